@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from './auth.ts';
 import { defineTable, type Row, type Table } from './db.ts';
 import { addressesTable } from './handlers/addresses.ts';
-import { callApi } from './test_server.ts';
+import { callApi, resetFakeBackend } from './test_server.ts';
 
-// Each test finds the server as seeded, whatever the test before it wrote. The tests of each
-// pair below run in their order: the first leaves its change behind, the second looks for it.
+// Each test finds the server as seeded, whatever the test before it wrote: the shared setup runs
+// `resetFakeBackend` after every test. Each test below writes, resets as the setup does, and looks.
 
 /** The buyer's addresses as the server lists them (with the current user). */
 async function listed(): Promise<string[]> {
@@ -41,18 +41,15 @@ describe('the fake back end after a test that wrote to it', () => {
     });
     await callApi('DELETE', '/api/v1/addresses/2', SEED_TOKENS.buyer);
     expect(await listed()).toEqual(['1 Taiping', `${addedId} Ipoh`]);
-  });
-
-  it('the next test finds the seeded addresses', async () => {
+    resetFakeBackend();
     expect(await listed()).toEqual(SEEDED);
   });
 
-  it('a row changed in place, where a read handed it out', () => {
+  it('a row changed in place, where a read handed it out, is back to its seed after the reset', async () => {
     addressesTable.find(2)!.city = 'Klang';
     addressesTable.where((row) => row.id === 1)[0]!.city = 'Kajang';
-  });
-
-  it('is back to its seed in the next test', async () => {
+    expect(await listed()).toEqual(['1 Kajang', '2 Klang']);
+    resetFakeBackend();
     expect(await listed()).toEqual(SEEDED);
   });
 });
@@ -70,13 +67,11 @@ source.prices = defineTable<PriceRow>('db_test_prices', () => [{ id: 1, amount: 
 doubled.reset();
 
 describe('a seed that reads another table', () => {
-  it('both tables changed', () => {
+  it('is made again from that table’s seed, not from what a test left there', () => {
     expect(doubled.find(1)?.amount).toBe(20);
     source.prices!.update(1, { amount: 50 });
     doubled.update(1, { amount: 0 });
-  });
-
-  it('in the next test it is made from that table’s seed, not from what the test before left there', () => {
+    resetFakeBackend();
     expect(doubled.all()).toEqual([{ id: 1, amount: 20 }]);
     expect(source.prices!.all()).toEqual([{ id: 1, amount: 10 }]);
   });

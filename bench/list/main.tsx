@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 // The long-list page of the bench: the older architecture's paged-list wiring (a list page
 // bloc fed through a page feed, the page frame's load-more, PagedListWidget in its virtual
 // mode) over the banks' repository, which the bench's own handler answers with
@@ -23,7 +24,10 @@ import { LONG_LIST_PER_PAGE } from '../long_list_rows';
 setupIonicReact({ mode: 'md' });
 applyAppTheme('#2E8B57', '#F2A007');
 
-const repository = new BankRepository(createLegacyClient({ baseURL: `${location.origin}/api/v1/` }));
+const repository = new BankRepository(
+  createLegacyClient({ baseURL: `${location.origin}/api/v1/` }),
+  ...RESOURCE_PATHS.IBankRepository,
+);
 
 const BANKS = pagedListPage<Bank>({
   read: (page, perPage) => repository.getAll(page, perPage),

@@ -92,3 +92,11 @@ export function requireObject(map: JsonMap, key: string): JsonMap {
 export function optionalObject(map: JsonMap, key: string): JsonMap | undefined {
   return present(map, key) ? requireObject(map, key) : undefined;
 }
+
+/**
+ * The one reading of a JSON text into a value: as `JSON.parse`, so a text that is no JSON throws a
+ * SyntaxError for the caller to catch. The value is then read with the helpers above.
+ */
+export function parseJson(text: string): unknown {
+  return JSON.parse(text);
+}

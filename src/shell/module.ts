@@ -2,7 +2,7 @@ import { AppRoute } from '@/app/router/app_route';
 import type { RouteEntry } from '@/app/router/route_entry';
 import type { ProviderBase } from '@/core/base/provider_base';
 import { registry } from '@/core/registry';
-import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
 import { AuthProvider } from '@/modules/auth/providers/auth_provider';
 import { BuyerProvider } from '@/modules/buyer/providers/buyer_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
@@ -52,8 +52,7 @@ export function modules(): void {
     new AuthProvider(),
     new UploadProvider(),
     new MembershipProvider(),
-    // The maintenance settings come through the sign-in module's business-setting lookup.
-    new MaintenanceProvider(() => registry.find(AuthBloc)),
+    new MaintenanceProvider(() => registry.find(BusinessSettingRepository)),
     new FinanceProvider(),
   ]);
 }

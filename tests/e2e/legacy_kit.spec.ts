@@ -100,7 +100,8 @@ test('screenshot of the home page at 390x844', async ({ page }) => {
   await page.goto(`${ORIGIN}/`);
   await expect(page.getByText('Green Valley Farms')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
+  // The page's entry animations have ended.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await page.screenshot({ path: 'test-results/legacy-kit-home.png' });
 });
 

@@ -45,7 +45,8 @@ test('pull-up at the end and pull-down at the top of a module list load the righ
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await page.waitForTimeout(300);
+  // Two frames drawn after the scroll: a load it started would have been asked by then.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect(await askedPages(page)).toEqual(before);
   await drag(page, scroller, -200);
   await expect(products.getByText('Row 20', { exact: true })).toBeAttached();
@@ -72,6 +73,7 @@ test("the grid's drag-to-select selects a run of cells", async ({ page }) => {
   if (!from || !to) throw new Error('no cells');
   await page.mouse.move(from.x + 10, from.y + 10);
   await page.mouse.down();
+  // The user's own hold: a long press is a press held this long, not a wait on the app.
   await page.waitForTimeout(450);
   await page.mouse.move(to.x + 10, to.y + 10, { steps: 8 });
   await page.mouse.up();

@@ -1,4 +1,5 @@
 import { PickupPointWatcherBloc } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { onTestFinished } from 'vitest';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -32,20 +33,23 @@ import { signRequestsAs } from './session_test_kit';
 
 export const legacyClient = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
 
-export const testAddressesRepository = () => new AddressesRepository(legacyClient());
-export const testStatesRepository = () => new StatesRepository(legacyClient());
-export const testPickupPointRepository = () => new PickupPointRepository(legacyClient());
+export const testAddressesRepository = () =>
+  new AddressesRepository(legacyClient(), ...RESOURCE_PATHS.IAddressesRepository);
+export const testStatesRepository = () =>
+  new StatesRepository(legacyClient(), ...RESOURCE_PATHS.IStatesRepository);
+export const testPickupPointRepository = () =>
+  new PickupPointRepository(legacyClient(), ...RESOURCE_PATHS.IPickupPointRepository);
 
 /** Fills the locator as the subsystem's registration does, with fresh repositories (no list kept from another test). */
 export function registerAddressesForTest(): void {
   const http = legacyClient();
-  const addresses = new AddressesRepository(http);
-  const countries = new CountriesRepository(http);
-  const states = new StatesRepository(http);
-  const cities = new CitiesRepository(http);
-  const postcodes = new PostcodesRepository(http);
+  const addresses = new AddressesRepository(http, ...RESOURCE_PATHS.IAddressesRepository);
+  const countries = new CountriesRepository(http, ...RESOURCE_PATHS.ICountriesRepository);
+  const states = new StatesRepository(http, ...RESOURCE_PATHS.IStatesRepository);
+  const cities = new CitiesRepository(http, ...RESOURCE_PATHS.ICitiesRepository);
+  const postcodes = new PostcodesRepository(http, ...RESOURCE_PATHS.IPostcodesRepository);
   locator.registerLazySingleton(IAddressesRepository, () => addresses);
-  const pickupPoints = new PickupPointRepository(http);
+  const pickupPoints = new PickupPointRepository(http, ...RESOURCE_PATHS.IPickupPointRepository);
   locator.registerLazySingleton(IPickupPointRepository, () => pickupPoints);
   locator.registerFactory(PickupPointWatcherBloc.token, () => new PickupPointWatcherBloc(pickupPoints));
   locator.registerFactory(AddressesWatcherBloc.token, () => new AddressesWatcherBloc(addresses));

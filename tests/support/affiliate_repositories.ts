@@ -22,7 +22,10 @@ export function registerTestAffiliates(): void {
   if (!locator.isRegistered(LegacyHttpClient)) locator.registerLazySingleton(LegacyHttpClient, client);
   registerAffiliates(locator);
   if (!locator.isRegistered(UserWatcherBloc.token))
-    locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(new UserRepository(client())));
+    locator.registerFactory(
+      UserWatcherBloc.token,
+      () => new UserWatcherBloc(new UserRepository(client(), ...RESOURCE_PATHS.IUserRepository)),
+    );
 }
 
 export function testAgencyRepository(): AgencyRepository {

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { banksTable } from '@fake/handlers/banks';
 import { userBankInfosTable } from '@fake/handlers/user_banks';
 import { TEST_ORIGIN } from '@fake/test_server';
@@ -15,11 +16,11 @@ import { UserBankRepository } from '@/modules/legacy/files/infrastructure/user_b
 const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
 
 export function testBankRepository(): BankRepository {
-  return new BankRepository(client());
+  return new BankRepository(client(), ...RESOURCE_PATHS.IBankRepository);
 }
 
 export function testUserBankRepository(): UserBankRepository {
-  return new UserBankRepository(client());
+  return new UserBankRepository(client(), ...RESOURCE_PATHS.IUserBankRepository);
 }
 
 /** The subsystem's locator entries over the fake back end, as the pages find them. */

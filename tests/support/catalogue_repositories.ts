@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { afterEach, beforeEach } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
@@ -15,13 +16,15 @@ import { openDeviceStores } from './session_test_kit';
 
 const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
 
-export const testCategoryRepository = () => new CategoryRepository(client());
-export const testSearchRepository = () => new SearchRepository(client());
-export const testTaxRepository = () => new TaxRepository(client());
-export const testBrandRepository = () => new BrandRepository(client());
-export const testAttributeRepository = () => new AttributeRepository(client());
-export const testColorRepository = () => new ColorRepository(client());
-export const testUomRepository = () => new UomRepository(client());
+export const testCategoryRepository = () =>
+  new CategoryRepository(client(), ...RESOURCE_PATHS.ICategoryRepository);
+export const testSearchRepository = () => new SearchRepository(client(), ...RESOURCE_PATHS.ISearchRepository);
+export const testTaxRepository = () => new TaxRepository(client(), ...RESOURCE_PATHS.ITaxRepository);
+export const testBrandRepository = () => new BrandRepository(client(), ...RESOURCE_PATHS.IBrandRepository);
+export const testAttributeRepository = () =>
+  new AttributeRepository(client(), ...RESOURCE_PATHS.IAttributeRepository);
+export const testColorRepository = () => new ColorRepository(client(), ...RESOURCE_PATHS.IColorRepository);
+export const testUomRepository = () => new UomRepository(client(), ...RESOURCE_PATHS.IUomRepository);
 
 /** Each test of the file starts with the device boxes open and empty, and forgets its request listeners. */
 export function openBoxesForEachTest(): void {

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import { locator } from '@/app/injection/locator';
@@ -54,14 +55,14 @@ export function testPushRepository(delivery: PushDelivery): PushNotificationRepo
 /** Fills the locator as the chats' registration does (and what the message page needs of users and shops). */
 export function registerChatsForTest(delivery: PushDelivery = new TestPushDelivery()): void {
   const http = chatsClient();
-  const conversations = new ConversationRepository(http);
+  const conversations = new ConversationRepository(http, ...RESOURCE_PATHS.IConversationRepository);
   const push = new PushNotificationRepository(delivery);
-  const users = new UserRepository(http);
-  const shops = new ShopRepository(http, users);
+  const users = new UserRepository(http, ...RESOURCE_PATHS.IUserRepository);
+  const shops = new ShopRepository(http, users, RESOURCE_PATHS.IShopRepository[0]);
   locator.registerLazySingleton(IConversationRepository, () => conversations);
   locator.registerFactory(
     ProductWatcherBloc.token,
-    () => new ProductWatcherBloc(new ProductRepository(http)),
+    () => new ProductWatcherBloc(new ProductRepository(http, ...RESOURCE_PATHS.IProductRepository)),
   );
   locator.registerFactory(ConversationWatcherBloc.token, () => new ConversationWatcherBloc(conversations));
   locator.registerFactory(ConversationActorBloc.token, () => new ConversationActorBloc(conversations));

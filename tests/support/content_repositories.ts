@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import { FeedbackRepository } from '@/modules/legacy/files/infrastructure/feedback/feedback_repository';
@@ -7,13 +8,22 @@ import { PagesRepository } from '@/modules/legacy/files/infrastructure/pages/pag
 // Content repositories against the fake back end, for tests of the pages above them.
 
 export function testLanguageRepository(): LanguageRepository {
-  return new LanguageRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  return new LanguageRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.ILanguageRepository,
+  );
 }
 
 export function testPagesRepository(): PagesRepository {
-  return new PagesRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  return new PagesRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IPagesRepository,
+  );
 }
 
 export function testFeedbackRepository(): FeedbackRepository {
-  return new FeedbackRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  return new FeedbackRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IFeedbackRepository,
+  );
 }

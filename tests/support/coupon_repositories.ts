@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { sellerCouponsTable } from '@fake/handlers/seller_coupons';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
@@ -8,7 +9,11 @@ import { CouponRepository } from '@/modules/legacy/files/infrastructure/coupon/c
 // The shops' coupons' older repository against the fake back end.
 
 export function testCouponRepository(): CouponRepository {
-  return new CouponRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  return new CouponRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    RESOURCE_PATHS.ICouponRepository[1],
+    RESOURCE_PATHS.ICouponRepository[2],
+  );
 }
 
 /** A stored coupon as the lists hand it over. */

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import { FlashDealRepository } from '@/modules/legacy/files/infrastructure/flash_deal/flash_deal_repository';
@@ -5,5 +6,8 @@ import { FlashDealRepository } from '@/modules/legacy/files/infrastructure/flash
 // The flash deals' older repository against the fake back end.
 
 export function testFlashDealRepository(): FlashDealRepository {
-  return new FlashDealRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  return new FlashDealRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IFlashDealRepository,
+  );
 }

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
@@ -20,4 +21,5 @@ export function registerTestOptionPickers(): void {
   registerUploads(locator);
 }
 
-export const testBrandRepositoryForPicker = () => new BrandRepository(client());
+export const testBrandRepositoryForPicker = () =>
+  new BrandRepository(client(), ...RESOURCE_PATHS.IBrandRepository);

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import type { JsonMap } from '@/core/json_read';
@@ -10,7 +11,7 @@ import { PaymentRepository } from '@/modules/legacy/files/infrastructure/payment
 // JSON as the server sends them.
 
 const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
-export const testOrderRepository = () => new OrderRepository(client());
+export const testOrderRepository = () => new OrderRepository(client(), ...RESOURCE_PATHS.IOrderRepository);
 export const testPaymentRepository = () => new PaymentRepository(client());
 
 export const ordersOf = (json: JsonMap): Orders => OrdersDto.fromJson(json).toDomain();

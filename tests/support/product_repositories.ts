@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { productsTable } from '@fake/handlers/product_rows';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
@@ -11,11 +12,16 @@ import { ProductTaxRepository } from '@/modules/legacy/files/infrastructure/prod
 
 const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
 
-export const testProductRepository = () => new ProductRepository(client());
-export const testProductStockRepository = () => new ProductStockRepository(client());
-export const testProductTaxRepository = () => new ProductTaxRepository(client());
-export const testProductSharingMembershipRepository = () => new ProductSharingMembershipRepository(client());
-export const testProductAddonRepository = () => new ProductAddonRepository(client());
+export const testProductRepository = () =>
+  new ProductRepository(client(), ...RESOURCE_PATHS.IProductRepository);
+export const testProductStockRepository = () =>
+  new ProductStockRepository(client(), ...RESOURCE_PATHS.IProductStockRepository);
+export const testProductTaxRepository = () =>
+  new ProductTaxRepository(client(), ...RESOURCE_PATHS.IProductTaxRepository);
+export const testProductSharingMembershipRepository = () =>
+  new ProductSharingMembershipRepository(client(), ...RESOURCE_PATHS.IProductSharingMembershipRepository);
+export const testProductAddonRepository = () =>
+  new ProductAddonRepository(client(), ...RESOURCE_PATHS.IProductAddonRepository);
 
 /**
  * The one catalogue narrowed to the older screens' products (ids from 1001), for tests of an

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { legacyOrderJson } from '@fake/handlers/orders';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { LegacyHttpClient } from '@/app/injection/handles';
@@ -59,5 +60,5 @@ export function registerRefundThreadForTest(delivery: PushDelivery): IRefundRequ
 
 /** The refund repository over the fake back end, outside the locator. */
 export function refundRepositoryForTest(): IRefundRequestRepository {
-  return new RefundRequestRepository(chatsClient());
+  return new RefundRequestRepository(chatsClient(), ...RESOURCE_PATHS.IRefundRequestRepository);
 }

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import type { JsonMap } from '@/core/json_read';
@@ -9,7 +10,10 @@ import { productJson } from './product_fixtures';
 // The reviews' older repository against the fake back end, and products as an order line nests them.
 
 export const testReviewRepository = () =>
-  new ReviewRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  new ReviewRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IReviewRepository,
+  );
 
 /** The product fixture with the keys given, outside any campaign. */
 export const productOf = (patch: JsonMap): Product =>

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import { SellerRepository } from '@/modules/legacy/files/infrastructure/seller/seller_repository';
@@ -10,15 +11,15 @@ import { testUserRepository } from './legacy_repositories';
 const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
 
 export function testShopRepository(): ShopRepository {
-  return new ShopRepository(client(), testUserRepository());
+  return new ShopRepository(client(), testUserRepository(), RESOURCE_PATHS.IShopRepository[0]);
 }
 
 export function testSellerRepository(): SellerRepository {
-  return new SellerRepository(client());
+  return new SellerRepository(client(), ...RESOURCE_PATHS.ISellerRepository);
 }
 
 export function testVipShopRepository(): VipShopRepository {
-  return new VipShopRepository(client());
+  return new VipShopRepository(client(), ...RESOURCE_PATHS.IVipShopRepository);
 }
 
 /** The requests the fake back end saw, as "METHOD /path?query" under the older API. */

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { uploads } from '@fake/handlers/uploads';
 import { locator } from '@/app/injection/locator';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
@@ -25,7 +26,7 @@ import { chatsClient, TestPushDelivery } from './chats_test_kit';
 
 /** Fills the locator as the tickets' registration does, with the push watcher the replies page takes. */
 export function registerTicketsForTest(delivery: PushDelivery = new TestPushDelivery()): TicketRepository {
-  const repository = new TicketRepository(chatsClient());
+  const repository = new TicketRepository(chatsClient(), ...RESOURCE_PATHS.ITicketRepository);
   const push = new PushNotificationRepository(delivery);
   locator.registerLazySingleton(ITicketRepository, () => repository);
   locator.registerFactory(TicketWatcherBloc.token, () => new TicketWatcherBloc(repository));
@@ -42,16 +43,22 @@ export function uploadRecordOf(id: number): Upload {
 /** Fills the locator with what the account deletion request takes, the sign-in actor over `facade`. */
 export function registerAccountDeletionForTest(facade: IAuthFacade): void {
   const client = chatsClient();
-  const users = new UserRepository(client);
+  const users = new UserRepository(client, ...RESOURCE_PATHS.IUserRepository);
   locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(users));
   locator.registerFactory(UserActorBloc.token, () => new UserActorBloc(users));
   locator.registerFactory(
     LoginProviderWatcherBloc.token,
-    () => new LoginProviderWatcherBloc(new LoginProviderRepository(client)),
+    () =>
+      new LoginProviderWatcherBloc(
+        new LoginProviderRepository(client, ...RESOURCE_PATHS.ILoginProviderRepository),
+      ),
   );
   locator.registerFactory(
     UserDeletionReasonWatcherBloc.token,
-    () => new UserDeletionReasonWatcherBloc(new UserDeletionReasonRepository(client)),
+    () =>
+      new UserDeletionReasonWatcherBloc(
+        new UserDeletionReasonRepository(client, ...RESOURCE_PATHS.IUserDeletionReasonRepository),
+      ),
   );
   locator.registerFactory(AuthActorBloc.token, () => new AuthActorBloc(facade));
 }

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { wishlistsTable } from '@fake/handlers/wishlists';
 import { TEST_ORIGIN } from '@fake/test_server';
@@ -10,7 +11,10 @@ import { signRequestsAs } from './session_test_kit';
 // The wishlist's older repository against the fake back end.
 
 export function testWishlistRepository(): WishlistRepository {
-  return new WishlistRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  return new WishlistRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IWishlistRepository,
+  );
 }
 
 export const signInAs = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);

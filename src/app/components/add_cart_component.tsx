@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { QuantityStepper } from './quantity_stepper';
-import { formatRinggit } from './theme_colors';
+import { formatRinggit } from '@/core/utils/money';
 import './components.css';
 
 export interface AddCartComponentProps {

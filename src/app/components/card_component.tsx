@@ -4,7 +4,7 @@ import type { CardType } from '@/template_core/enums';
 import { CardComponent as KitCard } from '@/template/components/card_component';
 import { ImageComponent } from './image_component';
 import { StarComponent } from './star_component';
-import { formatRinggit } from './theme_colors';
+import { formatRinggit } from '@/core/utils/money';
 import './components.css';
 
 export interface ProductCardConfig {

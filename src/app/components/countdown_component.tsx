@@ -1,19 +1,6 @@
+import { countdownParts } from '@/core/utils/countdown';
 import { useEffect, useRef, useState } from 'react';
 import './components.css';
-
-/** Days, hours, minutes, seconds of the time left, each two digits; all "00" once it is up. */
-export function countdownParts(remainingMs: number | null): [string, string, string, string] {
-  if (remainingMs === null || !Number.isFinite(remainingMs) || remainingMs <= 0)
-    return ['00', '00', '00', '00'];
-  const total = Math.floor(remainingMs / 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return [
-    pad(Math.floor(total / 86400)),
-    pad(Math.floor((total % 86400) / 3600)),
-    pad(Math.floor((total % 3600) / 60)),
-    pad(total % 60),
-  ];
-}
 
 export interface CountdownComponentProps {
   /** Epoch milliseconds. */
@@ -39,7 +26,7 @@ export function CountdownComponent(props: CountdownComponentProps) {
       latest.current.onEnd?.();
     }
   }, [remaining]);
-  const parts = countdownParts(remaining);
+  const parts = countdownParts(remaining === null ? 0 : remaining / 1000);
   return (
     <div className="app-countdown" role="timer" style={{ color: props.color }}>
       {parts.map((part, i) => (

@@ -1,5 +1,4 @@
 import { DEFAULT_THEME } from '@/core/theme/design_tokens';
-import { formatRinggit as formatMoney } from '@/core/utils/money';
 import { Palette } from '@/core/theme/palette';
 
 // The theme's colours live in CSS custom properties (set from the server settings).
@@ -18,8 +17,3 @@ export function themeColor(name: ThemeColorName): string {
 }
 
 export const themeVar = (name: ThemeColorName): string => `var(--ion-color-${name}, ${FALLBACK[name]})`;
-
-/** Amounts on screen: "RM " and two decimals, rounded by whole cents. */
-export function formatRinggit(amount: number): string {
-  return formatMoney(amount);
-}

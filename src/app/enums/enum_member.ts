@@ -1,3 +1,4 @@
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 // The app's enumerations: each member knows its enumeration, its name, the value the
 // server uses and the text shown on screen. A member prints as "Enum.member".
 
@@ -60,9 +61,5 @@ export function capitalised(name: string): string {
 
 /** "price_high" → "Price High": "_" becomes a blank, each word capitalised. */
 export function wordByWord(name: string): string {
-  return name
-    .replaceAll('_', ' ')
-    .split(' ')
-    .map((word) => capitalised(word))
-    .join(' ');
+  return toCapitalize(name.replaceAll('_', ' '));
 }

@@ -11,7 +11,7 @@ import { AppRouter } from './app_router';
 import { memoryHistory } from './history_port';
 import { Navigator } from './navigator';
 import type { RouteEntry } from './route_entry';
-import { WishlistRoute } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
+import { WishlistRoute } from '@/modules/legacy/subsystems/wishlist/wishlist_routes';
 import { AddressesRoute, AddressesRouteArgs } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { ErrorRouteArgs } from '@/modules/legacy/subsystems/error/error_routes';
 

@@ -7,7 +7,7 @@ import { AppRouter } from './app_router';
 import { memoryHistory } from './history_port';
 import { Navigator } from './navigator';
 import type { RouteEntry } from './route_entry';
-import { WishlistRoute } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
+import { WishlistRoute } from '@/modules/legacy/subsystems/wishlist/wishlist_routes';
 import { useAppRouter } from './use_app_router';
 
 // Components outside the navigator's pages (sheets, dialogs) get their router from the hook too.

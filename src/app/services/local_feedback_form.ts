@@ -1,6 +1,6 @@
-import { alertController, toastController } from '@ionic/core/components';
+import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { Toast } from '@/template/overlays/toast';
 
 /** What the local feedback form hands back: the text the user wrote, or nothing when cancelled. */
 export type FeedbackFormPresenter = () => Promise<string | undefined>;
@@ -32,11 +32,6 @@ export const alertFeedbackForm: FeedbackFormPresenter = async () => {
 
 /** Says that the report stays on this device (the local stand-in sends nothing anywhere). */
 export async function toastReportKept(): Promise<void> {
-  defineToast();
-  const toast = await toastController.create({
-    message: 'Thank you. Your report is kept on this device.',
-    duration: 3000,
-    position: 'bottom',
-  });
-  await toast.present();
+  // The form may open again while the message shows: nothing waits for it to go.
+  void new Toast().show('Thank you. Your report is kept on this device.', 'info').catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
@@ -270,7 +271,10 @@ describe('after sign-out no report carries the earlier user', () => {
     const { session } = setup();
     await session.signIn(SIGNED_IN);
     // The user reload names the user to both services, as it does after every sign-in.
-    const users = new UserRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+    const users = new UserRepository(
+      createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+      ...RESOURCE_PATHS.IUserRepository,
+    );
     expect((await users.getCurrent()).isOk()).toBe(true);
     await vi.waitFor(() => expect(feedback.customData.get('email')).toBe('buyer@velmora.test'));
     feedback.logNetwork({
@@ -317,6 +321,7 @@ describe('after sign-out no report carries the earlier user', () => {
     );
     const loading = new UserRepository(
       createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+      ...RESOURCE_PATHS.IUserRepository,
     ).getCurrent();
     await session.signOut();
     held.release();
@@ -332,6 +337,7 @@ describe('a guest', () => {
     setup();
     const older = await new UserRepository(
       createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+      ...RESOURCE_PATHS.IUserRepository,
     ).getCurrent();
     const { bloc, state } = setup();
     await bloc.getCurrentUser();

@@ -1,3 +1,4 @@
+import { platformLabel } from './platform_label';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
@@ -108,19 +109,6 @@ function isDevelopment(): boolean {
 
 function upperLabel(): string {
   return AppEnvironment.label.toUpperCase();
-}
-
-export function platformLabel(): string {
-  switch (Capacitor.getPlatform()) {
-    case 'android':
-      return 'Android';
-    case 'ios':
-      return 'iOS';
-    case 'web':
-      return 'Web';
-    default:
-      return 'Unknown';
-  }
 }
 
 export function headline(fatal: boolean): string {

@@ -32,6 +32,17 @@ export function toMonthYearString(date: Date): string {
   return format(date, 'MMM yyyy');
 }
 
+/** A chat message's stamp: "05 Jan 2024, 09:30 AM". */
+export function toMessageStampString(date: Date | number): string {
+  return format(date, 'dd MMM y, hh:mm a');
+}
+
+/** A date picker's "YYYY-MM-DD…" value as a local calendar date at midnight. */
+export function dayFromIso(value: string): Date {
+  const [y, m, d] = value.slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
 export const DateTimeExtension = {
   toFormattedDate,
   toFormatterYearMonthDayString,

@@ -1,9 +1,9 @@
-import { isJsonMap, type JsonMap } from '@/core/json_read';
+import { isJsonMap, type JsonMap, parseJson } from '@/core/json_read';
 
 /** The text read as a JSON list whose every element passes the check; any failure gives []. */
 export function toListUsingJson<T>(text: string, isElement: (value: unknown) => value is T): T[] {
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parseJson(text);
     if (!Array.isArray(value) || !value.every(isElement)) return [];
     return [...value];
   } catch {
@@ -14,7 +14,7 @@ export function toListUsingJson<T>(text: string, isElement: (value: unknown) => 
 /** The text read as a JSON object; any failure gives {}. */
 export function toMap(text: string): JsonMap {
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parseJson(text);
     return isJsonMap(value) ? value : {};
   } catch {
     return {};

@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json_read';
 import { type IDBPDatabase, openDB } from 'idb';
 import { AesGcmBoxCipher } from '@/core/services/box_cipher';
 import { loadBoxKey } from '@/core/services/box_key_store';
@@ -29,7 +30,7 @@ export function jsonFormat(store: string): SealedFormat {
   return {
     scopeOf: () => `kv:${store}`,
     encode: (value) => encoder.encode(JSON.stringify(value)),
-    decode: (bytes) => JSON.parse(decoder.decode(bytes)),
+    decode: (bytes) => parseJson(decoder.decode(bytes)),
   };
 }
 

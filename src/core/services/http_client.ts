@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json_read';
 import type { AxiosInstance } from 'axios';
 import { createAxios } from './axios_factory';
 import { SessionHeader } from './session_header';
@@ -65,7 +66,7 @@ function isUnreadableBody(text: unknown, contentType: string | undefined): boole
   if (type.includes('html') || (!type.includes('json') && /^\s*</.test(text))) return true;
   if (!type.includes('json')) return false;
   try {
-    JSON.parse(text);
+    parseJson(text);
     return false;
   } catch {
     return true;
@@ -175,7 +176,7 @@ export function decodeBody(text: unknown, contentType: string | undefined): unkn
   if (text === '') return '';
   if (contentType?.includes('json')) {
     try {
-      return JSON.parse(text);
+      return parseJson(text);
     } catch {
       return text;
     }

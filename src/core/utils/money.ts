@@ -103,12 +103,15 @@ export function wholeAmountText(amount: number | null | undefined, { down = fals
   return `${cents < 0 && whole !== 0 ? '-' : ''}${whole}`;
 }
 
+/** The currency's sign on its own, as before an amount field. */
+export const RINGGIT_SIGN = 'RM';
+
 /**
  * A figure the caller has already written (a whole amount, a rounded one) after the currency:
  * "RM 15" spaced, "RM15" tight. Every "RM" on screen comes from here.
  */
 export function withRinggit(figure: string | number, { spaced = true }: { spaced?: boolean } = {}): string {
-  return `RM${spaced ? ' ' : ''}${figure}`;
+  return `${RINGGIT_SIGN}${spaced ? ' ' : ''}${figure}`;
 }
 
 /** An amount as the screens show it: "RM " and two decimals ("RM 12.50", "RM -5.00"). */

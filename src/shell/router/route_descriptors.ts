@@ -21,6 +21,7 @@ import { usersPages } from '@/modules/legacy/subsystems/users/users_routes';
 import { productsPages } from '@/modules/legacy/subsystems/products/products_routes';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
 import { cartPages } from '@/modules/legacy/subsystems/cart/cart_routes';
+import { wishlistPages } from '@/modules/legacy/subsystems/wishlist/wishlist_routes';
 
 // The older subsystems' routes: each subsystem's `<name>_routes.ts` exports its route
 // descriptors (for callers to push through AppRouter.push) and gives its pages under
@@ -34,6 +35,7 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   errorPages,
   addressesPages,
   cataloguePages,
+  wishlistPages,
   bankAccountsPages,
   affiliatesPages,
   announcementsPages,

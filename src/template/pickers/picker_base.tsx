@@ -1,5 +1,6 @@
 import { IonButton, IonDatetime } from '@ionic/react';
 import { format } from 'date-fns';
+import { dayFromIso, toFormatterYearMonthDayString } from '@/core/extensions/date_time_extension';
 import { useState } from 'react';
 import { type ClosePicker, presentPicker } from './picker_sheet';
 
@@ -25,16 +26,6 @@ export function datePickerBounds(now: Date): { initial: Date; first: Date; last:
   };
 }
 
-export function isoDay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
-
-/** "YYYY-MM-DD…" as a local date at midnight. */
-export function dayFromIso(value: string): Date {
-  const [y, m, d] = value.slice(0, 10).split('-').map(Number);
-  return new Date(y, m - 1, d);
-}
-
 /** "…THH:mm…" or "HH:mm" as a time of day. */
 export function timeFromIso(value: string): TimeOfDay {
   const match = /(\d{2}):(\d{2})/.exec(value.includes('T') ? value.split('T')[1] : value);
@@ -54,8 +45,8 @@ function RangeSheet(props: { first: Date; last: Date; close: ClosePicker<[Date, 
       <IonDatetime
         key={start ? 'end' : 'start'}
         presentation="date"
-        min={isoDay(start ?? props.first)}
-        max={isoDay(props.last)}
+        min={toFormatterYearMonthDayString(start ?? props.first)}
+        max={toFormatterYearMonthDayString(props.last)}
         onIonChange={(event) => {
           const text = pickedText(event);
           if (!text) return;
@@ -111,9 +102,9 @@ export abstract class PickerBase {
       <div className="kit-picker-body">
         <IonDatetime
           presentation="date"
-          value={isoDay(initial)}
-          min={isoDay(first)}
-          max={isoDay(last)}
+          value={toFormatterYearMonthDayString(initial)}
+          min={toFormatterYearMonthDayString(first)}
+          max={toFormatterYearMonthDayString(last)}
           showDefaultButtons
           onIonChange={(event) => {
             const text = pickedText(event);

@@ -8,7 +8,7 @@ import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
-import { WishlistRoute } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
+import { WishlistRoute } from '@/modules/legacy/subsystems/wishlist/wishlist_routes';
 import { AppStorage } from '@/app/storage/app_storage';
 import { TokenBox } from '@/app/storage/token_box';
 import { testUserRepository } from '@test/legacy_repositories';

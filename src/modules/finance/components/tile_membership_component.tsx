@@ -1,5 +1,5 @@
 import { TileComponent } from '@/app/components/tile_component';
-import { formatRinggit } from '@/app/components/theme_colors';
+import { formatRinggit } from '@/core/utils/money';
 import { LedgerExtension } from '../extensions/ledger_extension';
 import type { Ledger } from '../models/ledger_model';
 import { ledgerSubtitle } from './tile_seller_component';

@@ -10,7 +10,7 @@ import type { RegistryKey } from '@/core/registry';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
-import { amountText, formatRinggit } from '@/core/utils/money';
+import { amountText, formatRinggit, RINGGIT_SIGN } from '@/core/utils/money';
 import type { WithdrawalController, WithdrawalPort } from '../controllers/withdrawal_controller';
 import './withdrawal.css';
 
@@ -67,7 +67,7 @@ export const WithdrawalInputComponent = observer(function WithdrawalInputCompone
       <BalanceLines controller={controller} />
       <h2 className="vr-withdrawal-heading">Insert withdrawal amount</h2>
       <label className="vr-withdrawal-input">
-        <span>RM</span>
+        <span>{RINGGIT_SIGN}</span>
         <input
           aria-label="Withdrawal amount"
           inputMode="decimal"

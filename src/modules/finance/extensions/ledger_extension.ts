@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { toShortDateTimeDisplayString } from '@/core/extensions/date_time_extension';
 import { Times } from '@/modules/legacy/core/domain/times';
 import type { Ledger } from '../models/ledger_model';
 
@@ -26,7 +26,7 @@ export const LedgerExtension = {
   dateText(ledger: Ledger): string {
     if (!ledger.datetime) return '';
     try {
-      return format(Times.fromString(ledger.datetime).getOrCrash(), 'dd/MM/y hh:mm a');
+      return toShortDateTimeDisplayString(Times.fromString(ledger.datetime).getOrCrash());
     } catch {
       return '';
     }

@@ -1,5 +1,5 @@
 import { IonIcon, IonTextarea } from '@ionic/react';
-import { format } from 'date-fns';
+import { toMessageStampString } from '@/core/extensions/date_time_extension';
 import { attachOutline, documentTextOutline, send } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { openExternal } from '@/app/utils/external_opener';
@@ -90,7 +90,7 @@ function Content(props: { message: ChatMessage; isMine: boolean; builder?: ChatT
         <button type="button" className="lg-chat-file" aria-label="File" onClick={() => void openFile(uri)}>
           <IonIcon
             icon={documentTextOutline}
-            style={{ color: isMine ? 'var(--vr-color-white)' : 'rgb(29, 28, 33)' }}
+            style={{ color: isMine ? 'var(--vr-color-white)' : 'var(--vr-color-chat-text)' }}
           />
         </button>
         <Caption {...props} />
@@ -168,7 +168,7 @@ export function ChatWidget(props: ChatWidgetProps) {
     if (startsDay(message, messages[index + 1]) && message.createdAt !== undefined) {
       rows.push(
         <li key={`day-${message.id}`} className="lg-chat-day">
-          {format(message.createdAt, 'dd MMM y, hh:mm a')}
+          {toMessageStampString(message.createdAt)}
         </li>,
       );
     }

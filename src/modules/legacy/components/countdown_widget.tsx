@@ -1,3 +1,4 @@
+import { countdownParts } from '@/core/utils/countdown';
 import { useEffect, useRef, useState } from 'react';
 import { AppTheme } from './app_theme';
 
@@ -6,18 +7,6 @@ import { AppTheme } from './app_theme';
 /** Whole seconds left until `endTime` (epoch ms), the remainder cut off; never below 0. */
 export function remainingSeconds(endTime: number, now: number): number {
   return Math.max(0, Math.floor((endTime - now) / 1000));
-}
-
-/** Days, hours, minutes and seconds, each two digits: 90061 s → ["01", "01", "01", "01"]. */
-export function countdownParts(seconds: number): [string, string, string, string] {
-  const s = Math.max(0, Math.floor(seconds));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return [
-    pad(Math.floor(s / 86400)),
-    pad(Math.floor((s % 86400) / 3600)),
-    pad(Math.floor((s % 3600) / 60)),
-    pad(s % 60),
-  ];
 }
 
 export function CountdownWidget(props: {

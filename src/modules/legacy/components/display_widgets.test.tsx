@@ -16,7 +16,8 @@ import {
   type OrderTrackingOutcome,
   type OrderTrackingSource,
 } from './order_tracking_provider_widget';
-import { isTablet, platformLabel } from './platform_widget';
+import { platformLabel } from '@/app/utils/platform_label';
+import { isTablet } from './platform_widget';
 import { setTranslationLookup } from './translation_lookup';
 import { type WishlistActions, WishlistActionsProvider } from './wishlist_actions';
 import { WishlistIconButtonWidget } from './wishlist_icon_button_widget';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from './app_theme';
 import { isShownCount } from './badge_widget';
 import { ChatTextWidget, isWebAddress } from './chat_text_widget';
-import { CountdownWidget, countdownParts } from './countdown_widget';
+import { CountdownWidget } from './countdown_widget';
 import { relativeAge } from './display_views';
 import { gridCells } from './grid_view_widget';
 import { customSwiperWidths } from './carousel_widget';
@@ -28,14 +28,6 @@ describe('CountdownWidget', () => {
     vi.setSystemTime(new Date('2026-03-15T10:00:00Z'));
   });
   afterEach(() => vi.useRealTimers());
-
-  it.each([
-    [90061, ['01', '01', '01', '01']],
-    [59, ['00', '00', '00', '59']],
-    [0, ['00', '00', '00', '00']],
-    [-5, ['00', '00', '00', '00']],
-    [8 * 86400 + 7, ['08', '00', '00', '07']],
-  ])('full form of %i s', (seconds, parts) => expect(countdownParts(seconds)).toEqual(parts));
 
   it('full form shows four two-digit parts', () => {
     render(

@@ -1,5 +1,5 @@
 import { IonButton, IonDatetime } from '@ionic/react';
-import { format } from 'date-fns';
+import { dayFromIso, toFormatterYearMonthDayString } from '@/core/extensions/date_time_extension';
 import { useState } from 'react';
 import { AppTheme } from './app_theme';
 import { presentReactModal } from './overlay_root';
@@ -14,16 +14,6 @@ export function pickerRange(now: Date, yearsAhead = 20): { first: Date; last: Da
   const fixed = new Date(2030, 0, 1);
   const relative = new Date(now.getFullYear() + yearsAhead, now.getMonth(), now.getDate());
   return { first, last: now > fixed ? relative : fixed, initial: now };
-}
-
-function isoDate(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
-
-/** A picked "YYYY-MM-DD…" value as a local calendar date at midnight. */
-export function fromPicked(value: string): Date {
-  const [y, m, d] = value.slice(0, 10).split('-').map(Number);
-  return new Date(y, m - 1, d);
 }
 
 function RangePicker(props: {
@@ -43,12 +33,12 @@ function RangePicker(props: {
       <IonDatetime
         key={start ? 'end' : 'start'}
         presentation="date"
-        min={isoDate(start ?? props.first)}
-        max={isoDate(props.last)}
+        min={toFormatterYearMonthDayString(start ?? props.first)}
+        max={toFormatterYearMonthDayString(props.last)}
         onIonChange={(event) => {
           const value = event.detail.value;
           if (typeof value !== 'string') return;
-          const picked = fromPicked(value);
+          const picked = dayFromIso(value);
           if (!start) setStart(picked);
           else props.onDone(start, picked);
         }}
@@ -83,13 +73,13 @@ export class TimesPicker {
         <div style={{ padding: 12, display: 'flex', justifyContent: 'center' }}>
           <IonDatetime
             presentation="date"
-            value={isoDate(initial)}
-            min={isoDate(first)}
-            max={isoDate(last)}
+            value={toFormatterYearMonthDayString(initial)}
+            min={toFormatterYearMonthDayString(first)}
+            max={toFormatterYearMonthDayString(last)}
             showDefaultButtons
             onIonChange={(event) => {
               const value = event.detail.value;
-              if (typeof value === 'string') close(fromPicked(value), 'confirm');
+              if (typeof value === 'string') close(dayFromIso(value), 'confirm');
             }}
             onIonCancel={() => close(undefined, 'cancel')}
           />

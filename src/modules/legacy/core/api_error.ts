@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json_read';
 import { isAxiosError } from 'axios';
 
 // Reading the server's "message" from a failed request. Never throws.
@@ -10,7 +11,7 @@ export class ApiError {
       let data: unknown = error.response.data;
       if (typeof data === 'string') {
         try {
-          data = JSON.parse(data);
+          data = parseJson(data);
         } catch {
           return '';
         }

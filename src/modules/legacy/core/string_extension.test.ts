@@ -21,6 +21,8 @@ describe('string helpers', () => {
     ['', ''],
     ['a  b', 'A  B'],
     ['x', 'X'],
+    ['SACK of rice', 'Sack Of Rice'],
+    ['   ', '   '],
   ])('toCapitalize(%j) = %j', (text, out) => expect(toCapitalize(text)).toBe(out));
 
   it.each([

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/json_read';
+import { isJsonMap, type JsonMap, parseJson } from '@/core/json_read';
 
 // Tolerant text conversions of the older pages: none of them lets an error escape;
 // each failure gives its neutral value (unchanged text, empty list/map, 0, false).
@@ -40,7 +40,7 @@ export function toList(text: string): string[] {
 
 function parse(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     return undefined;
   }

@@ -1,11 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEnvironment, Flavor } from '@/app/app_environment';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppEnvironment } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { businessSettings } from '@fake/handlers/business_settings';
-import { TEST_ORIGIN, fakeServer } from '@fake/test_server';
+import { ok, V2 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { useTestDeployment } from '@test/test_support';
+import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
 import { MaintenanceBloc } from '../blocs/maintenance_bloc';
-import { BusinessSettingApiReader } from '../repositories/business_setting_api_reader';
 import { DEFAULT_SUBTITLE, DEFAULT_TITLE, MaintenanceState, cssColorOf } from '../states/maintenance_state';
 import { MaintenanceController } from './maintenance_controller';
 
@@ -17,7 +19,7 @@ const onRequest = ({ request }: { request: Request }) => {
 };
 
 beforeEach(() => {
-  DeploymentConfig.setText(`BASE_ENDPOINT=${TEST_ORIGIN}/mobile/\nENDPOINT=${TEST_ORIGIN}/mobile/`);
+  useTestDeployment();
   requested.length = 0;
   fakeServer.events.on('request:start', onRequest);
 });
@@ -29,8 +31,9 @@ afterEach(() => {
 
 async function load() {
   const state = new MaintenanceState();
+  // The repository the app hands the module (see `modules()` in the shell).
   const controller = new MaintenanceController(
-    new MaintenanceBloc(state, new BusinessSettingApiReader()),
+    new MaintenanceBloc(state, new BusinessSettingRepository()),
     state,
   );
   controller.onInit();
@@ -98,15 +101,32 @@ describe('MaintenanceController', () => {
           : undefined,
       ),
     );
-    // The developer log prints in the Local flavour.
-    AppEnvironment.flavor = Flavor.DEVELOPMENT;
-    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const page = await load();
-    expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[ERROR:API\(500\)\]/));
     expect(requested).toEqual(['mobile_maintenance_color_bg', 'mobile_maintenance_color_text']);
     expect(page.backgroundColor).toBe('#1b5e20ff');
     expect(page.textColor).toBe('#ffffffff');
     expect(page.title).toBe(DEFAULT_TITLE);
+  });
+
+  // A row the repository cannot read fails its fetch like a failed request: the fetches
+  // before it keep their values, the ones after it are not asked.
+  it.each([
+    ['a number as the value', 'mobile_maintenance_title', { value: 5 }, 3],
+    ['the id as a text', 'mobile_maintenance_color_text', { id: '2' }, 2],
+    ['a list item that is no object', 'mobile_maintenance_title', 'Back soon', 3],
+  ])('stops at a setting with %s', async (_, badType, bad, asked) => {
+    fakeServer.use(
+      http.get(`${V2}/business-settings`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('query[where][type]') !== badType) return undefined;
+        const row = { id: 9, type: badType, value: 'x', created_at: null, updated_at: null };
+        return ok([typeof bad === 'string' ? bad : { ...row, ...bad }]);
+      }),
+    );
+    const page = await load();
+    expect(requested).toHaveLength(asked);
+    expect(page.backgroundColor).toBe('#1b5e20ff');
+    expect(page.textColor).toBe(asked === 2 ? '#ffffffff' : '#fff8e1ff');
+    expect([page.title, page.subtitle]).toEqual([DEFAULT_TITLE, DEFAULT_SUBTITLE]);
   });
 });
 

@@ -2,7 +2,6 @@ import { ProviderBase } from '@/core/base/provider_base';
 import { registry } from '@/core/registry';
 import { MaintenanceBloc } from '../blocs/maintenance_bloc';
 import { MaintenanceController } from '../controllers/maintenance_controller';
-import { BusinessSettingApiReader } from '../repositories/business_setting_api_reader';
 import type { BusinessSettingReader } from '../repositories/business_setting_reader';
 import { MaintenanceRoute } from '../routes/maintenance_route';
 import { MaintenanceState } from '../states/maintenance_state';
@@ -10,7 +9,8 @@ import { MaintenanceState } from '../states/maintenance_state';
 export class MaintenanceProvider extends ProviderBase {
   readonly name = 'Maintenance';
 
-  constructor(private readonly settings: () => BusinessSettingReader = () => new BusinessSettingApiReader()) {
+  /** `settings` gives the sign-in module's business-setting repository, looked up when the bloc is made. */
+  constructor(private readonly settings: () => BusinessSettingReader) {
     super();
   }
 

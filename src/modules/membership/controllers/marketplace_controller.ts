@@ -1,3 +1,4 @@
+import { wordByWord } from '@/app/enums/enum_member';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
@@ -27,10 +28,7 @@ export const SORT_TYPES: readonly MarketplacesSortType[] = Object.values(Marketp
 
 /** "commission_low" reads "Commission Low". */
 export function sortLabel(sort: MarketplacesSortType): string {
-  return sort
-    .split('_')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
+  return wordByWord(sort);
 }
 
 export const MARKETPLACE_PAGE = 30;

@@ -3,8 +3,8 @@ import { MeasurementTypeExtension } from '@/app/enums/measurement_type';
 import { type JsonMap, isJsonMap } from '@/core/json_read';
 import { Calculation } from '@/modules/legacy/core/calculation';
 import type { Product } from '../models/product_model';
-import { plainNumber, twoDecimals } from './product_page_text';
-import { withRinggit } from '@/core/utils/money';
+import { plainNumber } from './product_page_text';
+import { formatRinggitTight } from '@/core/utils/money';
 
 // The flash-deal campaign a product takes part in, as the product page reads it. The campaign
 // records are the promotion module's; only their JSON is read here, so the page keeps working
@@ -103,7 +103,7 @@ export function subsidyLabel(product: Product): string | null {
   const discount = product.discount_with_deal ?? 0;
   const amount =
     configuration.discount === DiscountType.amount.value
-      ? withRinggit(twoDecimals(discount), { spaced: false })
+      ? formatRinggitTight(discount)
       : `${plainNumber(discount)}%`;
   const { minAmount, maxAmount } = configuration;
   const unit = configuration.measurementType ?? '';

@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json_read';
 import { AppEnvironment } from '@/app/app_environment';
 import { DiscountType } from '@/app/enums/discount_type';
 import { ConfigStorage } from '@/app/storage/config_storage';
@@ -68,7 +69,7 @@ function isCategory(product: Product, id: string | null | undefined): boolean {
 function textList(text: string | undefined): string[] {
   if (text === undefined) return [];
   try {
-    const list: unknown = JSON.parse(text);
+    const list: unknown = parseJson(text);
     return Array.isArray(list) && list.every((entry) => typeof entry === 'string') ? list : [];
   } catch {
     return [];

@@ -9,14 +9,7 @@ import {
   campaignPrice,
   subsidyLabel,
 } from './product_campaign';
-import {
-  discountChipLabel,
-  hasStruckPrice,
-  infoRows,
-  productChips,
-  shareText,
-  wordCapitals,
-} from './product_page_text';
+import { discountChipLabel, hasStruckPrice, infoRows, productChips, shareText } from './product_page_text';
 
 const product = (json: JsonMap) => Product.fromJson(json);
 
@@ -211,15 +204,6 @@ describe('the page texts', () => {
     [{}, 'Check out  for RM0.00. Get it on Velmora now!'],
   ])('the share text of %j', (json, text) => {
     expect(shareText(product(json))).toBe(text);
-  });
-
-  it.each([
-    ['piece', 'Piece'],
-    ['SACK of rice', 'Sack Of Rice'],
-    ['   ', '   '],
-    ['', ''],
-  ])('word capitals of %j: %j', (text, shown) => {
-    expect(wordCapitals(text)).toBe(shown);
   });
 });
 

@@ -1,7 +1,8 @@
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { MeasurementTypeExtension } from '@/app/enums/measurement_type';
 import { StockVisibility } from '@/app/enums/stock_visibility';
 import { WeightTypeExtension } from '@/app/enums/weight_type';
-import { formatRinggit, withRinggit } from '@/core/utils/money';
+import { formatRinggit, formatRinggitTight } from '@/core/utils/money';
 import type { Product } from '../models/product_model';
 import { ProductExtension } from './product_extension';
 
@@ -12,23 +13,9 @@ export function plainNumber(value: number | null | undefined): string {
   return String(value ?? 0);
 }
 
-/** An amount with exactly two decimals and no currency ("12.50"). */
-export function twoDecimals(amount: number): string {
-  return formatRinggit(amount).replace(/^RM /, '');
-}
-
-/** Each space-separated word with an upper-case first letter and the rest lower case; a blank text as it is. */
-export function wordCapitals(text: string): string {
-  if (text.trim() === '') return text;
-  return text
-    .split(' ')
-    .map((word) => (word ? word[0].toUpperCase() + word.slice(1).toLowerCase() : word))
-    .join(' ');
-}
-
 /** The unit a price is per: the unit of measure's name in word capitals. */
 export function unitName(product: Product): string {
-  return wordCapitals(product.uom?.name ?? '');
+  return toCapitalize(product.uom?.name ?? '');
 }
 
 /** Struck through before the price only when the two differ (5 and 5.0 are one value). */
@@ -102,8 +89,8 @@ export function shareText(product: Product): string {
     discount > 0 && ProductExtension.isDiscountTypePercent(product)
       ? `at ${Math.round(discount)}% of`
       : 'for';
-  const price = twoDecimals(product.discounted_price_with_deal ?? 0);
-  return `Check out ${product.name ?? ''} ${phrase} ${withRinggit(price, { spaced: false })}. Get it on Velmora now!`;
+  const price = formatRinggitTight(product.discounted_price_with_deal ?? 0);
+  return `Check out ${product.name ?? ''} ${phrase} ${price}. Get it on Velmora now!`;
 }
 
 /** The average rating of the reviews tile: one decimal, or "0" when there is none. */

@@ -1,3 +1,5 @@
+import { asJsonMap, parseJson } from '@/core/json_read';
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ListViewComponent } from '@/app/components/list_view_component';
@@ -7,7 +9,6 @@ import { registry } from '@/core/registry';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { EventController } from '../controllers/event_controller';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
-import { titleCase } from '../extensions/title_case';
 import type { FlashDeal } from '../models/flash_deal_model';
 import { FlashDealRepository } from '../repositories/flash_deal_repository';
 import { TYPE_CHIP_COLOR } from './promotion_colors';
@@ -26,7 +27,7 @@ function EventTile({ deal, onTap }: { deal: FlashDeal; onTap: () => void }) {
   return (
     <TileComponent
       imageUrl={deal.bannerImage ? UploadExtension.url(deal.bannerImage) : undefined}
-      badge={deal.type ? titleCase(deal.type) : undefined}
+      badge={deal.type ? toCapitalize(deal.type) : undefined}
       badgeColor={TYPE_CHIP_COLOR}
       title={deal.title ?? ''}
       subtitle={eventSubtitle(deal)}
@@ -46,7 +47,7 @@ export const EventBodyComponent = observer(function EventBodyComponent({
   const query = controller.queryParameters;
   const key = JSON.stringify(query);
   const ajax = useMemo(
-    () => registry.find(FlashDealRepository).authAjax.copyWith({ data: () => JSON.parse(key) }),
+    () => registry.find(FlashDealRepository).authAjax.copyWith({ data: () => asJsonMap(parseJson(key)) }),
     [key],
   );
   return (

@@ -1,3 +1,4 @@
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { IonButton, IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -13,7 +14,6 @@ import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import { TYPE_CHIP_COLOR } from './promotion_colors';
 import type { EventDetailController } from '../controllers/event_detail_controller';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
-import { titleCase } from '../extensions/title_case';
 import type { EventPickupPoint } from '../models/event_pickup_point_model';
 import type { FlashDealConfiguration } from '../models/flash_deal_configuration_model';
 import { FlashDealConfigurationRepository } from '../repositories/flash_deal_configuration_repository';
@@ -21,7 +21,7 @@ import { FlashDealConfigurationRepository } from '../repositories/flash_deal_con
 export const CONFIGURATIONS_PER_PAGE = 30;
 
 const named = (record: { name?: string | null } | null | undefined): string | null =>
-  record?.name ? titleCase(record.name) : null;
+  record?.name ? toCapitalize(record.name) : null;
 
 /** What a configuration covers: its category, sub-category or pickup point, else its numbered products. */
 export function configurationCoverage(configuration: FlashDealConfiguration): string {
@@ -35,7 +35,7 @@ export function configurationCoverage(configuration: FlashDealConfiguration): st
   return products
     .map((product, index) => {
       const name = product.toJson().name;
-      return `${index + 1}. ${typeof name === 'string' ? titleCase(name) : ''}`;
+      return `${index + 1}. ${typeof name === 'string' ? toCapitalize(name) : ''}`;
     })
     .join('\n');
 }
@@ -89,7 +89,7 @@ export const EventDetailPickupComponent = observer(function EventDetailPickupCom
 function ConfigurationTile({ configuration }: { configuration: FlashDealConfiguration }) {
   return (
     <div style={{ padding: '6px 0' }}>
-      <div style={{ fontWeight: 600 }}>{titleCase(configuration.type)}</div>
+      <div style={{ fontWeight: 600 }}>{toCapitalize(configuration.type ?? '')}</div>
       <div style={{ whiteSpace: 'pre-line' }}>{configurationCoverage(configuration)}</div>
     </div>
   );
@@ -139,7 +139,7 @@ export const EventDetailBodyComponent = observer(function EventDetailBodyCompone
             {deal.title ?? ''}
           </InfoRow>,
           <InfoRow key="type" caption="Type">
-            <ChipComponent label={titleCase(deal.type)} backgroundColor={TYPE_CHIP_COLOR} />
+            <ChipComponent label={toCapitalize(deal.type ?? '')} backgroundColor={TYPE_CHIP_COLOR} />
             {FlashDealExtension.requiredCSA(deal) && (
               <ChipComponent label="CSA Compliance" backgroundColor={TYPE_CHIP_COLOR} />
             )}

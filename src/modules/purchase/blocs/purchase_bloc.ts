@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json_read';
 import { FlashDealType } from '@/app/enums/flash_deal';
 import { ShippingType } from '@/app/enums/shipping';
 import { RepositoryException } from '@/app/repositories/laravel_repository';
@@ -107,7 +108,7 @@ function pickupIds(value: unknown): unknown[] {
   if (typeof value === 'number') return [value];
   if (typeof value !== 'string' || value.trim() === '') return [];
   try {
-    const parsed: unknown = JSON.parse(value);
+    const parsed: unknown = parseJson(value);
     if (Array.isArray(parsed)) return parsed;
     return parsed === null || parsed === '' ? [] : [parsed];
   } catch {

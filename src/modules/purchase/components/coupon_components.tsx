@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { format } from 'date-fns';
+import { toShortDateDisplayString } from '@/core/extensions/date_time_extension';
 import { pricetagOutline, storefrontOutline, ticketOutline } from 'ionicons/icons';
 import { CouponComponent } from '@/app/components/coupon_component';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
@@ -27,7 +27,7 @@ const repository = <T,>(token: new () => T): T =>
   registry.isRegistered(token) ? registry.find(token) : new token();
 
 function endDateText(date: Date | null): string {
-  return date && !Number.isNaN(date.getTime()) ? format(date, 'dd MMM y') : '';
+  return date && !Number.isNaN(date.getTime()) ? toShortDateDisplayString(date) : '';
 }
 
 /** A coupon's row in a picker: the ticket and whether it is the current choice. */

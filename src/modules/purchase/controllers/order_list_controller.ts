@@ -1,3 +1,4 @@
+import { formatServerDate } from '@/core/utils/server_date';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { DateRange } from '@/app/enums/date_range';
 import type { EnumMember } from '@/app/enums/enum_member';
@@ -22,16 +23,12 @@ export interface OrderListScreenPort {
 
 let lastStamp = '';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The local date and time "yyyy-MM-dd HH:mm:ss.SSSSSS"; the microseconds (the clock gives
  * milliseconds) are raised past the last stamp's, so that each stamp differs from the last.
  */
 export function refreshStampOf(now: Date, last = ''): string {
-  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
-  const head = `${day} ${time}.`;
+  const head = `${formatServerDate(now)}.`;
   let micros = now.getMilliseconds() * 1000;
   if (last.startsWith(head)) micros = Math.max(micros, Number(last.slice(head.length)) + 1);
   return `${head}${String(Math.min(micros, 999_999)).padStart(6, '0')}`;

@@ -1,3 +1,4 @@
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { observer } from 'mobx-react-lite';
 import { AppEnvironment } from '@/app/app_environment';
 import { GoodType } from '@/app/enums/good_type';
@@ -27,14 +28,6 @@ type Props = { controller: ProductEditorController };
 /** The picture of a picker row; the app's placeholder without one. */
 export function tileImage(upload: Upload | undefined): string {
   return upload ? UploadExtension.url(upload) : `${AppEnvironment.baseUrl}assets/img/placeholder.jpg`;
-}
-
-/** "kilogram bag" → "Kilogram Bag". */
-export function titleCase(text: string | undefined): string {
-  return (text ?? '')
-    .split(' ')
-    .map((word) => (word ? word[0].toUpperCase() + word.slice(1).toLowerCase() : word))
-    .join(' ');
 }
 
 const UNIT_CONFIG = new SelectInputConfig<string>(
@@ -147,7 +140,7 @@ export const ProductEditorInfoComponent = observer(function ProductEditorInfoCom
           ajax={uoms}
           value={product.uom ?? null}
           validator={FieldRules.picked}
-          itemBuilder={(uom) => ({ id: String(uom.id ?? ''), title: titleCase(uom.name) })}
+          itemBuilder={(uom) => ({ id: String(uom.id ?? ''), title: toCapitalize(uom.name ?? '') })}
           onChanged={(uom) => controller.onUomChanged(uom as Uom | null)}
         />
         <InputComponent<string>

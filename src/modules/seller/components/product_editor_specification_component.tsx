@@ -1,3 +1,4 @@
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { observer } from 'mobx-react-lite';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
@@ -23,7 +24,7 @@ import {
   validityDate,
 } from '../extensions/product_editor_rules';
 import { ProductEditorCertificateComponent } from './product_editor_certificate_component';
-import { ajaxOf, titleCase } from './product_editor_info_component';
+import { ajaxOf } from './product_editor_info_component';
 import { DECIMAL_KEYBOARD } from './product_editor_price_stock_component';
 import { ProductEditorVisibilityComponent } from './product_editor_visibility_component';
 
@@ -34,7 +35,7 @@ export const LOCATION_HINT = 'https://maps.app.goo.gl/abc123';
 /** A picker row: the record's id and its name in title case. */
 const namedTile = (model: { id?: number; name?: string }): ModalTile => ({
   id: String(model.id ?? ''),
-  title: titleCase(model.name),
+  title: toCapitalize(model.name ?? ''),
 });
 
 /** What ordinary goods and livestock carry: a file, an expiry date and certificates. */

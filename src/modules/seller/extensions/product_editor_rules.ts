@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json_read';
 import { isValid, parse } from 'date-fns';
 import { GoodType } from '@/app/enums/good_type';
 import { ShippingType } from '@/app/enums/shipping';
@@ -108,7 +109,7 @@ export function defaultShipping(
 export function readTextList(text: string | null | undefined): string[] {
   if (!text) return [];
   try {
-    const list: unknown = JSON.parse(text);
+    const list: unknown = parseJson(text);
     return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
   } catch {
     return [];
@@ -177,7 +178,7 @@ export function certificateIds(text: string | null | undefined): string[] {
   const trimmed = (text ?? '').trim();
   if (trimmed.startsWith('[')) {
     try {
-      const list: unknown = JSON.parse(trimmed);
+      const list: unknown = parseJson(trimmed);
       if (Array.isArray(list)) return list.map((entry) => String(entry)).filter((entry) => entry !== '');
     } catch {
       // Not JSON after all: read as a comma list below.
@@ -203,7 +204,7 @@ export function dateOfSeconds(seconds: number | null | undefined): Date | null {
 export function readCosts(text: string | null | undefined): Record<string, string> {
   if (!text) return {};
   try {
-    const costs: unknown = JSON.parse(text);
+    const costs: unknown = parseJson(text);
     if (!costs || typeof costs !== 'object' || Array.isArray(costs)) return {};
     return Object.fromEntries(Object.entries(costs).map(([key, value]) => [key, String(value ?? '')]));
   } catch {

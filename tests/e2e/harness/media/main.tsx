@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import '@ionic/react/css/core.css';
 import '@/modules/legacy/components/theme.css';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
@@ -28,7 +29,10 @@ import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/u
 // kit, "#intro" shows the introduction slides.
 setupIonicReact({ mode: 'md' });
 
-const repository = new UploadRepository(createLegacyClient({ baseURL: `${location.origin}/api/v1/` }));
+const repository = new UploadRepository(
+  createLegacyClient({ baseURL: `${location.origin}/api/v1/` }),
+  ...RESOURCE_PATHS.IUploadRepository,
+);
 locator.registerLazySingleton(IUploadRepository, () => repository);
 locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
 locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));

@@ -1,3 +1,4 @@
+import { parseJson } from '@/core/json_read';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Input } from '@/modules/legacy/files/domain/input/input';
 import { InputType, InputValue } from '@/modules/legacy/files/domain/input/value_object';
@@ -14,7 +15,7 @@ function textOf(vo: { isValid(): boolean; getOrCrash(): string } | undefined): s
 export function readChoices(stored: string): string[] {
   if (stored === '') return [];
   try {
-    const parsed: unknown = JSON.parse(stored);
+    const parsed: unknown = parseJson(stored);
     if (Array.isArray(parsed)) return parsed.map((entry) => String(entry));
   } catch {
     // not JSON: a plain list

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { fail, V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -38,30 +39,73 @@ const feedback = Feedback.empty().copyWith({
 });
 
 const OPERATIONS: readonly [string, () => Promise<{ isErr(): boolean; _unsafeUnwrapErr(): unknown }>][] = [
-  ['PagesRepository.getAll', () => new PagesRepository(client()).getAll()],
-  ['UserRepository.getAll', () => new UserRepository(client()).getAll()],
-  ['UserRepository.getCurrent', () => new UserRepository(client()).getCurrent()],
+  [
+    'PagesRepository.getAll',
+    () => new PagesRepository(client(), ...RESOURCE_PATHS.IPagesRepository).getAll(),
+  ],
+  ['UserRepository.getAll', () => new UserRepository(client(), ...RESOURCE_PATHS.IUserRepository).getAll()],
+  [
+    'UserRepository.getCurrent',
+    () => new UserRepository(client(), ...RESOURCE_PATHS.IUserRepository).getCurrent(),
+  ],
   [
     'BrandRepository.create',
-    () => new BrandRepository(client()).create(Brand.empty.copyWith({ name: new BrandName('Padi Baru') })),
+    () =>
+      new BrandRepository(client(), ...RESOURCE_PATHS.IBrandRepository).create(
+        Brand.empty.copyWith({ name: new BrandName('Padi Baru') }),
+      ),
   ],
-  ['FeedbackRepository.create', () => new FeedbackRepository(client()).create(feedback)],
-  ['SettingRepository.getTheme', () => new SettingRepository(client()).getTheme()],
-  ['LoginProviderRepository.getAllCurrent', () => new LoginProviderRepository(client()).getAllCurrent()],
+  [
+    'FeedbackRepository.create',
+    () => new FeedbackRepository(client(), ...RESOURCE_PATHS.IFeedbackRepository).create(feedback),
+  ],
+  [
+    'SettingRepository.getTheme',
+    () => new SettingRepository(client(), ...RESOURCE_PATHS.ISettingRepository).getTheme(),
+  ],
+  [
+    'LoginProviderRepository.getAllCurrent',
+    () => new LoginProviderRepository(client(), ...RESOURCE_PATHS.ILoginProviderRepository).getAllCurrent(),
+  ],
   [
     'PickupPointRepository.getAllByKeyword',
-    () => new PickupPointRepository(client()).getAllByKeyword('a', 1, 10),
+    () =>
+      new PickupPointRepository(client(), ...RESOURCE_PATHS.IPickupPointRepository).getAllByKeyword(
+        'a',
+        1,
+        10,
+      ),
   ],
-  ['UploadRepository.getAll', () => new UploadRepository(client()).getAll()],
+  [
+    'UploadRepository.getAll',
+    () => new UploadRepository(client(), ...RESOURCE_PATHS.IUploadRepository).getAll(),
+  ],
   [
     'LocationListRepository.getAll',
     () => new LocationListRepository(client(), '/countries', (item) => item, 'CountryRepository').getAll(),
   ],
-  ['PopupRepository.get', () => new PopupRepository(client()).get()],
-  ['CouponRepository.claim', () => new CouponRepository(client()).claim(storedCoupon(1))],
-  ['AddressesRepository.getAll', () => new AddressesRepository(client()).getAll()],
-  ['TranslationRepository.getAll', () => new TranslationRepository(client()).getAll()],
-  ['LanguageRepository.getAll', () => new LanguageRepository(client()).getAll()],
+  ['PopupRepository.get', () => new PopupRepository(client(), ...RESOURCE_PATHS.IPopupRepository).get()],
+  [
+    'CouponRepository.claim',
+    () =>
+      new CouponRepository(
+        client(),
+        RESOURCE_PATHS.ICouponRepository[1],
+        RESOURCE_PATHS.ICouponRepository[2],
+      ).claim(storedCoupon(1)),
+  ],
+  [
+    'AddressesRepository.getAll',
+    () => new AddressesRepository(client(), ...RESOURCE_PATHS.IAddressesRepository).getAll(),
+  ],
+  [
+    'TranslationRepository.getAll',
+    () => new TranslationRepository(client(), ...RESOURCE_PATHS.ITranslationRepository).getAll(),
+  ],
+  [
+    'LanguageRepository.getAll',
+    () => new LanguageRepository(client(), ...RESOURCE_PATHS.ILanguageRepository).getAll(),
+  ],
 ];
 
 describe('a request the server fails with 500 "Server Error: db down"', () => {

@@ -1,14 +1,10 @@
 import { lazyPage } from '@/core/base/lazy_page';
-import { RouteDescriptor } from '@/app/router/route_descriptor';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /** The catalogue classification's older pages, each on its row of the older route table. */
 export const cataloguePages: LegacyPages = {
   '/product-recommend': lazyPage(
     () => import('@/modules/legacy/files/presentation/buyer/pages/product_recommend/product_recommend_page'),
-  ),
-  '/wishlist': lazyPage(
-    () => import('@/modules/legacy/files/presentation/buyer/pages/wishlist/wishlist_page'),
   ),
   '/review/:params': lazyPage(
     () => import('@/modules/legacy/files/presentation/buyer/pages/review/review_page'),
@@ -17,6 +13,3 @@ export const cataloguePages: LegacyPages = {
     () => import('@/modules/legacy/files/presentation/shared/pages/search/search_page'),
   ),
 };
-
-/** The wishlist page; the buyer's menu pushes it with the sign-in guard. */
-export const WishlistRoute = new RouteDescriptor('WishlistRoute', 'wishlist', null);

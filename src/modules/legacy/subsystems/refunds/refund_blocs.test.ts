@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { refundRequestsTable } from '@fake/handlers/refund_requests';
 import { chatsClient } from '@test/chats_test_kit';
@@ -21,7 +22,8 @@ import { RefundRequestRepository } from '@/modules/legacy/files/infrastructure/r
 
 // The refund blocs over the real repository and the fake back end.
 
-const repository = () => new RefundRequestRepository(chatsClient());
+const repository = () =>
+  new RefundRequestRepository(chatsClient(), ...RESOURCE_PATHS.IRefundRequestRepository);
 const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 const id = UniqueId.fromUniqueInt;
 const unexpected = RepositoryFailure.unexpected();

@@ -26,9 +26,12 @@ export function registerUsers(target: Locator): void {
   ApiRequest.useCurrentUserSource({ getCurrent: () => target.get(IUserRepository).getCurrent() });
   target.registerLazySingleton(
     IUserLoginLogRepository,
-    () => new UserLoginLogRepository(target.get(LegacyHttpClient)),
+    () => new UserLoginLogRepository(target.get(LegacyHttpClient), ...RESOURCE_PATHS.IUserLoginLogRepository),
   );
-  target.registerLazySingleton(IUserRepository, () => new UserRepository(target.get(LegacyHttpClient)));
+  target.registerLazySingleton(
+    IUserRepository,
+    () => new UserRepository(target.get(LegacyHttpClient), ...RESOURCE_PATHS.IUserRepository),
+  );
 
   target.registerFactory(UserActorBloc.token, () => new UserActorBloc(target.get(IUserRepository)));
   target.registerFactory(

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/core/json_read';
+import { isJsonMap, parseJson } from '@/core/json_read';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ValueObject } from '@/modules/legacy/core/domain/value_object';
@@ -98,7 +98,7 @@ export class CouponSellerDetails extends SingleLineText {
   get products(): readonly UniqueId[] {
     let items: unknown;
     try {
-      items = JSON.parse(this.text);
+      items = parseJson(this.text);
     } catch {
       return [];
     }

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/core/json_read';
+import { isJsonMap, parseJson } from '@/core/json_read';
 import { ValueObject } from '@/modules/legacy/core/domain/value_object';
 import { validateSingleLine, validateStringNotEmpty } from '@/modules/legacy/core/domain/value_validators';
 
@@ -22,7 +22,7 @@ export class LoginProviderData extends ValueObject<string> {
   addAppleAuthCode(code: string): LoginProviderData {
     let parsed: unknown;
     try {
-      parsed = JSON.parse(this.value.unwrapOr('{}'));
+      parsed = parseJson(this.value.unwrapOr('{}'));
     } catch {
       parsed = {};
     }

@@ -1,5 +1,5 @@
 import { AppEnvironment } from '@/app/app_environment';
-import { isJsonMap } from '@/core/json_read';
+import { isJsonMap, parseJson } from '@/core/json_read';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { ValueObject } from '@/modules/legacy/core/domain/value_object';
@@ -198,7 +198,7 @@ export class ProductShippingCost extends TextValue {
   get toMap(): Readonly<Record<string, string>> {
     let decoded: unknown;
     try {
-      decoded = JSON.parse(this.text);
+      decoded = parseJson(this.text);
     } catch {
       return Object.freeze({});
     }

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { addressesTable } from '@fake/handlers/addresses';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -17,7 +18,7 @@ import { Addresses } from '../../domain/addresses/addresses';
 import { AddressesDto } from './addresses_dto';
 import { AddressesRepository } from './addresses_repository';
 
-const repository = () => new AddressesRepository(legacyClient());
+const repository = () => new AddressesRepository(legacyClient(), ...RESOURCE_PATHS.IAddressesRepository);
 const unexpected = RepositoryFailure.unexpected();
 
 const serverAddress = {

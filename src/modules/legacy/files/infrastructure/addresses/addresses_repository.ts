@@ -17,7 +17,7 @@ const CURRENT_USER = '/users/current-user';
 export class AddressesRepository implements IAddressesRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/addresses',
+    private readonly path: string,
   ) {}
 
   private run<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {

@@ -38,13 +38,13 @@ type Answer<T> = Promise<Result<T, RepositoryFailure>>;
 export class AffiliateRepository implements IAffiliateRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly usersPath = '/affiliate-users',
-    private readonly statsPath = '/affiliate-stats',
-    _logsPath = '/affiliate-logs',
-    private readonly commissionsPath = '/affiliate-commissions',
-    private readonly configsPath = '/affiliate-configs',
-    private readonly paymentsPath = '/affiliate-payments',
-    private readonly requestsPath = '/affiliate-membership-requests',
+    private readonly usersPath: string,
+    private readonly statsPath: string,
+    _logsPath: string,
+    private readonly commissionsPath: string,
+    private readonly configsPath: string,
+    private readonly paymentsPath: string,
+    private readonly requestsPath: string,
   ) {}
 
   getMembershipRequestCurrent(): Answer<AffiliateMembershipRequest> {

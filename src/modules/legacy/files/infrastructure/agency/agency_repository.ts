@@ -11,7 +11,7 @@ import { AgencyDto } from './agency_dto';
 export class AgencyRepository implements IAgencyRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/agencies',
+    private readonly path: string,
   ) {}
 
   getAll(): Promise<Result<readonly Agency[], RepositoryFailure>> {

@@ -4,13 +4,17 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { describe, expect, it } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AnnouncementDto } from './announcement_dto';
 import { AIAnnouncementRepository } from './announcement_repository';
 
 const repository = () =>
-  new AIAnnouncementRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  new AIAnnouncementRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IAnnouncementRepository,
+  );
 const read = (patch: Record<string, unknown>) => AnnouncementDto.fromJson({ id: 1, ...patch }).toDomain();
 
 describe('an announcement read from the server', () => {

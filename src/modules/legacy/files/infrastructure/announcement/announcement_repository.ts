@@ -21,8 +21,8 @@ type Answer<T> = Promise<Result<T, RepositoryFailure>>;
 export class AIAnnouncementRepository implements IAnnouncementRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/announcements',
-    private readonly subscriberPath = '/announcement-subscribers',
+    private readonly path: string,
+    private readonly subscriberPath: string,
   ) {}
 
   /** The first page the server sends (the request's default paging, 15), as `getAll`. */

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { uploads } from '@fake/handlers/uploads';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -12,7 +13,7 @@ import { Article, ArticleCategory } from '../../domain/article/acticle';
 import { ArticleCategoryDto, ArticleDto } from './article_dto';
 import { ArticleRepository } from './article_repository';
 
-const repository = () => new ArticleRepository(chatsClient());
+const repository = () => new ArticleRepository(chatsClient(), ...RESOURCE_PATHS.IArticleRepository);
 
 const upload = () => ({ ...uploads.find(3) });
 

@@ -27,8 +27,8 @@ function listOf<T>(response: AxiosResponse, read: (item: unknown) => T): readonl
 export class ArticleRepository implements IArticleRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly articlePath = '/articles',
-    private readonly categoryPath = '/article-categories',
+    private readonly articlePath: string,
+    private readonly categoryPath: string,
   ) {}
 
   /**

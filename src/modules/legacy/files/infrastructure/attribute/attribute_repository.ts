@@ -21,8 +21,8 @@ const toValue = (item: unknown) => AttributeValueDto.fromJson(item).toDomain();
 export class AttributeRepository implements IAttributeRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/attributes',
-    private readonly valuePath = '/attribute-values',
+    private readonly path: string,
+    private readonly valuePath: string,
   ) {}
 
   getAllValueById(id: UniqueId, page: number): Promise<Result<readonly AttributeValue[], RepositoryFailure>> {

@@ -14,7 +14,7 @@ import { bankFromJson } from './bank_dto';
 export class BankRepository implements IBankRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/banks',
+    private readonly path: string,
   ) {}
 
   getAll(page: number, perPage: number): Promise<Result<readonly Bank[], RepositoryFailure>> {

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { blogsTable } from '@fake/handlers/blogs';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -12,7 +13,7 @@ import { Blog } from '../../domain/blog/blog';
 import { BlogDto } from './blog_dto';
 import { BlogRepository } from './blog_repository';
 
-const repository = () => new BlogRepository(chatsClient());
+const repository = () => new BlogRepository(chatsClient(), RESOURCE_PATHS.IBlogRepository[0]);
 
 const json = (patch: Record<string, unknown> = {}) => ({
   id: 7,

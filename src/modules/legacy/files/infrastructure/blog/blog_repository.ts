@@ -17,7 +17,7 @@ type Answer<T> = Promise<Result<T, RepositoryFailure>>;
 export class BlogRepository implements IBlogRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/blogs',
+    private readonly path: string,
   ) {}
 
   /** An id that is no server id fails without a request and without a report. */

@@ -23,7 +23,7 @@ const toBrand = (item: unknown) => BrandDto.fromJsonCustom(item).toDomain();
 export class BrandRepository implements IBrandRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/brands',
+    private readonly path: string,
   ) {}
 
   /** The keyword is one encoded path segment; an error report shows "…" in its place. */

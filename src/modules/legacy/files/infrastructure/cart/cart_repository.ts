@@ -41,8 +41,8 @@ function withCategory(cart: Cart, categories: readonly Category[]): Cart {
 export class CartRepository implements ICartRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/carts',
-    private readonly categoryPath = '/carts/category',
+    private readonly path: string,
+    private readonly categoryPath: string,
   ) {}
 
   /** Asked signed in or not: a guest's refusal is a failure, which the badge reads as 0. */

@@ -24,8 +24,8 @@ const toCategory = (item: unknown) => CategoryDto.fromJson(item).toDomain();
 export class CategoryRepository implements ICategoryRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/categories',
-    private readonly subPath = '/subcategories',
+    private readonly path: string,
+    private readonly subPath: string,
   ) {}
 
   getAllSubById(id: UniqueId): Promise<Result<readonly Subcategory[], RepositoryFailure>> {

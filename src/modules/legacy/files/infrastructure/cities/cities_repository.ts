@@ -6,7 +6,7 @@ import { CitiesDto } from './cities_dto';
 
 /** The server's whole list of cities, kept for the session. */
 export class CitiesRepository extends LocationListRepository<Cities> implements ICitiesRepository {
-  constructor(http: AxiosInstance, path = '/cities') {
+  constructor(http: AxiosInstance, path: string) {
     super(http, path, (item) => CitiesDto.fromJson(item).toDomain(), 'CitiesRepository');
   }
 }

@@ -18,7 +18,7 @@ const CATALOGUE_SIZE = 10000;
 export class ColorRepository implements IColorRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/colors',
+    private readonly path: string,
   ) {}
 
   getAllByCode(codes: readonly HexColor[]): Promise<Result<readonly Color[], RepositoryFailure>> {

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { JsonFieldError } from '@/core/json_read';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { conversationsTable } from '@fake/handlers/conversations';
@@ -17,7 +18,7 @@ import { Message } from '../../domain/conversation/message';
 import { ConversationDto, MessageDto } from './conversation_dto';
 import { ConversationRepository } from './conversation_repository';
 
-const repository = () => new ConversationRepository(chatsClient());
+const repository = () => new ConversationRepository(chatsClient(), ...RESOURCE_PATHS.IConversationRepository);
 const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 
 const json = (patch: Record<string, unknown> = {}) => ({

@@ -24,7 +24,7 @@ function countOf(data: unknown): Count {
 export class ConversationRepository implements IConversationRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/conversations',
+    private readonly path: string,
   ) {}
 
   getUnreadCountSeller(): Answer<Count> {

@@ -6,7 +6,7 @@ import { CountriesDto } from './countries_dto';
 
 /** The server's whole list of countries, kept for the session. */
 export class CountriesRepository extends LocationListRepository<Countries> implements ICountriesRepository {
-  constructor(http: AxiosInstance, path = '/countries') {
+  constructor(http: AxiosInstance, path: string) {
     super(http, path, (item) => CountriesDto.fromJson(item).toDomain(), 'CountriesRepository');
   }
 }

@@ -23,8 +23,8 @@ const toCoupons = (items: readonly unknown[]): readonly CouponSeller[] =>
 export class CouponRepository implements ICouponRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly sellerPath = '/seller-coupons',
-    private readonly userPath = '/user-coupons',
+    private readonly sellerPath: string,
+    private readonly userPath: string,
   ) {}
 
   getSellerAllById(

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { courseVotesTable } from '@fake/handlers/courses';
 import { loggedRequests } from '@fake/request_log';
@@ -12,7 +13,7 @@ import { CourseLevel } from '../../domain/course/value_object';
 import { CourseCollectionDto, CourseDto, CourseLessonDto } from './course_dto';
 import { CourseRepository } from './course_repository';
 
-const repository = () => new CourseRepository(chatsClient());
+const repository = () => new CourseRepository(chatsClient(), ...RESOURCE_PATHS.ICourseRepository);
 
 const course = (patch: Record<string, unknown> = {}) => ({
   id: 17,

@@ -22,10 +22,10 @@ const readCourse = (json: unknown) => CourseDto.fromJson(json).toDomain();
 export class CourseRepository implements ICourseRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/courses',
-    private readonly categoryPath = '/course-categories',
-    private readonly lessonPath = '/course-lessons',
-    private readonly collectionPath = '/courses/collection',
+    private readonly path: string,
+    private readonly categoryPath: string,
+    private readonly lessonPath: string,
+    private readonly collectionPath: string,
   ) {}
 
   getAllCollection(): Answer<readonly CourseCollection[]> {

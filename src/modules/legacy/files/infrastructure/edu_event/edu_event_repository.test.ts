@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { eduEventsTable, eventRegistrationsTable } from '@fake/handlers/edu_events';
 import { fail, V1 } from '@fake/http';
@@ -16,7 +17,8 @@ import { EventRegistration } from '../../domain/edu_event/edu_event';
 import { Phone } from '../../domain/auth/value_objects';
 import { EduEventRepository } from './edu_event_repository';
 
-const repository = () => new EduEventRepository(chatsClient());
+const [events, categories, , registrations] = RESOURCE_PATHS.IEduEventRepository;
+const repository = () => new EduEventRepository(chatsClient(), events, categories, registrations);
 
 const registrationFor = (eventId: number, email = 'ada@example.com') =>
   EventRegistration.empty.copyWith({

@@ -22,9 +22,9 @@ const readEvent = (json: unknown) => EduEventDto.fromJson(json).toDomain();
 export class EduEventRepository implements IEduEventRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/edu-events',
-    private readonly categoryPath = '/edu-event-categories',
-    private readonly registrationPath = '/event-registrations',
+    private readonly path: string,
+    private readonly categoryPath: string,
+    private readonly registrationPath: string,
   ) {}
 
   getAllCategory(): Answer<readonly EduEventCategory[]> {

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { feedbackTable } from '@fake/handlers/feedbacks';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
@@ -9,7 +10,11 @@ import { Feedback } from '../../domain/feedback/feedback';
 import { FeedbackMessage } from '../../domain/feedback/feedback_message';
 import { FeedbackRepository } from './feedback_repository';
 
-const repository = () => new FeedbackRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+const repository = () =>
+  new FeedbackRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IFeedbackRepository,
+  );
 const filled = (name: string, email: string, message: string) =>
   Feedback.empty().copyWith({
     name: new Username(name),

@@ -10,7 +10,7 @@ import { FeedbackDto } from './feedback_dto';
 export class FeedbackRepository implements IFeedbackRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/feedbacks',
+    private readonly path: string,
   ) {}
 
   create(feedback: Feedback): Promise<Result<void, RepositoryFailure>> {

@@ -29,8 +29,8 @@ const toProducts = (items: readonly unknown[]): readonly FlashDealProduct[] =>
 export class FlashDealRepository implements IFlashDealRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly dealPath = '/flash-deals',
-    private readonly productPath = '/flash-deal-products',
+    private readonly dealPath: string,
+    private readonly productPath: string,
   ) {}
 
   getAllProductShopUserByFlashDealId(

@@ -1,4 +1,4 @@
-import { asJsonMap, optionalString, requireString } from '@/core/json_read';
+import { asJsonMap, optionalString, requireString, parseJson } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { toList } from '@/modules/legacy/core/string_extension';
 import { Input } from '@/modules/legacy/files/domain/input/input';
@@ -23,7 +23,7 @@ export interface InputJson {
  */
 export function optionsFromText(text: string): string[] {
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed: unknown = parseJson(text);
     if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return parsed;
   } catch {
     // not JSON: read as a list text below

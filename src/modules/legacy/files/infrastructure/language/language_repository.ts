@@ -17,7 +17,7 @@ const unexpected = () => err(RepositoryFailure.unexpected());
 export class LanguageRepository implements ILanguageRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/languages',
+    private readonly path: string,
   ) {}
 
   async getAll(): Promise<Result<readonly Language[], RepositoryFailure>> {

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { cities, postcodes, states } from '@fake/handlers/locations';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -21,9 +22,21 @@ function answer(path: string, body: object, status = 200) {
 
 describe('the location lists', () => {
   it.each([
-    ['states', () => new StatesRepository(legacyClient()), states.length],
-    ['cities', () => new CitiesRepository(legacyClient()), cities.length],
-    ['postcodes', () => new PostcodesRepository(legacyClient()), postcodes.length],
+    [
+      'states',
+      () => new StatesRepository(legacyClient(), ...RESOURCE_PATHS.IStatesRepository),
+      states.length,
+    ],
+    [
+      'cities',
+      () => new CitiesRepository(legacyClient(), ...RESOURCE_PATHS.ICitiesRepository),
+      cities.length,
+    ],
+    [
+      'postcodes',
+      () => new PostcodesRepository(legacyClient(), ...RESOURCE_PATHS.IPostcodesRepository),
+      postcodes.length,
+    ],
   ])('reads the whole list of %s, page by page, not only the first 15', async (path, make, count) => {
     expect(count).toBeGreaterThan(15);
     const seen = recordRequests();
@@ -33,13 +46,15 @@ describe('the location lists', () => {
   });
 
   it('lists all 16 states and territories of Malaysia', async () => {
-    const list = (await new StatesRepository(legacyClient()).getAll())._unsafeUnwrap();
+    const list = (
+      await new StatesRepository(legacyClient(), ...RESOURCE_PATHS.IStatesRepository).getAll()
+    )._unsafeUnwrap();
     expect(list.filter((s) => s.country_id.getOrCrash() === '132')).toHaveLength(16);
   });
 
   it('keeps nothing: every caller reads the list again', async () => {
     const seen = recordRequests();
-    const repository = new CountriesRepository(legacyClient());
+    const repository = new CountriesRepository(legacyClient(), ...RESOURCE_PATHS.ICountriesRepository);
     const a = await repository.getAll();
     const b = await repository.getAll();
     expect(seen).toHaveLength(2);
@@ -49,7 +64,7 @@ describe('the location lists', () => {
 
   it('after a failed read the next caller asks again', async () => {
     answer('/states', { message: 'Not Found' }, 404);
-    const repository = new StatesRepository(legacyClient());
+    const repository = new StatesRepository(legacyClient(), ...RESOURCE_PATHS.IStatesRepository);
     expect((await repository.getAll())._unsafeUnwrapErr()).toEqual(unexpected);
     fakeServer.resetHandlers();
     expect((await repository.getAll())._unsafeUnwrap()).toHaveLength(states.length);
@@ -62,7 +77,11 @@ describe('the location lists', () => {
     ['a paged envelope', { data: { data: [state], current_page: 1 } }, 1],
   ])('a reply with %s', async (_n, body, count) => {
     answer('/states', body);
-    expect((await new StatesRepository(legacyClient()).getAll())._unsafeUnwrap()).toHaveLength(count);
+    expect(
+      (
+        await new StatesRepository(legacyClient(), ...RESOURCE_PATHS.IStatesRepository).getAll()
+      )._unsafeUnwrap(),
+    ).toHaveLength(count);
   });
 
   it.each([
@@ -71,7 +90,11 @@ describe('the location lists', () => {
     ['a body that is a list', [state]],
   ])('%s fails the whole list', async (_n, body) => {
     answer('/states', body);
-    expect((await new StatesRepository(legacyClient()).getAll())._unsafeUnwrapErr()).toEqual(unexpected);
+    expect(
+      (
+        await new StatesRepository(legacyClient(), ...RESOURCE_PATHS.IStatesRepository).getAll()
+      )._unsafeUnwrapErr(),
+    ).toEqual(unexpected);
   });
 });
 

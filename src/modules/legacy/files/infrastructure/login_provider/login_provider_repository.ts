@@ -11,7 +11,7 @@ import { LoginProviderDto } from './login_provider_dto';
 export class LoginProviderRepository implements ILoginProviderRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/login-providers',
+    private readonly path: string,
   ) {}
 
   getAllCurrent(): Promise<Result<readonly LoginProvider[], RepositoryFailure>> {

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { fail, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -15,7 +16,7 @@ import {
 import { NotificationDto } from './notification_dto';
 import { NotificationRepository } from './notification_repository';
 
-const repository = () => new NotificationRepository(chatsClient());
+const repository = () => new NotificationRepository(chatsClient(), ...RESOURCE_PATHS.INotificationRepository);
 const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 
 const item = (patch: Record<string, unknown> = {}) => ({

@@ -25,7 +25,7 @@ function countOf(data: unknown): Count {
 export class NotificationRepository implements INotificationRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/notifications',
+    private readonly path: string,
   ) {}
 
   /** A negative count is kept, failing, inside its `Count`. */

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { shopOf } from '@fake/handlers/shop_rows';
@@ -18,7 +19,11 @@ import { Orders } from '../../domain/order/orders';
 import { OrderCancelReason, OrderCode } from '../../domain/order/order_value_objects';
 import { OrderRepository } from './order_repository';
 
-const repository = () => new OrderRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+const repository = () =>
+  new OrderRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IOrderRepository,
+  );
 const unexpected = RepositoryFailure.unexpected();
 const id = UniqueId.fromUniqueInt;
 const sent = () =>

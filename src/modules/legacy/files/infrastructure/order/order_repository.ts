@@ -23,8 +23,8 @@ const readOrder = (json: unknown) => OrdersDto.fromJson(json).toDomain();
 export class OrderRepository implements IOrderRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/orders',
-    private readonly detailsPath = '/order-details',
+    private readonly path: string,
+    private readonly detailsPath: string,
   ) {}
 
   getAllByCode(code: OrderCode, shopId?: UniqueId, affiliateUserId?: UniqueId): Outcome<readonly Orders[]> {

@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -6,7 +7,11 @@ import { Slug } from '@/modules/legacy/core/domain/slug';
 import { Pages } from '../../domain/pages/pages';
 import { PagesRepository } from './pages_repository';
 
-const repository = () => new PagesRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+const repository = () =>
+  new PagesRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IPagesRepository,
+  );
 
 describe('a static page by slug', () => {
   it('asks "/pages/by-slug" with slug, page and per_page, in that order', async () => {

@@ -12,7 +12,7 @@ import { PagesDto } from './pages_dto';
 export class PagesRepository implements IPagesRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/pages',
+    private readonly path: string,
   ) {}
 
   async getAll(): Promise<Result<readonly Pages[], RepositoryFailure>> {

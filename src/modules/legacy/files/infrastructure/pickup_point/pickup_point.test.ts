@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { pickupPointsTable } from '@fake/handlers/pickup_points';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -9,7 +10,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { PickupPointDto } from './pickup_point_dto';
 import { PickupPointRepository } from './pickup_point_repository';
 
-const repository = () => new PickupPointRepository(legacyClient());
+const repository = () => new PickupPointRepository(legacyClient(), ...RESOURCE_PATHS.IPickupPointRepository);
 const unexpected = RepositoryFailure.unexpected();
 const point = {
   id: 4,

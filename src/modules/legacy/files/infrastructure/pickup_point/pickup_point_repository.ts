@@ -13,7 +13,7 @@ import { PickupPointDto } from './pickup_point_dto';
 export class PickupPointRepository implements IPickupPointRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/pickup-points',
+    private readonly path: string,
   ) {}
 
   private read(

@@ -18,7 +18,7 @@ export function startOfPreviousDay(now: Date): Date {
 export class PopupRepository implements IPopupRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/popups',
+    private readonly path: string,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

@@ -6,7 +6,7 @@ import { PostcodesDto } from './postcodes_dto';
 
 /** The server's whole list of postcodes, kept for the session. */
 export class PostcodesRepository extends LocationListRepository<Postcodes> implements IPostcodesRepository {
-  constructor(http: AxiosInstance, path = '/postcodes') {
+  constructor(http: AxiosInstance, path: string) {
     super(http, path, (item) => PostcodesDto.fromJson(item).toDomain(), 'PostcodesRepository');
   }
 }

@@ -7,6 +7,7 @@ import {
   requireInt,
   requireNumber,
   requireString,
+  parseJson,
 } from '@/core/json_read';
 import { optionalAmount, requireAmount } from '@/core/utils/money';
 import { isNumeric, toList } from '@/modules/legacy/core/string_extension';
@@ -308,7 +309,7 @@ const toJsonOf = (record: { toJson(): JsonMap }): JsonMap => record.toJson();
 
 function decoded(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     return undefined;
   }

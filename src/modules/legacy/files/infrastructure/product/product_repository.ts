@@ -43,7 +43,7 @@ const noServerId = () => Promise.resolve(err(RepositoryFailure.unexpected()));
 export class ProductRepository implements IProductRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/products',
+    private readonly path: string,
   ) {}
 
   getFilter(page: number, _perPage: number, filter: ProductFilter, sort: string) {

@@ -20,7 +20,7 @@ const noServerId = () => Promise.resolve(err(RepositoryFailure.unexpected()));
 export class ProductAddonRepository implements IProductAddonRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/product-addons',
+    private readonly path: string,
   ) {}
 
   getByProductId(id: UniqueId): Promise<Result<ProductAddon, RepositoryFailure>> {

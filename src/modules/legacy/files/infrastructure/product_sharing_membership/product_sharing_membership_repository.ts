@@ -15,7 +15,7 @@ import { ProductSharingMembershipDto } from './product_sharing_membership_dto';
 export class ProductSharingMembershipRepository implements IProductSharingMembershipRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/product-sharing-memberships',
+    private readonly path: string,
   ) {}
 
   /** A product without terms answers "data" null, which fails like any unreadable answer. */

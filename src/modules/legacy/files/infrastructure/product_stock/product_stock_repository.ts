@@ -16,7 +16,7 @@ const readRows = (response: AxiosResponse): ProductStock[] =>
 export class ProductStockRepository implements IProductStockRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/product-stocks',
+    private readonly path: string,
   ) {}
 
   /** The id goes as the query's "product_id" text, also for a product the server has not saved. */

@@ -14,7 +14,7 @@ import { ProductTaxDto } from './product_tax_dto';
 export class ProductTaxRepository implements IProductTaxRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/product-taxes',
+    private readonly path: string,
   ) {}
 
   /** The first page only, at the default 15 rows: a product never carries more taxes than that. */

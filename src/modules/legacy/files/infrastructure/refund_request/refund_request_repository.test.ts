@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { issueToken, SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import {
   refundConversationsTable,
@@ -30,7 +31,8 @@ import {
 } from '../../domain/refund_request/refund_request_value_objects';
 import { RefundRequestRepository } from './refund_request_repository';
 
-const repository = () => new RefundRequestRepository(chatsClient());
+const repository = () =>
+  new RefundRequestRepository(chatsClient(), ...RESOURCE_PATHS.IRefundRequestRepository);
 const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 const id = UniqueId.fromUniqueInt;
 const unexpected = RepositoryFailure.unexpected();

@@ -35,10 +35,10 @@ const requestOf = (json: unknown) => RefundRequestDto.fromJson(json).toDomain();
 export class RefundRequestRepository implements IRefundRequestRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/refund-requests',
-    private readonly reasonPath = '/refund-reasons',
-    private readonly conversationPath = '/refund-conversations',
-    private readonly messagePath = '/refund-messages',
+    private readonly path: string,
+    private readonly reasonPath: string,
+    private readonly conversationPath: string,
+    private readonly messagePath: string,
   ) {}
 
   getAllMessage(): Answer<readonly RefundMessage[]> {

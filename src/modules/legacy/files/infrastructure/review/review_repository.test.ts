@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_USER_IDS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { V1 } from '@fake/http';
@@ -14,7 +15,11 @@ import { ReviewComment } from '../../domain/review/review_comment';
 import { ReviewRating } from '../../domain/review/review_rating';
 import { ReviewRepository } from './review_repository';
 
-const repository = () => new ReviewRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+const repository = () =>
+  new ReviewRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.IReviewRepository,
+  );
 const item = {
   id: 9,
   product_id: 1,

@@ -21,7 +21,7 @@ const toReviews = (items: readonly unknown[]): readonly Review[] =>
 export class ReviewRepository implements IReviewRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/reviews',
+    private readonly path: string,
   ) {}
 
   getAllSeller(page: number, _perPage: number): Promise<Result<readonly Review[], RepositoryFailure>> {

@@ -14,7 +14,7 @@ import { SearchDto } from './search_dto';
 export class SearchRepository implements ISearchRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/products/search',
+    private readonly path: string,
   ) {}
 
   /** The keyword is one encoded path segment; an error report shows "…" in its place. */

@@ -12,7 +12,7 @@ import { SellerDashboardDto } from './seller_dashboard_dto';
 export class SellerRepository implements ISellerRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/sellers',
+    private readonly path: string,
   ) {}
 
   getDashboard(): Promise<Result<SellerDashboard, RepositoryFailure>> {

@@ -61,7 +61,7 @@ export class SettingRepository implements ISettingRepository {
 
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/business-settings',
+    private readonly path: string,
     deps: SettingRepositoryDeps = {},
   ) {
     this.installed = deps.installedVersion ?? installedVersion;

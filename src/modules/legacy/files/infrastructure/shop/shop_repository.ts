@@ -34,7 +34,7 @@ export class ShopRepository implements IShopRepository {
   constructor(
     private readonly http: AxiosInstance,
     private readonly users: Pick<IUserRepository, 'getCurrent'>,
-    private readonly path = '/shops',
+    private readonly path: string,
   ) {}
 
   getCurrent(): Promise<Result<Shop, RepositoryFailure>> {

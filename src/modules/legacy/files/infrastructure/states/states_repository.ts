@@ -6,7 +6,7 @@ import { StatesDto } from './states_dto';
 
 /** The server's whole list of states, kept for the session. */
 export class StatesRepository extends LocationListRepository<States> implements IStatesRepository {
-  constructor(http: AxiosInstance, path = '/states') {
+  constructor(http: AxiosInstance, path: string) {
     super(http, path, (item) => StatesDto.fromJson(item).toDomain(), 'StatesRepository');
   }
 }

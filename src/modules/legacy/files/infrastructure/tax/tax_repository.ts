@@ -12,7 +12,7 @@ import { TaxDto } from './tax_dto';
 export class TaxRepository implements ITaxRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/taxes',
+    private readonly path: string,
   ) {}
 
   /** The first page of active taxes; one that cannot be read fails the list. */

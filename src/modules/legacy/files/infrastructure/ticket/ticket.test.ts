@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { pushQueue } from '@fake/handlers/dev_push';
 import { STAFF_ID, ticketRepliesTable, ticketsTable } from '@fake/handlers/tickets';
@@ -20,7 +21,7 @@ import {
 import { TicketDto, TicketRepliesDto } from './ticket_dto';
 import { TicketRepository } from './ticket_repository';
 
-const repository = () => new TicketRepository(chatsClient());
+const repository = () => new TicketRepository(chatsClient(), ...RESOURCE_PATHS.ITicketRepository);
 const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 const id = (n: number) => UniqueId.fromUniqueInt(n);
 

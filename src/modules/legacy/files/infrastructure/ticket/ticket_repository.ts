@@ -17,8 +17,8 @@ type Answer<T> = Promise<Result<T, RepositoryFailure>>;
 export class TicketRepository implements ITicketRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/tickets',
-    private readonly repliesPath = '/ticket-replies',
+    private readonly path: string,
+    private readonly repliesPath: string,
   ) {}
 
   getAllReplies(): Answer<readonly TicketReplies[]> {

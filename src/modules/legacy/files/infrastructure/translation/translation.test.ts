@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
@@ -13,7 +14,11 @@ import { TranslationLangKey } from '../../domain/translation/translation_value_o
 import { TranslationRepository } from './translation_repository';
 import { storedTranslationLookup, TranslationIndex } from './translation_index';
 
-const repository = () => new TranslationRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+const repository = () =>
+  new TranslationRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    ...RESOURCE_PATHS.ITranslationRepository,
+  );
 
 const row = (id: number, lang: string | null, lang_key: string | null, lang_value: string | null) =>
   new TranslationStorageData({ id, lang, lang_key, lang_value, created_at: '', updated_at: '' });

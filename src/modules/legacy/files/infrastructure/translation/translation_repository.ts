@@ -18,7 +18,7 @@ const unexpected = () => err(RepositoryFailure.unexpected());
 export class TranslationRepository implements ITranslationRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/translations',
+    private readonly path: string,
   ) {}
 
   async getAll(): Promise<Result<readonly Translation[], RepositoryFailure>> {

@@ -17,7 +17,7 @@ const PER_PAGE = 30;
 export class UomRepository implements IUomRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/uoms',
+    private readonly path: string,
   ) {}
 
   getById(id: UniqueId): Promise<Result<Uom, RepositoryFailure>> {

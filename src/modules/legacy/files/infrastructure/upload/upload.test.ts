@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { SEED_TOKENS } from '@fake/auth';
@@ -160,7 +161,11 @@ describe('the address rule', () => {
 });
 
 describe('UploadRepository', () => {
-  const repository = () => new UploadRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  const repository = () =>
+    new UploadRepository(
+      createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+      ...RESOURCE_PATHS.IUploadRepository,
+    );
   beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.seller}`));
 
   it('pages through the signed-in user’s files of one kind, newest first', async () => {

@@ -35,7 +35,7 @@ function readList(items: readonly unknown[]): readonly Upload[] {
 export class UploadRepository implements IUploadRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/uploads',
+    private readonly path: string,
   ) {}
 
   getAllCurrent(

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/json_read';
+import { isJsonMap, type JsonMap, parseJson } from '@/core/json_read';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { Gender } from '@/modules/legacy/core/domain/gender';
@@ -50,7 +50,7 @@ export const UserFollowDto = {
 };
 
 function readFollow(text: string): UserFollow[] {
-  const parsed: unknown = JSON.parse(text);
+  const parsed: unknown = parseJson(text);
   if (!Array.isArray(parsed)) throw new TypeError('"follow" is not a list');
   return parsed.map((item) => UserFollowDto.fromJson(item));
 }

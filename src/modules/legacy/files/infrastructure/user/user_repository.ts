@@ -14,7 +14,7 @@ import { UserDto } from './user_dto';
 export class UserRepository implements IUserRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/users',
+    private readonly path: string,
   ) {}
 
   getCurrent(): Promise<Result<User, RepositoryFailure>> {
@@ -80,6 +80,6 @@ export class UserRepository implements IUserRepository {
 export class UserLoginLogRepository implements IUserLoginLogRepository {
   constructor(
     readonly http: AxiosInstance,
-    readonly path = '/user-login-logs',
+    readonly path: string,
   ) {}
 }

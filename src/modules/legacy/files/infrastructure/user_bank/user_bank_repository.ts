@@ -23,8 +23,8 @@ const USER_BANKS_PER_PAGE = 30;
 export class UserBankRepository implements IUserBankRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/user-banks',
-    private readonly infoPath = '/user-bank-infos',
+    private readonly path: string,
+    private readonly infoPath: string,
   ) {}
 
   getInfoById(id: UniqueId): Promise<Result<UserBankInfo, RepositoryFailure>> {

@@ -1,4 +1,5 @@
 import { userDeletionReasonsTable } from '@fake/handlers/user_deletion_reasons';
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { takeOffContractRequests } from '@fake/off_contract';
 import { loginProvidersTable, usersTable } from '@fake/handlers/users';
@@ -18,13 +19,20 @@ import { UserDeletionReasonRepository } from './user_deletion_reason_repository'
 const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 
 async function currentUser() {
-  return (await new UserRepository(chatsClient()).getCurrent())._unsafeUnwrap();
+  return (
+    await new UserRepository(chatsClient(), ...RESOURCE_PATHS.IUserRepository).getCurrent()
+  )._unsafeUnwrap();
 }
 
 describe('the deletion reasons', () => {
   it('are read 15 a page until a short page, so a reason past the first page can be chosen', async () => {
     const seen = recordRequests();
-    const reasons = (await new UserDeletionReasonRepository(chatsClient()).getAll())._unsafeUnwrap();
+    const reasons = (
+      await new UserDeletionReasonRepository(
+        chatsClient(),
+        ...RESOURCE_PATHS.IUserDeletionReasonRepository,
+      ).getAll()
+    )._unsafeUnwrap();
     const all = userDeletionReasonsTable.all();
     expect(reasons).toHaveLength(all.length);
     expect(reasons[0].label).toBe('I No Longer Use The App');
@@ -55,7 +63,7 @@ describe('the deletion request', () => {
       detail_deletion_reason: new UserDeletionReason(''),
       login_providers: providers,
     });
-    const repository = new UserRepository(chatsClient());
+    const repository = new UserRepository(chatsClient(), ...RESOURCE_PATHS.IUserRepository);
     expect((await repository.deleteRequest(asking)).isOk()).toBe(true);
     const body = loggedRequests().find((r) => r.path.endsWith('/users/delete-request'))?.body as Record<
       string,
@@ -91,15 +99,21 @@ describe('the deletion request', () => {
       ...change,
     });
     const before = loggedRequests().length;
-    expect((await new UserRepository(chatsClient()).deleteRequest(asking)).isErr()).toBe(true);
-    expect((await new UserRepository(chatsClient()).update(asking)).isErr()).toBe(true);
+    expect(
+      (
+        await new UserRepository(chatsClient(), ...RESOURCE_PATHS.IUserRepository).deleteRequest(asking)
+      ).isErr(),
+    ).toBe(true);
+    expect(
+      (await new UserRepository(chatsClient(), ...RESOURCE_PATHS.IUserRepository).update(asking)).isErr(),
+    ).toBe(true);
     expect(loggedRequests().slice(before)).toEqual([]);
   });
 
   it('is refused without a known reason, and the account stays as it was', async () => {
     as('buyerB');
     const user = await currentUser();
-    const repository = new UserRepository(chatsClient());
+    const repository = new UserRepository(chatsClient(), ...RESOURCE_PATHS.IUserRepository);
     expect((await repository.deleteRequest(user)).isErr()).toBe(true);
     expect(
       (

@@ -11,7 +11,7 @@ import { UserDeletionReasonDto } from './user_deletion_reason_dto';
 export class UserDeletionReasonRepository implements IUserDeletionReasonRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/user-deletion-reasons',
+    private readonly path: string,
   ) {}
 
   getAll(): Promise<Result<readonly UserDeletionReason[], RepositoryFailure>> {

@@ -14,7 +14,7 @@ import { VipShopDto } from './vip_shop_dto';
 export class VipShopRepository implements IVipShopRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/vip-shops',
+    private readonly path: string,
   ) {}
 
   getApprovedByShopId(shopId: UniqueId): Promise<Result<VipShop, RepositoryFailure>> {

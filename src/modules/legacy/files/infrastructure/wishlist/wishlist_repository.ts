@@ -23,7 +23,7 @@ const toWishlist = (items: readonly unknown[]): readonly Wishlist[] =>
 export class WishlistRepository implements IWishlistRepository {
   constructor(
     private readonly http: AxiosInstance,
-    private readonly path = '/wishlists',
+    private readonly path: string,
   ) {}
 
   /**

@@ -31,7 +31,7 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { BrandRoute, BrandRouteArgs } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { FollowShopRoute } from '@/modules/legacy/subsystems/shops/shops_routes';
 import { TicketRoute } from '@/modules/legacy/subsystems/tickets/ticket_route';
-import { WishlistRoute } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
+import { WishlistRoute } from '@/modules/legacy/subsystems/wishlist/wishlist_routes';
 import {
   DigitalProductRoute,
   ManageProfileRoute,

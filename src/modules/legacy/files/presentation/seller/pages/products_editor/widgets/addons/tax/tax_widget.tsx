@@ -1,3 +1,4 @@
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
@@ -41,22 +42,20 @@ export function TaxInputWidget(props: { index: number; tax: Tax }) {
 }
 
 const TAX_TYPES = ['amount', 'percent'].filter((type) => type.includes('percent'));
-const capitalised = (text: string) =>
-  text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 
 /** The kind of one tax's rate: only "Percent" is offered; the shown kind follows the product. */
 export function TaxTypeInputWidget(props: { index: number; tax: Tax }) {
   const { tax } = props;
   const input = useEditorInput();
   const shown = useProductsEditorState((s) =>
-    capitalised(taxRowOf(s.product, tax.id)?.tax_type.value.unwrapOr('') ?? ''),
+    toCapitalize(taxRowOf(s.product, tax.id)?.tax_type.value.unwrapOr('') ?? ''),
   );
   return (
     <ActionSheetInputWidget
       key={shown}
       label="Tax Type"
       value={shown}
-      options={TAX_TYPES.map(capitalised)}
+      options={TAX_TYPES.map(toCapitalize)}
       validator={input.validator((p) => {
         const type = taxRowOf(p, tax.id)?.tax_type;
         return type && !type.isValid() ? 'Invalid Tax Type' : null;
