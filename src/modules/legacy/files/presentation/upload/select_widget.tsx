@@ -264,7 +264,7 @@ export function SelectBodyWidget(props: {
       empty={
         // A box as high as the screen less the bar and 100 more, the view centred in it.
         <div
-          data-testid="select-empty"
+          className="lg-select-empty"
           style={{
             height: `calc(100vh - ${SELECT_BAR_HEIGHT + 100}px)`,
             display: 'flex',
