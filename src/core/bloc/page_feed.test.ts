@@ -22,7 +22,9 @@ class PageBloc extends Bloc<Event, State> {
   }
 }
 
-async function feedOf(options: { delay?: Partial<Record<PageKind, number>>; asksFirst?: boolean } = {}) {
+async function feedOf(
+  options: { delay?: Partial<Record<PageKind, number>>; asksFirst?: boolean; oneDebouncer?: boolean } = {},
+) {
   const bloc = new PageBloc();
   const asked: { kind: PageKind; page: number; keyword: string; answer: (a: PageAnswer<number>) => void }[] =
     [];
@@ -110,6 +112,44 @@ describe('the listeners between a page bloc and what loads its pages', () => {
     feed.stop();
     await vi.advanceTimersByTimeAsync(2000);
     expect(asked).toHaveLength(2);
+  });
+
+  it.each([
+    { one: false, asks: ['reload 1', 'more 2'], at: 1000 },
+    { one: true, asks: ['reload 1'], at: 1500 },
+  ])(
+    'with one debouncer ($one), a load-more half a second into a waiting reload asks $asks',
+    async ({ one, asks, at }) => {
+      const { bloc, asked, set, feed } = await feedOf({ delay: { reload: 1000 }, oneDebouncer: one });
+      asked[0].answer({ ok: true, value: 1 });
+      await feed.settled();
+      await set({ isLoading: false, isRefreshing: true, page: 1 });
+      await vi.advanceTimersByTimeAsync(500);
+      await set({ isRefreshing: false, isPaginating: true, page: 2 });
+      await vi.advanceTimersByTimeAsync(at - 501);
+      expect(asked).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked.slice(1, 2).map((a) => `${a.kind} ${a.page}`)).toEqual([asks[0]]);
+      asked[1].answer({ ok: true, value: 1 });
+      await vi.advanceTimersByTimeAsync(2000);
+      asked[2]?.answer({ ok: true, value: 2 });
+      await feed.settled();
+      expect(asked.slice(1).map((a) => `${a.kind} ${a.page}`)).toEqual(asks);
+      // Page 2 is never skipped: either it was asked, or the next load-more asks it.
+      expect(bloc.paging.nextPage(2)).toBe(one ? 2 : 3);
+    },
+  );
+
+  it('a page 1 that failed in place of a load-more is asked again first', async () => {
+    const { bloc, asked, set, feed } = await feedOf({ delay: { reload: 1000 }, oneDebouncer: true });
+    asked[0].answer({ ok: true, value: 1 });
+    await feed.settled();
+    await set({ isLoading: false, isRefreshing: true, page: 1 });
+    await set({ isRefreshing: false, isPaginating: true, page: 2 });
+    await vi.advanceTimersByTimeAsync(1000);
+    asked[1].answer({ ok: false, failure: 'offline' });
+    await feed.settled();
+    expect([asked[1].page, bloc.paging.nextPage(2), bloc.paging.hasFailed]).toEqual([1, 1, true]);
   });
 
   it('remembers a failed page for the bloc, and forgets it at the next answer', async () => {

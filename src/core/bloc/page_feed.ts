@@ -47,6 +47,12 @@ export interface PageFeedMember<S extends PagedFlags, R> {
   /** How long a request waits in the page's debouncer; a newer one of its kind replaces it. */
   readonly delay?: Partial<Record<PageKind, number>>;
   /**
+   * Reload and load-more wait in one debouncer: a load-more while a reload waits replaces it, so
+   * one request leaves a quiet time after the newer trigger. It still asks page 1, which the
+   * emptied list has not had, and the load-more's page is left for the next load-more.
+   */
+  readonly oneDebouncer?: boolean;
+  /**
    * False when opening the page asks nothing by itself: the page bloc's first `refreshed` does
    * (a reload already under way when the feed starts is asked then).
    */
@@ -79,6 +85,8 @@ export class PageFeed<S extends PagedFlags, R> {
   private queue: Promise<void> = Promise.resolve();
   private controller: AbortController | null = null;
   private readonly timers = new Map<PageKind, ReturnType<typeof setTimeout>>();
+  /** The reload waiting in the debouncer, with the state that started it. */
+  private waitingReload: S | null = null;
   private unsubscribe: (() => void) | null = null;
   private stopped = false;
 
@@ -106,6 +114,7 @@ export class PageFeed<S extends PagedFlags, R> {
     this.unsubscribe?.();
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
+    this.waitingReload = null;
     this.controller?.abort();
     this.onStop();
   }
@@ -128,8 +137,11 @@ export class PageFeed<S extends PagedFlags, R> {
     if (kind) this.schedule(kind, next);
   }
 
-  private schedule(kind: PageKind, state: S): void {
+  private schedule(trigger: PageKind, triggerState: S): void {
     if (this.stopped) return;
+    let kind = trigger;
+    let state = triggerState;
+    let left: number | null = null;
     if (kind !== 'more') {
       // Starting over: whatever is waiting or on its way belongs to the list being replaced.
       this.generation += 1;
@@ -140,18 +152,30 @@ export class PageFeed<S extends PagedFlags, R> {
       const waiting = this.timers.get('more');
       if (waiting !== undefined) clearTimeout(waiting);
       this.timers.delete('more');
+      const reload = this.member.oneDebouncer ? this.waitingReload : null;
+      if (reload) {
+        // The newer trigger wins the debouncer, but asking its page alone would lose page 1.
+        clearTimeout(this.timers.get('reload'));
+        this.timers.delete('reload');
+        kind = 'reload';
+        state = reload;
+        left = triggerState.page ?? null;
+      }
     }
     const generation = this.generation;
-    const wait = this.member.delay?.[kind] ?? (kind === 'more' ? PAGE_DEBOUNCE_MS : 0);
+    const wait = this.member.delay?.[trigger] ?? (trigger === 'more' ? PAGE_DEBOUNCE_MS : 0);
+    if (kind !== 'more') this.waitingReload = kind === 'reload' && wait > 0 ? state : null;
     const enqueue = () => {
-      this.timers.delete(kind);
-      this.queue = this.queue.then(() => this.run(kind, state, generation));
+      this.timers.delete(trigger);
+      if (kind === 'reload') this.waitingReload = null;
+      this.queue = this.queue.then(() => this.run(kind, state, generation, left));
     };
     if (wait <= 0) enqueue();
-    else this.timers.set(kind, setTimeout(enqueue, wait));
+    else this.timers.set(trigger, setTimeout(enqueue, wait));
   }
 
-  private async run(kind: PageKind, state: S, generation: number): Promise<void> {
+  /** `left`: a load-more's page this request took the turn of, asked by the next load-more. */
+  private async run(kind: PageKind, state: S, generation: number, left: number | null): Promise<void> {
     if (this.stopped || generation !== this.generation) return;
     const controller = new AbortController();
     this.controller = controller;
@@ -162,8 +186,10 @@ export class PageFeed<S extends PagedFlags, R> {
       answer = { ok: false, failure };
     }
     if (this.stopped || generation !== this.generation || this.bloc.isClosed) return;
-    if (answer.ok) this.bloc.paging.answered();
-    else this.bloc.paging.failed(state.page ?? 1, answer.failure);
+    if (answer.ok) {
+      this.bloc.paging.answered();
+      if (left !== null) this.bloc.paging.owed(left);
+    } else this.bloc.paging.failed(state.page ?? 1, answer.failure);
     this.member.deliver(answer, state, kind);
   }
 }

@@ -44,6 +44,11 @@ export class PageMemory {
     this.failedPage = page;
     this.lastFailure = { failure };
   }
+
+  /** `page` was moved to but never asked (a reload took its turn): the next load-more asks it. */
+  owed(page: number): void {
+    this.failedPage = page;
+  }
 }
 
 export type PageFetcher<T> = (page: number, perPage: number, signal: AbortSignal) => Promise<readonly T[]>;

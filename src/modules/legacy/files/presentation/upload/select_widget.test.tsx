@@ -154,6 +154,9 @@ describe('selection rules', () => {
     // The empty view capitalises its title.
     expect(await screen.findByText(/^nothing found$/i)).toBeInTheDocument();
     expect(screen.queryByRole('gridcell')).toBeNull();
+    // It sits centred in a box as high as the screen less the bar and 100 more.
+    const box = screen.getByText(/^nothing found$/i).closest('.lg-select-empty');
+    expect(box).toHaveStyle({ height: 'calc(100vh - 156px)', justifyContent: 'center' });
   });
 });
 

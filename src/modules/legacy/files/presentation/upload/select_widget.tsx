@@ -198,6 +198,9 @@ export function SelectWidget(props: SelectWidgetProps) {
   );
 }
 
+/** The selection bar's height. */
+const SELECT_BAR_HEIGHT = 56;
+
 /**
  * The page's grid of uploads. Several are chosen on the drag-select grid (its selection is the
  * one the bar reads); one by a tap on the plain grid.
@@ -258,7 +261,20 @@ export function SelectBodyWidget(props: {
       list={props.list}
       grid
       listProps={{ role: 'grid', 'aria-label': 'Uploads', className: 'lg-select-grid' }}
-      empty={<ListFailureWidget list={props.list} />}
+      empty={
+        // A box as high as the screen less the bar and 100 more, the view centred in it.
+        <div
+          className="lg-select-empty"
+          style={{
+            height: `calc(100vh - ${SELECT_BAR_HEIGHT + 100}px)`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <ListFailureWidget list={props.list} />
+        </div>
+      }
       itemBuilder={cell}
     />
   );

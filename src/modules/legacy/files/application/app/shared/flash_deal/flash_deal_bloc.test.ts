@@ -78,6 +78,29 @@ describe('the flash-deal list page through its feed', () => {
     feed.stop();
   });
 
+  it('a pull and a load-more within a second make one request; no page is lost or skipped', async () => {
+    const { bloc, feed, asked } = wired();
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(FlashDealEvent.changedKeyword('durian'));
+    await vi.advanceTimersByTimeAsync(300);
+    bloc.add(FlashDealEvent.paginated());
+    await vi.advanceTimersByTimeAsync(1000);
+    await feed.settled();
+    expect([asked.slice(1), ids(bloc)]).toEqual([['"durian" page 1 of 30'], [11, 12]]);
+    bloc.add(FlashDealEvent.paginated());
+    await vi.advanceTimersByTimeAsync(1000);
+    await feed.settled();
+    expect([asked.at(-1), ids(bloc)]).toEqual(['"durian" page 2 of 30', [11, 12, 21, 22]]);
+    // The other way round the pull wins: the waiting load-more asks nothing.
+    bloc.add(FlashDealEvent.paginated());
+    await vi.advanceTimersByTimeAsync(300);
+    bloc.add(FlashDealEvent.refreshed());
+    await vi.advanceTimersByTimeAsync(2000);
+    await feed.settled();
+    expect([asked.slice(3), ids(bloc)]).toEqual([['"durian" page 1 of 30'], [11, 12]]);
+    feed.stop();
+  });
+
   it('a failed reload ends the flags with an empty list, remembered as failed', async () => {
     const { bloc, feed } = wired((call) => call === 2);
     await vi.advanceTimersByTimeAsync(0);

@@ -61,8 +61,9 @@ const readByKeyword = watcherAnswer<FlashDealWatcherState>()(
 
 /**
  * The page's listeners between its bloc and its own flash-deal watcher: the active campaigns'
- * first page at once; a reload (a pull, a keyword) and a next page through the page's 1000 ms
- * debouncer, asking the matching campaigns while a keyword is set.
+ * first page at once; a reload (a pull, a keyword) and a next page through the page's one 1000 ms
+ * debouncer (the later of two quick triggers asks), asking the matching campaigns while a keyword
+ * is set.
  */
 export const flashDealFeed = (bloc: FlashDealBloc, watcher: FlashDealWatcherBloc) =>
   watcherListFeed(bloc, watcher, {
@@ -73,5 +74,6 @@ export const flashDealFeed = (bloc: FlashDealBloc, watcher: FlashDealWatcherBloc
     answer: (state: FlashDealWatcherState) => readActive(state) ?? readByKeyword(state),
     loaded: (rows) => FlashDealEvent.loadedFlashDeal(rows),
     delay: { reload: PAGE_DEBOUNCE_MS },
+    oneDebouncer: true,
     queryOf: (state) => state.keyword,
   });

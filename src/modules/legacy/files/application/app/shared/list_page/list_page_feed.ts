@@ -32,6 +32,7 @@ export interface WatcherListSetup<S extends PagedFlags, T, E, WE extends { type:
   /** Also added to the watcher after each reload's request (an unread count, the totals). */
   readonly alsoOnReload?: (state: S) => WE;
   readonly delay?: PageFeedMember<S, readonly T[]>['delay'];
+  readonly oneDebouncer?: boolean;
   readonly queryOf?: (state: S) => unknown;
   readonly trigger?: PageFeedMember<S, readonly T[]>['trigger'];
   readonly asksFirst?: boolean;
@@ -54,6 +55,7 @@ export function watcherListFeed<S extends PagedFlags, T, E, WE extends { type: s
       },
       deliver: (answer, state) => bloc.add(setup.loaded(answer.ok ? answer.value : [], state)),
       delay: setup.delay,
+      oneDebouncer: setup.oneDebouncer,
       queryOf: setup.queryOf,
       trigger: setup.trigger,
       asksFirst: setup.asksFirst,

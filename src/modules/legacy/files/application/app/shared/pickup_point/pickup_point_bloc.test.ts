@@ -65,6 +65,26 @@ describe('the pickup-point picker through its feed', () => {
     feed.stop();
   });
 
+  it('a load-more within a second of a pull replaces it: one request, page 1, and the next load-more asks page 2', async () => {
+    const { bloc, feed, asked } = wired();
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(PickupPointEvent.refreshed());
+    await vi.advanceTimersByTimeAsync(600);
+    bloc.add(PickupPointEvent.paginated());
+    await vi.advanceTimersByTimeAsync(999);
+    expect(asked).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await feed.settled();
+    expect(asked.slice(1)).toEqual(['keyword "" page 1 of 30']);
+    expect(ids(bloc.state.pickupPoint)).toEqual([11, 12]);
+    bloc.add(PickupPointEvent.paginated());
+    await vi.advanceTimersByTimeAsync(1000);
+    await feed.settled();
+    expect(asked.slice(1)).toEqual(['keyword "" page 1 of 30', 'keyword "" page 2 of 30']);
+    expect([bloc.state.page, ids(bloc.state.pickupPoint)]).toEqual([2, [11, 12, 21, 22]]);
+    feed.stop();
+  });
+
   it("with the opener's ids asks those whole and keeps only them", async () => {
     const { bloc, feed, asked } = wired([UniqueId.fromUniqueInt(1), UniqueId.fromUniqueInt(3)]);
     await vi.advanceTimersByTimeAsync(0);

@@ -77,9 +77,9 @@ const readByListId = watcherAnswer<PickupPointWatcherState>()(
 
 /**
  * The page's listeners between its bloc and its own pickup-point watcher: the first request at
- * once, a reload (a pull, a keyword) and a next page through the page's 1000 ms debouncer; the
- * opener's ids are asked whole, otherwise the state's keyword and page. One request at a time: an
- * answer a newer keyword replaced is dropped.
+ * once, a reload (a pull, a keyword) and a next page through the page's one 1000 ms debouncer
+ * (the later of two quick triggers asks); the opener's ids are asked whole, otherwise the state's
+ * keyword and page. One request at a time: an answer a newer keyword replaced is dropped.
  */
 export const pickupPointFeed = (
   bloc: PickupPointBloc,
@@ -95,5 +95,6 @@ export const pickupPointFeed = (
     answer: (state: PickupPointWatcherState) => readByKeyword(state) ?? readByListId(state),
     loaded: (rows) => PickupPointEvent.loadedPickupPoint(rows),
     delay: { reload: PICKER_DEBOUNCE_MS },
+    oneDebouncer: true,
     queryOf: (state) => state.keyword,
   });

@@ -2,7 +2,7 @@ import { notificationsTable } from '@fake/handlers/notifications';
 import { SEED_TOKENS } from '@fake/auth';
 import { paged, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
@@ -21,6 +21,8 @@ import { registerNotifications } from '@/modules/legacy/subsystems/notifications
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Count } from '@/modules/legacy/core/domain/count';
+import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
+import { NotificationBloc } from '@/modules/legacy/files/application/app/shared/notification/notification_bloc';
 import type { NewsHome } from './widgets/news_tile_routes';
 import { NotificationPage } from './notification_page';
 
@@ -66,6 +68,35 @@ describe('the notifications of the "News" tab', () => {
       'GET /notifications?page=1&per_page=30',
       'GET /notifications/count?page=1&per_page=15',
     ]);
+  });
+
+  it('a load-more waits a second before it adds the next page, which is asked a second later', async () => {
+    const seen = recordRequests();
+    const added: string[] = [];
+    const add = NotificationBloc.prototype.add;
+    vi.spyOn(NotificationBloc.prototype, 'add').mockImplementation(function (this: NotificationBloc, event) {
+      added.push(event.type);
+      add.call(this, event);
+    });
+    renderPage('seller');
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => {
+      document.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+    });
+    // The frame's pause, then the tab's own second: nothing added yet.
+    act(() => vi.advanceTimersByTime(LOAD_MORE_DEBOUNCE_MS + 999));
+    expect(added).not.toContain('paginated');
+    act(() => vi.advanceTimersByTime(1));
+    expect(added).toContain('paginated');
+    expect(notificationRequests(seen).some((r) => r.includes('page=2'))).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    await waitFor(() =>
+      expect(notificationRequests(seen).filter((r) => r.includes('page=2'))).toEqual([
+        'GET /notifications?page=2&per_page=30',
+      ]),
+    );
   });
 
   it('shows one tile per known kind, each a button; the unknown one takes no room', async () => {

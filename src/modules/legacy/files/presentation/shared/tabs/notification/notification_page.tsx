@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBloc, BlocProvider, useBlocState } from '@/core/bloc/react';
 import type { OrderLookup } from '@/modules/legacy/components/order_lookup';
@@ -8,6 +8,7 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { PagedList } from '@/modules/legacy/components/paged_list';
+import type { Done } from '@/modules/legacy/components/view_widget';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import {
@@ -63,6 +64,7 @@ function NotificationTabs(props: NotificationPageProps) {
     () => notificationFeed(bloc, watchers.notifications, watchers.blogs),
     { rows: (s) => (s.tabIndex === 0 ? s.notification : s.blog) },
   );
+  const loadMore = useLoadMoreAfterPause(list.listFrame.onPaginate);
   const tabIndex = useBlocState(NotificationBloc, (s) => s.tabIndex);
 
   // A failed count changes nothing here.
@@ -78,6 +80,7 @@ function NotificationTabs(props: NotificationPageProps) {
     <PageWidget
       // The tabs stay: a failed list says so under them.
       {...list.listFrame}
+      onPaginate={loadMore}
       showScrollToTop
       appBar={
         <SliverAppBarWidget
@@ -111,6 +114,33 @@ function NotificationTabs(props: NotificationPageProps) {
       ]}
     />
   );
+}
+
+/** How long the tab's load-more waits before it asks for the next page. */
+const LOAD_MORE_PAUSE_MS = 1000;
+
+/**
+ * The tab's load-more: a second's pause, the frame's load indicator released, then the next page
+ * (`paginated`, which the feed asks after its own pause); the indicator is released again when
+ * that page is in. Nothing is added once the page has gone.
+ */
+function useLoadMoreAfterPause(paginate: ((done: Done) => void) | undefined): (done: Done) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return (done) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      done();
+      if (paginate) paginate(done);
+    }, LOAD_MORE_PAUSE_MS);
+    timers.current.add(timer);
+  };
 }
 
 function TabBar() {
