@@ -58,6 +58,14 @@ test('register with e-mail, confirm the address from the mail, sign in', async (
   await expect(page.getByText('Or register with:')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Register with Google' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Register with Facebook' })).toBeVisible();
+  // Round, 20 around the 24 of the brand icon, 8 apart from each other.
+  const [googleBox, facebookBox] = await Promise.all(
+    ['Register with Google', 'Register with Facebook'].map((name) =>
+      page.getByRole('button', { name }).boundingBox(),
+    ),
+  );
+  expect([googleBox?.width, googleBox?.height]).toEqual([64, 64]);
+  expect(Math.round((facebookBox?.x ?? 0) - ((googleBox?.x ?? 0) + 64))).toBe(16);
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByText('Invalid Name')).toBeVisible();
   await expect(page.getByText('Invalid Confirm Password')).toBeVisible();
