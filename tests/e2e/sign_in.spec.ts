@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
+import { answerHomePromptsOn, expect, test } from './support/policy_guard';
 
 // The sign-in roads as a person tries them in the Local flavour: the fake back end
 // beside the app (its mailbox at /api/dev/mailbox) and the Firebase Auth emulator.
@@ -150,6 +150,7 @@ test('forgot password, the mailed code, a new password, then sign in with it', a
 
   // Another device: the new password signs in, the old one no longer does.
   const other = await browser.newPage();
+  await answerHomePromptsOn(other);
   await signIn(other, email, 'secret123');
   await expect(other.getByText('Invalid login credentials')).toBeVisible();
   await signIn(other, email, 'fresh-pass1');
