@@ -97,22 +97,15 @@ test.describe(() => {
   });
 });
 
-test('a guest who opens a shared link is asked the language too, and the next start skips the introduction', async ({
+test('a guest who opens a shared link is asked the language over that page, and the next start skips the introduction', async ({
   page,
 }) => {
   await page.removeLocatorHandler(homePromptsShown(page));
-  await openApp(page, '/maintenance');
+  await openApp(page, '/maintenance', { answerLanguage: false });
   await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible();
   const dialog = languagePrompt(page);
-  const popup = popupPicture(page);
-  await expect(dialog).toBeVisible({ timeout: 20_000 });
-  const close = popup.getByRole('button', { name: 'Close' });
-  const english = dialog.getByRole('button', { name: 'English' });
-  if (await landed(close)) await english.click();
-  else {
-    await english.click();
-    if (await popup.count()) await close.click();
-  }
+  await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu'], { timeout: 20_000 });
+  await dialog.getByRole('button', { name: 'English' }).click();
   await expect(dialog).toHaveCount(0);
 
   await page.reload();
@@ -120,4 +113,5 @@ test('a guest who opens a shared link is asked the language too, and the next st
     timeout: 20_000,
   });
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+  await expect(languagePrompt(page)).toHaveCount(0);
 });

@@ -16,16 +16,11 @@ test('the maintenance page shows the settings of the back end', async ({ page })
   await expect(page.getByText('We are tending to the app and will be back in a little while.')).toBeVisible();
 });
 
-test('a page the app was opened at stands over the home; browser back leads there, then to the page before', async ({
-  page,
-}) => {
+test('browser back returns to the previous page', async ({ page }) => {
   await openApp(page, '/maintenance');
   await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible();
   await openApp(page, '/server-error');
   await expect(page.getByRole('heading', { name: 'Please Hold On.' })).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/buyer$/);
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await page.goBack();
   await passIntroduction(page);
   await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible();

@@ -58,6 +58,8 @@ test('search a product, sort and filter, open it, see its prices and choose a va
 });
 
 test('a link to a product that is not there says so and gives way to the home', async ({ page }) => {
+  // On a later start: a first start's questions would cover the short-lived toast.
+  await openApp(page, '/buyer');
   await openApp(page, '/product/no-such-product');
   await expect(page.getByText('Unable to get product')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/buyer$/);

@@ -44,28 +44,12 @@ afterEach(() => {
 });
 
 describe('Navigator', () => {
-  it('starts at the initial route, or at the address it was loaded at over the initial route', async () => {
+  it('starts at the initial route, or at the address it was loaded at', () => {
     expect(names(setup().nav)).toEqual(['/buyer']);
-    expect(names(setup('/buyer').nav)).toEqual(['/buyer']);
-    const loaded = setup('/shop/green-farm?tab=2');
-    expect(names(loaded.nav)).toEqual(['/buyer', '/shop/green-farm?tab=2']);
-    expect(loaded.nav.current?.props).toEqual({ slug: 'green-farm' });
-    expect(loaded.nav.current?.params).toEqual({ tab: '2', params: 'green-farm' });
-    expect(loaded.history.entries.map((e) => e.url)).toEqual(['/buyer', '/shop/green-farm?tab=2']);
-    // Back leads home.
-    loaded.history.back();
-    await Promise.resolve();
-    expect(names(loaded.nav)).toEqual(['/buyer']);
-  });
-
-  it('a reload of a page that stood over others keeps its one history entry', () => {
-    const history = memoryHistory('/shop/green-farm');
-    history.replace({ nav: 'nav-earlier', index: 2 }, '/shop/green-farm');
-    const nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history });
-    nav.start('/buyer');
-    navigators.push(nav);
-    expect(names(nav)).toEqual(['/buyer', '/shop/green-farm']);
-    expect(history.entries.map((e) => e.url)).toEqual(['/shop/green-farm']);
+    const reloaded = setup('/shop/green-farm?tab=2');
+    expect(names(reloaded.nav)).toEqual(['/shop/green-farm?tab=2']);
+    expect(reloaded.nav.current?.props).toEqual({ slug: 'green-farm' });
+    expect(reloaded.nav.current?.params).toEqual({ tab: '2', params: 'green-farm' });
   });
 
   it('opens the first matching entry, and the error page for unknown names', async () => {

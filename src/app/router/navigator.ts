@@ -95,8 +95,7 @@ export class Navigator {
   }
 
   /**
-   * Opens the address the app was loaded at over `initialName` (the home), or the home alone
-   * when it is the bare root or the home itself;
+   * Opens the address the app was loaded at, or `initialName` when it is the bare root;
    * `standsFor` gives the route an address stands for when it is not a page's own (a shared
    * long link), null otherwise.
    */
@@ -107,24 +106,8 @@ export class Navigator {
     const { path } = splitName(here);
     const name = path === '/' ? initialName : here;
     const page = this.build(name, undefined);
-    if (path === '/' || path === splitName(initialName).path) {
-      this.stack = [page];
-      this.history.replace(this.stateAt(0), page.name);
-    } else {
-      // A page the app was loaded at (a shared link opened in the browser, or a reload) stands
-      // over the home, as a link that opens the app is pushed over it: back leads home, and the
-      // home asks what a first start asks (the language). A reload of a page that already stood
-      // over others keeps its one history entry.
-      const home = this.build(initialName, undefined);
-      this.stack = [home, page];
-      const state = this.history.state;
-      if (isHistoryState(state) && state.index >= 1) {
-        this.history.replace(this.stateAt(1), page.name);
-      } else {
-        this.history.replace(this.stateAt(0), home.name);
-        this.history.push(this.stateAt(1), page.name);
-      }
-    }
+    this.stack = [page];
+    this.history.replace(this.stateAt(0), page.name);
     this.stopListening = this.history.listen((state, location) => this.onPop(state, location));
     this.notify();
   }

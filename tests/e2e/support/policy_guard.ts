@@ -44,7 +44,11 @@ async function answerHomePrompts(page: Page): Promise<void> {
 
 /** Has the home tab's prompts answered on `page` wherever they stand in its way (a flow's extra pages too). */
 export function answerHomePromptsOn(page: Page): Promise<void> {
-  return page.addLocatorHandler(homePromptsShown(page), () => answerHomePrompts(page));
+  // Not waiting for them to be gone: a second prompt may open after the first was answered, and
+  // the handler then runs again for it.
+  return page.addLocatorHandler(homePromptsShown(page), () => answerHomePrompts(page), {
+    noWaitAfter: true,
+  });
 }
 
 export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined; contractGuard: undefined }>(
