@@ -4,8 +4,15 @@ import { openApp } from './support/introduction';
 // The keyword search: typing a keyword lists what the server suggests for it, and a
 // suggested phrase opens the product search for that phrase, over the search page.
 
-test('typing a keyword lists its suggestions, and a phrase opens its results', async ({ page }) => {
+/** The search page on a later start: a first start's language question would take its focus. */
+async function openSearch(page: import('@playwright/test').Page): Promise<void> {
   await openApp(page, '/search-bar');
+  await page.reload();
+  await expect(page.locator('.app-nav')).toBeVisible({ timeout: 20_000 });
+}
+
+test('typing a keyword lists its suggestions, and a phrase opens its results', async ({ page }) => {
+  await openSearch(page);
   await expect(page.getByText('Search Anything')).toBeVisible();
 
   const field = page.getByRole('textbox', { name: 'Search shop or product' });
@@ -29,7 +36,7 @@ test('typing a keyword lists its suggestions, and a phrase opens its results', a
 });
 
 test('a keyword nothing matches says so, and clearing the field goes back to the start', async ({ page }) => {
-  await openApp(page, '/search-bar');
+  await openSearch(page);
   const field = page.getByRole('textbox', { name: 'Search shop or product' });
   await field.pressSequentially('zzz', { delay: 60 });
   await expect(page.getByText('Sorry, Nothing Found For "zzz"')).toBeVisible();

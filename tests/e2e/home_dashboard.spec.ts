@@ -1,7 +1,7 @@
 import { openApp } from './support/introduction';
 import { answerOutsidePictures } from './support/outside_pictures';
 import { homePromptsShown, landed, languagePrompt, popupPicture } from './support/policy_guard';
-import { BUYER, signInAsBuyer } from './support/sign_in';
+import { BUYER } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
 // The home tab in the Local flavour: the buyer's root opens on it and shows the banners,
@@ -62,7 +62,7 @@ test('a first start picks its language in the dialog, and the next start skips t
   page,
 }) => {
   await page.removeLocatorHandler(homePromptsShown(page));
-  await signInAsBuyer(page);
+  await openApp(page, '/buyer');
   // Both open at the start, the pop-up once its showing is recorded, each on its own, so either
   // may cover the other: the one on top is answered first.
   const dialog = languagePrompt(page);
@@ -106,4 +106,23 @@ test.describe(() => {
     await expect(grid.getByRole('link', { name: /Durian Musang King Box/ })).toBeVisible();
     await expect(grid.getByRole('link', { name: /Durian Farming Guide/ })).toBeVisible();
   });
+});
+
+test('a guest who opens a shared link is asked the language over that page, and the next start skips the introduction', async ({
+  page,
+}) => {
+  await page.removeLocatorHandler(homePromptsShown(page));
+  await openApp(page, '/maintenance', { answerLanguage: false });
+  await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible();
+  const dialog = languagePrompt(page);
+  await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu'], { timeout: 20_000 });
+  await dialog.getByRole('button', { name: 'English' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+  await expect(languagePrompt(page)).toHaveCount(0);
 });

@@ -90,6 +90,8 @@ for (const [what, slug] of [
   ['whose slug no product can have', 'a'.repeat(256)],
 ]) {
   test(`a link to a product ${what} says so and gives way to the home`, async ({ page }) => {
+    // On a later start: a first start's questions would cover the short-lived toast.
+    await openApp(page, '/buyer');
     await openApp(page, `/product/${slug}`);
     await expect(page.getByText('Unable to get product')).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/buyer$/);

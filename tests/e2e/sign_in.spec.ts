@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
+import { answerHomePromptsOn, expect, test } from './support/policy_guard';
 
 // The sign-in roads as a person tries them in the Local flavour: the fake back end
 // beside the app (its mailbox at /api/dev/mailbox) and the Firebase Auth emulator.
@@ -58,6 +58,14 @@ test('register with e-mail, confirm the address from the mail, sign in', async (
   await expect(page.getByText('Or register with:')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Register with Google' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Register with Facebook' })).toBeVisible();
+  // Round, 20 around the 24 of the brand icon, 8 apart from each other.
+  const [googleBox, facebookBox] = await Promise.all(
+    ['Register with Google', 'Register with Facebook'].map((name) =>
+      page.getByRole('button', { name }).boundingBox(),
+    ),
+  );
+  expect([googleBox?.width, googleBox?.height]).toEqual([64, 64]);
+  expect(Math.round((facebookBox?.x ?? 0) - ((googleBox?.x ?? 0) + 64))).toBe(16);
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByText('Invalid Name')).toBeVisible();
   await expect(page.getByText('Invalid Confirm Password')).toBeVisible();
@@ -142,6 +150,7 @@ test('forgot password, the mailed code, a new password, then sign in with it', a
 
   // Another device: the new password signs in, the old one no longer does.
   const other = await browser.newPage();
+  await answerHomePromptsOn(other);
   await signIn(other, email, 'secret123');
   await expect(other.getByText('Invalid login credentials')).toBeVisible();
   await signIn(other, email, 'fresh-pass1');

@@ -1,5 +1,6 @@
 import { IonIcon, IonModal } from '@ionic/react';
-import { closeOutline, warning } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
+import { ImageComponent as KitImage } from '@/template/components/image_component';
 import { useState } from 'react';
 import { placeholderUrl } from './default_images';
 import './components.css';
@@ -17,44 +18,28 @@ export interface ImageComponentProps {
   className?: string;
 }
 
-/** A network picture: a spinner-free lazy image, the server's placeholder when it fails. */
+/**
+ * A network picture: the kit's picture with its download share while it loads, the
+ * server's placeholder in place of one that fails (the warning icon if that fails too).
+ */
 export function ImageComponent(props: ImageComponentProps) {
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
-  const src = props.url || placeholderUrl();
-  const fallback = placeholderUrl();
-  const shown = failedSrc === src ? fallback : src;
-  const broken = failedSrc === fallback && shown === fallback;
-  const style = {
-    width: props.width ?? '100%',
-    height: props.height,
-    borderRadius: props.borderRadius,
-    background: props.backgroundColor ?? 'var(--vr-color-white)',
-    objectFit: props.fit ?? 'cover',
-  } as const;
+  const previewable = Boolean(props.preview && props.url);
   return (
     <>
-      {broken ? (
-        <span
-          className={`app-image-error ${props.className ?? ''}`}
-          style={style}
-          role="img"
-          aria-label={props.alt ?? 'Image'}
-        >
-          <IonIcon icon={warning} style={{ color: 'var(--vr-color-alert)' }} />
-        </span>
-      ) : (
-        <img
-          className={props.className}
-          src={shown}
-          alt={props.alt ?? ''}
-          loading="lazy"
-          style={{ ...style, display: 'block', pointerEvents: props.preview ? 'auto' : 'none' }}
-          onError={() => setFailedSrc(shown)}
-          onClick={props.preview && props.url ? () => setOpen(true) : undefined}
-        />
-      )}
-      {props.preview && props.url && (
+      <KitImage
+        url={props.url || placeholderUrl()}
+        fallbackUrl={placeholderUrl()}
+        fit={props.fit}
+        width={props.width}
+        height={props.height}
+        borderRadius={props.borderRadius}
+        backgroundColor={props.backgroundColor}
+        alt={props.alt ?? ''}
+        className={props.className}
+        onTap={previewable ? () => setOpen(true) : undefined}
+      />
+      {previewable && (
         <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="app-image-viewer">
           <button
             type="button"
@@ -64,7 +49,7 @@ export function ImageComponent(props: ImageComponentProps) {
           >
             <IonIcon icon={closeOutline} />
           </button>
-          <img src={props.url} alt={props.alt ?? ''} className="app-image-viewer-img" />
+          <img src={props.url ?? ''} alt={props.alt ?? ''} className="app-image-viewer-img" />
         </IonModal>
       )}
     </>

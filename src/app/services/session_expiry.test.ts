@@ -128,6 +128,22 @@ describe('a token the back end refuses', () => {
     },
   );
 
+  it.each(PATHS)(
+    'a token stored without its scheme, refused on %s, ends the session too',
+    async (name, send) => {
+      const { session, ends } = setup();
+      await session.signIn(SEED_TOKENS.buyer);
+      const seen = probeAnswers(401);
+
+      await send();
+      await session.settled();
+
+      // The older client sends the stored value as it is, the module requests its bearer form.
+      expect(seen).toEqual([name === 'the older client' ? SEED_TOKENS.buyer : SIGNED_IN]);
+      expect([TokenBox.current(), ends]).toEqual([null, ['expired']]);
+    },
+  );
+
   it('three 401s at once, on every path, end the session once', async () => {
     const { session, messages, ends } = setup();
     await session.signIn(SIGNED_IN);

@@ -1,7 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import { Storage } from '@/core/services/storage';
 import type { TokenRepository } from '@/app/services/token_repository';
-import { accessTokenOf, authorizationValue, usableAuthorization } from '@/app/services/token_value';
+import { authorizationValue, usableAuthorization } from '@/app/services/token_value';
+import { accessTokenOf } from '@/core/services/session_header';
 
 // The session: its one writer, the value its one reader hands out, and its one sign-out.
 // Every sign-in road of both architectures ends in `signIn`, so the older token box and the

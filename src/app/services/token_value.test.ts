@@ -1,21 +1,22 @@
 import { normalizePhone } from '@/modules/legacy/files/domain/auth/phone_number';
-import { accessTokenOf, authorizationValue, MAX_TOKEN_LENGTH, usableAuthorization } from './token_value';
+import { accessTokenOf } from '@/core/services/session_header';
+import { authorizationValue, MAX_TOKEN_LENGTH, usableAuthorization } from './token_value';
 
 describe('the one stored form of a session', () => {
   const long = 'a'.repeat(MAX_TOKEN_LENGTH);
   it.each([
     ['a bearer value', 'Bearer abc123', 'Bearer abc123'],
     ['spaces around it', '  Bearer abc  ', 'Bearer abc'],
-    ['the scheme in another case', 'bearer abc', 'Bearer abc'],
-    ['a token without the scheme', 'abc.def-ghi_jk~l+m/n==', 'Bearer abc.def-ghi_jk~l+m/n=='],
+    ['the scheme in another case, kept', 'bearer abc', 'bearer abc'],
+    ['a token without the scheme, kept', 'abc.def-ghi_jk~l+m/n==', 'abc.def-ghi_jk~l+m/n=='],
     ['a token of the longest length', `Bearer ${long}`, `Bearer ${long}`],
     ['a token one longer', `Bearer ${long}a`, null],
     ['more than one word after the scheme', 'Bearer a b c', null],
-    ['another scheme', 'Basic dXNlcjpwYXNz', null],
+    ['another scheme, kept', 'Basic dXNlcjpwYXNz', 'Basic dXNlcjpwYXNz'],
     ['the scheme alone', 'Bearer ', null],
     ['the scheme word alone', 'bearer', null],
-    ['a personal access token, kept as sent', '12|AbCdEf0123', 'Bearer 12|AbCdEf0123'],
-    ['one without the scheme', ' 7|x9Y ', 'Bearer 7|x9Y'],
+    ['a personal access token, kept as sent', '12|AbCdEf0123', '12|AbCdEf0123'],
+    ['one with the scheme', ' Bearer 7|x9Y ', 'Bearer 7|x9Y'],
     ['other visible characters', 'Bearer a!#$%&*:;<>?@[]^`{}|', 'Bearer a!#$%&*:;<>?@[]^`{}|'],
     ['padding inside the token', 'Bearer ab=c', 'Bearer ab=c'],
     ['a line break inside it', 'Bearer abc\r\nX-Evil: 1', null],
@@ -34,8 +35,12 @@ describe('the one stored form of a session', () => {
     expect(authorizationValue('x y')).toBeNull();
   });
 
-  it('the "auth" record gets the token of the stored form', () => {
-    expect(accessTokenOf('Bearer abc123')).toBe('abc123');
+  it.each([
+    ['Bearer abc123', 'abc123'],
+    ['abc123', 'abc123'],
+    ['Token abc123', 'abc123'],
+  ])('the "auth" record gets the token of the stored %j: %j', (stored, token) => {
+    expect(accessTokenOf(stored)).toBe(token);
   });
 });
 

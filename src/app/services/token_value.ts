@@ -1,7 +1,9 @@
-// The session's one stored form is "Bearer <token>": the token box holds it whole, the
-// newer "auth" record the token alone, so both always name the same token. Anything
-// else a sign-in reply carries ("Bearer a b c", a scheme alone, a control character, a
-// token of a size no server header limit takes) signs nobody in.
+// The token box holds the whole "Authorization" value, sent exactly as it was stored: the
+// older replies' "data" as received ("Bearer <token>" from this back end), the newer
+// sign-in's "Bearer <token>". The newer "auth" record holds the token alone (the text after
+// the value's last space). A value that is no single credential ("Bearer a b c", a scheme
+// alone, a control character, a size no server header limit takes) signs nobody in: it
+// would break the header, or the two architectures would carry different tokens.
 
 /**
  * The longest token accepted. A signed token with a user's claims is well under it; a
@@ -13,29 +15,32 @@ export const MAX_TOKEN_LENGTH = 4096;
 // (a personal access token reads "12|AbCd…"). White space or a control character would
 // break the header, so a token with one is refused.
 const TOKEN = /^[\x21-\x7E]+$/;
-const SCHEME = /^bearer +/i;
+const SCHEME_WORD = /^bearer$/i;
 
-/** The stored form of an access token; null when it is no well-formed token. */
+/** The stored form of the newer sign-in's access token; null when it is no well-formed token. */
 export function authorizationValue(accessToken: unknown): string | null {
   if (typeof accessToken !== 'string') return null;
   const token = accessToken.trim();
-  if (token.length === 0 || token.length > MAX_TOKEN_LENGTH || !TOKEN.test(token)) return null;
-  // The scheme word alone is no token.
-  if (/^bearer$/i.test(token)) return null;
-  return `Bearer ${token}`;
+  return isToken(token) ? `Bearer ${token}` : null;
+}
+
+function isToken(token: string): boolean {
+  return (
+    token.length > 0 && token.length <= MAX_TOKEN_LENGTH && TOKEN.test(token) && !SCHEME_WORD.test(token)
+  );
 }
 
 /**
- * A reply's "data" (or a stored value) as the one stored form: "Bearer <token>", with the
- * scheme word in any case or left out; null when it holds anything but one token.
+ * A reply's "data" (or a stored value) as it is stored and sent: the text itself, a token
+ * alone or a scheme word, a space and the token, white space around it dropped (a header
+ * cannot carry it); null when it holds anything else.
  */
 export function usableAuthorization(data: unknown): string | null {
   if (typeof data !== 'string') return null;
   const value = data.trim();
-  return authorizationValue(SCHEME.test(value) ? value.replace(SCHEME, '') : value);
-}
-
-/** The token of a stored value ("Bearer <token>"); the whole text when it has no scheme. */
-export function accessTokenOf(value: string): string {
-  return value.replace(SCHEME, '');
+  const words = value.split(/ +/);
+  if (words.length > 2 || value.length > MAX_TOKEN_LENGTH + 16) return null;
+  const token = words[words.length - 1] ?? '';
+  if (words.length === 2 && !TOKEN.test(words[0] ?? '')) return null;
+  return isToken(token) ? value : null;
 }

@@ -37,7 +37,7 @@ export class Api {
       'Content-Type': 'application/json',
       Accept: 'application/json',
     };
-    const authorization = SessionHeader.valueFor(url);
+    const authorization = SessionHeader.bearerFor(url);
     if (authorization !== null) headers.Authorization = authorization;
     return headers;
   }

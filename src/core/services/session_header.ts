@@ -41,6 +41,16 @@ function safely<T>(read: () => T, fallback: T): T {
   }
 }
 
+/** The token of an "Authorization" value: the text after its last space (all of it without one). */
+export function accessTokenOf(value: string): string {
+  return value.slice(value.lastIndexOf(' ') + 1);
+}
+
+/** The module requests' form of the stored value: "Bearer " and its token. */
+function bearerOf(value: string): string {
+  return `Bearer ${accessTokenOf(value)}`;
+}
+
 export const SessionHeader = Object.freeze({
   /** Set once by the start-up (tests set their own); null signs nothing. */
   setSource(next: SessionHeaderSource | null): void {
@@ -65,8 +75,12 @@ export const SessionHeader = Object.freeze({
    */
   refused(url: string, sent: string | null | undefined): void {
     if (typeof sent !== 'string' || sent === '' || !SessionHeader.isBackend(url)) return;
-    if (sent === safely(() => source.authorization(), null)) refusedValue = sent;
-    safely(() => source.refused?.(sent), undefined);
+    // A module request carries the stored value in its bearer form: the same session.
+    const stored = safely(() => source.authorization(), null);
+    const refusedStored = stored !== null && (sent === stored || sent === bearerOf(stored));
+    if (refusedStored) refusedValue = stored;
+    const ended = refusedStored ? stored : sent;
+    safely(() => source.refused?.(ended), undefined);
   },
 
   /**
@@ -78,5 +92,14 @@ export const SessionHeader = Object.freeze({
     if (!SessionHeader.isBackend(url)) return null;
     const value = current() ?? fallback ?? null;
     return typeof value === 'string' && value !== '' ? value : null;
+  },
+
+  /**
+   * The "Authorization" value of a module request to `url`: "Bearer " and the stored
+   * value's token (the older requests send the stored value as it is); null as `valueFor`.
+   */
+  bearerFor(url: string): string | null {
+    const value = SessionHeader.valueFor(url);
+    return value === null ? null : bearerOf(value);
   },
 });

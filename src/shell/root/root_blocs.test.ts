@@ -329,7 +329,10 @@ describe('the user load at start', () => {
       1,
     ],
     ['configuration failed, theme loaded', [configFails, themeLoads], null, 1],
-    ['configuration failed, theme failed', [configFails, themeFails], null, 2],
+    ['theme loaded, configuration failed', [themeLoads, configFails], null, 1],
+    ['configuration failed, theme failed', [configFails, themeFails], null, 1],
+    ['theme failed, configuration failed', [themeFails, configFails], null, 1],
+    ['configuration failed, theme loaded twice', [configFails, themeLoads, themeLoads], null, 1],
   ])('%s: the user loads as often as the outcomes say', (_name, states, saved, loads) => {
     root.start();
     for (const state of states) fakes.settingWatcher.emit(state);

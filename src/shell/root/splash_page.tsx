@@ -58,9 +58,8 @@ function SplashBackground({ url, color }: { url: string; color: string | undefin
 
 /**
  * Shown while start-up loads. After 30 seconds without being built again it turns into
- * the page frame's "Oops!" view; pulling it down asks for the theme and the server
- * configuration again (a loaded configuration goes on to load the user, which ends
- * the splash).
+ * the page frame's "Oops!" view; pulling it down asks for the theme again (its answer,
+ * loaded or failed, lets the user load, which ends the splash).
  */
 export function SplashPage() {
   const settings = useBloc(SettingWatcherBloc);
@@ -89,7 +88,6 @@ export function SplashPage() {
     });
     stopRefresh.current = stop;
     settings.add(SettingWatcherEvent.startedTheme());
-    settings.add(SettingWatcherEvent.startedConfig());
   };
 
   const splash = (

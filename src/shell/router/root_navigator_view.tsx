@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ERROR_PAGE } from '@/modules/error/routes/error_route';
 import { AppRoute } from '@/app/router/app_route';
 import { AppRouter } from '@/app/router/app_router';
@@ -6,6 +6,13 @@ import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import { closeTopOverlay } from '@/app/router/overlay_back';
 import { longLinkRoute } from '@/app/services/dynamic_links';
+import { splitName } from '@/app/router/route_matcher';
+import { BUYER_HOME, SELLER_HOME } from '@/modules/legacy/files/application/app/home_route';
+
+function isHome(name: string): boolean {
+  const { path } = splitName(name);
+  return path === BUYER_HOME || path === SELLER_HOME;
+}
 
 /**
  * The root navigator over the combined page list, opened at the address the app was
@@ -25,5 +32,22 @@ export function RootNavigator({ initialRoute = '/buyer' }: { initialRoute?: stri
     AppRouter.mount({ navigator: created });
     return created;
   });
+  // The home asks a first start for its language; a start that opened elsewhere (a shared
+  // link) never builds it, so the root asks instead, or the introduction would come back at
+  // every start.
+  const [openedElsewhere] = useState(() => !isHome(navigator.pages[0]?.name ?? ''));
+  useEffect(() => {
+    if (!openedElsewhere) return;
+    let stop: (() => void) | null = null;
+    let left = false;
+    // Loaded with the question, so a start on the home carries none of it.
+    void import('@/modules/legacy/files/presentation/shared/tabs/home/home_prompts').then((prompts) => {
+      if (!left) stop = prompts.askLanguageOnce();
+    });
+    return () => {
+      left = true;
+      stop?.();
+    };
+  }, [openedElsewhere]);
   return <NavigatorView navigator={navigator} errorRoute={ERROR_PAGE} />;
 }

@@ -1,6 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useImageDownload } from './image_download';
 import './components.css';
 import { Palette } from '@/core/theme/palette';
 
@@ -24,21 +25,65 @@ export interface KitImageProps {
   className?: string;
 }
 
-/** The kit's network picture: a spinner while it loads, a warning icon when it fails. */
-export function ImageComponent(props: KitImageProps) {
-  const src = props.url || kitDefaultUrl();
-  const [state, setState] = useState<{ src: string; phase: 'loading' | 'loaded' | 'failed' }>({
-    src,
-    phase: 'loading',
-  });
-  const phase = state.src === src ? state.phase : 'loading';
+/** The kit's loading view: a ring filled to the share downloaded so far. */
+export function ImageProgress({ percent }: { percent: number }) {
+  const radius = 9;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <svg
+      className="kit-image-progress"
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      role="progressbar"
+      aria-label="Loading image"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
+      <circle cx="12" cy="12" r={radius} fill="none" stroke="var(--vr-color-grey-250)" strokeWidth="3" />
+      <circle
+        cx="12"
+        cy="12"
+        r={radius}
+        fill="none"
+        stroke="var(--ion-color-primary)"
+        strokeWidth="3"
+        strokeDasharray={circumference}
+        strokeDashoffset={circumference * (1 - percent / 100)}
+        transform="rotate(-90 12 12)"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The kit's network picture: the share downloaded while it loads, a warning icon when it
+ * fails. With `fallbackUrl` a failed picture gives way to that one first.
+ */
+export function ImageComponent(props: KitImageProps & { fallbackUrl?: string; onTap?: () => void }) {
+  const wanted = props.url || kitDefaultUrl();
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const src =
+    failedSrc === wanted && props.fallbackUrl !== undefined && props.fallbackUrl !== wanted
+      ? props.fallbackUrl
+      : wanted;
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const download = useImageDownload(src, boxRef);
+  const failed = download.phase === 'failed';
+  const fallingBack =
+    failed && src === wanted && props.fallbackUrl !== undefined && props.fallbackUrl !== wanted;
+  useEffect(() => {
+    if (fallingBack) setFailedSrc(wanted);
+  }, [fallingBack, wanted]);
   const box = {
     width: props.width ?? '100%',
     height: props.height,
     borderRadius: props.borderRadius,
     background: props.backgroundColor ?? 'var(--vr-color-white)',
+    pointerEvents: props.onTap ? 'auto' : undefined,
   } as const;
-  if (phase === 'failed')
+  if (failed && !fallingBack)
     return (
       <span
         className={`kit-image kit-image--failed ${props.className ?? ''}`}
@@ -50,16 +95,18 @@ export function ImageComponent(props: KitImageProps) {
       </span>
     );
   return (
-    <span className={`kit-image ${props.className ?? ''}`} style={box}>
-      {phase === 'loading' && <IonSpinner name="circular" className="kit-image-spinner" aria-hidden="true" />}
-      <img
-        src={src}
-        alt={props.alt ?? ''}
-        loading="lazy"
-        style={{ objectFit: props.fit ?? 'cover', borderRadius: props.borderRadius }}
-        onLoad={() => setState({ src, phase: 'loaded' })}
-        onError={() => setState({ src, phase: 'failed' })}
-      />
+    <span ref={boxRef} className={`kit-image ${props.className ?? ''}`} style={box} onClick={props.onTap}>
+      {download.phase !== 'loaded' && <ImageProgress percent={download.percent} />}
+      {download.shown !== null && (
+        <img
+          src={download.shown}
+          alt={props.alt ?? ''}
+          loading="lazy"
+          style={{ objectFit: props.fit ?? 'cover', borderRadius: props.borderRadius }}
+          onLoad={download.onLoad}
+          onError={download.onError}
+        />
+      )}
     </span>
   );
 }

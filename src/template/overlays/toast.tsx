@@ -1,4 +1,4 @@
-import { createAnimation, toastController } from '@ionic/core/components';
+import { createAnimation, createGesture, toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import {
   TOAST_DURATION_MS,
@@ -26,16 +26,64 @@ function enterAnimation(el: HTMLElement) {
 }
 
 function leaveAnimation(el: HTMLElement) {
-  return createAnimation()
+  const animation = createAnimation()
     .addElement(wrapperOf(el))
     .duration(TOAST_LEAVE_MS)
     .easing('ease-in')
-    .fromTo('opacity', '1', '0')
-    .fromTo('transform', 'translateY(0)', 'translateY(24px)');
+    .fromTo('opacity', '1', '0');
+  // A bar swiped sideways carries on the way it was thrown.
+  const from = el.dataset.swipedFrom;
+  const to = el.dataset.swipedTo;
+  return from !== undefined && to !== undefined
+    ? animation.fromTo('transform', `translateX(${from}px)`, `translateX(${to}px)`)
+    : animation.fromTo('transform', 'translateY(0)', 'translateY(24px)');
+}
+
+/** How far (share of its width) or how fast (px/ms) a sideways drag must go to send the bar away. */
+const SIDEWAYS_DISMISS_SHARE = 0.35;
+const SIDEWAYS_DISMISS_VELOCITY = 0.5;
+// The toast's own vertical swipe claims every drag at the overlays' gesture priority; at the
+// same priority this one gets the sideways drags.
+const OVERLAY_GESTURE_PRIORITY = 39;
+
+/** Lets the bar be swiped away sideways, either way; the vertical swipe is the toast's own. */
+function swipeSideways(toast: HTMLIonToastElement): () => void {
+  const wrapper = wrapperOf(toast) as HTMLElement;
+  const gesture = createGesture({
+    el: wrapper,
+    gestureName: 'toast-swipe-sideways',
+    direction: 'x',
+    threshold: 10,
+    gesturePriority: OVERLAY_GESTURE_PRIORITY,
+    onMove: ({ deltaX }) => {
+      wrapper.style.transition = 'none';
+      // `translate`, not `transform`: the vertical swipe's animation holds the transform.
+      wrapper.style.translate = `${deltaX}px 0`;
+    },
+    onEnd: ({ deltaX, velocityX }) => {
+      const width = wrapper.getBoundingClientRect().width || 1;
+      const away =
+        Math.abs(deltaX) / width > SIDEWAYS_DISMISS_SHARE || Math.abs(velocityX) > SIDEWAYS_DISMISS_VELOCITY;
+      if (!away) {
+        wrapper.style.transition = `translate ${TOAST_LEAVE_MS}ms ease-out`;
+        wrapper.style.translate = '';
+        return;
+      }
+      wrapper.style.transition = '';
+      wrapper.style.translate = '';
+      const side = (deltaX || velocityX) < 0 ? -1 : 1;
+      toast.dataset.swipedFrom = String(deltaX);
+      toast.dataset.swipedTo = String(side * width);
+      void toast.dismiss(undefined, 'swipe');
+    },
+  });
+  gesture.enable(true);
+  return () => gesture.destroy();
 }
 
 /**
- * A floating message bar at the bottom of the current page, gone after 3 seconds or a swipe.
+ * A floating message bar at the bottom of the current page, gone after 3 seconds or a swipe
+ * (up or down, left or right).
  * Made on the spot and thrown away: `new Toast().error(message)`.
  */
 export class Toast extends ToastBase {
@@ -52,7 +100,9 @@ export class Toast extends ToastBase {
       leaveAnimation,
     });
     toast.style.setProperty('--kit-overlay-color', this.getColor(type));
+    const release = swipeSideways(toast);
     await toast.present();
     await toast.onDidDismiss();
+    release();
   }
 }

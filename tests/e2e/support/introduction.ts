@@ -17,11 +17,12 @@ export async function finishIntroduction(page: Page): Promise<void> {
  * language question may already have been answered (a flow's sign-in lands on the home tab),
  * so a start that goes straight to the navigator is passed as it is.
  */
-export async function passIntroduction(page: Page): Promise<void> {
+export async function passIntroduction(page: Page): Promise<boolean> {
   const getStarted = introductionPrompt(page);
   await expect(getStarted.or(page.locator('.app-nav')).first()).toBeVisible({ timeout: 20_000 });
-  if (!(await getStarted.isVisible())) return;
+  if (!(await getStarted.isVisible())) return false;
   await finishIntroduction(page);
+  return true;
 }
 
 /**
@@ -29,8 +30,29 @@ export async function passIntroduction(page: Page): Promise<void> {
  * passed if it comes, and the page's navigator is on screen when this resolves. The home tab's
  * language question and the server's pop-up are answered by the fixture's handlers.
  */
-export async function openApp(page: Page, path: string): Promise<void> {
+export async function openApp(
+  page: Page,
+  path: string,
+  { answerLanguage = true }: { answerLanguage?: boolean } = {},
+): Promise<void> {
+  // A first start on a page other than a home is asked its language at once, over that page.
+  const home = /^\/(buyer|seller)?(\?|$)/.test(path);
+  const languages = home
+    ? null
+    : page
+        .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/languages'), { timeout: 30_000 })
+        .catch(() => null);
   await page.goto(path);
-  await passIntroduction(page);
+  const firstStart = await passIntroduction(page);
   await expect(page.locator('.app-nav')).toBeVisible({ timeout: 20_000 });
+  if (!firstStart || !languages || !answerLanguage) return;
+  // The fixture's handler may answer it first; either way it is gone before the flow goes on.
+  const dialog = page.getByRole('dialog', { name: 'Select Language' });
+  if (await languages) await dialog.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  if (await dialog.isVisible())
+    await dialog
+      .getByRole('button', { name: 'English' })
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+  await expect(dialog).toBeHidden({ timeout: 10_000 });
 }

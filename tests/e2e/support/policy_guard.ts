@@ -42,6 +42,15 @@ async function answerHomePrompts(page: Page): Promise<void> {
   }
 }
 
+/** Has the home tab's prompts answered on `page` wherever they stand in its way (a flow's extra pages too). */
+export function answerHomePromptsOn(page: Page): Promise<void> {
+  // Not waiting for them to be gone: a second prompt may open after the first was answered, and
+  // the handler then runs again for it.
+  return page.addLocatorHandler(homePromptsShown(page), () => answerHomePrompts(page), {
+    noWaitAfter: true,
+  });
+}
+
 export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined; contractGuard: undefined }>(
   {
     // The fake back end marks with "x-off-contract" its 404 to a request for no endpoint of the
@@ -68,7 +77,7 @@ export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined
     // they stand in a flow's way. A flow about them removes this handler (`homePromptsShown`).
     homePrompts: [
       async ({ page }, use) => {
-        await page.addLocatorHandler(homePromptsShown(page), () => answerHomePrompts(page));
+        await answerHomePromptsOn(page);
         await use(undefined);
       },
       { auto: true },

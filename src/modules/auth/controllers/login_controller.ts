@@ -35,6 +35,21 @@ const RULES: Readonly<Record<LoginField, Rule>> = {
   phone: Validator.required(),
 };
 
+/** The phone mode's toast for a failed code sending or verification. */
+export function codeFailureText(type: string): string {
+  switch (type) {
+    case 'invalidPhone':
+      return 'Invalid phone number';
+    case 'tooManyRequests':
+      return 'Too many requests. Please try again later.';
+    // The server's own refusal names what is wrong: no account has this number.
+    case 'phoneNotExist':
+      return 'Phone number does not exist';
+    default:
+      return 'Unexpected error';
+  }
+}
+
 function messageOf(error: unknown, fallback = 'Unexpected error'): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
@@ -207,13 +222,7 @@ export class LoginController extends ControllerBase {
         port?.openOtpPage({ otpData: state.otpData, onSuccess: () => this.completeCodeSignIn() });
         return;
       case 'actionFailure':
-        port?.toastError(
-          state.failure.type === 'invalidPhone'
-            ? 'Invalid phone number'
-            : state.failure.type === 'tooManyRequests'
-              ? 'Too many requests. Please try again later.'
-              : 'Unexpected error',
-        );
+        port?.toastError(codeFailureText(state.failure.type));
         return;
       default:
         return;

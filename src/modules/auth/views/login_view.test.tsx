@@ -1,7 +1,7 @@
 import { fakeServer } from '@fake/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { makeKit } from '@test/sign_in_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -9,6 +9,7 @@ import { registry } from '@/core/registry';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
 import { OtpData } from '@/modules/legacy/files/domain/auth/auth';
+import { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 import { AuthBloc } from '../blocs/auth_bloc';
 import { type LoginScreenPort, LoginController } from '../controllers/login_controller';
 import { AuthRepository } from '../repositories/auth_repository';
@@ -145,6 +146,32 @@ describe('LoginView', () => {
     expect(screen.queryByText('The field is required')).toBeNull();
     press('Login with Email');
     expect(screen.getByLabelText<HTMLInputElement>('Email or Phone').value).toBe('');
+  });
+
+  it('SMS mode: a number no account has gives "Phone number does not exist"', async () => {
+    const { port, kit } = setup();
+    const verify = vi.spyOn(kit.firebase, 'verifyPhoneNumber');
+    press('Login with SMS');
+    type('Phone Number', '+60199990000');
+    press('Login');
+    await waitFor(() => expect(port.toastError).toHaveBeenCalledWith('Phone number does not exist'));
+    expect(verify).not.toHaveBeenCalled();
+    expect(port.openOtpPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [AuthFailure.invalidPhone(), 'Invalid phone number'],
+    [AuthFailure.tooManyRequests(), 'Too many requests. Please try again later.'],
+    [AuthFailure.phoneNotExist(), 'Phone number does not exist'],
+    [AuthFailure.serverError(), 'Unexpected error'],
+    [AuthFailure.invalidCode(), 'Unexpected error'],
+  ])('SMS mode: a code that cannot be sent for %s shows %j', async (failure, text) => {
+    const { port, kit } = setup();
+    vi.spyOn(kit.facade, 'sendOtp').mockResolvedValue(err(failure));
+    press('Login with SMS');
+    type('Phone Number', '+60123456789');
+    press('Login');
+    await waitFor(() => expect(port.toastError).toHaveBeenCalledWith(text));
   });
 
   it('SMS mode: after a phone submission every state of the shared actor is answered; two submissions, one listener', async () => {

@@ -15,6 +15,7 @@ import { SessionService } from '@/app/services/session_service';
 import { TokenBox } from '@/app/storage/token_box';
 import { MemoryAuthRecord, readHeaderFrom, signRequestsAs } from '@test/session_test_kit';
 import { TokenRepository } from '@/app/services/token_repository';
+import { Api } from '@/core/services/api';
 import { ApiError } from './api_error';
 import { ApiRequest } from './api_request';
 import { ApiResponse } from './api_response';
@@ -124,16 +125,25 @@ describe('ApiRequest headers', () => {
     expect(seen[0].headers.authorization).toBe(expected);
   });
 
-  it('reads the first record of the "token" box, as stored, once a sign-in has saved it', async () => {
-    const seen = echo();
-    await AppStorage.init();
-    readHeaderFrom(new SessionService(new TokenRepository(TokenBox), new MemoryAuthRecord()));
-    await ApiRequest.getApi(client(), '/echo');
-    await new TokenStorage(new TokenStorageData({ id: 1, value: 'Bearer stored.token' })).save();
-    await ApiRequest.getApi(client(), '/echo');
-    expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, 'Bearer stored.token']);
-    await new TokenStorage().clear();
-  });
+  it.each([
+    ['a bearer value', 'Bearer stored.token', 'Bearer stored.token', 'Bearer stored.token'],
+    ['a token alone', 'stored.token', 'stored.token', 'Bearer stored.token'],
+    ['the scheme in small letters', 'bearer stored.token', 'bearer stored.token', 'Bearer stored.token'],
+    ['another scheme word', 'Token stored.token', 'Token stored.token', 'Bearer stored.token'],
+  ])(
+    'a stored %s goes out as stored from the older requests, as a bearer token from the module ones',
+    async (_name, value, older, module) => {
+      const seen = echo();
+      await AppStorage.init();
+      readHeaderFrom(new SessionService(new TokenRepository(TokenBox), new MemoryAuthRecord()));
+      await ApiRequest.getApi(client(), '/echo');
+      await new TokenStorage(new TokenStorageData({ id: 1, value })).save();
+      await ApiRequest.getApi(client(), '/echo');
+      expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, older]);
+      expect((await new Api(`${TEST_ORIGIN}/api/v1/`).getHeaders()).Authorization).toBe(module);
+      await new TokenStorage().clear();
+    },
+  );
 
   it('reads the token afresh for every request', async () => {
     const seen = echo();

@@ -46,6 +46,10 @@ describe('string helpers', () => {
     ['12a', false],
     ['', false],
     [' ', false],
+    ['0x1F', false],
+    ['0b11', false],
+    ['Infinity', false],
+    ['.5', true],
   ])('isNumeric(%j) = %s', (text, out) => expect(isNumeric(text)).toBe(out));
 
   it.each([
@@ -53,6 +57,14 @@ describe('string helpers', () => {
     ['1.5', 0, 1.5],
     ['abc', 0, 0],
     ['-3', -3, -3],
+    ['0x1F', 0, 0],
+    ['0b11', 0, 0],
+    ['0o7', 0, 0],
+    ['Infinity', 0, 0],
+    ['1e400', 0, 0],
+    [' 2.50 ', 0, 2.5],
+    ['-.5', 0, -0.5],
+    ['1e3', 0, 1000],
   ])('toInt/toDouble(%j)', (text, int, dbl) => {
     expect(toInt(text)).toBe(int);
     expect(toDouble(text)).toBe(dbl);

@@ -3,10 +3,20 @@ import { isJsonMap, type JsonMap, parseJson } from '@/core/json_read';
 // Tolerant text conversions of the older pages: none of them lets an error escape;
 // each failure gives its neutral value (unchanged text, empty list/map, 0, false).
 
-/** True when the whole text reads as a real number ("12", "1.5", "1e3"). */
+// A decimal real number, blanks around it allowed: "12", "-1.5", ".5", "1e3". Not the other
+// forms a script engine reads as numbers ("0x1F", "0b11", "0o7", "Infinity", "").
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function decimalValue(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** True when the whole text reads as a decimal real number ("12", "1.5", "1e3"). */
 export function isNumeric(text: string): boolean {
-  if (text.trim() === '') return false;
-  return Number.isFinite(Number(text));
+  return decimalValue(text) !== null;
 }
 
 /** Each word (split at single blanks) with its first character upper-cased; empty words stay empty. */
@@ -62,7 +72,7 @@ export function toInt(text: string): number {
 }
 
 export function toDouble(text: string): number {
-  return isNumeric(text) ? Number(text) : 0;
+  return decimalValue(text) ?? 0;
 }
 
 /** The values of the JSON object in the text, in order. */

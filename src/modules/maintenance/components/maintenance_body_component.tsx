@@ -25,7 +25,7 @@ export function MaintenanceBodyComponent(props: {
       <LogoWidget />
       <div style={{ height: 32 }} />
       <h1
-        className={AppTheme.heading5}
+        className={AppTheme.heading6}
         style={{ fontWeight: 700, margin: '0 0 8px', color: props.textColor }}
       >
         {props.title}

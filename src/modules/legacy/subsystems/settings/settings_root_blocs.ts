@@ -38,8 +38,14 @@ const settingWatcherEntry = rootBloc<SettingWatcherBloc>({
   type: SettingWatcherBloc,
   create: (locator) => locator.get(SettingWatcherBloc.token),
   start: (bloc) => bloc.add(SettingWatcherEvent.startedConfig()),
-  listen: (bloc, root) =>
-    bloc.subscribe((state) => {
+  listen: (bloc, root) => {
+    // A failed configuration would leave the splash up for good, so it loads the user
+    // too, but only where the theme does not: a failed theme loads the user itself,
+    // and with both failed the user is loaded once.
+    let configFailed = false;
+    let themeLoaded = false;
+    let themeFailed = false;
+    return bloc.subscribe((state) => {
       switch (state.type) {
         case 'loadSuccessConfig':
           root.find(SettingActorBloc.token)?.add(SettingActorEvent.saveConfig(state.config));
@@ -48,6 +54,11 @@ const settingWatcherEntry = rootBloc<SettingWatcherBloc>({
           return;
         case 'loadSuccessTheme':
           root.appBloc.add(AppEvent.loadedTheme(state.theme));
+          themeLoaded = true;
+          if (configFailed) {
+            configFailed = false;
+            loadUser(root);
+          }
           return;
         case 'loadSuccessVersion':
           root.appBloc.add(AppEvent.loadedVersion(state.version));
@@ -56,14 +67,20 @@ const settingWatcherEntry = rootBloc<SettingWatcherBloc>({
           root.appBloc.add(AppEvent.loadedTopBarBackground(state.url));
           return;
         default: {
-          // Without a configuration the user is still loaded, so the splash ends;
-          // pulling the splash down asks for the configuration again.
           const failed = failedSetting(state);
-          if (failed === SettingType.theme || failed === SettingType.config) loadUser(root);
+          if (failed === SettingType.theme) {
+            themeFailed = true;
+            configFailed = false;
+            loadUser(root);
+          } else if (failed === SettingType.config) {
+            if (themeLoaded) loadUser(root);
+            else if (!themeFailed) configFailed = true;
+          }
           return;
         }
       }
-    }),
+    });
+  },
 });
 
 const settingActorEntry = rootBloc<SettingActorBloc>({

@@ -1,3 +1,4 @@
+import { MASK } from '@/core/utils/mask';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { ok, V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -43,8 +44,8 @@ describe('LoginProviderType.isApple', () => {
   });
 
   it('a provider record answers for its type', () => {
-    const apple = LoginProviderDto.toDomain({ ...row, provider: 'apple.com' });
-    expect([apple.isApple, LoginProviderDto.toDomain(row).isApple]).toEqual([true, false]);
+    const apple = LoginProviderDto.fromJson({ ...row, provider: 'apple.com' }).toDomain();
+    expect([apple.isApple, LoginProviderDto.fromJson(row).toDomain().isApple]).toEqual([true, false]);
   });
 });
 
@@ -66,7 +67,7 @@ describe('LoginProviderData.addAppleAuthCode', () => {
 
 describe('LoginProviderDto', () => {
   it('reads a reply element and writes its seven keys back in order', () => {
-    const dto = LoginProviderDto.fromDomain(LoginProviderDto.toDomain(LoginProviderDto.fromJson(row)));
+    const dto = LoginProviderDto.fromDomain(LoginProviderDto.fromJson(row).toDomain()).toJson();
     expect(Object.keys(dto)).toEqual([
       'id',
       'user_id',
@@ -94,7 +95,16 @@ describe('LoginProviderDto', () => {
   });
 
   it('prints no provider details', () => {
-    expect(String(LoginProviderDto.toDomain(row))).not.toContain('buyer@velmora.test');
+    expect(String(LoginProviderDto.fromJson(row).toDomain())).not.toContain('buyer@velmora.test');
+  });
+
+  it('prints its seven fields in order, the provider details masked, and equals a record of the same values', () => {
+    const dto = LoginProviderDto.fromJson(row);
+    expect(String(dto)).toBe(
+      `LoginProviderDto(id: 1, user_id: ${row.user_id}, provider: ${row.provider}, provider_id: google-buyer-1, provider_data: ${MASK}, created_at: 2024-03-01 09:30:00, updated_at: null)`,
+    );
+    expect(dto.equals(LoginProviderDto.fromJson({ ...row }))).toBe(true);
+    expect(dto.equals(LoginProviderDto.fromJson({ ...row, provider_id: 'google-buyer-2' }))).toBe(false);
   });
 });
 

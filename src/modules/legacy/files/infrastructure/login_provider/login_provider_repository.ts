@@ -18,7 +18,7 @@ export class LoginProviderRepository implements ILoginProviderRepository {
     return guardRequest('LoginProviderRepository.getAllCurrent', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/current-user`);
       const list = ApiResponse.toList<Record<string, unknown>>(response).map((json) =>
-        LoginProviderDto.toDomain(LoginProviderDto.fromJson(json)),
+        LoginProviderDto.fromJson(json).toDomain(),
       );
       return Object.freeze(list);
     });

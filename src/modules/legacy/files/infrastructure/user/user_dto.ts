@@ -127,7 +127,7 @@ export const UserDto = {
       if (!Array.isArray(v)) throw new TypeError('not a list');
       return v.map((item): LoginProvider => {
         if (!isJsonMap(item)) throw new TypeError('not an object');
-        return LoginProviderDto.toDomain(LoginProviderDto.fromJson(item));
+        return LoginProviderDto.fromJson(item).toDomain();
       });
     });
     return { user: new User(fields as UserFields), skipped };
@@ -174,7 +174,9 @@ export const UserDto = {
     out.avatar_original_url = null;
     out.seller = user.seller ?? null;
     out.shop = user.shop ?? null;
-    out.login_providers = user.login_providers ? user.login_providers.map(LoginProviderDto.fromDomain) : null;
+    out.login_providers = user.login_providers
+      ? user.login_providers.map((p) => LoginProviderDto.fromDomain(p).toJson())
+      : null;
     return out;
   },
 };

@@ -10,7 +10,7 @@ import { OtpData } from '@/modules/legacy/files/domain/auth/auth';
 import { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import { OtpDataCode, Phone } from '@/modules/legacy/files/domain/auth/value_objects';
-import { OtpPage, RESEND_AFTER_MS } from './otp_page';
+import { BOTTOM_FADE_MS, OtpPage, RESEND_AFTER_MS } from './otp_page';
 
 const clipboard = vi.hoisted(() => ({ read: vi.fn(), write: vi.fn() }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
@@ -49,6 +49,10 @@ function renderPage() {
   const button = () => screen.getByText('Continue').closest('ion-button') as HTMLIonButtonElement;
   return { actor, codes, onSuccess, toast, pop, field, type, button };
 }
+
+/** Whether the bottom row shows "Resend" (the countdown is then faded out). */
+const resendShown = () =>
+  screen.getByText('Resend').closest('[data-layer]')?.getAttribute('aria-hidden') === 'false';
 
 describe('OtpPage', () => {
   it('Continue stays off until six digits are typed', async () => {
@@ -127,19 +131,39 @@ describe('OtpPage', () => {
     expect(page.button().disabled).toBe(true);
   });
 
+  it('the countdown shows 59 first and 1 last, then "Resend" fades in over 300 ms 59 s after it showed', async () => {
+    vi.useFakeTimers();
+    renderPage();
+    const timer = screen.getByRole('timer');
+    expect(timer.textContent).toBe('59');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(58_000);
+    });
+    expect(timer.textContent).toBe('1');
+    expect(resendShown()).toBe(false);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1_000);
+    });
+    expect(resendShown()).toBe(true);
+    const layer = screen.getByText('Resend').closest('[data-layer]') as HTMLElement;
+    expect(layer.style.transition).toContain(`opacity ${BOTTOM_FADE_MS}ms`);
+    expect(BOTTOM_FADE_MS).toBe(300);
+    expect(timer.closest('[data-layer]')).toHaveAttribute('aria-hidden', 'true');
+  });
+
   it('a code sent again after the wait ran out empties the code, clears the cells and shows the countdown again, not restarted', async () => {
     vi.useFakeTimers();
     const page = renderPage();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(RESEND_AFTER_MS);
     });
-    expect(screen.getByText('Did not receive the code?')).toBeInTheDocument();
+    expect(resendShown()).toBe(true);
     page.type('12');
     await act(async () => {
       page.actor.add(AuthActorEvent.sendOtp(otpData));
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(screen.queryByText('Did not receive the code?')).toBeNull();
+    expect(resendShown()).toBe(false);
     expect(page.field.value).toBe('');
     expect(screen.getByRole('timer').textContent).toBe('0');
   });

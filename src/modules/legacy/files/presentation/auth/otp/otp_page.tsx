@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
+import { CrossFadeWidget } from '@/modules/legacy/components/cross_fade_widget';
 import { PinWidget as CodeCellsWidget } from '@/modules/legacy/components/inputs/pin_widget';
 import { TextController } from '@/modules/legacy/components/inputs/text_controller';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -20,6 +21,8 @@ import type { OtpData } from '@/modules/legacy/files/domain/auth/auth';
 import { OtpDataCode } from '@/modules/legacy/files/domain/auth/value_objects';
 
 export const RESEND_AFTER_MS = 60_000;
+/** The bottom row's cross-fade between the countdown and "Resend". */
+export const BOTTOM_FADE_MS = 300;
 
 export interface OtpPageProps {
   otpData: OtpData;
@@ -123,44 +126,45 @@ function BottomWidget() {
   const actor = useAppAuthActor();
   const isTimeout = useBlocState(OtpBloc, (s) => s.isTimeout);
   const router = useAppRouter();
-  // Sixty seconds from the row's first build; later rebuilds keep the same countdown.
-  const endTime = useMemo(() => Date.now() + RESEND_AFTER_MS, []);
+  // Sixty seconds from the row's first build; later rebuilds keep the same countdown. The box
+  // reads the whole seconds left, cut off, an instant after that build: 59 first, 1 last, and
+  // the time-out at the tick 59 s after it showed. Taking the end a millisecond short keeps
+  // that so when the first reading falls in the build's own millisecond.
+  const endTime = useMemo(() => Date.now() + RESEND_AFTER_MS - 1, []);
   return (
     <div style={{ textAlign: 'center', marginTop: 24 }}>
-      <div
-        hidden={isTimeout}
-        style={{
-          display: isTimeout ? 'none' : 'flex',
-          gap: 6,
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
-        <TranslateWidget data="Please wait" />
-        <CountdownWidget
-          endTime={endTime}
-          backgroundColor="transparent"
-          textColor={AppColors.text}
-          onEnd={() => bloc.add(OtpEvent.timeout())}
-        />
-        <TranslateWidget data="seconds to resend" />
-      </div>
-      {isTimeout ? (
-        <div>
-          <TranslateWidget data="Did not receive the code?" as="p" />
-          <IonButton
-            fill="clear"
-            onClick={() => {
-              const otpData = bloc.state.otpData;
-              router.pop();
-              // The sign-in screen opens a new page once the new code has been sent.
-              actor.add(AuthActorEvent.sendOtp(otpData));
-            }}
-          >
-            <TranslateWidget data="Resend" />
-          </IonButton>
-        </div>
-      ) : null}
+      <CrossFadeWidget
+        showSecond={isTimeout}
+        durationMs={BOTTOM_FADE_MS}
+        first={
+          <div style={{ display: 'flex', gap: 6, justifyContent: 'center', alignItems: 'center' }}>
+            <TranslateWidget data="Please wait" />
+            <CountdownWidget
+              endTime={endTime}
+              backgroundColor="transparent"
+              textColor={AppColors.text}
+              onEnd={() => bloc.add(OtpEvent.timeout())}
+            />
+            <TranslateWidget data="seconds to resend" />
+          </div>
+        }
+        second={
+          <div>
+            <TranslateWidget data="Did not receive the code?" as="p" />
+            <IonButton
+              fill="clear"
+              onClick={() => {
+                const otpData = bloc.state.otpData;
+                router.pop();
+                // The sign-in screen opens a new page once the new code has been sent.
+                actor.add(AuthActorEvent.sendOtp(otpData));
+              }}
+            >
+              <TranslateWidget data="Resend" />
+            </IonButton>
+          </div>
+        }
+      />
     </div>
   );
 }

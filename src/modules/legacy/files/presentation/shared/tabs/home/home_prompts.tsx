@@ -51,38 +51,65 @@ export function PopupLanguageWidget(props: {
   );
 }
 
+/** The "Select Language" dialog is on screen (one at a time, whoever asked). */
+let languageAsked = false;
+
 /**
- * What the home tab asks once each time it is built: a language when none is stored yet (the
- * introduction comes back at every start until one is), the server's pop-up, recorded as shown
- * before its picture opens, and whether the server still allows this build.
+ * Asks for a language once, when none is stored yet (the introduction comes back at every
+ * start until one is): the home tab when it is built, and the root when the app opens on
+ * another page (a shared link), so that such a start is asked too. Returns the stop.
+ */
+export function askLanguageOnce(): () => void {
+  const languageWatcher = locator.get(LanguageWatcherBloc.token);
+  const languageActor = locator.get(LanguageActorBloc.token);
+  let asking = false;
+  const stop = languageWatcher.subscribe((state) => {
+    if (state.type === 'loadFailure') languageWatcher.add(LanguageWatcherEvent.startedAll());
+    // With no language to choose the dialog could never be left: nothing is shown.
+    else if (state.type === 'loadSuccessAll' && state.language.length > 0 && !languageAsked) {
+      languageAsked = true;
+      asking = true;
+      void AppDialog.nativeCustom(SELECT_LANGUAGE, {
+        child: (close) => (
+          <PopupLanguageWidget
+            language={state.language}
+            onChosen={(language) => {
+              languageActor.add(LanguageActorEvent.added(language));
+              close();
+            }}
+          />
+        ),
+      }).finally(() => {
+        languageAsked = false;
+        asking = false;
+      });
+    }
+  });
+  languageWatcher.add(LanguageWatcherEvent.started());
+  return () => {
+    // An asker that leaves gives up its claim, so the next one may ask.
+    if (asking) languageAsked = false;
+    stop();
+    void languageWatcher.close();
+    void languageActor.close();
+  };
+}
+
+/**
+ * What the home tab asks once each time it is built: a language when none is stored yet, the
+ * server's pop-up, recorded as shown before its picture opens, and whether the server still
+ * allows this build.
  */
 /** A pop-up picture is on screen (one at a time, whichever home tab asked). */
 let popupShown = false;
 
 export function useHomePrompts(): void {
   useEffect(() => {
-    const languageWatcher = locator.get(LanguageWatcherBloc.token);
-    const languageActor = locator.get(LanguageActorBloc.token);
     const popupWatcher = locator.get(PopupWatcherBloc.token);
     const popupActor = locator.get(PopupActorBloc.token);
     let showing = false;
     const stops = [
-      languageWatcher.subscribe((state) => {
-        if (state.type === 'loadFailure') languageWatcher.add(LanguageWatcherEvent.startedAll());
-        // With no language to choose the dialog could never be left: nothing is shown.
-        else if (state.type === 'loadSuccessAll' && state.language.length > 0)
-          void AppDialog.nativeCustom(SELECT_LANGUAGE, {
-            child: (close) => (
-              <PopupLanguageWidget
-                language={state.language}
-                onChosen={(language) => {
-                  languageActor.add(LanguageActorEvent.added(language));
-                  close();
-                }}
-              />
-            ),
-          });
-      }),
+      askLanguageOnce(),
       popupWatcher.subscribe((state) => {
         if (state.type !== 'loadSuccess') return;
         popupActor.add(PopupActorEvent.addedStorage(state.popup));
@@ -97,13 +124,12 @@ export function useHomePrompts(): void {
         });
       }),
     ];
-    languageWatcher.add(LanguageWatcherEvent.started());
     popupWatcher.add(PopupWatcherEvent.started());
     return () => {
       // A tab that leaves gives up its claim, so the next one may show its pop-up.
       if (showing) popupShown = false;
       for (const stop of stops) stop();
-      for (const bloc of [languageWatcher, languageActor, popupWatcher, popupActor]) void bloc.close();
+      for (const bloc of [popupWatcher, popupActor]) void bloc.close();
     };
   }, []);
   useForcedUpdateCheck();
