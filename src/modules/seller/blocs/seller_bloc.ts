@@ -77,7 +77,8 @@ export class SellerBloc extends WithdrawalBlocBase {
 
   /** An id that is not a positive integer fails without a request. */
   getOrder(id: number): Promise<Order | null> {
-    return this.orderRepository.getOrder(id, { ...SELLER_ORDER_QUERY, id: String(id) });
+    // "id" goes second, after "user_type".
+    return this.orderRepository.getOrder(id, { user_type: 'seller', id: String(id), ...SELLER_ORDER_QUERY });
   }
 
   cancelOrder(order: Order, reason?: string): Promise<void> {
