@@ -299,7 +299,11 @@ describe('the variations of an edited product', () => {
   it('whose attributes fail to load keep their values and rows, and the failure is reported', async () => {
     const { controller } = editor(await seededProduct());
     const rows = controller.product.stocks?.map((row) => row.sku);
-    fakeServer.use(http.get('*/mobile/v2/attributes', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    fakeServer.use(
+      http.get('*/mobile/v2/attributes', () =>
+        HttpResponse.json({ message: 'Server error' }, { status: 500 }),
+      ),
+    );
     const record = vi.spyOn(Analytic, 'record').mockImplementation(() => undefined);
     try {
       await controller.loadAttributes();
