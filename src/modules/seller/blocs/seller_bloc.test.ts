@@ -43,7 +43,7 @@ describe('SellerBloc requests', () => {
       () => bloc().getOrder(42),
       'GET',
       'v2/orders/42',
-      { user_type: 'seller', id: '42', ...SELLER_ORDER_QUERY },
+      (({ user_type, ...rest }) => ({ user_type, id: '42', ...rest }))(SELLER_ORDER_QUERY),
       undefined,
     ],
     [

@@ -78,7 +78,8 @@ export class SellerBloc extends WithdrawalBlocBase {
   /** An id that is not a positive integer fails without a request. */
   getOrder(id: number): Promise<Order | null> {
     // "id" goes second, after "user_type".
-    return this.orderRepository.getOrder(id, { user_type: 'seller', id: String(id), ...SELLER_ORDER_QUERY });
+    const { user_type, ...rest } = SELLER_ORDER_QUERY;
+    return this.orderRepository.getOrder(id, { user_type, id: String(id), ...rest });
   }
 
   cancelOrder(order: Order, reason?: string): Promise<void> {
