@@ -39,11 +39,11 @@ describe('SellerBloc requests', () => {
       undefined,
     ],
     [
-      'getOrder: the id in the path and the query',
+      'getOrder: the id in the path and the query, after "user_type"',
       () => bloc().getOrder(42),
       'GET',
       'v2/orders/42',
-      { ...SELLER_ORDER_QUERY, id: '42' },
+      (({ user_type, ...rest }) => ({ user_type, id: '42', ...rest }))(SELLER_ORDER_QUERY),
       undefined,
     ],
     [
@@ -87,6 +87,7 @@ describe('SellerBloc requests', () => {
     const [request, ...more] = await sentBy(call);
     expect(more).toEqual([]);
     expect(request).toMatchObject({ method, path, query });
+    expect(Object.keys(request?.query ?? {})).toEqual(Object.keys(query));
     expect(request?.body).toEqual(body);
   });
 

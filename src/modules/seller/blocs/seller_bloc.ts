@@ -77,7 +77,9 @@ export class SellerBloc extends WithdrawalBlocBase {
 
   /** An id that is not a positive integer fails without a request. */
   getOrder(id: number): Promise<Order | null> {
-    return this.orderRepository.getOrder(id, { ...SELLER_ORDER_QUERY, id: String(id) });
+    // "id" goes second, after "user_type".
+    const { user_type, ...rest } = SELLER_ORDER_QUERY;
+    return this.orderRepository.getOrder(id, { user_type, id: String(id), ...rest });
   }
 
   cancelOrder(order: Order, reason?: string): Promise<void> {

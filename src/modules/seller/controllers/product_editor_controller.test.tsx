@@ -1,7 +1,9 @@
 import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Analytic } from '@/app/utils/analytic';
 import { PublishType } from '@/app/enums/publish_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
@@ -292,6 +294,26 @@ describe('the variations of an edited product', () => {
     controller.onAttributeChanged([]);
     expect(controller.product.product_variations).toEqual([]);
     expect(controller.product.stocks).toHaveLength(1);
+  });
+
+  it('whose attributes fail to load keep their values and rows, and the failure is reported', async () => {
+    const { controller } = editor(await seededProduct());
+    const rows = controller.product.stocks?.map((row) => row.sku);
+    fakeServer.use(
+      http.get('*/mobile/v2/attributes', () =>
+        HttpResponse.json({ message: 'Server error' }, { status: 500 }),
+      ),
+    );
+    const record = vi.spyOn(Analytic, 'record').mockImplementation(() => undefined);
+    try {
+      await controller.loadAttributes();
+      expect(controller.attributes).toEqual([]);
+      expect(controller.attributeValues.map((value) => value.value)).toEqual(['500g', '1kg']);
+      expect(controller.product.stocks?.map((row) => row.sku)).toEqual(rows);
+      expect(record).toHaveBeenCalledTimes(1);
+    } finally {
+      record.mockRestore();
+    }
   });
 });
 

@@ -67,7 +67,7 @@ import {
   productSpecification,
 } from './product_editor_steps';
 import type { EditorOutcome } from './product_seller_controller';
-import { DeveloperLog } from '@/core/services/developer_log';
+import { Analytic } from '@/app/utils/analytic';
 
 /** The overlays and the closing of the editor; the view supplies the real ones. */
 export interface ProductEditorPort {
@@ -192,7 +192,8 @@ export class ProductEditorController extends ControllerBase {
     try {
       this.setAttributes(await this.sellerBloc.getAttributesByIds(ids));
     } catch (error) {
-      DeveloperLog.write('product editor', `the attributes did not load: ${String(error)}`);
+      // No message for the seller: the value inputs stay hidden, and the error is reported.
+      Analytic.record(error, undefined, { reason: 'product editor attributes' });
     }
   }
 
