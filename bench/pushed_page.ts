@@ -41,11 +41,17 @@ async function tapOnce(page: Page): Promise<number> {
   return (await page.evaluate(untilSet('__tap'))) as number;
 }
 
-/** A first start shows the introduction: through it to the page asked for. */
+/**
+ * A first start shows the introduction: through it to the page asked for, which then asks the
+ * language (a first start away from the home does).
+ */
 async function passIntroduction(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Shopping Now' }).click();
+  const language = page.getByRole('dialog', { name: 'Select Language' });
+  await language.getByRole('button', { name: 'English' }).click({ timeout: 30_000 });
+  await language.waitFor({ state: 'hidden', timeout: 30_000 });
 }
 
 type Sample = { cold: number; warm: number; idle: number };

@@ -40,6 +40,7 @@ describe('a picture while it downloads', () => {
   const own = `${window.location.origin}/storage/rice.png`;
   let fetched: string[];
 
+  let objectUrls: { create: typeof URL.createObjectURL; revoke: typeof URL.revokeObjectURL };
   beforeEach(() => {
     fetched = [];
     vi.stubGlobal(
@@ -52,14 +53,15 @@ describe('a picture while it downloads', () => {
         disconnect() {}
       },
     );
+    objectUrls = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
     URL.createObjectURL = vi.fn(() => 'blob:rice');
     URL.revokeObjectURL = vi.fn();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    // jsdom has neither; the other tests load pictures as plain <img>.
-    Reflect.deleteProperty(URL, 'createObjectURL');
-    Reflect.deleteProperty(URL, 'revokeObjectURL');
+    // Put back what the page environment had, for the tests after these in the same worker.
+    URL.createObjectURL = objectUrls.create;
+    URL.revokeObjectURL = objectUrls.revoke;
   });
 
   function serve(response: () => Response) {

@@ -1,4 +1,4 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it, onTestFinished, vi } from 'vitest';
 import { inputFilePicker } from './file_picker';
 
 function nextInput(): Promise<HTMLInputElement> {
@@ -10,6 +10,12 @@ function nextInput(): Promise<HTMLInputElement> {
 }
 
 it('opens a hidden input with the extension filter and resolves the chosen files', async () => {
+  // The page environment's own object addresses take no jsdom file.
+  const createObjectURL = URL.createObjectURL;
+  URL.createObjectURL = vi.fn(() => 'blob:cv');
+  onTestFinished(() => {
+    URL.createObjectURL = createObjectURL;
+  });
   const opened = nextInput();
   const picking = inputFilePicker({ multiple: true, extensions: ['pdf', 'docx'], imagesOnly: false });
   const input = await opened;
@@ -21,6 +27,7 @@ it('opens a hidden input with the extension filter and resolves the chosen files
   const files = await picking;
   expect(files?.map((f) => f.name)).toEqual(['cv.pdf']);
   expect(files?.[0].blob).toBe(chosen);
+  expect(files?.[0].path).toBe('blob:cv');
   expect(document.body.contains(input)).toBe(false);
 });
 
