@@ -9,14 +9,12 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Shop } from '../../domain/shop/shop';
-import type {
-  CategoryChoice,
-  IProductRepository,
-  ProductFilter,
-} from '../../domain/product/i_product_repository';
+import type { Brand } from '../../domain/brand/brand';
+import type { Category } from '../../domain/category/category';
+import type { CategoryChoice, IProductRepository } from '../../domain/product/i_product_repository';
 import type { Product } from '../../domain/product/product';
 import type { ProductAccomodationType } from '../../domain/product/product_accomodation_type';
-import { ProductCertificate } from '../../domain/product/product_value_objects';
+import { ProductCertificate, type ProductRating } from '../../domain/product/product_value_objects';
 import type { ProductVoucherForm } from '../../domain/product/product_voucher_form';
 import { viewedCategories } from '../category/viewed_categories';
 import { ProductAccomodationTypeDto } from './product_accomodation_type_dto';
@@ -46,9 +44,17 @@ export class ProductRepository implements IProductRepository {
     private readonly path = '/products',
   ) {}
 
-  getFilter(page: number, _perPage: number, filter: ProductFilter, sort: string) {
+  getFilter(
+    page: number,
+    _perPage: number,
+    price: readonly Money[],
+    brandOption: readonly Brand[] | undefined,
+    productRatingOption: ProductRating | undefined,
+    categoryOption: Category | undefined,
+    shopOption: Shop | undefined,
+    sort: string,
+  ) {
     return this.guard('getFilter', async () => {
-      const { price, brandOption, productRatingOption, categoryOption, shopOption } = filter;
       if (price.length === 0) throw new RangeError('The price range is empty');
       const data = {
         min_price: (price[0] as Money).value.unwrapOr(0.0),
