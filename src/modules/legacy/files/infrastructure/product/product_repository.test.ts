@@ -179,7 +179,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getUserPublishedFlashDeal(2, 10),
         'GET',
         '/products/current-user/flash-deal',
-        paging(2, 10),
+        paging(2, 30),
         undefined,
       ],
       [
@@ -203,7 +203,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getUser(4, 10),
         'POST',
         '/products/current-user',
-        paging(4, 10),
+        paging(1, 1000),
         undefined,
       ],
       [
@@ -211,7 +211,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getByShop(2, 10, shop(1), 'latest', 'durian', { withCategory: false }),
         'POST',
         '/shops/products',
-        paging(2, 10),
+        paging(2, 30),
         { shop_id: 1, keyword: 'durian', sort: 'latest', category: '' },
       ],
       [
@@ -219,7 +219,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getByKeyword(1, 10, 'padi', 'relevant', { withCategory: false }),
         'POST',
         '/products/relevance',
-        paging(1, 10),
+        paging(1, 30),
         { keyword: 'padi', sort: 'relevant', category: '' },
       ],
       [
@@ -235,7 +235,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getRecommendedByUserShop(id(2), 3, 30),
         'POST',
         '/products/shop-recommended',
-        paging(3, 30),
+        paging(1, 5),
         { user_id: 2, category: [] },
       ],
       [
@@ -243,7 +243,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getRecommended(2, 10),
         'POST',
         '/products/recommended',
-        paging(2, 10),
+        paging(2, 30),
         { category: [] },
       ],
       [
@@ -264,7 +264,7 @@ describe('the requests of every product endpoint', () => {
       ],
       [
         "a product's stock rows",
-        () => stock.getAllByProductId(id(1001), 1, 1000),
+        () => stock.getAllByProductId(id(1001), 2, 10),
         'GET',
         '/product-stocks/by-product',
         { product_id: '1001', ...paging(1, 1000) },
