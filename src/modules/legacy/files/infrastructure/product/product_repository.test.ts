@@ -297,7 +297,7 @@ describe('the requests of every product endpoint', () => {
       ],
       [
         'own add-ons',
-        () => addons.getAllCurrent(2, 30),
+        () => addons.getAllCurrent(2, 10),
         'GET',
         '/product-addons/current',
         paging(2, 30),
