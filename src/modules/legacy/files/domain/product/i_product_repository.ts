@@ -22,22 +22,25 @@ export interface CategoryChoice {
   readonly category?: Category;
 }
 
-/** The filter's selection; the price list holds the lowest price first and the highest last. */
-export interface ProductFilter {
-  readonly price: readonly Money[];
-  readonly brandOption?: readonly Brand[];
-  readonly productRatingOption?: ProductRating;
-  readonly categoryOption?: Category;
-  readonly shopOption?: Shop;
-}
-
 /**
  * The older catalogue's products. Every list is one page in the server's order; every failure
  * is `unexpected`. A record without a server id fails without a request.
  */
 export interface IProductRepository {
-  /** One page (30 a page) of the filtered products; an empty price list fails. */
-  getFilter(page: number, perPage: number, filter: ProductFilter, sort: string): Products;
+  /**
+   * One page (30 a page) of the filtered products; the price list holds the lowest price first
+   * and the highest last, and an empty one fails.
+   */
+  getFilter(
+    page: number,
+    perPage: number,
+    price: readonly Money[],
+    brandOption: readonly Brand[] | undefined,
+    productRatingOption: ProductRating | undefined,
+    categoryOption: Category | undefined,
+    shopOption: Shop | undefined,
+    sort: string,
+  ): Products;
   /** The certificate names a seller can attach to a product. */
   getCertificate(): Promise<Result<readonly ProductCertificate[], RepositoryFailure>>;
   getVoucherForm(): Promise<Result<readonly ProductVoucherForm[], RepositoryFailure>>;

@@ -60,7 +60,7 @@ describe('OrderRepository requests', () => {
   it.each([
     [
       'digital page 3',
-      (r: OrderRepository) => r.getAllDigital(3, 30),
+      (r: OrderRepository) => r.getAllDigital(3, 10),
       'GET',
       '/orders/digital-products',
       { page: '3', per_page: '30' },

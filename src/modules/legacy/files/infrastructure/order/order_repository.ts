@@ -69,11 +69,12 @@ export class OrderRepository implements IOrderRepository {
     return this.count('getBuyerCount', 'by-customer');
   }
 
-  getAllDigital(page: number, perPage: number): Outcome<readonly Orders[]> {
+  /** 30 orders a page, whatever page size is asked. */
+  getAllDigital(page: number, _perPage: number): Outcome<readonly Orders[]> {
     return guardRequest('OrderRepository.getAllDigital', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/digital-products`, {
         page,
-        per_page: perPage,
+        per_page: 30,
       });
       return Object.freeze(ApiResponse.toList(response).map(readOrder));
     });

@@ -26,8 +26,8 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { Brand } from '../../domain/brand/brand';
 import type { Category } from '../../domain/category/category';
-import type { ProductFilter } from '../../domain/product/i_product_repository';
 import type { Product } from '../../domain/product/product';
 import { ProductName, ProductRating, ProductShippingCost } from '../../domain/product/product_value_objects';
 import { ProductAddon } from '../../domain/product_addon/product_addon';
@@ -46,7 +46,26 @@ const unexpected = RepositoryFailure.unexpected();
 const id = UniqueId.fromUniqueInt;
 const slugs = (list: readonly Product[]) => list.map((p) => p.slug.getOrCrash());
 const shop = (shopId: number) => Shop.empty().copyWith({ id: id(shopId) });
-const priced = (...prices: number[]): ProductFilter => ({ price: prices.map((p) => new Money(p)) });
+interface Filter {
+  readonly price: readonly Money[];
+  readonly brandOption?: readonly Brand[];
+  readonly productRatingOption?: ProductRating;
+  readonly categoryOption?: Category;
+  readonly shopOption?: Shop;
+}
+const priced = (...prices: number[]): Filter => ({ price: prices.map((p) => new Money(p)) });
+/** The filter query with the selection's parts in the order the repository takes them. */
+const getFilter = (page: number, perPage: number, f: Filter, sort: string) =>
+  repository().getFilter(
+    page,
+    perPage,
+    f.price,
+    f.brandOption,
+    f.productRatingOption,
+    f.categoryOption,
+    f.shopOption,
+    sort,
+  );
 const paging = (page: number, per_page: number) => ({ page: String(page), per_page: String(per_page) });
 /** The body as it crossed the wire. */
 const wire = (json: unknown) => JSON.parse(JSON.stringify(json));
@@ -100,7 +119,7 @@ describe('the requests of every product endpoint', () => {
     ][] = [
       [
         'filter',
-        () => repository().getFilter(2, 10, priced(10, 200), 'top-sales'),
+        () => getFilter(2, 10, priced(10, 200), 'top-sales'),
         'POST',
         '/products/filter',
         paging(2, 30),
@@ -160,7 +179,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getUserPublishedFlashDeal(2, 10),
         'GET',
         '/products/current-user/flash-deal',
-        paging(2, 10),
+        paging(2, 30),
         undefined,
       ],
       [
@@ -184,7 +203,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getUser(4, 10),
         'POST',
         '/products/current-user',
-        paging(4, 10),
+        paging(1, 1000),
         undefined,
       ],
       [
@@ -192,7 +211,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getByShop(2, 10, shop(1), 'latest', 'durian', { withCategory: false }),
         'POST',
         '/shops/products',
-        paging(2, 10),
+        paging(2, 30),
         { shop_id: 1, keyword: 'durian', sort: 'latest', category: '' },
       ],
       [
@@ -200,7 +219,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getByKeyword(1, 10, 'padi', 'relevant', { withCategory: false }),
         'POST',
         '/products/relevance',
-        paging(1, 10),
+        paging(1, 30),
         { keyword: 'padi', sort: 'relevant', category: '' },
       ],
       [
@@ -216,7 +235,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getRecommendedByUserShop(id(2), 3, 30),
         'POST',
         '/products/shop-recommended',
-        paging(3, 30),
+        paging(1, 5),
         { user_id: 2, category: [] },
       ],
       [
@@ -224,7 +243,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getRecommended(2, 10),
         'POST',
         '/products/recommended',
-        paging(2, 10),
+        paging(2, 30),
         { category: [] },
       ],
       [
@@ -245,7 +264,7 @@ describe('the requests of every product endpoint', () => {
       ],
       [
         "a product's stock rows",
-        () => stock.getAllByProductId(id(1001), 1, 1000),
+        () => stock.getAllByProductId(id(1001), 2, 10),
         'GET',
         '/product-stocks/by-product',
         { product_id: '1001', ...paging(1, 1000) },
@@ -278,7 +297,7 @@ describe('the requests of every product endpoint', () => {
       ],
       [
         'own add-ons',
-        () => addons.getAllCurrent(2, 30),
+        () => addons.getAllCurrent(2, 10),
         'GET',
         '/product-addons/current',
         paging(2, 30),
@@ -447,23 +466,23 @@ describe('the filter', () => {
     ],
   ])('%s', async (_n, filter, body) => {
     const before = loggedRequests().length;
-    await repository().getFilter(1, 30, filter, 'latest');
+    await getFilter(1, 30, filter, 'latest');
     expect(loggedRequests()[before]?.body).toMatchObject(body);
   });
 
   it('sends the chosen category, brands, rating and shop and gets their products', async () => {
     const brand = (await testBrandRepository().getById(id(1)))._unsafeUnwrap();
     const before = loggedRequests().length;
-    const filter: ProductFilter = {
+    const filter: Filter = {
       ...priced(0, 500),
       categoryOption: await category(5),
       productRatingOption: new ProductRating(4),
       shopOption: shop(1),
     };
-    const found = (await repository().getFilter(1, 30, filter, 'relevant'))._unsafeUnwrap();
+    const found = (await getFilter(1, 30, filter, 'relevant'))._unsafeUnwrap();
     // The manure's reviews average under 4 stars; the compost nobody rated yet stays.
     expect(slugs(found)).toEqual(['baja-organik-25kg']);
-    await repository().getFilter(1, 30, { ...filter, brandOption: [brand] }, 'relevant');
+    await getFilter(1, 30, { ...filter, brandOption: [brand] }, 'relevant');
     expect(loggedRequests()[before + 1]?.body).toEqual({
       min_price: 0,
       max_price: 500,
@@ -477,7 +496,7 @@ describe('the filter', () => {
 
   it('an empty price range fails without a request', async () => {
     const seen = seenRequests(fakeServer);
-    expect((await repository().getFilter(1, 30, priced(), 'latest'))._unsafeUnwrapErr()).toEqual(unexpected);
+    expect((await getFilter(1, 30, priced(), 'latest'))._unsafeUnwrapErr()).toEqual(unexpected);
     expect(seen).toEqual([]);
   });
 });
@@ -493,10 +512,10 @@ describe('reading answers', () => {
   ])('a filter answer with %s', async (_n, body, result) => {
     if (result === 'fail') {
       answer('/products/filter', body);
-      expect((await repository().getFilter(1, 30, priced(1), 'latest')).isErr()).toBe(true);
+      expect((await getFilter(1, 30, priced(1), 'latest')).isErr()).toBe(true);
     } else {
       answer('/products/filter', body);
-      expect((await repository().getFilter(1, 30, priced(1), 'latest'))._unsafeUnwrap()).toEqual(result);
+      expect((await getFilter(1, 30, priced(1), 'latest'))._unsafeUnwrap()).toEqual(result);
     }
   });
 

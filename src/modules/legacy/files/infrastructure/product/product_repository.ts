@@ -9,14 +9,12 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Shop } from '../../domain/shop/shop';
-import type {
-  CategoryChoice,
-  IProductRepository,
-  ProductFilter,
-} from '../../domain/product/i_product_repository';
+import type { Brand } from '../../domain/brand/brand';
+import type { Category } from '../../domain/category/category';
+import type { CategoryChoice, IProductRepository } from '../../domain/product/i_product_repository';
 import type { Product } from '../../domain/product/product';
 import type { ProductAccomodationType } from '../../domain/product/product_accomodation_type';
-import { ProductCertificate } from '../../domain/product/product_value_objects';
+import { ProductCertificate, type ProductRating } from '../../domain/product/product_value_objects';
 import type { ProductVoucherForm } from '../../domain/product/product_voucher_form';
 import { viewedCategories } from '../category/viewed_categories';
 import { ProductAccomodationTypeDto } from './product_accomodation_type_dto';
@@ -25,6 +23,12 @@ import { ProductVoucherFormDto } from './product_voucher_form_dto';
 
 /** The filter always asks this many rows a page, whatever its caller passes. */
 const FILTER_PER_PAGE = 30;
+/** The page size of the catalogue's list queries, whatever the caller asks. */
+const LIST_PER_PAGE = 30;
+/** The seller's own products come in one request. */
+const USER_PER_PAGE = 1000;
+/** A shop page's recommendations: the first five. */
+const SHOP_RECOMMENDED_PER_PAGE = 5;
 /** How many of the last viewed categories the recommendations carry. */
 const VIEWED_WINDOW = 3;
 
@@ -46,9 +50,17 @@ export class ProductRepository implements IProductRepository {
     private readonly path: string,
   ) {}
 
-  getFilter(page: number, _perPage: number, filter: ProductFilter, sort: string) {
+  getFilter(
+    page: number,
+    _perPage: number,
+    price: readonly Money[],
+    brandOption: readonly Brand[] | undefined,
+    productRatingOption: ProductRating | undefined,
+    categoryOption: Category | undefined,
+    shopOption: Shop | undefined,
+    sort: string,
+  ) {
     return this.guard('getFilter', async () => {
-      const { price, brandOption, productRatingOption, categoryOption, shopOption } = filter;
       if (price.length === 0) throw new RangeError('The price range is empty');
       const data = {
         min_price: (price[0] as Money).value.unwrapOr(0.0),
@@ -122,23 +134,26 @@ export class ProductRepository implements IProductRepository {
     });
   }
 
-  getUserPublishedFlashDeal(page: number, perPage: number) {
-    return this.readList('getUserPublishedFlashDeal', `${this.path}/current-user/flash-deal`, page, perPage);
+  getUserPublishedFlashDeal(page: number, _perPage: number) {
+    return this.readList('getUserPublishedFlashDeal', `${this.path}/current-user/flash-deal`, page);
   }
 
-  getUserUnpublished(page: number, perPage: number) {
-    return this.readList('getUserUnpublished', `${this.path}/current-user/unpublished`, page, perPage);
+  getUserUnpublished(page: number, _perPage: number) {
+    return this.readList('getUserUnpublished', `${this.path}/current-user/unpublished`, page);
   }
 
-  getUserPublished(page: number, perPage: number) {
-    return this.readList('getUserPublished', `${this.path}/current-user/published`, page, perPage);
+  getUserPublished(page: number, _perPage: number) {
+    return this.readList('getUserPublished', `${this.path}/current-user/published`, page);
   }
 
-  /** The seller's products: its callers ask page 1 of 1000, all of them in one request. */
-  getUser(page: number, perPage: number) {
+  /** The seller's products: all of them in one request, page 1 of 1000. */
+  getUser(_page: number, _perPage: number) {
     return this.guard('getUser', async () =>
       readProducts(
-        await ApiRequest.postApi(this.http, `${this.path}/current-user`, { page, per_page: perPage }),
+        await ApiRequest.postApi(this.http, `${this.path}/current-user`, {
+          page: 1,
+          per_page: USER_PER_PAGE,
+        }),
       ),
     );
   }
@@ -146,7 +161,7 @@ export class ProductRepository implements IProductRepository {
   /** A shop the server has not saved goes as "shop_id" 0. */
   getByShop(
     page: number,
-    perPage: number,
+    _perPage: number,
     shop: Shop,
     sort: string,
     keyword: string,
@@ -155,7 +170,7 @@ export class ProductRepository implements IProductRepository {
     return this.guard('getByShop', async () => {
       const category = this.categoryOf(choice);
       const data = { shop_id: shop.id.toInt(), keyword, sort, category };
-      return readProducts(await this.post('/shops/products', page, perPage, data));
+      return readProducts(await this.post('/shops/products', page, LIST_PER_PAGE, data));
     });
   }
 
@@ -171,11 +186,11 @@ export class ProductRepository implements IProductRepository {
     return Object.freeze([...new Set(names.filter((name) => name !== ''))]);
   }
 
-  getByKeyword(page: number, perPage: number, keyword: string, sort: string, choice?: CategoryChoice) {
+  getByKeyword(page: number, _perPage: number, keyword: string, sort: string, choice?: CategoryChoice) {
     return this.guard('getByKeyword', async () => {
       const category = this.categoryOf(choice);
       const data = { keyword, sort, category };
-      return readProducts(await this.post(`${this.path}/relevance`, page, perPage, data));
+      return readProducts(await this.post(`${this.path}/relevance`, page, LIST_PER_PAGE, data));
     });
   }
 
@@ -198,17 +213,19 @@ export class ProductRepository implements IProductRepository {
   }
 
   /** An owner id that is no integer goes as "user_id" 0. */
-  getRecommendedByUserShop(id: UniqueId, page: number, perPage: number) {
+  getRecommendedByUserShop(id: UniqueId, _page: number, _perPage: number) {
     return this.guard('getRecommendedByUserShop', async () => {
       const data = { user_id: id.toInt(), category: this.getCategoryStorage() };
-      return readProducts(await this.post(`${this.path}/shop-recommended`, page, perPage, data));
+      return readProducts(
+        await this.post(`${this.path}/shop-recommended`, 1, SHOP_RECOMMENDED_PER_PAGE, data),
+      );
     });
   }
 
-  getRecommended(page: number, perPage: number) {
+  getRecommended(page: number, _perPage: number) {
     return this.guard('getRecommended', async () => {
       const data = { category: this.getCategoryStorage() };
-      return readProducts(await this.post(`${this.path}/recommended`, page, perPage, data));
+      return readProducts(await this.post(`${this.path}/recommended`, page, LIST_PER_PAGE, data));
     });
   }
 
@@ -250,9 +267,9 @@ export class ProductRepository implements IProductRepository {
     return last;
   }
 
-  private readList(operation: string, path: string, page: number, perPage: number) {
+  private readList(operation: string, path: string, page: number) {
     return this.guard(operation, async () =>
-      readProducts(await ApiRequest.getApi(this.http, path, { page, per_page: perPage })),
+      readProducts(await ApiRequest.getApi(this.http, path, { page, per_page: LIST_PER_PAGE })),
     );
   }
 

@@ -31,12 +31,10 @@ export class ProductAddonRepository implements IProductAddonRepository {
     });
   }
 
-  getAllCurrent(page: number, perPage: number): Promise<Result<readonly ProductAddon[], RepositoryFailure>> {
+  /** 30 add-ons a page, whatever page size is asked. */
+  getAllCurrent(page: number, _perPage: number): Promise<Result<readonly ProductAddon[], RepositoryFailure>> {
     return this.guard('getAllCurrent', async () => {
-      const response = await ApiRequest.getApi(this.http, `${this.path}/current`, {
-        page,
-        per_page: perPage,
-      });
+      const response = await ApiRequest.getApi(this.http, `${this.path}/current`, { page, per_page: 30 });
       return Object.freeze(ApiResponse.toList(response).map(toAddon));
     });
   }

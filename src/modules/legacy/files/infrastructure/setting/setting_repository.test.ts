@@ -1,3 +1,4 @@
+import { UniversityBannerDto } from './university_banner_dto';
 import { businessSettings } from '@fake/handlers/business_settings';
 import { FAKE_CONFIG_SECRETS, FAKE_X_TOKEN, serverConfiguration } from '@fake/handlers/configuration';
 import { fail, ok, V1 } from '@fake/http';
@@ -248,6 +249,10 @@ describe('banners', () => {
       ),
     );
     expect((await repository().getUniversityBanner())._unsafeUnwrapErr()).toEqual(unexpected);
+  });
+
+  it('reports the background as the first missing key of an empty education-hub answer', () => {
+    expect(() => UniversityBannerDto.fromJson({})).toThrow('"uni_home_banner_background"');
   });
 });
 

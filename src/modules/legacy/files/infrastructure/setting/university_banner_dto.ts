@@ -18,14 +18,12 @@ export class UniversityBannerDto extends DomainRecord<UniversityBannerDtoFields>
   }
 
   static fromJson(map: JsonMap): UniversityBannerDto {
-    const images = requireList(map, 'uni_banner_images').map((image) => {
+    const homeBannerBackground = requireString(map, 'uni_home_banner_background');
+    const bannerImages = requireList(map, 'uni_banner_images').map((image) => {
       if (typeof image !== 'string') throw new JsonFieldError('uni_banner_images', 'a list of texts');
       return image;
     });
-    return new UniversityBannerDto({
-      homeBannerBackground: requireString(map, 'uni_home_banner_background'),
-      bannerImages: images,
-    });
+    return new UniversityBannerDto({ homeBannerBackground, bannerImages });
   }
 
   toJson(): JsonMap {

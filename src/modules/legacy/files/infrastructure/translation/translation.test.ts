@@ -11,6 +11,7 @@ import { TranslationStorage } from '@/app/storage/translation_storage';
 import { TranslationStorageData } from '@/app/storage/translation_storage_data';
 import { setTranslationLookup, translateText } from '@/modules/legacy/components/translation_lookup';
 import { TranslationLangKey } from '../../domain/translation/translation_value_objects';
+import { TranslationDto } from './translation_dto';
 import { TranslationRepository } from './translation_repository';
 import { storedTranslationLookup, TranslationIndex } from './translation_index';
 
@@ -146,5 +147,24 @@ describe('fetching and replacing the table', () => {
     await storeTable([row(1, 'ms', 'About', 'Tentang')]);
     expect((await repository().updateStorage([])).isOk()).toBe(true);
     expect(new TranslationStorage().get()).toEqual([]);
+  });
+});
+
+describe('the transfer record of a row', () => {
+  const json = { id: 7, lang: 'ms', lang_key: 'Home', lang_value: null, created_at: 'a', updated_at: 'b' };
+
+  it('prints its fields in order and compares by value', () => {
+    const dto = TranslationDto.fromJson(json);
+    expect(String(dto)).toBe(
+      'TranslationDto(id: 7, lang: ms, lang_key: Home, lang_value: null, created_at: a, updated_at: b)',
+    );
+    expect(dto.equals(TranslationDto.fromJson({ ...json }))).toBe(true);
+    expect(dto.equals(TranslationDto.fromJson({ ...json, lang: 'en' }))).toBe(false);
+    expect(TranslationDto.toJson(dto)).toEqual(json);
+  });
+
+  it('comes back from its stored record unchanged', () => {
+    const dto = TranslationDto.fromJson(json);
+    expect(TranslationDto.fromStorage(TranslationDto.toStorage(dto)).equals(dto)).toBe(true);
   });
 });

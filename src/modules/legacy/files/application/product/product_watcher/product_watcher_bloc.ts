@@ -108,13 +108,11 @@ export class ProductWatcherBloc extends Bloc<ProductWatcherEvent, ProductWatcher
         repository.getFilter(
           e.page,
           e.per_page,
-          {
-            price: e.price,
-            brandOption: e.brandOption,
-            productRatingOption: e.productRatingOption,
-            categoryOption: e.categoryOption,
-            shopOption: e.shopOption,
-          },
+          e.price,
+          e.brandOption,
+          e.productRatingOption,
+          e.categoryOption,
+          e.shopOption,
           getSortValue(e.sortType),
         ),
       ),
