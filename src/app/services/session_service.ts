@@ -197,6 +197,6 @@ export class SessionService {
 
 /** The newer architecture's "auth" record, kept by the shared Storage service. */
 export const storageAuthRecord: AuthRecordStore = {
-  write: (record) => Storage.save(record),
+  write: (record) => Storage.save({ ...record }),
   remove: () => Storage.clear(),
 };
