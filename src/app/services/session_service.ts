@@ -16,9 +16,17 @@ import { accessTokenOf } from '@/core/services/session_header';
 // writes nothing when a sign-out came after it, so an answer that arrives late can never
 // bring a session back that the user has ended.
 
+/** What a password sign-in keeps beside the token: the reply's other fields, the password never. */
+export interface SignInDetails {
+  readonly username?: string | null;
+  readonly fcm_token?: string | null;
+}
+
+export type SignInRecord = SignInDetails & { readonly access_token: string };
+
 /** The newer architecture's sign-in record under "auth" (only "access_token" is read). */
 export interface AuthRecordStore {
-  write(record: { readonly access_token: string }): Promise<void>;
+  write(record: SignInRecord): Promise<void>;
   remove(): Promise<void>;
 }
 
@@ -71,20 +79,28 @@ export class SessionService {
    * alone in the "auth" record. False, and nothing stored, when the value is no well-formed
    * bearer token or when a sign-out came after `ticket` was taken (by default: now).
    */
-  async signIn(authorization: unknown, ticket: SignInTicket = this.ticket()): Promise<boolean> {
+  async signIn(
+    authorization: unknown,
+    ticket: SignInTicket = this.ticket(),
+    details: SignInDetails = {},
+  ): Promise<boolean> {
     const value = usableAuthorization(authorization);
     if (value === null) return false;
     return this.serial(async () => {
       if (ticket.generation !== this.generation) return false;
       await this.tokens.save(value);
-      await this.authRecord.write({ access_token: accessTokenOf(value) });
+      await this.authRecord.write({ ...details, access_token: accessTokenOf(value) });
       return true;
     });
   }
 
   /** The newer sign-in's token, stored the same way. */
-  signInWithAccessToken(accessToken: string, ticket: SignInTicket = this.ticket()): Promise<boolean> {
-    return this.signIn(authorizationValue(accessToken), ticket);
+  signInWithAccessToken(
+    accessToken: string,
+    ticket: SignInTicket = this.ticket(),
+    details: SignInDetails = {},
+  ): Promise<boolean> {
+    return this.signIn(authorizationValue(accessToken), ticket, details);
   }
 
   /**
@@ -182,6 +198,6 @@ export class SessionService {
 
 /** The newer architecture's "auth" record, kept by the shared Storage service. */
 export const storageAuthRecord: AuthRecordStore = {
-  write: (record) => Storage.save(record),
+  write: (record) => Storage.save({ ...record }),
   remove: () => Storage.clear(),
 };

@@ -67,13 +67,18 @@ beforeEach(async () => {
 afterEach(() => AppStorage.close());
 
 describe('password sign-in', () => {
-  it('stores "Bearer <token>" in the token box and only the token in "auth", neither readable at rest', async () => {
+  it('stores "Bearer <token>" in the token box and the reply\'s record without its password in "auth", neither readable at rest', async () => {
     const { bloc, state, reloadLegacyUser } = setup();
     await bloc.login(new Auth({ username: 'buyer@velmora.test', password: SEED_PASSWORD }));
     const value = TokenBox.current()!;
     expect(userIdOfToken(value.slice('Bearer '.length))).toBe(SEED_USER_IDS.buyer);
     const token = value.slice('Bearer '.length);
-    expect(Storage.get()).toEqual({ access_token: token });
+    expect(Storage.get()).toEqual({
+      username: 'buyer@velmora.test',
+      fcm_token: expect.toBeOneOf([null, expect.any(String)]),
+      access_token: token,
+    });
+    expect(Storage.get()).not.toHaveProperty('password');
     expect(reloadLegacyUser).toHaveBeenCalledOnce();
     await Storage.flush();
     const raw = await rawBytes();

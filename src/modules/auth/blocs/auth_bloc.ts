@@ -73,7 +73,9 @@ export class AuthBloc extends BlocBase {
     const reply = await this.deps.authRepository.login(auth);
     if (!reply) return false;
     const token = reply.access_token;
-    if (!token || !(await this.deps.session.signInWithAccessToken(token, ticket))) {
+    // The reply's record is kept as the server sent it (the password never is).
+    const details = { username: reply.username ?? null, fcm_token: reply.fcm_token ?? null };
+    if (!token || !(await this.deps.session.signInWithAccessToken(token, ticket, details))) {
       throw new AuthSignInError('Unable to sign in: the server sent no token');
     }
     this.deps.reloadLegacyUser();

@@ -80,4 +80,18 @@ describe('ForgotPasswordPage', () => {
     expect(asked).toEqual(['siti@velmora.test']);
     expect(page.toast).not.toHaveBeenCalled();
   });
+
+  it('the same address typed again while its request runs sends nothing more; another one is sent', async () => {
+    answer = () => new Promise(() => {});
+    const page = renderPage();
+    page.type('aina@velmora.test');
+    page.send();
+    await waitFor(() => expect(asked).toEqual(['aina@velmora.test']));
+    page.type('aina@velmora.tes');
+    page.type('aina@velmora.test');
+    page.send();
+    page.type('siti@velmora.test');
+    page.send();
+    await waitFor(() => expect(asked).toEqual(['aina@velmora.test', 'siti@velmora.test']));
+  });
 });

@@ -31,6 +31,10 @@ function emailMessage(state: ForgotPasswordState): string | undefined {
   return value.isErr() && value.error.type === 'invalidEmail' ? 'Invalid Email' : undefined;
 }
 
+function sameAddress(a: Email | null, b: Email | null): boolean {
+  return a === b || (a !== null && b !== null && a.equals(b));
+}
+
 function Listeners() {
   const router = useAppRouter();
   const bloc = useBloc(ForgotPasswordBloc);
@@ -48,7 +52,8 @@ function Listeners() {
         );
       }
     },
-    (previous, next) => !Object.is(previous.emailOption, next.emailOption),
+    // The same address typed again is no new request.
+    (previous, next) => !sameAddress(previous.emailOption, next.emailOption),
   );
   useBlocListener(actor, (state) => {
     if (state.type === 'actionInProgress') dropFocus();
@@ -71,7 +76,12 @@ function EmailWidget() {
         bloc.add(ForgotPasswordEvent.submitted());
       }}
     >
-      <HeaderBlock title="Forgot Password?" text="Enter your email address to recover your password." />
+      <HeaderBlock
+        title="Forgot Password?"
+        text="Enter your email address to recover your password."
+        gapAfterTitle={36}
+        gapAfterText={48}
+      />
       <FormField
         label="Email"
         icon={mailOutline}
@@ -87,6 +97,7 @@ function EmailWidget() {
       />
       <ActionButton
         label="Send Verification Code"
+        spaceAbove={32}
         onPress={() => bloc.add(ForgotPasswordEvent.submitted())}
       />
       <LoginButtonWidget lead="Back to" onLogin={() => void router.replaceNamed('/login')} />

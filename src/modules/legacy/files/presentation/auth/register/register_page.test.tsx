@@ -144,6 +144,24 @@ describe('the registration page and its two server settings', () => {
     expect(screen.queryByText('Or register with:')).toBeNull();
   });
 
+  it('the e-mail and phone fields share one slot and cross-fade over 500 ms, each keeping its text', async () => {
+    render(<RegisterPage />);
+    await type('Email', 'siti@velmora.test');
+    const layerOf = (label: string) => screen.getByLabelText(label).closest('[aria-hidden]') as HTMLElement;
+    fireEvent.click(screen.getByText('Use phone instead?'));
+    await screen.findByText('Use email instead?');
+    expect(layerOf('Email').getAttribute('aria-hidden')).toBe('true');
+    expect(layerOf('Email').hasAttribute('inert')).toBe(true);
+    expect(layerOf('Email').style.opacity).toBe('0');
+    expect(layerOf('Phone').style.opacity).toBe('1');
+    expect(layerOf('Phone').style.transition).toContain('500ms');
+    fireEvent.click(screen.getByText('Use email instead?'));
+    await screen.findByText('Use phone instead?');
+    expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe('siti@velmora.test');
+    expect((screen.getByLabelText('Phone') as HTMLInputElement).value).toBe('+60');
+    expect(layerOf('Phone').hasAttribute('inert')).toBe(true);
+  });
+
   it('fields changed in one go (an autofill) all reach the sent record', async () => {
     vi.spyOn(AppDialog, 'info').mockResolvedValue(undefined as never);
     vi.spyOn(AppRouter.prototype, 'replaceNamed').mockResolvedValue(undefined);

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { callOutline, logoFacebook, logoGoogle, mailOutline, personOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '../use_app_auth_blocs';
 import { FormField } from '@/app/components/form_field';
 import { locator } from '@/app/injection/locator';
@@ -161,29 +161,33 @@ function InputWidget() {
         error={messages?.username}
         onChange={(t) => change('name', t, { username: new Username(t) })}
       />
-      {state.isPhone ? (
-        <FormField
-          label="Phone"
-          icon={callOutline}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-          value={texts.phone}
-          error={messages?.phone}
-          onChange={(t) => change('phone', t, { phone: new Phone(t) })}
-        />
-      ) : (
-        <FormField
-          label="Email"
-          icon={mailOutline}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          value={texts.email}
-          error={messages?.email}
-          onChange={(t) => change('email', t, { email: new Email(t) })}
-        />
-      )}
+      {/* One slot: the e-mail and phone fields cross-fade, each keeping its text. */}
+      <div style={{ display: 'grid' }}>
+        <ContactLayer shown={!state.isPhone}>
+          <FormField
+            label="Email"
+            icon={mailOutline}
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            value={texts.email}
+            error={messages?.email}
+            onChange={(t) => change('email', t, { email: new Email(t) })}
+          />
+        </ContactLayer>
+        <ContactLayer shown={state.isPhone}>
+          <FormField
+            label="Phone"
+            icon={callOutline}
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel"
+            value={texts.phone}
+            error={messages?.phone}
+            onChange={(t) => change('phone', t, { phone: new Phone(t) })}
+          />
+        </ContactLayer>
+      </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IonButton fill="clear" size="small" onClick={() => bloc.add(RegisterEvent.changedInputType())}>
           <TranslateWidget
@@ -207,6 +211,25 @@ function InputWidget() {
   );
 }
 
+const FADE_MS = 500;
+
+function ContactLayer(props: { shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      aria-hidden={!props.shown}
+      inert={!props.shown}
+      style={{
+        gridArea: '1 / 1',
+        opacity: props.shown ? 1 : 0,
+        visibility: props.shown ? 'visible' : 'hidden',
+        transition: `opacity ${FADE_MS}ms ease, visibility ${FADE_MS}ms`,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
 function SocialWidget() {
   const state = useBlocState(RegisterBloc);
   const actor = useAppAuthActor();
@@ -216,7 +239,8 @@ function SocialWidget() {
   if (!google && !facebook) return null;
   const send = (event: AuthActorEvent) => actor.add(event);
   return (
-    <div style={{ textAlign: 'center' }}>
+    // The caption and the buttons fade in when the setting arrives.
+    <div className="lg-fade-in" style={{ textAlign: 'center' }}>
       <TranslateWidget data="Or register with:" as="p" />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {google ? (

@@ -53,7 +53,13 @@ export function CloseAppBar(props: { title?: string; onClose: () => void }) {
   );
 }
 
-export function HeaderBlock(props: { title: string; text: string }) {
+/** The heading and its line; the gaps below each default to the sign-in pages' 24 and 32. */
+export function HeaderBlock(props: {
+  title: string;
+  text: string;
+  gapAfterTitle?: number;
+  gapAfterText?: number;
+}) {
   return (
     <div style={{ textAlign: 'center' }}>
       <div style={{ height: 16 }} />
@@ -63,26 +69,26 @@ export function HeaderBlock(props: { title: string; text: string }) {
         as="h1"
         style={{ color: 'var(--vr-color-black)' }}
       />
-      <div style={{ height: 24 }} />
+      <div style={{ height: props.gapAfterTitle ?? 24 }} />
       <TranslateWidget
         data={props.text}
         className={AppTheme.bodyText1}
         as="p"
         style={{ color: 'var(--vr-color-muted)' }}
       />
-      <div style={{ height: 32 }} />
+      <div style={{ height: props.gapAfterText ?? 32 }} />
     </div>
   );
 }
 
 /** The page's one action; always enabled (the page frame's veil covers a running request). */
-export function ActionButton(props: { label: string; onPress: () => void }) {
+export function ActionButton(props: { label: string; onPress: () => void; spaceAbove?: number }) {
   return (
     <IonButton
       expand="block"
       onClick={props.onPress}
       className={Tokens.button.filled}
-      style={{ margin: '24px 0 16px' }}
+      style={{ margin: `${props.spaceAbove ?? 24}px 0 16px` }}
     >
       <TranslateWidget data={props.label} className={AppTheme.elevatedButton} />
     </IonButton>
