@@ -20,7 +20,8 @@ function termsCents(discountType: string, discount: Amount, priceCents: number):
     discountType === 'percent'
       ? Math.round((priceCents * (Number.isFinite(discount) ? discount : 0)) / 100)
       : toCents(discount);
-  return cents > 0 ? cents : 0;
+  if (!(cents > 0)) return 0;
+  return cents;
 }
 
 function discountCents(discountType: string, discount: Amount, priceCents: number): number {
