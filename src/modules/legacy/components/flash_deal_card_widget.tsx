@@ -28,6 +28,9 @@ export function flashDealCardValues(flashDealProduct: FlashDealProduct) {
 export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct }) {
   const router = useAppRouter();
   const card = flashDealCardValues(props.flashDealProduct);
+  const badgeText = card.isPercent
+    ? `${Math.trunc(card.discount)}% `
+    : `${withRinggit(Math.trunc(card.discountPrice), { spaced: false })} `;
   return (
     <button
       type="button"
@@ -79,17 +82,17 @@ export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct 
               style={{
                 alignSelf: 'flex-start',
                 background: AppTheme.accentColor,
-                // The secondary colour's own text colour, chosen for AA contrast.
-                color: 'var(--ion-color-secondary-contrast)',
+                color: 'var(--vr-color-white)',
                 fontWeight: 700,
                 borderRadius: 4,
                 padding: '0 5px',
               }}
             >
-              {card.isPercent
-                ? `${Math.trunc(card.discount)}% `
-                : `${withRinggit(Math.trunc(card.discountPrice), { spaced: false })} `}
-              <TranslateWidget data="OFF" />
+              {/* A new figure fades in over the old one. */}
+              <span key={badgeText} className="lg-fade-in">
+                {badgeText}
+                <TranslateWidget data="OFF" />
+              </span>
             </span>
           ) : null}
           {props.flashDealProduct.product ? (

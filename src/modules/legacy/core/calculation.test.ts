@@ -8,8 +8,10 @@ describe('Calculation', () => {
     [10, 'percent', 200, 20],
     [10, 'Percent', 200, 10],
     [10, 'amount', 200, 10],
-    [250, 'amount', 200, 200],
-    [150, 'percent', 200, 200],
+    // The terms' own amount, even above the price; a negative one takes nothing.
+    [250, 'amount', 200, 250],
+    [150, 'percent', 200, 300],
+    [-5, 'amount', 200, 0],
   ])('discountPrice(%s, %j, %s) = %s', (discount, type, price, amount) => {
     expect(new Calculation().discountPrice(discount, type, price)).toBe(amount);
   });

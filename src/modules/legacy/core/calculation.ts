@@ -4,9 +4,9 @@ import { fromCents, toCents } from '@/core/utils/money';
 // Amounts are plain numbers of the shop currency; the maths runs in whole cents, so a
 // result never carries binary-fraction drift. The only meaningful discount type is
 // "percent"; any other type is a fixed amount.
-// A discount is never below 0 nor above the price it is taken from: a discounted price is
-// never negative (a fixed discount of 250 on 200 takes 200, leaving 0) and never more than
-// the price (−50 % of 20 takes nothing, leaving 20).
+// A discount is never below 0 (−50 % of 20 takes nothing, leaving 20). The discount amount of
+// a record is what its terms say, even above the price (a badge names the seller's figure);
+// every price taken from it is capped: never negative (250 off 200 leaves 0).
 
 export type Amount = number;
 
@@ -15,22 +15,27 @@ function capped(cents: number, priceCents: number): number {
   return priceCents >= 0 && cents > priceCents ? priceCents : cents;
 }
 
-function discountCents(discountType: string, discount: Amount, priceCents: number): number {
+function termsCents(discountType: string, discount: Amount, priceCents: number): number {
   const cents =
     discountType === 'percent'
       ? Math.round((priceCents * (Number.isFinite(discount) ? discount : 0)) / 100)
       : toCents(discount);
-  return capped(cents, priceCents);
+  if (!(cents > 0)) return 0;
+  return cents;
+}
+
+function discountCents(discountType: string, discount: Amount, priceCents: number): number {
+  return capped(termsCents(discountType, discount, priceCents), priceCents);
 }
 
 export class Calculation {
   /**
    * The discount amount: 0 without a type, discount × price ÷ 100 for exactly
-   * "percent", else the discount itself (a fixed amount); at most the price.
+   * "percent", else the discount itself (a fixed amount), also when it exceeds the price.
    */
   discountPrice(discount: Amount, discountType: string, price: Amount): Amount {
     if (discountType === '') return 0;
-    return Calculation.getDiscountPrice(discountType, discount, price);
+    return fromCents(termsCents(discountType, discount, toCents(price)));
   }
 
   /** The discount amount where an empty type counts as a fixed amount; at most the price. */

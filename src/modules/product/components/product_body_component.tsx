@@ -9,6 +9,7 @@ import { TileInputComponent } from '@/app/components/inputs/tile_components';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { StarComponent } from '@/app/components/star_component';
 import { YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
+import { openYoutubePlayer } from '@/modules/legacy/components/youtube_player_widget';
 import { PageRouteContext } from '@/app/router/navigator_context';
 import { formatRinggit } from '@/core/utils/money';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
@@ -50,7 +51,13 @@ const GalleryComponent = observer(function GalleryComponent({
   const width = typeof window === 'undefined' ? 360 : window.innerWidth;
   const pages = [
     ...(ProductExtension.hasVideo(product)
-      ? [<YoutuberPlayerWidget key="video" url={product.video_link ?? ''} />]
+      ? [
+          <YoutuberPlayerWidget
+            key="video"
+            url={product.video_link ?? ''}
+            onOpen={(url) => void openYoutubePlayer(url)}
+          />,
+        ]
       : []),
     ...(product.all_photos ?? []).map((photo, i) => (
       <ImageComponent

@@ -18,10 +18,11 @@ describe('Product prices', () => {
     // unit price, discount, type, price, discount amount, final price, shown
     [50, 10, 'percent', 50, 5, 45, 'RM 45.00'],
     [50, 7, 'amount', 50, 7, 43, 'RM 43.00'],
-    // A fixed discount is at most the price, and one that reaches it leaves the full price.
-    [50, 60, 'amount', 50, 50, 50, 'RM 50.00'],
+    // A discount is the terms' own amount, even above the price; one that reaches the price
+    // leaves the full price.
+    [50, 60, 'amount', 50, 60, 50, 'RM 50.00'],
     [50, 50, 'amount', 50, 50, 50, 'RM 50.00'],
-    [50, 150, 'percent', 50, 50, 50, 'RM 50.00'],
+    [50, 150, 'percent', 50, 75, 50, 'RM 50.00'],
     [50, 10, undefined, 50, 0, 50, 'RM 50.00'],
     [50, undefined, 'percent', 50, 0, 50, 'RM 50.00'],
     [50, 10, '', 50, 0, 50, 'RM 50.00'],

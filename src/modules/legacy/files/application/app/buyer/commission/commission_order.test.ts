@@ -24,7 +24,7 @@ describe('the prices of a commission line', () => {
   it.each([
     ['2 units at 10 less 2 each', { quantity: 2, product: { unit_price: 10, discount: 2 } }, [10, 2, 16]],
     // A discount that reaches the price is not taken: the full price for every unit.
-    ['2 units at 20 less 25', { quantity: 2, product: { unit_price: 20, discount: 25 } }, [20, 20, 40]],
+    ['2 units at 20 less 25', { quantity: 2, product: { unit_price: 20, discount: 25 } }, [20, 25, 40]],
     ['3 units at 50', { quantity: 3 }, [50, 0, 150]],
   ])('%s', (_name, line, [origin, discount, final]) => {
     const order = lineOf(line);
