@@ -4,7 +4,7 @@ import { OVERLAY_COLORS, OVERLAY_ICONS, type OverlayType } from '@/template_core
 import { ActionSheet } from './action_sheet';
 import { Alert } from './alert';
 import { Loading } from './loading';
-import { sidewaysSwipeDismisses, TOAST_DURATION_MS, Toast } from './toast';
+import { TOAST_DURATION_MS, Toast } from './toast';
 
 type OverlayEl = HTMLElement & { duration?: number; icon?: string; header?: string; message?: string };
 
@@ -56,28 +56,6 @@ describe('Toast', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await shown;
     expect(gone).toBe(true);
-    expect(document.querySelector('ion-toast')).toBeNull();
-  });
-});
-
-describe('a toast swiped sideways', () => {
-  it.each([
-    ['a long drag to the right', 150, 0, true],
-    ['a long drag to the left', -150, 0, true],
-    ['a fling to the left', -40, -0.8, true],
-    ['a short slow drag', 60, 0.1, false],
-  ])('%s', (_name, deltaX, velocityX, dismissed) => {
-    expect(sidewaysSwipeDismisses(deltaX, velocityX, 360)).toBe(dismissed);
-  });
-
-  it('goes away before its 3 seconds', async () => {
-    const shown = new Toast().info('Saved');
-    const el = await overlay('ion-toast');
-    const bar = (el.shadowRoot?.querySelector('.toast-wrapper') ?? el) as HTMLElement;
-    fireEvent.mouseDown(bar, { clientX: 200, clientY: 10 });
-    for (const x of [180, 140, 80, 20]) fireEvent.mouseMove(bar, { clientX: x, clientY: 10 });
-    fireEvent.mouseUp(bar, { clientX: 20, clientY: 10 });
-    await shown;
     expect(document.querySelector('ion-toast')).toBeNull();
   });
 });

@@ -81,33 +81,6 @@ function swipeSideways(toast: HTMLIonToastElement): () => void {
   return () => gesture.destroy();
 }
 
-/** A sideways swipe dismisses once it has carried the bar a third of its width, or was flung. */
-export function sidewaysSwipeDismisses(deltaX: number, velocityX: number, width: number): boolean {
-  return Math.abs(deltaX) > width / 3 || Math.abs(velocityX) > 0.3;
-}
-
-// Ionic's own toast gesture is vertical only; this adds the sideways one, either way.
-function swipeSideways(toast: HTMLIonToastElement) {
-  const bar = wrapperOf(toast) as HTMLElement;
-  const gesture = createGesture({
-    el: bar,
-    gestureName: 'kit-toast-sideways',
-    direction: 'x',
-    onMove: (detail) => {
-      bar.style.transform = `translateX(${detail.deltaX}px)`;
-    },
-    onEnd: (detail) => {
-      if (sidewaysSwipeDismisses(detail.deltaX, detail.velocityX, bar.clientWidth || window.innerWidth)) {
-        void toast.dismiss(undefined, 'swipe');
-      } else {
-        bar.style.transform = '';
-      }
-    },
-  });
-  gesture.enable(true);
-  void toast.onDidDismiss().then(() => gesture.destroy());
-}
-
 /**
  * A floating message bar at the bottom of the current page, gone after 3 seconds or a swipe
  * (up or down, left or right).
@@ -129,7 +102,6 @@ export class Toast extends ToastBase {
     toast.style.setProperty('--kit-overlay-color', this.getColor(type));
     const release = swipeSideways(toast);
     await toast.present();
-    swipeSideways(toast);
     await toast.onDidDismiss();
     release();
   }
