@@ -50,12 +50,12 @@ describe('flash-deal prices', () => {
     [10, 'percent', 25, 2.5, 22.5],
     [5, 'amount', 25, 5, 20],
     [25, 'amount', 25, 25, 25],
-    [30, 'amount', 25, 25, 25],
+    // A fixed discount is the terms' own figure even above the price; the final price never goes below 0.
+    [30, 'amount', 25, 30, 25],
     [10, null, 25, 0, 25],
     [10, '', 25, 0, 25],
     [10, 'percent', undefined, 0, 0],
-    // The one discount rule caps a fixed discount at the price, so none is taken from no price.
-    [5, 'amount', undefined, 0, 0],
+    [5, 'amount', undefined, 5, 0],
   ])('%s %s on %s: discount %s, final %s', (discount, type, unitPrice, off, final) => {
     const product = unitPrice === undefined ? null : productJson({ unit_price: unitPrice });
     const deal = registration({ discount, discount_type: type, product });
