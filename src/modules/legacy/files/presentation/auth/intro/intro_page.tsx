@@ -58,15 +58,10 @@ export default function IntroPage() {
   return (
     <IonPage>
       <IonContent>
-        {/* The two faces cross-fade: the welcome fades out beneath the slides fading in. */}
-        <div className="intro-faces">
-          <div
-            className="intro-face intro-face--welcome"
-            data-face="welcome"
-            aria-hidden={showSlides}
-            inert={showSlides}
-            style={{ opacity: showSlides ? 0 : 1, visibility: showSlides ? 'hidden' : 'visible' }}
-          >
+        <div key={showSlides ? 'slides' : 'welcome'} className="intro-face">
+          {showSlides ? (
+            <IntroWidget items={items} />
+          ) : (
             <div className="intro-welcome">
               <IntroBackdrop />
               <div style={{ flex: 3 }} />
@@ -88,12 +83,7 @@ export default function IntroPage() {
               <StartButton label="Get Started" onPress={() => setShowSlides(true)} />
               <div style={{ flex: 1 }} />
             </div>
-          </div>
-          {showSlides ? (
-            <div className="intro-face intro-face--in" data-face="slides">
-              <IntroWidget items={items} />
-            </div>
-          ) : null}
+          )}
         </div>
       </IonContent>
     </IonPage>
