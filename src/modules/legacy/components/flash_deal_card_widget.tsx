@@ -28,9 +28,6 @@ export function flashDealCardValues(flashDealProduct: FlashDealProduct) {
 export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct }) {
   const router = useAppRouter();
   const card = flashDealCardValues(props.flashDealProduct);
-  const badgeText = card.isPercent
-    ? `${Math.trunc(card.discount)}% `
-    : `${withRinggit(Math.trunc(card.discountPrice), { spaced: false })} `;
   return (
     <button
       type="button"
@@ -82,17 +79,17 @@ export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct 
               style={{
                 alignSelf: 'flex-start',
                 background: AppTheme.accentColor,
-                color: 'var(--vr-color-white)',
+                // The secondary colour's own text colour, chosen for AA contrast.
+                color: 'var(--ion-color-secondary-contrast)',
                 fontWeight: 700,
                 borderRadius: 4,
                 padding: '0 5px',
               }}
             >
-              {/* A new figure fades in over the old one. */}
-              <span key={badgeText} className="lg-fade-in">
-                {badgeText}
-                <TranslateWidget data="OFF" />
-              </span>
+              {card.isPercent
+                ? `${Math.trunc(card.discount)}% `
+                : `${withRinggit(Math.trunc(card.discountPrice), { spaced: false })} `}
+              <TranslateWidget data="OFF" />
             </span>
           ) : null}
           {props.flashDealProduct.product ? (
