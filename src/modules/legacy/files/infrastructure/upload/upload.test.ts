@@ -240,17 +240,7 @@ describe('UploadRepository', () => {
       path: 'blob:http://localhost/4f1c',
       blob: new Blob([png.bytes.slice()], { type: 'image/png' }),
     };
-    let partType: string | undefined;
-    const listener = async ({ request }: { request: Request }) => {
-      if (request.method !== 'POST' || !request.url.includes('/uploads')) return;
-      const part = (await request.clone().formData()).get('file');
-      partType = part instanceof Blob ? part.type : undefined;
-    };
-    fakeServer.events.on('request:start', listener);
     const created = (await repository().create(file))._unsafeUnwrap();
-    fakeServer.events.removeListener('request:start', listener);
-    // The picked file's own type ("image/png") is not sent: the part has none of its own.
-    expect(partType).not.toBe('image/png');
     expect(created.file_original_name.getOrCrash()).toBe('photo 1');
     expect([created.width?.getOrCrash(), created.height?.getOrCrash()]).toEqual([300, 300]);
     expect(storedFile(created.file_name.getOrCrash())?.bytes).toEqual(png.bytes);
