@@ -115,7 +115,8 @@ test('a required picture left empty blocks the save with its message; a chosen o
   await page.getByRole('gridcell', { name: 'shop-banner' }).click();
   await expect(page.getByLabel('Shop banner')).toHaveValue('shop-banner');
   const preview = page.getByRole('figure', { name: 'shop-banner' }).getByRole('img', { name: 'shop-banner' });
-  await expect(preview).toHaveAttribute('src', /\/storage\/uploads\/all\/seed-3\.png$/);
+  // The picture is fetched (its share counted) and shown from what arrived, or from its address.
+  await expect(preview).toHaveAttribute('src', /\/storage\/uploads\/all\/seed-3\.png$|^blob:/);
   await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
 
   await page.getByRole('button', { name: 'Save' }).click();
