@@ -92,8 +92,10 @@ for (const [what, slug] of [
   test(`a link to a product ${what} says so and gives way to the home`, async ({ page }) => {
     // On a later start: a first start's questions would cover the short-lived toast.
     await openApp(page, '/buyer');
+    // The short-lived toast may come while the app is still being opened: watched from the start.
+    const told = page.getByText('Unable to get product').waitFor({ state: 'visible', timeout: 30_000 });
     await openApp(page, `/product/${slug}`);
-    await expect(page.getByText('Unable to get product')).toBeVisible({ timeout: 20_000 });
+    await told;
     await expect(page).toHaveURL(/\/buyer$/);
     await expect(page.locator('.app-nav-page.is-top').getByText('Not Available')).toBeHidden();
   });
