@@ -68,8 +68,10 @@ test('the seller uploads two PDFs, drag-selects, clears with Back and deletes tw
   await expect(page).toHaveURL(/\/image-gallery$/);
   await expect(page.getByText('Image Gallery')).toBeVisible();
 
-  // Two chosen and deleted with "Yes": one reload, both gone. The two are the PDFs just uploaded,
-  // so the flows after this one find the seeded files they use.
+  // Two chosen and deleted with "Yes": both gone. Each delete's success reloads page 1, and a
+  // reload still under way is not started again, so the list is asked once or twice (the second
+  // answer may come after the first reload ended). The two are the PDFs just uploaded, so the
+  // flows after this one find the seeded files they use.
   await tile(page, 'price-list').click();
   await tile(page, 'order-form').click();
   await expect(tile(page, 'price-list')).toHaveAttribute('aria-selected', 'true');
@@ -81,6 +83,8 @@ test('the seller uploads two PDFs, drag-selects, clears with Back and deletes tw
   await expect(tile(page, 'order-form')).toHaveCount(0);
   await expect(tile(page, 'goat-farm')).toBeVisible();
   expect(deletes).toHaveLength(2);
-  expect(listings).toEqual(['?type=&page=1&per_page=30']);
+  expect(listings.length).toBeGreaterThanOrEqual(1);
+  expect(listings.length).toBeLessThanOrEqual(2);
+  expect(new Set(listings)).toEqual(new Set(['?type=&page=1&per_page=30']));
   await expect(page.getByRole('button', { name: 'Select' })).toBeVisible();
 });
