@@ -3,7 +3,8 @@ import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import type { JsonMap } from '@/core/json_read';
 import type { OrderTracking, Orders } from '@/modules/legacy/files/domain/order/orders';
-import { OrdersDto, OrderTrackingDto } from '@/modules/legacy/files/infrastructure/order/order_dtos';
+import { OrdersDto } from '@/modules/legacy/files/infrastructure/order/orders_dto';
+import { OrderTrackingDto } from '@/modules/legacy/files/infrastructure/order/order_tracking_dto';
 import { OrderRepository } from '@/modules/legacy/files/infrastructure/order/order_repository';
 import { PaymentRepository } from '@/modules/legacy/files/infrastructure/payment/payment_repository';
 

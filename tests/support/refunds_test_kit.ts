@@ -8,7 +8,7 @@ import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 import { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
 import { RefundRequestRepository } from '@/modules/legacy/files/infrastructure/refund_request/refund_request_repository';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { OrdersDto } from '@/modules/legacy/files/infrastructure/order/order_dtos';
+import { OrdersDto } from '@/modules/legacy/files/infrastructure/order/orders_dto';
 import { registerRefunds } from '@/modules/legacy/subsystems/refunds/refunds_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
 import type { PushDelivery } from '@/app/services/push_delivery';

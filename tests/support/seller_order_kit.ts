@@ -1,7 +1,7 @@
 import { PICKUP_POINT_JSON, productJson } from '@test/product_fixtures';
 import type { JsonMap } from '@/core/json_read';
 import type { Orders } from '@/modules/legacy/files/domain/order/orders';
-import { OrdersDto } from '@/modules/legacy/files/infrastructure/order/order_dtos';
+import { OrdersDto } from '@/modules/legacy/files/infrastructure/order/orders_dto';
 
 export { PICKUP_POINT_JSON };
 

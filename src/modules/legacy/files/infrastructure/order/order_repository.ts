@@ -13,7 +13,9 @@ import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { IOrderRepository } from '../../domain/order/i_order_repository';
 import type { OrderCount, OrderTracking, Orders } from '../../domain/order/orders';
 import type { OrderCancelReason, OrderCode } from '../../domain/order/order_value_objects';
-import { OrderCountDto, OrdersDto, OrderTrackingDto } from './order_dtos';
+import { OrderCountDto } from './order_count_dto';
+import { OrdersDto } from './orders_dto';
+import { OrderTrackingDto } from './order_tracking_dto';
 
 type Outcome<T> = Promise<Result<T, RepositoryFailure>>;
 

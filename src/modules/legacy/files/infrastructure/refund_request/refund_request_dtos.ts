@@ -23,7 +23,7 @@ import {
 import type { User } from '../../domain/user/user';
 import { column, fieldsOf, type JsonColumn, optional, readColumns, writeColumns } from '../core/json_columns';
 import { timesFromText } from '../core/json_times';
-import { OrdersDto } from '../order/order_dtos';
+import { OrdersDto } from '../order/orders_dto';
 import { ShopDto } from '../shop/shop_dto';
 import { UploadDto } from '../upload/upload_dto';
 import { UserDto } from '../user/user_dto';

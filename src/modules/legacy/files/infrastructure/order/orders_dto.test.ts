@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { orderJson, ordersTable } from '@fake/handlers/purchase_store';
 import { Order } from '@/modules/purchase/models/order_model';
-import { OrderDetailsDto, OrdersDto, OrderTrackingDto } from './order_dtos';
+import { OrderDetailsDto } from './order_details_dto';
+import { OrdersDto } from './orders_dto';
+import { OrderTrackingDto } from './order_tracking_dto';
 import { ordersFromModuleOrder } from './orders_from_module_order';
 
 const ORDER = {
