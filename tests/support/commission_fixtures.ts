@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/json_read';
 import type { AffiliateCommission } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
-import { AffiliateCommissionDto } from '@/modules/legacy/files/infrastructure/affiliate/affiliate_dto';
+import { AffiliateCommissionDto } from '@/modules/legacy/files/infrastructure/affiliate/affiliate_commission_dto';
 import { OWNER_JSON, productJson, SHARING_JSON } from './product_fixtures';
 
 // Commission lines as the server sends them, small enough to show one figure each.

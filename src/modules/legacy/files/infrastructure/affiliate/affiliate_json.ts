@@ -1,5 +1,7 @@
-import type { JsonMap } from '@/core/json_read';
+import { type JsonMap, optionalInt } from '@/core/json_read';
+import { optionalAmount } from '@/core/utils/money';
 import { ListExtension, toList, toListMap } from '@/modules/legacy/core/string_extension';
+import { timesOfKey } from '../core/json_times';
 import { InputDto } from '../input/input_dto';
 
 // The text-held lists of the affiliate records: server-defined inputs held as one JSON text,
@@ -25,3 +27,14 @@ export function listFromText(text: string): readonly string[] {
 export function listToText(list: readonly string[]): string {
   return ListExtension.toStringUsingJson(list);
 }
+
+/** A required date-time text as local `Times`; a text that is no date fails naming the key. */
+export const requiredTimes = (key: string, text: string) => timesOfKey(key, text)!;
+
+/** An amount that must be a JSON integer (and an amount); absent or null gives undefined. */
+export const optionalWholeAmount = (map: JsonMap, key: string): number | undefined =>
+  optionalInt(map, key) === undefined ? undefined : optionalAmount(map, key);
+
+/** Present keys only: what "if present" columns write. */
+export const ifPresent = (key: string, value: unknown): JsonMap =>
+  value === undefined ? {} : { [key]: value };

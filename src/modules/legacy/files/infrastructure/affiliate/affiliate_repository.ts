@@ -18,15 +18,13 @@ import type {
 } from '../../domain/affiliate/affiliate_records';
 import type { AffiliateUser } from '../../domain/affiliate/affiliate_user';
 import type { IAffiliateRepository } from '../../domain/affiliate/i_affiliate_repository';
-import {
-  AffiliateCommissionDto,
-  AffiliateCommissionTotalDto,
-  AffiliateConfigDto,
-  AffiliateMembershipRequestDto,
-  AffiliatePaymentDto,
-  AffiliateStatsDto,
-  AffiliateUserDto,
-} from './affiliate_dto';
+import { AffiliateCommissionDto } from './affiliate_commission_dto';
+import { AffiliateCommissionTotalDto } from './affiliate_commission_total_dto';
+import { AffiliateConfigDto } from './affiliate_config_dto';
+import { AffiliateMembershipRequestDto } from './affiliate_membership_request_dto';
+import { AffiliatePaymentDto } from './affiliate_payment_dto';
+import { AffiliateStatsDto } from './affiliate_stats_dto';
+import { AffiliateUserDto } from './affiliate_user_dto';
 
 type Answer<T> = Promise<Result<T, RepositoryFailure>>;
 

@@ -5,13 +5,11 @@ import { Url } from '@/modules/legacy/core/domain/url';
 import { AffiliateMembershipRequest } from '../../domain/affiliate/affiliate_records';
 import { AffiliateUser } from '../../domain/affiliate/affiliate_user';
 import { AffiliateRequestReason, AffiliateType } from '../../domain/affiliate/affiliate_value_objects';
-import {
-  AffiliateCommissionDto,
-  AffiliateConfigDto,
-  AffiliateMediaInformationDto,
-  AffiliateMembershipRequestDto,
-  AffiliateUserDto,
-} from './affiliate_dto';
+import { AffiliateCommissionDto } from './affiliate_commission_dto';
+import { AffiliateConfigDto } from './affiliate_config_dto';
+import { AffiliateMediaInformationDto } from './affiliate_media_information_dto';
+import { AffiliateMembershipRequestDto } from './affiliate_membership_request_dto';
+import { AffiliateUserDto } from './affiliate_user_dto';
 
 const STAMP = '2024-05-06 09:30:00';
 const AFFILIATE = {
