@@ -16,7 +16,6 @@ const KEPT = new Set<string>([
   'src/core/extensions/map_extension.ts MapExtension',
   'src/core/extensions/string_extension.ts StringExtension',
   'src/modules/legacy/components/icon_widget.tsx IconWidget',
-  'src/modules/legacy/components/indicator_widget.tsx IndicatorWidget',
   'src/modules/legacy/components/list_widgets.tsx SliverAppBarDelegateWidget',
   'src/modules/legacy/components/neumorphic_container_widget.tsx NeumorphicContainerWidget',
   'src/modules/legacy/files/presentation/routes/profile_menu_routes.ts ProductsEditorRoute',

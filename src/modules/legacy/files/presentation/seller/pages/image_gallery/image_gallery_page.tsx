@@ -14,6 +14,7 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { DraggableGridViewWidget } from '@/modules/legacy/components/draggable_grid_view_widget';
 import { FileTileWidget } from '@/modules/legacy/components/file_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { IndicatorWidget } from '@/modules/legacy/components/indicator_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -294,29 +295,11 @@ function CardWidget(props: {
 }
 
 function SelectionMarker(props: { selected: boolean }) {
-  const base = {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 20,
-    height: 20,
-    borderRadius: '50%',
-    boxSizing: 'border-box',
-    pointerEvents: 'none',
-  } as const;
-  return props.selected ? (
-    <span
-      style={{
-        ...base,
-        background: 'var(--ion-color-primary)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <IonIcon icon={checkmark} style={{ fontSize: 15, color: 'var(--vr-color-white)' }} />
+  return (
+    <span style={{ position: 'absolute', top: 4, right: 4, display: 'flex', pointerEvents: 'none' }}>
+      <IndicatorWidget size={20} isOutlined={!props.selected} borderWidth={2}>
+        <IonIcon icon={checkmark} style={{ fontSize: 15, color: 'var(--vr-color-white)' }} />
+      </IndicatorWidget>
     </span>
-  ) : (
-    <span style={{ ...base, border: '2px solid var(--ion-color-primary)' }} />
   );
 }

@@ -13,7 +13,7 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
 import { CarouselWidget } from '@/modules/legacy/components/carousel_widget';
 import { VersionCardWidget } from '@/modules/legacy/components/display_views';
-import { OrderPhaseRowWidget, SELLER_PHASES } from '@/modules/legacy/components/order_phase_row_widget';
+import { OrderDetailsWidget } from '@/modules/legacy/components/order_details_widget';
 import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
@@ -424,15 +424,7 @@ function OrderBlock(props: { title: string; icon: string; seller?: boolean; onRe
   let phases: ReactNode;
   if (props.seller)
     // Back from a phase's list the counts are read again: an order confirmed there has moved on.
-    phases = (
-      <OrderPhaseRowWidget
-        count={count}
-        phases={SELLER_PHASES}
-        route="/orders"
-        colours="seller"
-        onReturned={props.onReturned}
-      />
-    );
+    phases = <OrderDetailsWidget count={count} onReturned={props.onReturned} />;
   else phases = <PurchaseDetailsWidget count={count} profile="seller" />;
   return (
     <OrderCardWidget title={props.title} icon={props.icon} onOpen={() => void open()}>
