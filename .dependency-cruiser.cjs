@@ -29,22 +29,22 @@ const LEGACY_SHARED = [
 // Members of the kits' and the older layer's named set that no page uses at present
 // (docs/architecture.md, "Kept though unreached"). Anything else nothing reaches is removed.
 const KEPT_UNREACHED = [
-  'src/app/enums/marketplaces_sort.ts',
-  'src/app/enums/user_type.ts',
-  'src/app/utils/loading.tsx',
-  'src/core/extensions/map_extension.ts',
-  'src/core/extensions/string_extension.ts',
-  'src/modules/legacy/components/icon_widget.tsx',
-  'src/modules/legacy/components/neumorphic_container_widget.tsx',
-  'src/modules/legacy/files/domain/seller/seller.ts',
-  'src/modules/legacy/files/infrastructure/seller/seller_dto.ts',
-  'src/modules/product/extensions/product_min_max_extension.ts',
-  'src/modules/promotion/extensions/coupon_extension.ts',
-  'src/modules/promotion/extensions/seller_coupon_extension.ts',
-  'src/modules/purchase/extensions/cart_shipping_extension.ts',
-  'src/modules/purchase/extensions/withdrawal_response_extension.ts',
-  'src/template/components/button_component.tsx',
-  'src/template/components/list_view_component.tsx',
+  'src/app/enums/marketplaces_sort.ts', // the app's marketplace sort order, beside the membership controller's own copy
+  'src/app/enums/user_type.ts', // the app's user-role enumeration
+  'src/app/utils/loading.tsx', // the app's loading overlay
+  'src/core/extensions/map_extension.ts', // a map written as JSON text, for the newer modules
+  'src/core/extensions/string_extension.ts', // JSON text read as a list or a map, for the newer modules
+  'src/modules/legacy/components/icon_widget.tsx', // an icon of the app's icon fonts in a size and colour
+  'src/modules/legacy/components/neumorphic_container_widget.tsx', // a raised container in the primary colour
+  'src/modules/legacy/files/domain/seller/seller.ts', // the seller profile embedded in the user record
+  'src/modules/legacy/files/infrastructure/seller/seller_dto.ts', // the seller profile's JSON reader and writer
+  'src/modules/product/extensions/product_min_max_extension.ts', // whether a membership plan's duration is for life
+  'src/modules/promotion/extensions/coupon_extension.ts', // a platform coupon's end as a date-time
+  'src/modules/promotion/extensions/seller_coupon_extension.ts', // a shop coupon's end as a date-time
+  'src/modules/purchase/extensions/cart_shipping_extension.ts', // the shop of a priced cart's first shipping line
+  'src/modules/purchase/extensions/withdrawal_response_extension.ts', // whether the gateway accepted a withdrawal
+  'src/template/components/button_component.tsx', // the kit's text, elevated and outlined button
+  'src/template/components/list_view_component.tsx', // the kit's plain list view
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
