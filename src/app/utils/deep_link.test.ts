@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
-import { deepLink, routeForLink } from '@/app/utils/deep_link';
+import { routeForLink } from '@/app/utils/deep_link';
 
 beforeEach(() => {
   AppEnvironment.flavor = Flavor.DEVELOPMENT;
@@ -44,8 +44,4 @@ describe('routeForLink', () => {
     expect(routeForLink('http://localhost:5173/shop-app/product/x')).toBe('/product/x');
     expect(routeForLink('http://localhost:5173/product/x')).toBe('/error');
   });
-});
-
-it('builds the plain deep link from the base address and a path', () => {
-  expect(deepLink('flash-deal/raya-sale')).toBe('http://localhost:5173/flash-deal/raya-sale');
 });

@@ -30,11 +30,6 @@ export const LINKABLE_PATTERNS: readonly string[] = [
 
 const SEGMENT = /^[A-Za-z0-9_%+,\-.~!$&'()*;=:@]+$/;
 
-/** The plain deep link of a path: the flavour's base address followed by the path. */
-export function deepLink(path: string): string {
-  return new URL(`${AppEnvironment.baseUrl}${path}`).href;
-}
-
 function matches(pattern: string, path: string): boolean {
   const want = pattern.split('/').slice(1);
   const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;

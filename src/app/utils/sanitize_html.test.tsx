@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HTML_IMAGE_PLACEHOLDER, SafeHtml } from '../components/safe_html';
 import * as opener from './external_opener';
-import { sanitizeHtml, sanitizePictureMarkup } from './sanitize_html';
+import { sanitizeHtml } from './sanitize_html';
 
 describe('server HTML', () => {
   it.each([
@@ -32,7 +32,6 @@ describe('server HTML', () => {
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
     try {
       expect(sanitizeHtml(input)).toBe(expected);
-      expect(sanitizePictureMarkup(input)).not.toContain('base');
       expect(parse.mock.calls.map(([text]) => text).join()).not.toMatch(/<base[\s/>]/i);
     } finally {
       parse.mockRestore();
@@ -96,35 +95,5 @@ describe('server HTML', () => {
     broken!.setAttribute('src', 'https://e.x/other.jpg');
     fireEvent.error(broken!);
     expect(broken!.getAttribute('src')).toBe('https://e.x/other.jpg');
-  });
-});
-
-describe('picture markup', () => {
-  it.each([
-    [
-      '<svg viewBox="0 0 2 2"><rect x="0" y="0" width="1" height="1" fill="#000"></rect></svg>',
-      '<svg viewBox="0 0 2 2"><rect x="0" y="0" width="1" height="1" fill="#000"></rect></svg>',
-    ],
-    [
-      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="QR">',
-      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="QR">',
-    ],
-    ['<img src="https://e.x/qr.png">', '<img src="https://e.x/qr.png">'],
-    ['<img src="http://e.x/qr.png">', '<img>'],
-    [
-      '<svg onload="x()"><script>alert(1)</script><rect width="1"></rect></svg>',
-      '<svg><rect width="1"></rect></svg>',
-    ],
-    [
-      '<svg><foreignObject><p>hi</p></foreignObject><a href="https://e.x"><rect></rect></a></svg>',
-      '<svg></svg>',
-    ],
-    ['<p>Scan me</p><style>*{}</style><iframe src="https://e.x"></iframe>', ''],
-    [
-      '<svg><use href="https://e.x/s.svg#a"></use><image href="https://e.x/p.png"></image></svg>',
-      '<svg></svg>',
-    ],
-  ])('keeps only pictures of %s', (input, expected) => {
-    expect(sanitizePictureMarkup(input)).toBe(expected);
   });
 });

@@ -59,37 +59,3 @@ export function htmlToText(html: string): string {
   const doc = new DOMParser().parseFromString(clean, 'text/html');
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
-
-// A picture the server draws (an order's receipt code): inline SVG shapes or an image, nothing
-// else: no links, scripts, styles, animations, embedded documents or outside references.
-const PICTURE_FORBIDDEN_TAGS = [
-  'a',
-  'script',
-  'style',
-  'foreignObject',
-  'animate',
-  'animateMotion',
-  'animateTransform',
-  'set',
-  'image',
-  'use',
-  'text',
-  'tspan',
-  'textPath',
-];
-// Values without a colon (sizes, colours, paths) are no addresses and pass.
-const PICTURE_URI = /^(?:https:|data:image\/(?:png|jpeg|gif|webp);base64,|[^:]*$)/i;
-
-/** Markup of a picture: SVG shapes and images (https or an embedded bitmap) only. */
-export function sanitizePictureMarkup(html: string): string {
-  return DOMPurify.sanitize(withoutEventHandlers(html ?? ''), {
-    USE_PROFILES: { svg: true },
-    ADD_TAGS: ['img'],
-    ADD_ATTR: ['src', 'alt'],
-    FORBID_TAGS: PICTURE_FORBIDDEN_TAGS,
-    FORBID_ATTR: ['style', 'href', 'xlink:href', 'class', 'id'],
-    ALLOWED_URI_REGEXP: PICTURE_URI,
-    ALLOW_DATA_ATTR: false,
-    KEEP_CONTENT: false,
-  });
-}

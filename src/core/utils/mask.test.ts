@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  isPersonalKey,
-  isSecretKey,
-  maskAccountNumber,
-  maskInText,
-  maskLogText,
-  redact,
-  redactPersonal,
-} from './mask';
+import { isPersonalKey, isSecretKey, maskInText, maskLogText, redact, redactPersonal } from './mask';
 
 describe('masking', () => {
   it.each([
@@ -43,11 +35,10 @@ describe('masking', () => {
     });
   });
 
-  it('masks tokens inside free text and account numbers to their last four digits', () => {
+  it('masks tokens inside free text', () => {
     expect(maskInText('Authorization: Bearer abc.def-1 failed; /x?token=zz&page=2')).toBe(
       'Authorization: Bearer *** failed; /x?token=***&page=2',
     );
-    expect(maskAccountNumber('1234 5678 9012')).toBe('***9012');
   });
 
   it.each([

@@ -69,12 +69,6 @@ export function maskSecret(value: unknown): string {
   return value === null || value === undefined || value === '' ? String(value ?? '') : MASK;
 }
 
-/** A bank account or card number as shown to its owner: the last four digits. */
-export function maskAccountNumber(value: string): string {
-  const digits = value.replace(/\s/g, '');
-  return digits.length <= 4 ? MASK : `${MASK}${digits.slice(-4)}`;
-}
-
 // Identity and contact details of people and shops, and whose bank they use: printed records
 // show none of them (the account details themselves are secrets above).
 const PERSONAL_KEYS = new Set([

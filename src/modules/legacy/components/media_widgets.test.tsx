@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { CameraScanner } from '@/app/utils/scanner/camera_scanner';
-import { QrWidget, scanWindowSide } from './qr_widget';
+import { QrWidget } from './qr_widget';
 import { embedUrl, PLAYER_LOAD_TIMEOUT_MS, YoutuberPlayerPage } from './youtube_player_widget';
 
 describe('QrWidget', () => {
@@ -20,10 +20,6 @@ describe('QrWidget', () => {
     });
     expect(onDetect).toHaveBeenCalledTimes(2);
     expect(onInvalid).toHaveBeenCalledTimes(1);
-  });
-
-  it('on a screen 400 wide the scan window is 250 square', () => {
-    expect(scanWindowSide(400)).toBe(250);
   });
 });
 

@@ -7,8 +7,6 @@ import { type OrderLookup, openOrderByCode } from './order_lookup';
 import { Toast } from '@/template/overlays/toast';
 import { TranslateWidget } from './translate_widget';
 
-export { ORDER_VIEW_FAILED } from './order_lookup';
-
 /** The page of an order by its found id: the seller's order or the buyer's purchase; null for no id. */
 export function orderRoute(id: number | null, isSeller: boolean): string | null {
   const segment = idSegment(id);

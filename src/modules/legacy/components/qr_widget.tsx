@@ -4,11 +4,6 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CameraScanner } from '@/app/utils/scanner/camera_scanner';
 import { TranslateWidget } from './translate_widget';
 
-/** The side of the scan window: the screen width less 150. */
-export function scanWindowSide(screenWidth: number): number {
-  return Math.max(0, screenWidth - 150);
-}
-
 const whiteButton = {
   background: 'none',
   border: 0,
@@ -50,6 +45,7 @@ export function QrWidget(props: {
     };
   }, [camera]);
 
+  // The scan window's side: the screen width less 150.
   const side = `calc(100vw - 150px)`;
   return (
     <div

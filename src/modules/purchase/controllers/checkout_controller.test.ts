@@ -12,14 +12,8 @@ import { CheckoutItem } from '../models/checkout_item_model';
 import { PaymentChannel } from '../models/payment_channel_model';
 import { Shipping } from '../models/shipping_model';
 import { ShippingData } from '../models/shipping_data_model';
-import {
-  CheckoutController,
-  type CheckoutScreenPort,
-  LEAVE_PAYMENT_QUESTION,
-  PAYMENT_FAILED,
-  PAYMENT_NOTICE,
-  PROFILE_QUESTION,
-} from './checkout_controller';
+import { CheckoutController, type CheckoutScreenPort, PROFILE_QUESTION } from './checkout_controller';
+import { LEAVE_PAYMENT_QUESTION, PAYMENT_FAILED, PAYMENT_NOTICE } from './payment_road';
 
 const farm = new Shop({ id: 1, userId: 11, name: 'Kebun Pak Mat' });
 const orchard = new Shop({ id: 2, userId: 12, name: 'Dusun Rosnah' });

@@ -23,7 +23,6 @@ import { errorText, type PaymentRoadPort, payThroughGateway } from './payment_ro
 
 export const CONFIRMATION_PATH = '/confirmation';
 export const PROFILE_EDITOR_PATH = '/user-editor';
-export { LEAVE_PAYMENT_QUESTION, PAYMENT_FAILED, PAYMENT_NOTICE, type PaymentPage } from './payment_road';
 export const PROFILE_QUESTION = 'Would you like to open the Profile page?';
 
 /** The three groups whose shipping the buyer chooses (free lines need none). */

@@ -20,8 +20,8 @@ import {
   CheckoutController,
   type CheckoutScreenPort,
   PROFILE_EDITOR_PATH,
-  type PaymentPage,
 } from '../controllers/checkout_controller';
+import type { PaymentPage } from '../controllers/payment_road';
 import type { ShippingData } from '../models/shipping_data_model';
 
 type PaymentCallbacks = Parameters<CheckoutScreenPort['openPayment']>[1];

@@ -11,7 +11,8 @@ import { Product } from '@/modules/product/models/product_model';
 import { Order } from '@/modules/purchase/models/order_model';
 import { Shop } from '../models/shop_model';
 import { CURRENT_SHOP_QUERY, ShopRepository } from '../repositories/shop_repository';
-import { SELLER_ORDER_QUERY, SellerBloc, WITHDRAWAL_REFUSED } from './seller_bloc';
+import { WITHDRAWAL_REFUSED } from '@/modules/finance/blocs/withdrawal_bloc_base';
+import { SELLER_ORDER_QUERY, SellerBloc } from './seller_bloc';
 
 beforeEach(() => registerSellerModule());
 afterEach(() => {

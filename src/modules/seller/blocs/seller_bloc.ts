@@ -1,7 +1,6 @@
 import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { WithdrawalBlocBase } from '@/modules/finance/blocs/withdrawal_bloc_base';
 
-export { WITHDRAWAL_REFUSED } from '@/modules/finance/blocs/withdrawal_bloc_base';
 import { registry } from '@/core/registry';
 import type { Attribute } from '@/modules/product/models/attribute_model';
 import type { Product } from '@/modules/product/models/product_model';

@@ -15,7 +15,7 @@ import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
 import { type OrderLookup, OrderLookupFailure } from '@/modules/legacy/components/order_lookup';
 import { Toast } from '@/template/overlays/toast';
-import { ORDER_VIEW_FAILED } from '@/modules/legacy/components/order_tile_widget';
+import { ORDER_VIEW_FAILED } from '@/modules/legacy/components/order_lookup';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
