@@ -38,6 +38,11 @@ describe('file size and name', () => {
     [1536, '2 KB'],
     [10 * 1024 ** 2, '10 MB'],
     [1024 ** 3, '1 GB'],
+    [1048575, '1024 KB'],
+    [1024 ** 5 - 1, '1 PB'],
+    [0.5, '1 B'],
+    [-3, '0 B'],
+    [1024 ** 9, '1024 YB'],
   ])('%i bytes is %s', (size, text) => {
     expect(toSizeString({ size })).toBe(text);
   });

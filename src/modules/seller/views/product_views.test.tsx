@@ -27,6 +27,7 @@ import {
   ProductEditorCertificateComponent,
   toggledCertificates,
 } from '../components/product_editor_certificate_component';
+import { productSubtitle } from '../components/product_seller_components';
 import { ProductEditorController } from '../controllers/product_editor_controller';
 import type { ProductSellerPort } from '../controllers/product_seller_controller';
 import { ProductEditorView } from './product_editor_view';
@@ -84,6 +85,15 @@ describe('the product list', () => {
       { ...base, scope: 'unpublished,sellerProduct', _hash: '0' },
       { ...base, scope: 'unpublished,sellerProduct', _hash: '1' },
     ]);
+  });
+
+  it("shows each row's stock and its base price as the figures the server sent", async () => {
+    render(<ProductSellerView overridePort={recordingList()} />);
+    const tile = (await screen.findByText('Musang King Durian')).closest('ion-item') as HTMLElement;
+    expect(within(tile).getByText(/^Qty : \d+ Base Price : 60$/)).toBeInTheDocument();
+    expect(productSubtitle(new Product({ current_stock: 3, unit_price: 12.5 }))).toBe(
+      'Qty : 3\nBase Price : 12.5',
+    );
   });
 
   it('shows a seller not verified yet "Unable to publish", and keeps the row', async () => {

@@ -134,6 +134,8 @@ describe.each(MEMBERS)('the %s picker', (_name, page, path, first, second, selec
     const firstRow = await screen.findByRole('checkbox', { name: new RegExp(`^${first}`) });
     expect(screen.getByText(selectTitle)).toBeInTheDocument();
     expect(firstRow).toBeChecked();
+    // Row titles are in the body text style.
+    expect(screen.getByText(first)).toHaveClass('lg-body1');
     const secondRow = screen.getByRole('checkbox', { name: new RegExp(`^${second}`) });
     expect(secondRow).not.toBeChecked();
     fireEvent.click(secondRow);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { RecordRow } from '@/modules/legacy/files/presentation/shared/pages/bank/record_row';
 import './option_picker.css';
 
@@ -22,7 +23,7 @@ export function PickerRow(props: {
 }) {
   return (
     <RecordRow
-      title={props.title}
+      title={<span className={AppTheme.bodyText1}>{props.title}</span>}
       subtitles={props.subtitle === undefined || props.subtitle === null ? [] : [props.subtitle]}
       selected={props.isSelectMode ? props.isSelected : undefined}
       extra={props.extra}

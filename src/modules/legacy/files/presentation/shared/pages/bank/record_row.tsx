@@ -14,7 +14,7 @@ export function validText(value: { isValid(): boolean; getOrCrash(): string } | 
  * otherwise a tappable row, with a chevron unless `chevron` is false.
  */
 export function RecordRow(props: {
-  title: string;
+  title: ReactNode;
   subtitles: readonly string[];
   selected?: boolean;
   /** A picture or swatch: before the texts, or opposite the tick box. */
