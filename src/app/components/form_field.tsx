@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { mailOutline } from 'ionicons/icons';
 import { type HTMLInputTypeAttribute, type ReactNode, useId } from 'react';
 import './form_field.css';
 
@@ -7,7 +8,7 @@ import './form_field.css';
  * trailing control and the field's message under it. The text is the caller's, so a
  * failed request never clears what was typed.
  */
-export function FormField(props: {
+type FormFieldProps = {
   label: string;
   value: string;
   onChange: (text: string) => void;
@@ -21,7 +22,9 @@ export function FormField(props: {
   disabled?: boolean;
   /** The label as shown (a translated one); the accessible name stays `label`. */
   shownLabel?: ReactNode;
-}) {
+};
+
+export function FormField(props: FormFieldProps) {
   const id = useId();
   const messageId = `${id}-message`;
   return (
@@ -53,5 +56,21 @@ export function FormField(props: {
         </p>
       ) : null}
     </div>
+  );
+}
+
+/** The e-mail field of the sign-in screens: labelled "Email", with the mail icon and the e-mail keyboard. */
+export function EmailFormField(
+  props: Omit<FormFieldProps, 'label' | 'icon' | 'type' | 'inputMode' | 'autoComplete'>,
+) {
+  return (
+    <FormField
+      {...props}
+      label="Email"
+      icon={mailOutline}
+      type="email"
+      inputMode="email"
+      autoComplete="email"
+    />
   );
 }

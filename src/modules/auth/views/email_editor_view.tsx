@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { mailOutline, saveOutline } from 'ionicons/icons';
+import { saveOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FormField } from '@/app/components/form_field';
+import { EmailFormField } from '@/app/components/form_field';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { StepperComponent } from '@/app/components/stepper_component';
 import { AppRouter } from '@/app/router/app_router';
@@ -50,14 +50,9 @@ export const EmailEditorBodyComponent = observer(function EmailEditorBodyCompone
         void controller.onSaved();
       }}
     >
-      <FormField
+      <EmailFormField
         key={String(controller.isLoading)}
-        label="Email"
         required
-        icon={mailOutline}
-        type="email"
-        inputMode="email"
-        autoComplete="email"
         value={controller.email}
         error={controller.error}
         onChange={(text) => controller.onEmailChanged(text)}

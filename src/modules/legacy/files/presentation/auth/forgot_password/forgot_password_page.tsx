@@ -1,6 +1,5 @@
-import { mailOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { FormField } from '@/app/components/form_field';
+import { EmailFormField } from '@/app/components/form_field';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -82,12 +81,7 @@ function EmailWidget() {
         gapAfterTitle={36}
         gapAfterText={48}
       />
-      <FormField
-        label="Email"
-        icon={mailOutline}
-        type="email"
-        inputMode="email"
-        autoComplete="email"
+      <EmailFormField
         value={text}
         error={emailMessage(state)}
         onChange={(next) => {

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { callOutline, logoFacebook, logoGoogle, mailOutline, personOutline } from 'ionicons/icons';
+import { callOutline, logoFacebook, logoGoogle, personOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '../use_app_auth_blocs';
-import { FormField } from '@/app/components/form_field';
+import { EmailFormField, FormField } from '@/app/components/form_field';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Debouncer } from '@/app/utils/debouncer';
@@ -164,12 +164,7 @@ function InputWidget() {
       {/* One slot: the e-mail and phone fields cross-fade, each keeping its text. */}
       <div style={{ display: 'grid' }}>
         <ContactLayer shown={!state.isPhone}>
-          <FormField
-            label="Email"
-            icon={mailOutline}
-            type="email"
-            inputMode="email"
-            autoComplete="email"
+          <EmailFormField
             value={texts.email}
             error={messages?.email}
             onChange={(t) => change('email', t, { email: new Email(t) })}

@@ -1,7 +1,7 @@
-import { keyOutline, mailOutline } from 'ionicons/icons';
+import { keyOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '../use_app_auth_blocs';
-import { FormField } from '@/app/components/form_field';
+import { EmailFormField, FormField } from '@/app/components/form_field';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Debouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -94,12 +94,7 @@ function InputWidget() {
   const messages = state.showErrorMessages ? resetMessages(state.resetPasswordData) : undefined;
   return (
     <>
-      <FormField
-        label="Email"
-        icon={mailOutline}
-        type="email"
-        inputMode="email"
-        autoComplete="email"
+      <EmailFormField
         value={texts.email}
         error={messages?.email}
         onChange={(t) => change('email', t, { email: new Email(t) })}
