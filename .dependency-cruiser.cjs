@@ -8,7 +8,8 @@
 // support in tests/support may import anything; product code never imports them.
 // A module of src/modules reaches another module only through the files that module
 // names in its public.json; the older architecture's shared folders (components, core,
-// files/domain, files/application) are open to every module.
+// files/domain, files/application) are open to every module. The modules themselves stand in one order
+// (MODULE_ORDER), so that they never import each other round a ring.
 // Every file of src is reached from src/main.tsx, save the few in KEPT_UNREACHED.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -46,6 +47,42 @@ const KEPT_UNREACHED = [
   'src/template/components/button_component.tsx', // the kit's text, elevated and outlined button
   'src/template/components/list_view_component.tsx', // the kit's plain list view
 ];
+
+// The module architecture's folders of src/modules, lowest first. A module imports at run time only the
+// modules before it, so no two modules can import each other, directly or round a ring: the file-level
+// "no-circular" rule cannot see a ring such as a.ts -> b/x.ts while b/y.ts -> a/z.ts. The records several
+// modules nest (shop, seller, user, addresses, banks, pickup points, categories, states, flash deals) live
+// in `shared`, below the modules that read them. A type-only import vanishes from the build and is not
+// counted, as for "no-circular". A new module takes its place in this list; the older architecture
+// (legacy) stands outside it.
+const MODULE_ORDER = [
+  'upload',
+  'shared',
+  'auth',
+  'product',
+  'promotion',
+  'purchase',
+  'finance',
+  'seller',
+  'membership',
+  'buyer',
+  'error',
+  'maintenance',
+];
+
+/** One rule per module of MODULE_ORDER: no run-time import of a module listed after it. */
+function moduleOrder() {
+  return MODULE_ORDER.slice(0, -1).map((module, index) => ({
+    name: 'no-module-cycle',
+    comment: `${module} imports at run time none of the modules after it in MODULE_ORDER.`,
+    severity: 'error',
+    from: { path: `^src/modules/${module}/`, pathNot: TEST },
+    to: {
+      path: `^src/modules/(${MODULE_ORDER.slice(index + 1).join('|')})/`,
+      dependencyTypesNot: ['type-only', 'type-import'],
+    },
+  }));
+}
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -136,6 +173,14 @@ module.exports = {
         path: '^src/modules/',
         pathNot: ['^src/modules/$1/', ...LEGACY_SHARED, ...publicFiles()],
       },
+    },
+    ...moduleOrder(),
+    {
+      name: 'module-in-order',
+      comment: 'Every module of src/modules (save the older architecture) has its place in MODULE_ORDER.',
+      severity: 'error',
+      from: { path: '^src/modules/[^/]+/', pathNot: [TEST, `^src/modules/(legacy|${MODULE_ORDER.join('|')})/`] },
+      to: { path: '^src/modules/' },
     },
     {
       name: 'product-never-imports-tests',

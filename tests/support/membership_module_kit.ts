@@ -1,13 +1,13 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
-import { User } from '@/modules/auth/models/user_model';
+import { User } from '@/modules/shared/models/user_model';
 import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
 import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { MembershipProvider } from '@/modules/membership/providers/membership_provider';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
-import { UserBankRepository } from '@/modules/seller/repositories/user_bank_repository';
+import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
 import { signRequestsAs } from './session_test_kit';
 import { useTestDeployment } from './test_support';
 

@@ -5,7 +5,7 @@ import { CategoryRepository } from '@/modules/product/repositories/category_repo
 import { Product } from '@/modules/product/models/product_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { AffiliateUserRepository } from '@/modules/membership/repositories/affiliate_user_repository';
-import { FlashDealProduct } from '@/modules/promotion/models/flash_deal_product_model';
+import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { FlashDealProductRepository } from '@/modules/promotion/repositories/flash_deal_product_repository';
 import { SellerRepository } from '@/modules/seller/repositories/seller_repository';
 import { CouponUsageRepository } from '@/modules/promotion/repositories/coupon_usage_repository';
@@ -14,7 +14,7 @@ import { Order } from '@/modules/purchase/models/order_model';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
 import { ShopRepository } from '@/modules/seller/repositories/shop_repository';
-import { UserBankRepository } from '@/modules/seller/repositories/user_bank_repository';
+import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
 import { UploadRepository } from '@/modules/upload/repositories/upload_repository';
 import { registry } from '@/core/registry';
 import { signRequestsAs } from '@test/session_test_kit';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonFieldError } from '@/core/json_read';
 import type { WithdrawalController } from '@/modules/finance/controllers/withdrawal_controller';
 import { WithdrawalNoticeComponent } from '@/modules/finance/components/withdrawal_components';
-import { WithdrawalConfig } from '@/modules/finance/models/withdrawal_config_model';
+import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import { ProductDto } from '@/modules/legacy/files/infrastructure/product/product_dto';
 import { SellerDashboardDto } from '@/modules/legacy/files/infrastructure/seller/seller_dashboard_dto';
 import { ProductCardWidget } from '@/modules/legacy/files/presentation/seller/pages/product_seller/widgets/chosen_products_widget';

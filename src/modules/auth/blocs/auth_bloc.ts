@@ -6,7 +6,7 @@ import type { Result } from 'neverthrow';
 import type { Auth } from '../models/auth_model';
 import type { BusinessSetting } from '../models/business_setting_model';
 import type { LoginConfig } from '../models/login_config_model';
-import type { User } from '../models/user_model';
+import type { User } from '@/modules/shared/models/user_model';
 import type { AuthRepository } from '../repositories/auth_repository';
 import type { BusinessSettingRepository } from '../repositories/business_setting_repository';
 import type { UserRepository } from '../repositories/user_repository';

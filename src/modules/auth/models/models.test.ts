@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/json_read';
-import { Seller } from '@/modules/seller/models/seller_model';
-import { UserBankInfo } from '@/modules/seller/models/user_bank_info_model';
-import { Addresses } from './addresses_model';
+import { Seller } from '@/modules/shared/models/seller_model';
+import { UserBankInfo } from '@/modules/shared/models/user_bank_info_model';
+import { Addresses } from '@/modules/shared/models/addresses_model';
 import { Auth } from './auth_model';
 import { BusinessSetting } from './business_setting_model';
 import { LoginConfig } from './login_config_model';
-import { User } from './user_model';
+import { User } from '@/modules/shared/models/user_model';
 
 const address = {
   id: 3,

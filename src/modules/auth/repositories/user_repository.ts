@@ -1,6 +1,6 @@
 import { type JsonMap, isJsonMap } from '@/core/json_read';
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import { User } from '../models/user_model';
+import { User } from '@/modules/shared/models/user_model';
 
 export class UserRepository extends LaravelRepository<User> {
   readonly path = 'v1/users';

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { StateBase } from '@/core/base/state_base';
-import type { User } from '../models/user_model';
+import type { User } from '@/modules/shared/models/user_model';
 
 /** The newer modules' signed-in user; views that read it re-render when it changes. */
 export class AuthState extends StateBase {

@@ -2,10 +2,10 @@ import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { BlocBase } from '@/core/base/bloc_base';
 import { registry } from '@/core/registry';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
-import type { UserBank } from '@/modules/seller/models/user_bank_model';
-import { UserBankRepository } from '@/modules/seller/repositories/user_bank_repository';
+import type { UserBank } from '@/modules/shared/models/user_bank_model';
+import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
 import type { WithdrawalService } from '../controllers/withdrawal_controller';
-import type { WithdrawalConfig } from '../models/withdrawal_config_model';
+import type { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import { FinanceBloc } from './finance_bloc';
 
 export const WITHDRAWAL_REFUSED = 'Unable to withdrawal';

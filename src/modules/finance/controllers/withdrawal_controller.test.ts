@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonFieldError } from '@/core/json_read';
-import { WithdrawalConfig } from '../models/withdrawal_config_model';
+import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import { type WithdrawalService, WithdrawalController } from './withdrawal_controller';
 
 class TestWithdrawalController extends WithdrawalController {

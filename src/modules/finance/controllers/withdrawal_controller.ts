@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ControllerBase } from '@/core/base/controller_base';
 import { formatRinggit, fromCents, toCents } from '@/core/utils/money';
 import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
-import { amountOf, type WithdrawalConfig } from '../models/withdrawal_config_model';
+import { amountOf, type WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import { DeveloperLog } from '@/core/services/developer_log';
 
 export const WITHDRAWAL_UNAVAILABLE = 'Withdrawal Unavailable';

@@ -2,7 +2,7 @@ import { declaredAndTableFields } from '@test/table_model_kit';
 import { describe, expect, it } from 'vitest';
 import { LedgerExtension } from '../extensions/ledger_extension';
 import { Ledger } from './ledger_model';
-import { WithdrawalConfig } from './withdrawal_config_model';
+import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 
 describe('the withdrawal settings', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { StateBase } from '@/core/base/state_base';
-import { WithdrawalConfig } from '../models/withdrawal_config_model';
+import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 
 /** The withdrawal settings every withdrawal screen reads; kept while the module lives. */
 export class FinanceState extends StateBase {

@@ -11,7 +11,7 @@ import type { RouteEntry } from '@/app/router/route_entry';
 import { registry } from '@/core/registry';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
-import { User } from '@/modules/auth/models/user_model';
+import { User } from '@/modules/shared/models/user_model';
 import { APPROVED_COLOR, PENDING_COLOR } from '../components/tile_membership_component';
 import { FinanceProvider } from '../providers/finance_provider';
 

@@ -1,6 +1,6 @@
 import type { AppRouter } from '@/app/router/app_router';
 import { type RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
-import { Category as ModuleCategory } from '@/modules/product/models/category_model';
+import { Category as ModuleCategory } from '@/modules/shared/models/category_model';
 import type { Category } from '@/modules/legacy/files/domain/category/category';
 import { CategoryDto } from '@/modules/legacy/files/infrastructure/category/category_dto';
 

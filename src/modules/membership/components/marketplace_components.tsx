@@ -6,10 +6,10 @@ import { AppbarSearchComponent } from '@/app/components/appbar_search_component'
 import { GridViewComponent } from '@/app/components/grid_view_component';
 import { ChipComponent } from '@/app/components/tile_component';
 import { WrapComponent } from '@/app/components/wrap_component';
-import type { Category } from '@/modules/product/models/category_model';
+import type { Category } from '@/modules/shared/models/category_model';
 import type { Product } from '@/modules/product/models/product_model';
-import type { State } from '@/modules/product/models/state_model';
-import type { Shop } from '@/modules/seller/models/shop_model';
+import type { State } from '@/modules/shared/models/state_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import placeholder from '@/assets/legacy/placeholder.svg';
 import { formatRinggit } from '@/core/utils/money';
 import { Ajax } from '@/template_core/ajax/ajax';

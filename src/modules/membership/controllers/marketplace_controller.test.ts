@@ -4,10 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { LOCATION_MESSAGES, LocationError } from '@/app/utils/location';
 import { registry } from '@/core/registry';
-import { Category } from '@/modules/product/models/category_model';
+import { Category } from '@/modules/shared/models/category_model';
 import { Product } from '@/modules/product/models/product_model';
-import { State } from '@/modules/product/models/state_model';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { State } from '@/modules/shared/models/state_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { ShippingOption } from '../models/shipping_option_model';
 import {
   MarketplaceController,

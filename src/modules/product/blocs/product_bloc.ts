@@ -1,10 +1,10 @@
 import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { BlocBase } from '@/core/base/bloc_base';
-import type { Category } from '../models/category_model';
+import type { Category } from '@/modules/shared/models/category_model';
 import type { Product } from '../models/product_model';
 import { ProductReport } from '../models/product_report_model';
 import type { Region } from '../models/region_model';
-import type { State } from '../models/state_model';
+import type { State } from '@/modules/shared/models/state_model';
 import { Wishlist } from '../models/wishlist_model';
 import type { CategoryRepository } from '../repositories/category_repository';
 import type { ProductReportRepository } from '../repositories/product_report_repository';

@@ -1,4 +1,4 @@
-import { FlashDealProduct } from '@/modules/promotion/models/flash_deal_product_model';
+import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import type { JsonMap } from '@/core/json_read';
 import { listAddress, productPath, readSlug } from '../controllers/product_links';
 import { Product } from '../models/product_model';

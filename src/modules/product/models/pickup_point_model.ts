@@ -1,7 +1,7 @@
 import { fieldModel } from '@/core/base/field_model';
 import { type FieldTable, model, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { Staff } from '@/modules/promotion/models/staff_model';
+import { Staff } from '@/modules/shared/models/staff_model';
 
 const FIELDS = {
   id: 'number',

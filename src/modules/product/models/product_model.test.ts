@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/core/json_read';
-import { User as SignInUser } from '@/modules/auth/models/user_model';
-import { FlashDealProduct } from '@/modules/promotion/models/flash_deal_product_model';
-import { PickupPoint as PurchasePickupPoint } from '@/modules/purchase/models/pickup_point_model';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { User as SignInUser } from '@/modules/shared/models/user_model';
+import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
+import { PickupPoint as PurchasePickupPoint } from '@/modules/shared/models/pickup_point_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import fixture from './fixtures/product.json';
 import { Product } from './product_model';
 import { ProductStock, ProductVariation } from './product_variation_model';

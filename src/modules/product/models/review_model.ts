@@ -1,7 +1,7 @@
 import { fieldModel } from '@/core/base/field_model';
 import { type FieldTable, model, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { User } from '@/modules/auth/models/user_model';
+import { User } from '@/modules/shared/models/user_model';
 
 const FIELDS = {
   id: 'number',

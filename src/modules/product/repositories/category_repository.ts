@@ -1,6 +1,6 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
-import { Category } from '../models/category_model';
+import { Category } from '@/modules/shared/models/category_model';
 import { modelList } from './model_list';
 
 export class CategoryRepository extends LaravelRepository<Category> {

@@ -1,6 +1,6 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
-import { State } from '../models/state_model';
+import { State } from '@/modules/shared/models/state_model';
 import { modelList } from './model_list';
 
 export class StateRepository extends LaravelRepository<State> {

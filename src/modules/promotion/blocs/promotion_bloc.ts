@@ -1,10 +1,10 @@
 import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { BlocBase } from '@/core/base/bloc_base';
 import { RegistryLookupError, registry } from '@/core/registry';
-import type { Shop } from '@/modules/seller/models/shop_model';
-import type { FlashDeal } from '../models/flash_deal_model';
-import type { FlashDealConfiguration } from '../models/flash_deal_configuration_model';
-import type { FlashDealProduct } from '../models/flash_deal_product_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
+import type { FlashDeal } from '@/modules/shared/models/flash_deal_model';
+import type { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
+import type { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { CouponRepository } from '../repositories/coupon_repository';
 import { FlashDealConfigurationRepository } from '../repositories/flash_deal_configuration_repository';
 import { FlashDealProductRepository } from '../repositories/flash_deal_product_repository';

@@ -9,7 +9,7 @@ import { registry } from '@/core/registry';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { EventController } from '../controllers/event_controller';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
-import type { FlashDeal } from '../models/flash_deal_model';
+import type { FlashDeal } from '@/modules/shared/models/flash_deal_model';
 import { FlashDealRepository } from '../repositories/flash_deal_repository';
 import { TYPE_CHIP_COLOR } from './promotion_colors';
 import './promotion.css';

@@ -14,8 +14,8 @@ import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import { TYPE_CHIP_COLOR } from './promotion_colors';
 import type { EventDetailController } from '../controllers/event_detail_controller';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
-import type { EventPickupPoint } from '../models/event_pickup_point_model';
-import type { FlashDealConfiguration } from '../models/flash_deal_configuration_model';
+import type { EventPickupPoint } from '@/modules/shared/models/event_pickup_point_model';
+import type { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
 import { FlashDealConfigurationRepository } from '../repositories/flash_deal_configuration_repository';
 
 export const CONFIGURATIONS_PER_PAGE = 30;

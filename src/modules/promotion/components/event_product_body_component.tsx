@@ -8,7 +8,7 @@ import { Upload } from '@/modules/upload/models/upload_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { EventProductController } from '../controllers/event_product_controller';
 import { FlashDealProductExtension } from '../extensions/flash_deal_product_extension';
-import type { FlashDealProduct } from '../models/flash_deal_product_model';
+import type { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { FlashDealProductRepository } from '../repositories/flash_deal_product_repository';
 
 export const EVENT_PRODUCTS_PER_PAGE = 30;

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { PromotionBloc } from '../blocs/promotion_bloc';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
-import type { FlashDeal } from '../models/flash_deal_model';
+import type { FlashDeal } from '@/modules/shared/models/flash_deal_model';
 import type { PromotionScreenPort } from './promotion_screen_port';
 
 export const CSA_TITLE = 'This event required CSA';

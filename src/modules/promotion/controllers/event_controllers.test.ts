@@ -10,10 +10,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeldRecord } from '@/core/base/record_model';
 import { registry } from '@/core/registry';
 import { DeploymentConfig } from '@/core/services/deployment_config';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { PromotionBloc, type SellerShopSource } from '../blocs/promotion_bloc';
-import { FlashDeal } from '../models/flash_deal_model';
-import { FlashDealProduct } from '../models/flash_deal_product_model';
+import { FlashDeal } from '@/modules/shared/models/flash_deal_model';
+import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { PromotionProvider } from '../providers/promotion_provider';
 import { CSA_MESSAGE, CSA_TITLE, EventController } from './event_controller';
 import {

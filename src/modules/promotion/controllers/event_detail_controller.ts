@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
-import { FlashDeal } from '../models/flash_deal_model';
+import { FlashDeal } from '@/modules/shared/models/flash_deal_model';
 import { argumentOf } from './promotion_screen_port';
 
 /** One campaign's details, opened as a sheet with the campaign as argument. */

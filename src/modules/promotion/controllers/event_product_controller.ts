@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { PromotionBloc } from '../blocs/promotion_bloc';
-import { FlashDeal } from '../models/flash_deal_model';
+import { FlashDeal } from '@/modules/shared/models/flash_deal_model';
 import { argumentOf } from './promotion_screen_port';
 
 /** A seller's registrations in one campaign ("My Products"), opened as a sheet with the campaign as argument. */

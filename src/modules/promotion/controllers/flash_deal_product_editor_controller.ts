@@ -5,8 +5,8 @@ import { FormController } from '@/template_core/inputs/form';
 import { PromotionBloc } from '../blocs/promotion_bloc';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
 import { FlashDealProductExtension } from '../extensions/flash_deal_product_extension';
-import type { FlashDealConfiguration } from '../models/flash_deal_configuration_model';
-import { FlashDealProduct } from '../models/flash_deal_product_model';
+import type { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
+import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { argumentOf, type PromotionScreenPort } from './promotion_screen_port';
 
 /** What the editor needs of a chosen product: its id and the row the server sent. */

@@ -1,5 +1,5 @@
 import { FlashDealType } from '@/app/enums/flash_deal';
-import type { FlashDeal } from '../models/flash_deal_model';
+import type { FlashDeal } from '@/modules/shared/models/flash_deal_model';
 import { dateOfEpochSeconds } from './epoch_date';
 
 export const FlashDealExtension = {

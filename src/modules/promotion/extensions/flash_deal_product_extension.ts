@@ -1,4 +1,4 @@
-import type { FlashDealProduct } from '../models/flash_deal_product_model';
+import type { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 
 function unitPrice(registration: FlashDealProduct): number {
   const price = registration.product?.toJson().unit_price;

@@ -1,19 +1,19 @@
 import { declaredAndTableFields } from '@test/table_model_kit';
 import { describe, expect, it } from 'vitest';
 import type { TableModel } from '@/core/base/table_model';
-import { Category } from '@/modules/product/models/category_model';
-import { SubCategory } from '@/modules/product/models/sub_category_model';
+import { Category } from '@/modules/shared/models/category_model';
+import { SubCategory } from '@/modules/shared/models/sub_category_model';
 import { CouponExtension } from '../extensions/coupon_extension';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
 import { FlashDealProductExtension } from '../extensions/flash_deal_product_extension';
 import { SellerCouponExtension } from '../extensions/seller_coupon_extension';
 import { Coupon } from './coupon_model';
 import { CouponUsage } from './coupon_usage_model';
-import { FlashDeal } from './flash_deal_model';
-import { FlashDealConfiguration } from './flash_deal_configuration_model';
-import { FlashDealProduct } from './flash_deal_product_model';
+import { FlashDeal } from '@/modules/shared/models/flash_deal_model';
+import { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
+import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { SellerCoupon } from './seller_coupon_model';
-import { Staff } from './staff_model';
+import { Staff } from '@/modules/shared/models/staff_model';
 
 describe('the promotion models', () => {
   it.each([

@@ -2,7 +2,7 @@ import { LaravelRepository, RepositoryException } from '@/app/repositories/larav
 import { mapOf } from '@/app/repositories/readers';
 import { idSegment } from '@/app/utils/request_path';
 import type { JsonMap } from '@/core/json_read';
-import { FlashDealConfiguration } from '../models/flash_deal_configuration_model';
+import { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
 
 export class FlashDealConfigurationRepository extends LaravelRepository<FlashDealConfiguration> {
   readonly path = 'v2/flash-deal-configurations';

@@ -1,6 +1,6 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
-import { FlashDealProduct } from '../models/flash_deal_product_model';
+import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 
 /** The signed-in seller's campaign registrations. Changes need the saved registration's id. */
 export class FlashDealProductRepository extends LaravelRepository<FlashDealProduct> {

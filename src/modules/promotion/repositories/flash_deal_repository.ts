@@ -1,9 +1,9 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
 import type { Ajax } from '@/template_core/ajax/ajax';
-import { FlashDeal } from '../models/flash_deal_model';
+import { FlashDeal } from '@/modules/shared/models/flash_deal_model';
 // Campaigns hold their registrations: their reader is bound when its file loads.
-import '../models/flash_deal_product_model';
+import '@/modules/shared/models/flash_deal_product_model';
 
 /** Flash-deal campaigns. The events list asks the signed-in resource, "v2/auth/flash-deals" (`authUrl`). */
 export class FlashDealRepository extends LaravelRepository<FlashDeal> {

@@ -9,7 +9,7 @@ import { EventProductBodyComponent } from '../components/event_product_body_comp
 import { EventDetailController } from '../controllers/event_detail_controller';
 import { EventProductController } from '../controllers/event_product_controller';
 import { FlashDealProductEditorController } from '../controllers/flash_deal_product_editor_controller';
-import { FlashDealProduct } from '../models/flash_deal_product_model';
+import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import EventDetailView from './event_detail_view';
 import FlashDealProductEditorView from './flash_deal_product_editor_view';
 import { useSheet } from './promotion_screen_port';

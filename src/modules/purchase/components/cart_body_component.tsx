@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ImageComponent } from '@/app/components/image_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { formatRinggit } from '@/core/utils/money';
-import type { Shop } from '@/modules/seller/models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import { type CartController, cartLineAmount } from '../controllers/cart_controller';
 import type { Cart } from '../models/cart_model';

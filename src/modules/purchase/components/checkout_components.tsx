@@ -5,7 +5,7 @@ import { TileInputComponent } from '@/app/components/inputs/tile_components';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { ShippingGroup } from '@/app/enums/shipping';
 import { formatRinggit } from '@/core/utils/money';
-import type { Shop } from '@/modules/seller/models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { ReactNode } from 'react';
 import { cartLineAmount, cartListAmount } from '../controllers/cart_controller';

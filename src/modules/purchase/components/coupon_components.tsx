@@ -11,7 +11,7 @@ import type { Coupon } from '@/modules/promotion/models/coupon_model';
 import type { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
 import { CouponRepository } from '@/modules/promotion/repositories/coupon_repository';
 import { SellerCouponRepository } from '@/modules/promotion/repositories/seller_coupon_repository';
-import type { Shop } from '@/modules/seller/models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import type { Ajax } from '@/template_core/ajax/ajax';
 import type { CouponDesk } from '../controllers/coupon_desk';
 import { type QuerySeed, sellerMinSpend } from '../extensions/coupon_rules';

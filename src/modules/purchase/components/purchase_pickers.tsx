@@ -3,12 +3,12 @@ import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import { TileInputComponent } from '@/app/components/inputs/tile_components';
 import { AppEnvironment } from '@/app/app_environment';
 import { registry } from '@/core/registry';
-import type { Address } from '@/modules/seller/models/address_model';
-import { AddressRepository } from '@/modules/seller/repositories/address_repository';
+import type { Address } from '@/modules/shared/models/address_model';
+import { AddressRepository } from '@/modules/shared/repositories/address_repository';
 import { Ajax } from '@/template_core/ajax/ajax';
 import type { ModalTile } from '@/template_core/ajax/modal_tile';
 import { PaymentChannel } from '../models/payment_channel_model';
-import type { PickupPoint } from '../models/pickup_point_model';
+import type { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import { PaymentRepository } from '../repositories/payment_repository';
 import { PickupPointRepository } from '../repositories/pickup_point_repository';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
-import { PickupPoint } from '../models/pickup_point_model';
+import { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import { Shipping } from '../models/shipping_model';
 import { ShippingData } from '../models/shipping_data_model';
 import { ShippingOptionComponent } from './shipping_option_component';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductVariation } from '@/modules/product/models/product_variation_model';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import { Cart } from '../models/cart_model';
 import {

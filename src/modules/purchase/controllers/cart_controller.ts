@@ -4,7 +4,7 @@ import { registry } from '@/core/registry';
 import { fromCents } from '@/core/utils/money';
 import type { ProductVariation } from '@/modules/product/models/product_variation_model';
 import { ProductVariationRepository } from '@/modules/product/repositories/product_variation_repository';
-import type { Shop } from '@/modules/seller/models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import type { Ajax } from '@/template_core/ajax/ajax';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import {

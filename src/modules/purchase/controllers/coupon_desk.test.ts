@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CouponType } from '@/app/enums/coupon';
 import { Coupon } from '@/modules/promotion/models/coupon_model';
 import { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { toCents } from '@/core/utils/money';
 import {
   couponsDiscount,

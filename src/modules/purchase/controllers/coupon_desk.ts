@@ -2,7 +2,7 @@ import { action } from 'mobx';
 import { CouponType } from '@/app/enums/coupon';
 import type { Coupon } from '@/modules/promotion/models/coupon_model';
 import type { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
-import type { Shop } from '@/modules/seller/models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import type { PurchaseBloc } from '../blocs/purchase_bloc';
 import { CartGroupDiscountExtension } from '../extensions/cart_group_discount_extension';
 import {

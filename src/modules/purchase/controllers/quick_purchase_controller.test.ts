@@ -12,7 +12,7 @@ import { Coupon } from '@/modules/promotion/models/coupon_model';
 import { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
 import { PurchaseBloc, type PurchaseBlocDeps } from '../blocs/purchase_bloc';
 import { PaymentChannel } from '../models/payment_channel_model';
-import { PickupPoint } from '../models/pickup_point_model';
+import { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import { PurchaseState } from '../states/purchase_state';
 import type { Checkout } from '../models/checkout_model';
 import {

@@ -7,7 +7,7 @@ import { fromCents } from '@/core/utils/money';
 import type { Product } from '@/modules/product/models/product_model';
 import type { ProductVariation } from '@/modules/product/models/product_variation_model';
 import { ProductVariationRepository } from '@/modules/product/repositories/product_variation_repository';
-import type { Shop } from '@/modules/seller/models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import type { Ajax } from '@/template_core/ajax/ajax';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import {
@@ -25,7 +25,7 @@ import { Checkout } from '../models/checkout_model';
 import { CheckoutItem } from '../models/checkout_item_model';
 import { Payment } from '../models/payment_model';
 import type { PaymentChannel } from '../models/payment_channel_model';
-import type { PickupPoint } from '../models/pickup_point_model';
+import type { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import { ShippingData } from '../models/shipping_data_model';
 import type { PaymentSummary } from './checkout_controller';
 import { CouponDesk, listHost } from './coupon_desk';

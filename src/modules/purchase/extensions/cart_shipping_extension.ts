@@ -1,4 +1,4 @@
-import type { Shop } from '@/modules/seller/models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import type { CartShipping } from '../models/cart_shipping_model';
 
 export const CartShippingExtension = {

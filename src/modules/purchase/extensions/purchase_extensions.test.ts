@@ -1,7 +1,7 @@
 import { Coupon } from '@/modules/promotion/models/coupon_model';
 import { CouponUsage } from '@/modules/promotion/models/coupon_usage_model';
 import { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { Cart } from '../models/cart_model';
 import { CartShipping } from '../models/cart_shipping_model';
 import { CheckoutItem } from '../models/checkout_item_model';

@@ -1,4 +1,4 @@
-import type { Shop } from '@/modules/seller/models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import type { Cart } from '../models/cart_model';
 import type { Checkout } from '../models/checkout_model';
 import type { CheckoutItem } from '../models/checkout_item_model';

@@ -2,7 +2,7 @@ import { amountText, formatRinggit, fromCents } from '@/core/utils/money';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductVariation } from '@/modules/product/models/product_variation_model';
 import { CouponUsage } from '@/modules/promotion/models/coupon_usage_model';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { Cart } from '../models/cart_model';
 import { Checkout } from '../models/checkout_model';
 import { CheckoutItem } from '../models/checkout_item_model';

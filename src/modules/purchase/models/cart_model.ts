@@ -1,10 +1,10 @@
 import { type FieldTable, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { User } from '@/modules/auth/models/user_model';
+import { User } from '@/modules/shared/models/user_model';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductVariation } from '@/modules/product/models/product_variation_model';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { CartQuick, cartModel } from './cart_quick_model';
 import { Seller } from './seller_model';
 

@@ -1,7 +1,7 @@
 import { type FieldTable, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { Cart } from './cart_model';
 import { ShippingData } from './shipping_data_model';
 

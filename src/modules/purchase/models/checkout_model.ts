@@ -1,7 +1,7 @@
 import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { Address } from '@/modules/seller/models/address_model';
+import { Address } from '@/modules/shared/models/address_model';
 import { CartGroupDiscount } from './cart_group_discount_model';
 import { CheckoutItem } from './checkout_item_model';
 import { Payment } from './payment_model';

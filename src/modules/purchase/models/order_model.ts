@@ -1,10 +1,10 @@
 import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { User } from '@/modules/auth/models/user_model';
+import { User } from '@/modules/shared/models/user_model';
 import { PickupPoint } from '@/modules/product/models/pickup_point_model';
 import { CouponUsage } from '@/modules/promotion/models/coupon_usage_model';
-import { Shop } from '@/modules/seller/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { OrderDetail } from './order_detail_model';
 
 const FIELDS = {

@@ -1,7 +1,7 @@
 import { type FieldTable, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { PickupPoint } from './pickup_point_model';
+import { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 
 const FIELDS = {
   name: 'text',

@@ -8,7 +8,7 @@ import { CartWatcherBloc } from '@/modules/legacy/files/application/cart/cart_wa
 import { CartWatcherEvent } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_event';
 import { ProductBloc } from '@/modules/product/blocs/product_bloc';
 import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
-import { AddressRepository } from '@/modules/seller/repositories/address_repository';
+import { AddressRepository } from '@/modules/shared/repositories/address_repository';
 import { type AddressVerificationSource, type CartCountPort, PurchaseBloc } from '../blocs/purchase_bloc';
 import { CartController } from '../controllers/cart_controller';
 import { CheckoutController } from '../controllers/checkout_controller';

@@ -1,7 +1,7 @@
 import { LaravelRepository, noModel, RepositoryException } from '@/app/repositories/laravel_repository';
 import { mapOf } from '@/app/repositories/readers';
 import { optionalString } from '@/core/json_read';
-import { WithdrawalConfig } from '@/modules/finance/models/withdrawal_config_model';
+import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import type { Checkout } from '../models/checkout_model';
 import { WithdrawalResponse } from '../models/withdrawal_response_model';
 

@@ -1,6 +1,6 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
-import { PickupPoint } from '../models/pickup_point_model';
+import { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 
 export class PickupPointRepository extends LaravelRepository<PickupPoint> {
   readonly path = 'v2/pickup-points';

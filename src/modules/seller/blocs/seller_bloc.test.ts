@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { Product } from '@/modules/product/models/product_model';
 import { Order } from '@/modules/purchase/models/order_model';
-import { Shop } from '../models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { CURRENT_SHOP_QUERY, ShopRepository } from '../repositories/shop_repository';
 import { WITHDRAWAL_REFUSED } from '@/modules/finance/blocs/withdrawal_bloc_base';
 import { SELLER_ORDER_QUERY, SellerBloc } from './seller_bloc';

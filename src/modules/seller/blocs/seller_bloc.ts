@@ -9,8 +9,8 @@ import { ProductRepository } from '@/modules/product/repositories/product_reposi
 import type { Order } from '@/modules/purchase/models/order_model';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { editedShopBody } from '../extensions/shop_setting_rules';
-import type { Seller } from '../models/seller_model';
-import type { Shop } from '../models/shop_model';
+import type { Seller } from '@/modules/shared/models/seller_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import { SellerRepository } from '../repositories/seller_repository';
 import { ShopRepository } from '../repositories/shop_repository';
 

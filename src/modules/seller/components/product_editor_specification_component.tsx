@@ -6,7 +6,7 @@ import { InputModalComponent } from '@/app/components/inputs/input_modal_compone
 import { registry } from '@/core/registry';
 import type { AccomodationType } from '@/modules/product/models/accomodation_type_model';
 import type { City } from '@/modules/product/models/city_model';
-import type { State } from '@/modules/product/models/state_model';
+import type { State } from '@/modules/shared/models/state_model';
 import type { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import { AccomodationTypeRepository } from '@/modules/product/repositories/accomodation_type_repository';
 import { CityRepository } from '@/modules/product/repositories/city_repository';

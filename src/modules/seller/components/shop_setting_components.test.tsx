@@ -7,7 +7,7 @@ import { REPORT_DELAY_MS } from '@/template_core/inputs/input_base';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { ShopSettingController } from '../controllers/shop_setting_controller';
 import { editedShopBody } from '../extensions/shop_setting_rules';
-import { Shop } from '../models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { ShopSettingBodyComponent } from './shop_setting_components';
 
 beforeEach(() => registerSellerModule(() => new ProductProvider().register()));

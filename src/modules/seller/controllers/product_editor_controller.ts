@@ -13,19 +13,19 @@ import type { AccomodationType } from '@/modules/product/models/accomodation_typ
 import type { Attribute } from '@/modules/product/models/attribute_model';
 import type { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import type { Brand } from '@/modules/product/models/brand_model';
-import type { Category } from '@/modules/product/models/category_model';
+import type { Category } from '@/modules/shared/models/category_model';
 import type { City } from '@/modules/product/models/city_model';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import { ProductSharing } from '@/modules/product/models/product_sharing_model';
 import { ProductTax } from '@/modules/product/models/product_tax_model';
 import { ProductStock, type ProductVariation } from '@/modules/product/models/product_variation_model';
-import type { State } from '@/modules/product/models/state_model';
+import type { State } from '@/modules/shared/models/state_model';
 import type { Tax } from '@/modules/product/models/tax_model';
-import type { SubCategory } from '@/modules/product/models/sub_category_model';
+import type { SubCategory } from '@/modules/shared/models/sub_category_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { VoucherForm } from '@/modules/product/models/voucher_form_model';
-import type { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
+import type { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { FormController } from '@/template_core/inputs/form';
 import { SellerBloc } from '../blocs/seller_bloc';
@@ -56,7 +56,7 @@ import {
   valuesOfVariations,
   withAttributeSelection,
 } from '../extensions/product_variations';
-import type { Shop } from '../models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 import {
   addOns,
   information,

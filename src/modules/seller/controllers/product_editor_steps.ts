@@ -4,8 +4,8 @@ import type { AccomodationType } from '@/modules/product/models/accomodation_typ
 import type { Brand } from '@/modules/product/models/brand_model';
 import type { City } from '@/modules/product/models/city_model';
 import type { Product } from '@/modules/product/models/product_model';
-import type { State } from '@/modules/product/models/state_model';
-import type { SubCategory } from '@/modules/product/models/sub_category_model';
+import type { State } from '@/modules/shared/models/state_model';
+import type { SubCategory } from '@/modules/shared/models/sub_category_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import type { Upload } from '@/modules/upload/models/upload_model';

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '@/core/registry';
 import { WithdrawalController } from '@/modules/finance/controllers/withdrawal_controller';
-import { amountOf } from '@/modules/finance/models/withdrawal_config_model';
+import { amountOf } from '@/modules/shared/models/withdrawal_config_model';
 import { SellerBloc } from '../blocs/seller_bloc';
-import type { Seller } from '../models/seller_model';
+import type { Seller } from '@/modules/shared/models/seller_model';
 
 export const LOAD_FAILED = 'Unable to load withdrawal';
 

@@ -1,16 +1,16 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
-import type { Category } from '@/modules/product/models/category_model';
+import type { Category } from '@/modules/shared/models/category_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
 import { FormController } from '@/template_core/inputs/form';
 import { SellerBloc } from '../blocs/seller_bloc';
 import { SHOP_STEPS, shopPagePath } from '../extensions/shop_setting_rules';
-import type { Address } from '../models/address_model';
-import type { Agency } from '../models/agency_model';
-import { Shop } from '../models/shop_model';
-import type { UserBank } from '../models/user_bank_model';
+import type { Address } from '@/modules/shared/models/address_model';
+import type { Agency } from '@/modules/shared/models/agency_model';
+import { Shop } from '@/modules/shared/models/shop_model';
+import type { UserBank } from '@/modules/shared/models/user_bank_model';
 import {
   bankInfo,
   bannerSettings,

@@ -1,12 +1,12 @@
 import type { JsonMap } from '@/core/json_read';
-import type { Category } from '@/modules/product/models/category_model';
+import type { Category } from '@/modules/shared/models/category_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
-import type { Address } from '../models/address_model';
-import type { Agency } from '../models/agency_model';
-import { Coordinate } from '../models/coordinate_model';
-import type { Seller } from '../models/seller_model';
-import type { Shop } from '../models/shop_model';
-import type { UserBank } from '../models/user_bank_model';
+import type { Address } from '@/modules/shared/models/address_model';
+import type { Agency } from '@/modules/shared/models/agency_model';
+import { Coordinate } from '@/modules/shared/models/coordinate_model';
+import type { Seller } from '@/modules/shared/models/seller_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
+import type { UserBank } from '@/modules/shared/models/user_bank_model';
 
 // What each input of the shop settings writes into the edited shop, step by step: the controller's
 // one field setter applies the patch.

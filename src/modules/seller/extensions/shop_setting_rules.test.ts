@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Seller } from '../models/seller_model';
-import { Shop } from '../models/shop_model';
-import { UserBank } from '../models/user_bank_model';
+import type { Seller } from '@/modules/shared/models/seller_model';
+import { Shop } from '@/modules/shared/models/shop_model';
+import { UserBank } from '@/modules/shared/models/user_bank_model';
 import { editedShopBody, ShopRules, shopPagePath } from './shop_setting_rules';
 
 describe('the shop settings rules', () => {

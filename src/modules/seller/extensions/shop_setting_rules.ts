@@ -1,6 +1,6 @@
 import { Validator } from '@/app/utils/validator';
 import type { JsonMap } from '@/core/json_read';
-import type { Shop } from '../models/shop_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
 
 /** The steps of the shop settings, in order. */
 export const SHOP_STEPS = [

@@ -1,15 +1,15 @@
 import { declaredAndTableFields } from '@test/table_model_kit';
 import type { TableModel } from '@/core/base/table_model';
 import { Upload } from '@/modules/upload/models/upload_model';
-import { Address, addressFromJson } from './address_model';
-import { Agency, agencyFromJson } from './agency_model';
-import { Bank } from './bank_model';
-import { Coordinate } from './coordinate_model';
-import { Seller } from './seller_model';
-import { Shop, shopFromJson } from './shop_model';
-import { UserBank, userBankFromJson } from './user_bank_model';
-import { UserBankInfo } from './user_bank_info_model';
-import { VipShop } from './vip_shop_model';
+import { Address, addressFromJson } from '@/modules/shared/models/address_model';
+import { Agency, agencyFromJson } from '@/modules/shared/models/agency_model';
+import { Bank } from '@/modules/shared/models/bank_model';
+import { Coordinate } from '@/modules/shared/models/coordinate_model';
+import { Seller } from '@/modules/shared/models/seller_model';
+import { Shop, shopFromJson } from '@/modules/shared/models/shop_model';
+import { UserBank, userBankFromJson } from '@/modules/shared/models/user_bank_model';
+import { UserBankInfo } from '@/modules/shared/models/user_bank_info_model';
+import { VipShop } from '@/modules/shared/models/vip_shop_model';
 import shopJson from './fixtures/shop.json';
 
 const fixture = () => structuredClone(shopJson);

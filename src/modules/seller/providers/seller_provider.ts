@@ -10,13 +10,13 @@ import { ProductEditorController } from '../controllers/product_editor_controlle
 import { ProductSellerController } from '../controllers/product_seller_controller';
 import { SellerController } from '../controllers/seller_controller';
 import { ShopSettingController } from '../controllers/shop_setting_controller';
-import { AddressRepository } from '../repositories/address_repository';
+import { AddressRepository } from '@/modules/shared/repositories/address_repository';
 import { AgencyRepository } from '../repositories/agency_repository';
 import { BankRepository } from '../repositories/bank_repository';
 import { SellerWithdrawalController } from '../controllers/seller_withdrawal_controller';
 import { SellerRepository } from '../repositories/seller_repository';
 import { ShopRepository } from '../repositories/shop_repository';
-import { UserBankRepository } from '../repositories/user_bank_repository';
+import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
 import { SellerRoute } from '../routes/seller_route';
 import { SellerState } from '../states/seller_state';
 

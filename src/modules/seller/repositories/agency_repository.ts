@@ -1,6 +1,6 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
-import { Agency } from '../models/agency_model';
+import { Agency } from '@/modules/shared/models/agency_model';
 
 export class AgencyRepository extends LaravelRepository<Agency> {
   readonly path = 'v2/agencies';

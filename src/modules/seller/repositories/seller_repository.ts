@@ -1,6 +1,6 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
-import { Seller } from '../models/seller_model';
+import { Seller } from '@/modules/shared/models/seller_model';
 
 export class SellerRepository extends LaravelRepository<Seller> {
   readonly path = 'v2/sellers';

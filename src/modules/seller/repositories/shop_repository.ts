@@ -1,6 +1,6 @@
 import { LaravelRepository, RepositoryException } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
-import { Shop } from '../models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 
 /** The signed-in shop with its computed keys and the records the seller centre shows. */
 export const CURRENT_SHOP_QUERY = {

@@ -18,7 +18,7 @@ import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { SellerBloc } from '../blocs/seller_bloc';
 import { ShopSettingBodyComponent } from '../components/shop_setting_components';
 import { ShopSettingController, type ShopSettingPort } from '../controllers/shop_setting_controller';
-import { Shop } from '../models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { SellerProvider } from '../providers/seller_provider';
 import ShopSettingView from './shop_setting_view';
 

@@ -1,7 +1,7 @@
 import { type FieldTable, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { User } from '@/modules/auth/models/user_model';
+import { User } from './user_model';
 
 const FIELDS = {
   id: 'number',

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap, JsonFieldError } from '@/core/json_read';
-import { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
+import { PickupPoint } from './pickup_point_model';
 import { Staff } from './staff_model';
 
 /**

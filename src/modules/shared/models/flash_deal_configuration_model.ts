@@ -2,9 +2,9 @@ import { HeldRecord } from '@/core/base/record_model';
 import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { Category } from '@/modules/product/models/category_model';
-import { SubCategory } from '@/modules/product/models/sub_category_model';
-import { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
+import { Category } from './category_model';
+import { SubCategory } from './sub_category_model';
+import { PickupPoint } from './pickup_point_model';
 
 // The products are held as the server sent them: the product module's product holds its
 // registration (flash_deal_product_model.ts), which holds this configuration, so this file

@@ -1,9 +1,9 @@
 import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { User } from '@/modules/auth/models/user_model';
-import { Category } from '@/modules/product/models/category_model';
-import { State } from '@/modules/product/models/state_model';
+import { User } from './user_model';
+import { Category } from './category_model';
+import { State } from './state_model';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { Address } from './address_model';
 import { Agency } from './agency_model';

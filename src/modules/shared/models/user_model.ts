@@ -3,8 +3,8 @@ import { isJsonMap, type JsonMap, JsonFieldError } from '@/core/json_read';
 import { printRecord } from '@/core/bloc/print';
 import { MASK, redact } from '@/core/utils/mask';
 import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
-import { Seller } from '@/modules/seller/models/seller_model';
-import { UserBankInfo } from '@/modules/seller/models/user_bank_info_model';
+import { Seller } from './seller_model';
+import { UserBankInfo } from './user_bank_info_model';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { Addresses } from './addresses_model';
 
