@@ -4,7 +4,7 @@ import { locator } from '@/app/injection/locator';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { LinkActorBloc } from '@/modules/legacy/files/application/link/link_actor/link_actor_bloc';
 import type { ILinkRepository } from '@/modules/legacy/files/domain/link/i_link_repository';
-import type { ShareableFlashDeal } from '@/modules/legacy/files/domain/link/shareable_flash_deal';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
 import { legacyClient } from './addresses_test_kit';
 
@@ -12,9 +12,9 @@ import { legacyClient } from './addresses_test_kit';
 // shares the test answers.
 
 export function registerFlashDealsForTest() {
-  const shares: { flashDeal: ShareableFlashDeal; answer: (shared: boolean) => void }[] = [];
+  const shares: { flashDeal: FlashDeal; answer: (shared: boolean) => void }[] = [];
   const links = {
-    shareFlashDeal: (flashDeal: ShareableFlashDeal) =>
+    shareFlashDeal: (flashDeal: FlashDeal) =>
       new Promise((resolve) =>
         shares.push({
           flashDeal,

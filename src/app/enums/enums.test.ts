@@ -6,7 +6,10 @@ import { MarketplacesSortType } from './marketplaces_sort';
 import { MeasurementTypeExtension, MeasurementType } from './measurement_type';
 import { OrderTypeBuyer, OrderTypeSeller } from './order';
 import { PaymentStatus } from './payment_status';
+import { ProductWatcherState } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_state';
 import { ProductReport } from './product_report';
+import { ProductType } from './product_type';
+import { SettingType } from './setting_type';
 import { ProductUploadType } from './product_upload_type';
 import { PublishType } from './publish_type';
 import { ShippingStatus, ShippingStatusExtension, ShippingType, ShippingTypeExtension } from './shipping';
@@ -52,6 +55,14 @@ describe('enumerations', () => {
       'To Rate',
     ]);
     expect(CouponType.shop.icon).toBe(0xf54f);
+  });
+
+  it('prints the tags of the older watchers the same way, also inside a state', () => {
+    expect(String(ProductType.userPublishedFlashDeal)).toBe('ProductType.userPublishedFlashDeal');
+    expect(String(SettingType.theme)).toBe('SettingType.theme');
+    expect(String(ProductWatcherState.loadSuccessAll([], ProductType.todaysDeal))).toBe(
+      'ProductWatcherState.loadSuccessAll(product: [], type: ProductType.todaysDeal)',
+    );
   });
 
   it.each([

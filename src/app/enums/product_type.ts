@@ -1,14 +1,17 @@
-/** Which query an older product list came from. */
+/**
+ * Which query an older product list came from. Each value is its printed form, "ProductType."
+ * and the member's name.
+ */
 export enum ProductType {
-  byKeyword = 'byKeyword',
-  byShop = 'byShop',
-  filter = 'filter',
-  popular = 'popular',
-  recommended = 'recommended',
-  shopRecommended = 'shopRecommended',
-  todaysDeal = 'todaysDeal',
-  user = 'user',
-  userPublished = 'userPublished',
-  userPublishedFlashDeal = 'userPublishedFlashDeal',
-  userUnpublished = 'userUnpublished',
+  byKeyword = 'ProductType.byKeyword',
+  byShop = 'ProductType.byShop',
+  filter = 'ProductType.filter',
+  popular = 'ProductType.popular',
+  recommended = 'ProductType.recommended',
+  shopRecommended = 'ProductType.shopRecommended',
+  todaysDeal = 'ProductType.todaysDeal',
+  user = 'ProductType.user',
+  userPublished = 'ProductType.userPublished',
+  userPublishedFlashDeal = 'ProductType.userPublishedFlashDeal',
+  userUnpublished = 'ProductType.userUnpublished',
 }

@@ -22,11 +22,12 @@ export class Alert extends AlertBase {
       message,
       backdropDismiss: options.dismissible ?? true,
       cssClass: ['kit-alert', `kit-alert--${type}`],
+      // The second button stands before the confirm button, which ends the row.
       buttons: [
-        { text: options.confirm ?? 'Okay', role: CONFIRM_ROLE, cssClass: 'kit-alert-confirm' },
         ...(withCustom
           ? [{ text: options.custom ?? 'Cancel', role: CUSTOM_ROLE, cssClass: 'kit-alert-custom' }]
           : []),
+        { text: options.confirm ?? 'Okay', role: CONFIRM_ROLE, cssClass: 'kit-alert-confirm' },
       ],
     });
     alert.style.setProperty('--kit-overlay-color', this.getColor(type));

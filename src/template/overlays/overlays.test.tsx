@@ -112,6 +112,13 @@ describe('Alert', () => {
     const onCustom = vi.fn();
     const closed = new Alert().show('Leave?', { onConfirm, onCustom });
     const el = await overlay('ion-alert');
+    // The second button comes first in the row, the confirm button ends it.
+    await waitFor(() =>
+      expect([...el.querySelectorAll('button.alert-button')].map((b) => b.textContent?.trim())).toEqual([
+        'Cancel',
+        'Okay',
+      ]),
+    );
     fireEvent.click(buttonByText(el, 'Cancel'));
     await closed;
     expect(onCustom).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import { err, ok, type Result } from 'neverthrow';
 import { Route } from '@/modules/legacy/core/domain/route';
 import type { ILinkRepository, LinkResult, LinkStream } from '../../domain/link/i_link_repository';
-import type { ShareableFlashDeal } from '../../domain/link/shareable_flash_deal';
+import { FlashDeal } from '../../domain/flash_deal/flash_deal';
 import { LinkActorBloc } from './link_actor/link_actor_bloc';
 import { LinkActorEvent } from './link_actor/link_actor_event';
 import { linkTarget } from './link_watcher/link_target';
@@ -35,7 +35,7 @@ class FakeLinkRepository implements ILinkRepository {
       },
     };
   }
-  async shareFlashDeal(_flashDeal: ShareableFlashDeal) {
+  async shareFlashDeal(_flashDeal: FlashDeal) {
     return this.shareResult;
   }
   async generateLink() {
@@ -136,6 +136,14 @@ describe('incoming links', () => {
 });
 
 describe('sharing a flash deal', () => {
+  it('carries the campaign entity and prints it', () => {
+    const deal = FlashDeal.empty();
+    const event = LinkActorEvent.sharedFlashDeal(deal);
+    expect(event.flashDeal).toBe(deal);
+    expect(String(event)).toBe(`LinkActorEvent.sharedFlashDeal(flashDeal: ${String(deal)})`);
+    expect(String(deal).startsWith('FlashDeal(id: ')).toBe(true);
+  });
+
   it.each([
     [ok(undefined), ['LinkActorState.actionInProgress()', 'LinkActorState.successSharedFlashDeal()']],
     [
@@ -151,7 +159,7 @@ describe('sharing a flash deal', () => {
     const bloc = new LinkActorBloc(repository);
     const states: string[] = [];
     bloc.subscribe((s) => states.push(String(s)));
-    bloc.add(LinkActorEvent.sharedFlashDeal({ slug: 'raya', title: 'Raya' }));
+    bloc.add(LinkActorEvent.sharedFlashDeal(FlashDeal.empty()));
     await bloc.settled();
     expect(states).toEqual(expected);
   });

@@ -170,7 +170,7 @@ describe('ProductWatcherBloc', () => {
     [ProductWatcherEvent.startedMaxPrice(), 'ProductWatcherEvent.startedMaxPrice()'],
     [
       ProductWatcherState.loadFailureAll(unexpected, ProductType.byShop),
-      'ProductWatcherState.loadFailureAll(failure: RepositoryFailure.unexpected(), type: byShop)',
+      'ProductWatcherState.loadFailureAll(failure: RepositoryFailure.unexpected(), type: ProductType.byShop)',
     ],
     [ProductActorState.successUpdated(), 'ProductActorState.successUpdated()'],
   ])('prints %s', (value, printed) => {

@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Route } from '@/modules/legacy/core/domain/route';
-import type { ShareableFlashDeal } from './shareable_flash_deal';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 
 export type LinkResult = Result<Route, RepositoryFailure>;
 
@@ -20,7 +20,7 @@ export interface ILinkRepository {
   getPending(): Promise<LinkResult>;
   /** Links arriving while the app runs. */
   watch(): LinkStream;
-  shareFlashDeal(flashDeal: ShareableFlashDeal): Promise<Result<void, RepositoryFailure>>;
+  shareFlashDeal(flashDeal: FlashDeal): Promise<Result<void, RepositoryFailure>>;
   /** The link to a path of the app; throws on failure. */
   generateLink(
     description: string,

@@ -11,7 +11,22 @@ import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { Analytic } from '@/app/utils/analytic';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { LinkResult } from '@/modules/legacy/files/domain/link/i_link_repository';
+import { Slug } from '@/modules/legacy/core/domain/slug';
+import { Title } from '@/modules/legacy/core/domain/title';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { UploadName } from '@/modules/legacy/files/domain/upload/upload_value_objects';
 import { LinkRepository } from './link_repository';
+
+/** A campaign as the pages hold it; `banner` is its banner upload's file address. */
+function campaign(slug: string, title: string, banner?: string): FlashDeal {
+  return FlashDeal.empty().copyWith({
+    slug: new Slug(slug),
+    title: new Title(title),
+    banner_image:
+      banner === undefined ? undefined : Upload.empty().copyWith({ file_name: new UploadName(banner) }),
+  });
+}
 
 class FakeLinkSource implements DynamicLinks {
   readonly listeners = new Set<(url: string) => void>();
@@ -117,11 +132,9 @@ describe('LinkRepository', () => {
     const repository = new LinkRepository(new FakeLinkSource(), async (text) => {
       shared.push(text);
     });
-    const result = await repository.shareFlashDeal({
-      slug: 'raya-sale',
-      title: 'Raya Sale',
-      bannerUrl: 'https://cdn.test/b.png',
-    });
+    const result = await repository.shareFlashDeal(
+      campaign('raya-sale', 'Raya Sale', 'https://cdn.test/b.png'),
+    );
     expect(result.isOk()).toBe(true);
     const text = "Shop all Lowest Price items from Velmora's Raya Sale right now!";
     expect(shared[0]!.startsWith(`${text} https://velmora.page.link/?`)).toBe(true);
@@ -137,10 +150,9 @@ describe('LinkRepository', () => {
   it('keeps an odd slug inside one path segment', async () => {
     await storeConfig(LINK_CONFIG);
     const shared: string[] = [];
-    await new LinkRepository(new FakeLinkSource(), async (text) => void shared.push(text)).shareFlashDeal({
-      slug: 'a/b?c',
-      title: 'X',
-    });
+    await new LinkRepository(new FakeLinkSource(), async (text) => void shared.push(text)).shareFlashDeal(
+      campaign('a/b?c', 'X'),
+    );
     const link = new URL(shared[0]!.split(' ').at(-1)!).searchParams.get('link');
     expect(link).toBe('https://staging.velmora.test/flash-deal/a%2Fb%3Fc');
   });
@@ -152,7 +164,7 @@ describe('LinkRepository', () => {
     if (config) await storeConfig(config);
     const shared: string[] = [];
     const repository = new LinkRepository(new FakeLinkSource(), async (text) => void shared.push(text));
-    expect((await repository.shareFlashDeal({ slug: 'x', title: 'X' }))._unsafeUnwrapErr()).toEqual(
+    expect((await repository.shareFlashDeal(campaign('x', 'X')))._unsafeUnwrapErr()).toEqual(
       RepositoryFailure.unexpected(),
     );
     expect(shared).toEqual([]);
@@ -165,7 +177,7 @@ describe('LinkRepository', () => {
     const repository = new LinkRepository(new FakeLinkSource(), async () => {
       throw new Error('share sheet unavailable');
     });
-    expect((await repository.shareFlashDeal({ slug: 'x', title: 'X' }))._unsafeUnwrapErr()).toEqual(
+    expect((await repository.shareFlashDeal(campaign('x', 'X')))._unsafeUnwrapErr()).toEqual(
       RepositoryFailure.unexpected(),
     );
     await Analytic.flush();

@@ -10,7 +10,7 @@ import type {
   LinkStream,
   LinkSubscription,
 } from '@/modules/legacy/files/domain/link/i_link_repository';
-import type { ShareableFlashDeal } from '@/modules/legacy/files/domain/link/shareable_flash_deal';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 
 export type ShareSheet = (text: string) => Promise<void>;
 
@@ -79,11 +79,17 @@ export class LinkRepository implements ILinkRepository {
     };
   }
 
-  async shareFlashDeal(flashDeal: ShareableFlashDeal): Promise<Result<void, RepositoryFailure>> {
+  /** Shares the campaign's link (its slug's page, its title, its banner image) through the share sheet. */
+  async shareFlashDeal(flashDeal: FlashDeal): Promise<Result<void, RepositoryFailure>> {
     try {
-      const text = `Shop all Lowest Price items from Velmora's ${flashDeal.title} right now!`;
-      const path = `flash-deal/${encodeURIComponent(flashDeal.slug)}`;
-      const link = await this.generateLink(text, flashDeal.bannerUrl, path, flashDeal.title);
+      // The slug and title as the campaign's transfer form writes them; the rest of the campaign
+      // (its status, its banner's record) has no part in a share and cannot fail it.
+      const slug = flashDeal.slug.value.unwrapOr('');
+      const title = flashDeal.title.value.unwrapOr('');
+      const banner = flashDeal.banner_image?.url || undefined;
+      const text = `Shop all Lowest Price items from Velmora's ${title} right now!`;
+      const path = `flash-deal/${encodeURIComponent(slug)}`;
+      const link = await this.generateLink(text, banner, path, title);
       await this.share(`${text} ${link}`);
       return ok(undefined);
     } catch (error) {

@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { ShareableFlashDeal } from '@/modules/legacy/files/domain/link/shareable_flash_deal';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 
 export const LinkActorEvent = defineUnion('LinkActorEvent', {
-  sharedFlashDeal: (flashDeal: ShareableFlashDeal) => ({ flashDeal }),
+  sharedFlashDeal: (flashDeal: FlashDeal) => ({ flashDeal }),
 });
 export type LinkActorEvent = UnionOf<typeof LinkActorEvent>;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ProductType } from '@/app/enums/product_type';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Debouncer } from '@/app/utils/debouncer';
@@ -241,8 +242,8 @@ function listWiring(
     b.productWatcher.subscribe((state) => {
       if (state.type !== 'loadSuccessAll' && state.type !== 'loadFailureAll') return;
       const rows = state.type === 'loadSuccessAll' ? state.product : [];
-      if (state.productType === 'shopRecommended') bloc.add(ShopEvent.loadedProductRecommend(rows));
-      if (state.productType !== 'byShop') return;
+      if (state.productType === ProductType.shopRecommended) bloc.add(ShopEvent.loadedProductRecommend(rows));
+      if (state.productType !== ProductType.byShop) return;
       productsAnswered += 1;
       if (productsAnswered < productsAsked) return;
       answered(state.type === 'loadSuccessAll');

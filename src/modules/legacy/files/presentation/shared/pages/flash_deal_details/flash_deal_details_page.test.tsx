@@ -83,7 +83,10 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
     fireEvent.click(share);
     fireEvent.click(share);
     await waitFor(() => expect(shares).toHaveLength(1));
-    expect(shares[0].flashDeal).toMatchObject({ slug: MARKET, title: 'Pesta Buah Tempatan' });
+    expect([shares[0].flashDeal.slug.getOrCrash(), shares[0].flashDeal.title.getOrCrash()]).toEqual([
+      MARKET,
+      'Pesta Buah Tempatan',
+    ]);
     await act(async () => shares[0].answer(false));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Unable to create link'));
     fireEvent.click(share);

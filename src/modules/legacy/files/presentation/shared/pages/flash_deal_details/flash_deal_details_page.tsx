@@ -71,13 +71,7 @@ export default function FlashDealDetailsPage(props: { params?: string }) {
     const stopPage = page.subscribe((state) => {
       const option = state.flashDealOption;
       if (option && option !== sharing) {
-        link.add(
-          LinkActorEvent.sharedFlashDeal({
-            slug: option.slug.value.unwrapOr(''),
-            title: option.title.value.unwrapOr(''),
-            bannerUrl: option.banner_image?.url,
-          }),
-        );
+        link.add(LinkActorEvent.sharedFlashDeal(option));
       }
       sharing = option;
     });
