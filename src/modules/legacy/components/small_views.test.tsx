@@ -11,7 +11,7 @@ import { gridCells } from './grid_view_widget';
 import { customSwiperWidths } from './carousel_widget';
 import { pickerRange } from './times_picker';
 import { TranslateWidget } from './translate_widget';
-import { findTranslation, setTranslationLookup } from './translation_lookup';
+import { setTranslationLookup } from './translation_lookup';
 
 vi.mock('@/app/utils/external_opener', () => ({ openExternal: vi.fn(async () => true) }));
 
@@ -119,23 +119,6 @@ describe('chat text', () => {
 });
 
 describe('translation of labels', () => {
-  const records = [
-    { lang: 'ms', langKey: 'nothing found', langValue: 'Tiada apa-apa' },
-    { lang: 'zh', langKey: 'Nothing Found', langValue: '没有找到' },
-    { lang: 'ms', langKey: 'Nothing found', langValue: 'second match' },
-    { lang: 'ms', langKey: 'Blank', langValue: '' },
-    { lang: 'ms', langKey: null, langValue: 'no key' },
-  ];
-
-  it.each([
-    ['ms', 'Nothing found', 'Tiada apa-apa'],
-    ['zh', 'NOTHING FOUND', '没有找到'],
-    ['en', 'Nothing found', undefined],
-    ['ms', 'Blank', ''],
-    ['ms', '', 'no key'],
-    ['ms', 'Cancel', undefined],
-  ])('[%s] %j → %j', (lang, key, value) => expect(findTranslation(records, lang, key)).toBe(value));
-
   it('shows the source text, then the translation once the provider has it', () => {
     const listeners = new Set<() => void>();
     const stored = new Map<string, string>();

@@ -56,28 +56,3 @@ export function useTranslatedText(text: string): string {
   useSyncExternalStore(subscribe, getVersion, getVersion);
   return translateText(text);
 }
-
-/** One stored translation record as the lookup reads it. */
-export interface StoredTranslation {
-  readonly lang?: string | null;
-  readonly langKey?: string | null;
-  readonly langValue?: string | null;
-}
-
-/**
- * The matching rule of the stored translations: the first record of the chosen
- * language whose key equals the text, ignoring case. An empty or missing key
- * counts as the empty text on both sides. Returns `undefined` when nothing matches.
- */
-export function findTranslation(
-  records: readonly StoredTranslation[],
-  languageCode: string,
-  key: string,
-): string | undefined {
-  const wanted = key.toLowerCase();
-  const found = records.find(
-    (record) => (record.lang ?? '') === languageCode && (record.langKey ?? '').toLowerCase() === wanted,
-  );
-  if (!found) return undefined;
-  return found.langValue ?? '';
-}
