@@ -87,6 +87,9 @@ export function createLegacyClient({
   timeoutMs = DEFAULT_TIMEOUT_MS,
 }: LegacyClientOptions): AxiosInstance {
   const client = createAxios({ baseURL, timeoutMs });
+  // A list in the query goes out as its key once per item ("popup=3&popup=7"), without
+  // brackets; an empty list writes nothing.
+  client.defaults.paramsSerializer = { indexes: null };
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     config.url = joinUrl(config.baseURL, config.url);
     config.baseURL = undefined;

@@ -1,5 +1,4 @@
 import { avatarDefaultUrl } from '@/app/components/default_images';
-import { fileAddress } from '@/app/storage/file_storage_base';
 import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import type { User } from '@/modules/legacy/files/domain/user/user';
 import { ImageUrlWidget } from './image_url_widget';
@@ -10,9 +9,7 @@ import { SliverAppBarWidget } from './sliver_app_bar_widget';
 
 /** The user's avatar address, or the default avatar. */
 export function userAvatarUrl(user: User | undefined): string {
-  const fileName = user?.avatar_original_url?.file_name;
-  const address = typeof fileName === 'string' ? fileAddress(fileName) : '';
-  return address || avatarDefaultUrl();
+  return user?.avatar_original_url?.url || avatarDefaultUrl();
 }
 
 export function userName(user: User | undefined): string {

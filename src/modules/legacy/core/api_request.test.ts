@@ -87,6 +87,18 @@ describe('ApiRequest paging', () => {
     expect(seen[0].query).toEqual(query);
   });
 
+  it('writes a list in the query as its key once per item, in order and without brackets', async () => {
+    const seen: string[] = [];
+    fakeServer.use(
+      http.get(`${V1}/echo`, ({ request }) => {
+        seen.push(new URL(request.url).search);
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    await ApiRequest.getApi(client(), '/echo', { queryParameters: { id: [7, 3], none: [] } });
+    expect(seen[0]).toBe('?id=7&id=3&page=1&per_page=15');
+  });
+
   it('leaves the caller’s query map as it was', async () => {
     echo();
     const query = { page: 3, keyword: 'durian' };

@@ -85,10 +85,14 @@ describe('string helpers', () => {
     expect(toMap('nope')).toEqual({});
     expect(isMap('{"a":1}')).toBe(true);
     expect(isMap('a')).toBe(false);
-    expect(toListValueUsingJson<number>('{"a":1,"b":2}')).toEqual([1, 2]);
+    const isNumber = (item: unknown): item is number => typeof item === 'number';
+    expect(toListValueUsingJson('{"a":"x","b":"y"}')).toEqual(['x', 'y']);
+    expect(toListValueUsingJson('{"a":"x","b":2}')).toEqual([]);
+    expect(toListValueUsingJson('{"a":1,"b":2}', isNumber)).toEqual([1, 2]);
     expect(toListValueUsingJson('[1]')).toEqual([]);
-    expect(toListUsingJson<number>('[1,2]')).toEqual([1, 2]);
-    expect(toListUsingJson('{"a":1}')).toEqual([]);
+    expect(toListUsingJson('[1,2]', isNumber)).toEqual([1, 2]);
+    expect(toListUsingJson('[1,"2"]', isNumber)).toEqual([]);
+    expect(toListUsingJson('{"a":1}', isNumber)).toEqual([]);
   });
 
   it('includes ignores case on both sides', () => {

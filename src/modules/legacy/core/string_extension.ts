@@ -75,16 +75,26 @@ export function toDouble(text: string): number {
   return decimalValue(text) ?? 0;
 }
 
-/** The values of the JSON object in the text, in order. */
-export function toListValueUsingJson<T>(text: string): T[] {
+/** Whether a decoded JSON value is of the element type the caller asks for. */
+export type JsonItemCheck<T> = (item: unknown) => item is T;
+
+const isText: JsonItemCheck<string> = (item): item is string => typeof item === 'string';
+
+/** The values of the JSON object in the text, in order; [] when one of them is of another type. */
+export function toListValueUsingJson<T = string>(
+  text: string,
+  isItem: JsonItemCheck<T> = isText as unknown as JsonItemCheck<T>,
+): T[] {
   const value = parse(text);
-  return isJsonMap(value) ? (Object.values(value) as T[]) : [];
+  if (!isJsonMap(value)) return [];
+  const items = Object.values(value);
+  return items.every(isItem) ? items : [];
 }
 
-/** The elements of the JSON array in the text. */
-export function toListUsingJson<T>(text: string): T[] {
+/** The elements of the JSON array in the text; [] when one of them is of another type. */
+export function toListUsingJson<T>(text: string, isItem: JsonItemCheck<T>): T[] {
   const value = parse(text);
-  return Array.isArray(value) ? (value as T[]) : [];
+  return Array.isArray(value) && value.every(isItem) ? value : [];
 }
 
 /** Case-insensitive containment. */

@@ -1,17 +1,9 @@
-import { fileAddress } from '@/app/storage/file_storage_base';
-import type { JsonMap } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { UploadName } from '../upload/upload_value_objects';
+import type { Upload } from '../upload/upload';
 import type { PopupName } from './popup_name';
-
-/**
- * The banner's media-file record as the server sent it (a JSON object); the media feature
- * reads it (its address) where the banner is shown.
- */
-export type PopupBannerUpload = Readonly<JsonMap>;
 
 export interface PopupFields {
   readonly id: UniqueId;
@@ -23,7 +15,7 @@ export interface PopupFields {
   readonly created_at?: Times;
   /** As received: the server's last change; as stored here: when it was last shown. */
   readonly updated_at?: Times;
-  readonly banner_upload?: PopupBannerUpload;
+  readonly banner_upload?: Upload;
 }
 
 /** A promotional image the home dashboard shows once in a while. */
@@ -36,7 +28,7 @@ export class Popup extends DomainRecord<PopupFields> {
   declare readonly status: Active;
   declare readonly created_at?: Times;
   declare readonly updated_at?: Times;
-  declare readonly banner_upload?: PopupBannerUpload;
+  declare readonly banner_upload?: Upload;
 
   constructor(fields: PopupFields) {
     super(fields, [
@@ -54,9 +46,7 @@ export class Popup extends DomainRecord<PopupFields> {
 
   /** The address of the banner's picture; the empty text when there is none to show. */
   get bannerUrl(): string {
-    const fileName = this.banner_upload?.file_name;
-    if (typeof fileName !== 'string' || !new UploadName(fileName).isValid()) return '';
-    return fileAddress(fileName);
+    return this.banner_upload?.url ?? '';
   }
 
   protected get recordName(): string {

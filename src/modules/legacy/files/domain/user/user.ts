@@ -9,12 +9,13 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import type { Password, Phone } from '../auth/value_objects';
 import type { LoginProvider } from '../login_provider/login_provider';
+import type { Upload } from '../upload/upload';
 import type { UserAvatar, UserDeletionReason, UserReferralCode } from './user_value_objects';
 import { UserType } from './user_value_objects';
 
 /**
- * Records of other features that a user embeds (seller profile, shop, avatar upload),
- * kept as the server's JSON object until those features read them themselves.
+ * Records of other features that a user embeds (seller profile, shop), kept as the server's
+ * JSON object: the shop's own record nests a user, so it cannot be read from here.
  */
 export type EmbeddedRecord = Readonly<JsonMap>;
 
@@ -51,7 +52,7 @@ export interface UserFields {
   readonly detail_deletion_reason?: UserDeletionReason;
   readonly deletion_status?: Active;
   readonly seller?: EmbeddedRecord;
-  readonly avatar_original_url?: EmbeddedRecord;
+  readonly avatar_original_url?: Upload;
   readonly shop?: EmbeddedRecord;
   readonly login_providers?: readonly LoginProvider[];
 }
@@ -105,7 +106,7 @@ export class User extends DomainRecord<UserFields> {
   declare readonly detail_deletion_reason?: UserDeletionReason;
   declare readonly deletion_status?: Active;
   declare readonly seller?: EmbeddedRecord;
-  declare readonly avatar_original_url?: EmbeddedRecord;
+  declare readonly avatar_original_url?: Upload;
   declare readonly shop?: EmbeddedRecord;
   declare readonly login_providers?: readonly LoginProvider[];
 

@@ -113,4 +113,43 @@ describe('reading the answer', () => {
     captureQuery();
     expect((await repo('2024-05-15T10:00:00').get())._unsafeUnwrapErr().type).toBe('unexpected');
   });
+
+  it('reads the banner as a media-file record: its address from the stored file name, a malformed one failing the pop-up', async () => {
+    const answer = (banner_upload: unknown) =>
+      fakeServer.use(
+        http.get('*/api/v1/popups/banner', () =>
+          HttpResponse.json({
+            data: {
+              id: 9,
+              banner: 2,
+              name: 'Sale',
+              start_date: '0',
+              end_date: '1700000000',
+              status: 1,
+              banner_upload,
+            },
+          }),
+        ),
+      );
+    const file = {
+      id: 2,
+      file_name: 'uploads/all/sale.png',
+      file_original_name: 'sale',
+      user_id: 1,
+      file_size: 10,
+      extension: 'png',
+      type: 'image',
+      height: null,
+      width: null,
+      created_at: '2024-03-01 10:00:00',
+      updated_at: '2024-03-01 10:00:00',
+    };
+    answer(file);
+    const popup = (await repo('2024-05-15T10:00:00').get())._unsafeUnwrap();
+    expect(popup.banner_upload?.file_original_name.getOrCrash()).toBe('sale');
+    expect(popup.bannerUrl).toMatch(/\/uploads\/all\/sale\.png$/);
+    expect(PopupDto.toJson(PopupDto.fromDomain(popup)).banner_upload).toMatchObject({ id: 2, file_size: 10 });
+    answer({ file_name: 'uploads/all/sale.png' });
+    expect((await repo('2024-05-15T10:00:00').get())._unsafeUnwrapErr().type).toBe('unexpected');
+  });
 });

@@ -5,7 +5,7 @@ import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Popup } from '../../domain/popup/popup';
 import { PopupName } from '../../domain/popup/popup_name';
-import type { PopupBannerUpload } from '../../domain/popup/popup';
+import { UploadDto } from '../upload/upload_dto';
 import { asJsonMap, optionalObject, optionalString, requireInt, requireString } from '@/core/json_read';
 
 export interface PopupDto {
@@ -18,7 +18,7 @@ export interface PopupDto {
   readonly status: number;
   readonly created_at?: string;
   readonly updated_at?: string;
-  readonly banner_upload?: PopupBannerUpload;
+  readonly banner_upload?: UploadDto;
 }
 
 const INTEGER = /^[+-]?\d+$/;
@@ -41,7 +41,8 @@ export const PopupDto = Object.freeze({
       status: requireInt(json, 'status'),
       created_at: optionalString(json, 'created_at'),
       updated_at: optionalString(json, 'updated_at'),
-      banner_upload: upload === undefined ? undefined : Object.freeze({ ...upload }),
+      // The banner's media file, read whole: a malformed one fails the pop-up's reading.
+      banner_upload: upload === undefined ? undefined : UploadDto.fromJson(upload),
     };
   },
 
@@ -55,7 +56,7 @@ export const PopupDto = Object.freeze({
       status: dto.status,
       created_at: dto.created_at ?? null,
       updated_at: dto.updated_at ?? null,
-      banner_upload: dto.banner_upload ?? null,
+      banner_upload: dto.banner_upload?.toJson() ?? null,
     };
   },
 
@@ -70,7 +71,7 @@ export const PopupDto = Object.freeze({
       status: new Active(dto.status),
       created_at: dto.created_at === undefined ? undefined : Times.fromString(dto.created_at),
       updated_at: dto.updated_at === undefined ? undefined : Times.fromString(dto.updated_at),
-      banner_upload: dto.banner_upload,
+      banner_upload: dto.banner_upload?.toDomain(),
     });
   },
 
@@ -85,7 +86,7 @@ export const PopupDto = Object.freeze({
       status: p.status.getOrCrash(),
       created_at: p.created_at?.toFormattedDate,
       updated_at: p.updated_at?.toFormattedDate,
-      banner_upload: p.banner_upload,
+      banner_upload: p.banner_upload === undefined ? undefined : UploadDto.fromDomain(p.banner_upload),
     };
   },
 

@@ -227,8 +227,7 @@ export class SettingRepository implements ISettingRepository {
 
 /** The partner images' texts: a JSON list of texts, else none at all. */
 function imageTexts(value: string): readonly string[] {
-  const list = toListUsingJson<unknown>(value);
-  return list.every((item) => typeof item === 'string') ? (list as string[]) : [];
+  return toListUsingJson(value, (item): item is string => typeof item === 'string');
 }
 
 /** A stored file's address: the file store's base from the stored configuration, "/", the name. */

@@ -43,6 +43,31 @@ describe('reading and writing the user JSON', () => {
     expect(user.deletion_status?.isActive).toBe(true);
   });
 
+  it('reads the avatar as a media-file record, its address from the file store; a malformed one is left out', () => {
+    const avatar = {
+      id: 3,
+      file_name: 'uploads/all/siti.png',
+      file_original_name: 'siti',
+      user_id: 5,
+      file_size: 120,
+      extension: 'png',
+      type: 'image',
+      height: 64,
+      width: 64,
+      created_at: '2024-03-01 10:00:00',
+      updated_at: '2024-03-01 10:00:00',
+    };
+    const user = UserDto.fromJson({ ...base, avatar_original_url: avatar });
+    expect(user.avatar_original_url?.file_original_name.getOrCrash()).toBe('siti');
+    expect(user.avatar_original_url?.url).toMatch(/\/uploads\/all\/siti\.png$/);
+    const { user: without, skipped } = UserDto.read({
+      ...base,
+      avatar_original_url: { file_name: 'uploads/all/siti.png' },
+    });
+    expect(without.avatar_original_url).toBeUndefined();
+    expect(skipped).toEqual(['avatar_original_url']);
+  });
+
   it.each([
     ['no id', { user_type: 'customer', name: 'x' }],
     ['a text type', { ...base, user_type: 3 }],

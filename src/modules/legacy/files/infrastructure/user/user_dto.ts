@@ -16,6 +16,7 @@ import {
   UserType,
 } from '../../domain/user/user_value_objects';
 import { LoginProviderDto } from '../login_provider/login_provider_dto';
+import { uploadFromJson } from '../upload/upload_dto';
 
 // The user JSON that every feature embeds. The three required keys must be right;
 // an optional key of an unexpected type is dropped (and named in `skipped`) rather
@@ -120,7 +121,8 @@ export const UserDto = {
       if (!isJsonMap(v)) throw new TypeError('not an object');
       return { ...v };
     };
-    optional('avatar_original_url', embedded);
+    // The avatar's media file, read as the media record it is.
+    optional('avatar_original_url', (v) => uploadFromJson(v));
     optional('seller', embedded);
     optional('shop', embedded);
     optional('login_providers', (v) => {

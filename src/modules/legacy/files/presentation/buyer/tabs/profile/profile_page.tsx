@@ -166,9 +166,8 @@ export function displayName(user: User): string {
 
 /** The address of the user's own picture; null when there is none. */
 export function avatarUrl(user: User): string | null {
-  const upload = user.avatar_original_url as { file_name?: unknown; url?: unknown } | undefined;
-  const url = upload?.url ?? upload?.file_name;
-  return typeof url === 'string' && url !== '' ? url : null;
+  const url = user.avatar_original_url?.url ?? '';
+  return url !== '' ? url : null;
 }
 
 function UserWidget() {
