@@ -1,7 +1,9 @@
 // Fails on an export of src/ that nothing uses: no file imports it (statically or through `import()`) and
 // its own file never names it again. An export used only inside its own file is fine.
+// Fails too on an export that only tests use: no file of the app (its own file included) names it, so
+// the tests check code the app never runs. True test seams are listed in TEST_SEAMS.
 // Run by `npm test`; `npx tsx scripts/unused_exports.ts` prints the same list.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { analyzeTsConfig } from 'ts-unused-exports/lib/app.js';
 import ts from 'typescript';
@@ -27,6 +29,35 @@ const KEPT = new Set<string>([
   'src/template_core/inputs/input_config.ts DatetimeInputConfig',
   'src/template_core/inputs/input_config.ts ToggleInputConfig',
   'src/template_core/inputs/input_config.ts FileInputConfig',
+]);
+
+// Exports of the app that only tests call, on purpose: they reset or stand in for what the app sets
+// up once (a test starts each case afresh), or build what a caller hands over. Path and export name.
+const TEST_SEAMS = new Set<string>([
+  'src/app/app_wide_blocs.ts resetAppWideBlocs', // a fresh set of app-wide blocs per test
+  'src/app/router/history_port.ts memoryHistory', // the navigator's history without a browser
+  'src/modules/legacy/components/wishlist_actions.tsx WishlistActionsProvider', // actions given to a card in place of the actor's
+  'src/modules/legacy/files/domain/category/category_type.ts forgetCategoryTypes', // the category kinds learnt so far, forgotten
+  'src/modules/upload/controllers/upload_controller.ts uploadArguments', // the media page's arguments as an opener passes them
+  'src/shell/injection/registrations.ts registerDependencies', // the whole locator filled at once
+  'src/template_core/paginate/ajax_source.ts setAjaxLoader', // the kit's page loader replaced by a fake
+]);
+
+// Named members of the kits and the older layer (docs/architecture.md, "Kept though unreached") that
+// tests reach and no page uses yet.
+const KEPT_FOR_TESTS = new Set<string>([
+  'src/app/components/text_component.tsx textSpanStyle',
+  'src/core/extensions/date_time_extension.ts DateTimeExtension',
+  'src/modules/legacy/core/string_extension.ts isMap',
+  'src/modules/legacy/core/string_extension.ts toDouble',
+  'src/modules/legacy/core/string_extension.ts toListValueUsingJson',
+  'src/modules/product/extensions/product_min_max_extension.ts ProductMinMaxExtension',
+  'src/modules/promotion/extensions/coupon_extension.ts CouponExtension',
+  'src/modules/promotion/extensions/seller_coupon_extension.ts SellerCouponExtension',
+  'src/modules/purchase/extensions/cart_shipping_extension.ts CartShippingExtension',
+  'src/modules/purchase/extensions/withdrawal_response_extension.ts WithdrawalResponseExtension',
+  'src/template/components/button_component.tsx ButtonComponent',
+  'src/template/components/text_component.tsx TextComponent',
 ]);
 
 const sources = new Map<string, ts.SourceFile>();
@@ -111,8 +142,47 @@ for (const [file, exports] of Object.entries(analysis.unusedExports)) {
   }
 }
 
-if (unused.length > 0) {
-  console.error(`Exports nothing uses (remove them, or the export keyword):\n  ${unused.join('\n  ')}`);
+// The same analysis over the app alone: the tests left out.
+const cache = resolve(root, 'node_modules/.cache');
+mkdirSync(cache, { recursive: true });
+const appConfig = resolve(cache, 'tsconfig.app-only.json');
+const up = relative(cache, root);
+writeFileSync(
+  appConfig,
+  JSON.stringify({
+    extends: `${up}/tsconfig.json`,
+    include: ['src', 'fake-backend', 'deploy', 'bench', 'capacitor.config.ts', 'vite.config.ts'].map(
+      (entry) => `${up}/${entry}`,
+    ),
+    exclude: [`${up}/**/*.test.ts`, `${up}/**/*.test.tsx`],
+  }),
+);
+const unusedByApp = analyzeTsConfig(appConfig, ['--ignoreFiles=\\.d\\.ts$', '--showLineNumber']);
+const unusedAtAll = new Set(
+  Object.entries(analysis.unusedExports).flatMap(([file, exports]) =>
+    exports.map(({ exportName }) => `${relative(root, file)} ${exportName}`),
+  ),
+);
+const testsOnly: string[] = [];
+for (const [file, exports] of Object.entries(unusedByApp.unusedExports)) {
+  const path = relative(root, file);
+  if (!path.startsWith('src/')) continue;
+  for (const { exportName, location } of exports) {
+    const key = `${path} ${exportName}`;
+    if (unusedAtAll.has(key) || KEPT.has(key) || TEST_SEAMS.has(key) || KEPT_FOR_TESTS.has(key)) continue;
+    // Used by its own file too: the app runs it, and the export lets a test reach it.
+    if (exportName === 'default' || identifierCount(file, exportName) > 1) continue;
+    testsOnly.push(`${path}:${location?.line ?? 1} ${exportName}`);
+  }
+}
+
+if (unused.length > 0 || testsOnly.length > 0) {
+  if (unused.length > 0)
+    console.error(`Exports nothing uses (remove them, or the export keyword):\n  ${unused.join('\n  ')}`);
+  if (testsOnly.length > 0)
+    console.error(
+      `Exports only tests use (the app never runs them: remove them, or list a real test seam):\n  ${testsOnly.join('\n  ')}`,
+    );
   process.exit(1);
 }
 console.log('No unused exports.');

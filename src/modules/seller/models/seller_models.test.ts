@@ -6,7 +6,7 @@ import { Agency, agencyFromJson } from '@/modules/shared/models/agency_model';
 import { Bank } from '@/modules/shared/models/bank_model';
 import { Coordinate } from '@/modules/shared/models/coordinate_model';
 import { Seller } from '@/modules/shared/models/seller_model';
-import { Shop, shopFromJson } from '@/modules/shared/models/shop_model';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { UserBank, userBankFromJson } from '@/modules/shared/models/user_bank_model';
 import { UserBankInfo } from '@/modules/shared/models/user_bank_info_model';
 import { VipShop } from '@/modules/shared/models/vip_shop_model';
@@ -118,7 +118,6 @@ describe('seller models: seller, bank and address records', () => {
     expect(addressFromJson({ id: 3 })).toBeInstanceOf(Address);
     expect(userBankFromJson({ id: 4 })).toBeInstanceOf(UserBank);
     expect(agencyFromJson({ id: 5 })).toBeInstanceOf(Agency);
-    expect(shopFromJson({ id: 6 })).toBeInstanceOf(Shop);
   });
 
   it.each([

@@ -159,6 +159,3 @@ export class Shop extends TableModel<Shop> {
     return new Shop({ ...this });
   }
 }
-
-/** The item reader of the shop lists. */
-export const shopFromJson = (json: JsonMap): Shop => Shop.fromJson(json);

@@ -1,12 +1,12 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
-import { Address } from '../models/address_model';
+import { type Address, addressFromJson } from '../models/address_model';
 
 export class AddressRepository extends LaravelRepository<Address> {
   readonly path = 'v2/auth/addresses';
 
   protected fromJson(json: JsonMap): Address {
-    return Address.fromJson(json);
+    return addressFromJson(json);
   }
 
   /** Whether the signed-in user's addresses are verified: the payload itself as yes or no. */
