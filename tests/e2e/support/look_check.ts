@@ -308,6 +308,19 @@ function inspect(): LookFindings {
       return (c[3] ?? 1) > 0.9;
     });
     if (!filled || !themeFills.has(getComputedStyle(filled).backgroundColor)) continue;
+    // A text the design draws white on the theme's colour (marked data-design-colour="white", from
+    // the text up to its fill) is held to being white, not to the ratio: the colour is the design's.
+    const marked = chain
+      .slice(0, chain.indexOf(filled) + 1)
+      .some((a) => a.getAttribute('data-design-colour') === 'white');
+    if (marked) {
+      const [r, g, b] = rgb(getComputedStyle(el).color);
+      if (r !== 255 || g !== 255 || b !== 255)
+        findings.contrast.push(
+          `${name(el, node.data)} is marked white but drawn ${getComputedStyle(el).color}`,
+        );
+      continue;
+    }
     const fg = luminance(rgb(getComputedStyle(el).color));
     const bg = luminance(rgb(getComputedStyle(filled).backgroundColor));
     const ratio = (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
