@@ -308,11 +308,16 @@ function inspect(): LookFindings {
       return (c[3] ?? 1) > 0.9;
     });
     if (!filled || !themeFills.has(getComputedStyle(filled).backgroundColor)) continue;
-    // A text the design draws white on the theme's colour (marked data-design-colour="white", from
-    // the text up to its fill) is held to being white, not to the ratio: the colour is the design's.
-    const marked = chain
-      .slice(0, chain.indexOf(filled) + 1)
-      .some((a) => a.getAttribute('data-design-colour') === 'white');
+    // A text the design draws white on the theme's colour (marked data-design-colour="white" from
+    // the text up to its control, or on the control's host element) is held to being white, not to
+    // the ratio: the colour is the design's.
+    const host =
+      (control.getRootNode() as ShadowRoot | Document) instanceof ShadowRoot
+        ? (control.getRootNode() as ShadowRoot).host
+        : null;
+    const marked = [...chain.slice(0, chain.indexOf(control) + 1), ...(host ? [host] : [])].some(
+      (a) => a.getAttribute('data-design-colour') === 'white',
+    );
     if (marked) {
       const [r, g, b] = rgb(getComputedStyle(el).color);
       if (r !== 255 || g !== 255 || b !== 255)
