@@ -247,6 +247,21 @@ function extensionOf(name: string): string {
   return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
 }
 
+const startsWith = (bytes: Uint8Array, mark: readonly number[]) => mark.every((b, i) => bytes[i] === b);
+
+/**
+ * The kind the contents show, as the server's file check reads it (never the part's content type,
+ * which clients may leave out): a PNG, a JPEG or a PDF; null for anything else.
+ */
+function sniffedExtension(bytes: Uint8Array): 'png' | 'jpg' | 'pdf' | null {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47])) return 'png';
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'jpg';
+  if (startsWith(bytes, [0x25, 0x50, 0x44, 0x46, 0x2d])) return 'pdf';
+  return null;
+}
+
+const isKnown = (extension: string) => extension in IMAGE_TYPES || extension in DOCUMENT_TYPES;
+
 function readable(row: UploadRow | undefined, userId: number | null): row is UploadRow {
   return row !== undefined && (row.user_id === PUBLIC_OWNER_ID || row.user_id === userId);
 }
@@ -283,20 +298,22 @@ export const uploadHandlers = [
       const form = await request.formData();
       const file = form.get('file');
       if (!file || typeof file === 'string') return invalid('file', 'The file field is required.');
+      // The part's own content type is not read: the name and the contents tell the kind.
       const originalName = (file as File).name || 'file';
-      const extension = extensionOf(originalName);
       if ((file as File).size > MAX_UPLOAD_BYTES)
         return fail(422, 'The file may not be greater than 10240 kilobytes.');
       const bytes = new Uint8Array(await file.arrayBuffer());
       const dimensions = imageDimensions(bytes);
+      // A name without a known extension (a camera's capture) goes by its contents.
+      const named = extensionOf(originalName);
+      const extension = isKnown(named) ? named : (sniffedExtension(bytes) ?? named);
       const isImage = extension in IMAGE_TYPES;
-      if (!isImage && !(extension in DOCUMENT_TYPES))
-        return invalid('file', 'The file must be an image or a document.');
+      if (!isKnown(extension)) return invalid('file', 'The file must be an image or a document.');
       // A picture whose contents are no picture of its kind is refused, as the server validates images.
       if (isImage && !dimensions) return invalid('file', 'The file must be an image.');
       const now = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
       const row = uploads.insert({
-        file_original_name: originalName.replace(/\.[^.]+$/, ''),
+        file_original_name: isKnown(named) ? originalName.replace(/\.[^.]+$/, '') : originalName,
         file_name: `uploads/all/${crypto.randomUUID()}.${extension}`,
         user_id: userId,
         file_size: bytes.length,

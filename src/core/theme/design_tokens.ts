@@ -31,6 +31,12 @@ export const Tokens = {
   },
 } as const;
 
+/**
+ * Marks a text the design draws white on a theme colour, whatever that colour's contrast: the
+ * colour is the design's. The look check holds such a text to being white, not to the AA ratio.
+ */
+export const DESIGN_WHITE = { 'data-design-colour': 'white' } as const;
+
 /** The default theme colours, used until (or unless) the server gives its own. */
 export const DEFAULT_THEME = { primary: '#81CD30', secondary: '#ff8400' } as const;
 

@@ -308,6 +308,24 @@ function inspect(): LookFindings {
       return (c[3] ?? 1) > 0.9;
     });
     if (!filled || !themeFills.has(getComputedStyle(filled).backgroundColor)) continue;
+    // A text the design draws white on the theme's colour (marked data-design-colour="white" from
+    // the text up to its control, or on the control's host element) is held to being white, not to
+    // the ratio: the colour is the design's.
+    const host =
+      (control.getRootNode() as ShadowRoot | Document) instanceof ShadowRoot
+        ? (control.getRootNode() as ShadowRoot).host
+        : null;
+    const marked = [...chain.slice(0, chain.indexOf(control) + 1), ...(host ? [host] : [])].some(
+      (a) => a.getAttribute('data-design-colour') === 'white',
+    );
+    if (marked) {
+      const [r, g, b] = rgb(getComputedStyle(el).color);
+      if (r !== 255 || g !== 255 || b !== 255)
+        findings.contrast.push(
+          `${name(el, node.data)} is marked white but drawn ${getComputedStyle(el).color}`,
+        );
+      continue;
+    }
     const fg = luminance(rgb(getComputedStyle(el).color));
     const bg = luminance(rgb(getComputedStyle(filled).backgroundColor));
     const ratio = (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);

@@ -7,6 +7,7 @@ import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { usePageController } from '@/app/router/use_page_controller';
 import type { RegistryKey } from '@/core/registry';
+import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
@@ -15,6 +16,8 @@ import type { WithdrawalController, WithdrawalPort } from '../controllers/withdr
 import './withdrawal.css';
 
 type Props = { controller: WithdrawalController };
+/** The member's page draws "Full" with white text; the seller's keeps the filled button's own. */
+type OptionProps = Props & { whiteFull?: boolean };
 
 const NOTE =
   'It may takes 2-3 business days for the funds to be sent back to your bank account, depending on the witdrawal date and your bank.';
@@ -112,7 +115,10 @@ export const WithdrawalBodyComponent = observer(function WithdrawalBodyComponent
 });
 
 /** Step 0: "Partial" (when the settings allow a partial amount) and "Full". */
-export const OptionButtonComponent = observer(function OptionButtonComponent({ controller }: Props) {
+export const OptionButtonComponent = observer(function OptionButtonComponent({
+  controller,
+  whiteFull,
+}: OptionProps) {
   return (
     <>
       {controller.usePartial && (
@@ -120,9 +126,20 @@ export const OptionButtonComponent = observer(function OptionButtonComponent({ c
           Partial
         </IonButton>
       )}
-      <IonButton expand="block" color="primary" onClick={() => controller.onFull()}>
-        Full
-      </IonButton>
+      {whiteFull ? (
+        <IonButton
+          {...DESIGN_WHITE}
+          expand="block"
+          style={{ '--color': 'var(--vr-color-white)' }}
+          onClick={() => controller.onFull()}
+        >
+          Full
+        </IonButton>
+      ) : (
+        <IonButton expand="block" color="primary" onClick={() => controller.onFull()}>
+          Full
+        </IonButton>
+      )}
     </>
   );
 });
@@ -149,11 +166,14 @@ export function DoneButtonComponent({ controller }: Props) {
  * The bar under both withdrawal pages (the seller's and the member's: their steps are the same
  * pieces over the page's own controller), one button group per step.
  */
-export const WithdrawalBottomComponent = observer(function WithdrawalBottomComponent({ controller }: Props) {
+export const WithdrawalBottomComponent = observer(function WithdrawalBottomComponent({
+  controller,
+  whiteFull,
+}: OptionProps) {
   const index = controller.index;
   return (
     <div className="vr-withdrawal-bottom">
-      {index === 0 && <OptionButtonComponent controller={controller} />}
+      {index === 0 && <OptionButtonComponent controller={controller} whiteFull={whiteFull} />}
       {index === 1 && <SubmitButtonComponent controller={controller} />}
       {index === 2 && <DoneButtonComponent controller={controller} />}
     </div>
@@ -167,9 +187,9 @@ export interface WithdrawalViewProps {
 
 /** A withdrawal page over its own controller of `type`; closing without a page below leads to `home`. */
 export const WithdrawalPage = observer(function WithdrawalPage(
-  props: WithdrawalViewProps & { type: RegistryKey<WithdrawalController>; home: string },
+  props: WithdrawalViewProps & { type: RegistryKey<WithdrawalController>; home: string; whiteFull?: boolean },
 ) {
-  const { type, home, overridePort } = props;
+  const { type, home, overridePort, whiteFull } = props;
   const controller = usePageController(type);
   const router = useAppRouter();
   const port = useMemo(() => {
@@ -181,7 +201,7 @@ export const WithdrawalPage = observer(function WithdrawalPage(
     <PageComponent
       backgroundColor="var(--vr-color-white)"
       appBar={<AppbarComponent title="Withdrawal" onBack={() => void router.back()} />}
-      bottomNavigationBar={<WithdrawalBottomComponent controller={controller} />}
+      bottomNavigationBar={<WithdrawalBottomComponent controller={controller} whiteFull={whiteFull} />}
     >
       <WithdrawalBodyComponent controller={controller} />
     </PageComponent>

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { TranslateWidget } from './translate_widget';
 
 // A count badge over an icon.
@@ -22,6 +23,7 @@ export function BadgeWidget(props: {
   color: string;
   iconColor?: string;
   iconSize?: number;
+  /** The number's colour; white when absent, as the badge is drawn. */
   numberColor?: string;
   onTap?: () => void;
   showZero?: boolean;
@@ -41,6 +43,7 @@ export function BadgeWidget(props: {
       <IonIcon icon={props.icon} style={{ color: props.iconColor, fontSize: props.iconSize ?? 24 }} />
       {shown ? (
         <span
+          {...(props.numberColor === undefined ? DESIGN_WHITE : {})}
           className="lg-badge"
           style={{
             background: props.color,

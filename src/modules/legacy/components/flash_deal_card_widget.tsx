@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useAppRouter } from '@/app/router/use_app_router';
+import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { formatRinggit, withRinggit } from '@/core/utils/money';
 import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { AppColors, AppTheme } from './app_theme';
@@ -28,6 +29,9 @@ export function flashDealCardValues(flashDealProduct: FlashDealProduct) {
 export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct }) {
   const router = useAppRouter();
   const card = flashDealCardValues(props.flashDealProduct);
+  const badgeText = card.isPercent
+    ? `${Math.trunc(card.discount)}% `
+    : `${withRinggit(Math.trunc(card.discountPrice), { spaced: false })} `;
   return (
     <button
       type="button"
@@ -75,21 +79,22 @@ export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct 
         <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           {card.discount !== 0 ? (
             <span
+              {...DESIGN_WHITE}
               className={`${AppTheme.bodyText1} lg-flash-deal-card-badge`}
               style={{
                 alignSelf: 'flex-start',
                 background: AppTheme.accentColor,
-                // The secondary colour's own text colour, chosen for AA contrast.
-                color: 'var(--ion-color-secondary-contrast)',
+                color: 'var(--vr-color-white)',
                 fontWeight: 700,
                 borderRadius: 4,
                 padding: '0 5px',
               }}
             >
-              {card.isPercent
-                ? `${Math.trunc(card.discount)}% `
-                : `${withRinggit(Math.trunc(card.discountPrice), { spaced: false })} `}
-              <TranslateWidget data="OFF" />
+              {/* A new figure fades in over the old one. */}
+              <span key={badgeText} className="lg-fade-in">
+                {badgeText}
+                <TranslateWidget data="OFF" />
+              </span>
             </span>
           ) : null}
           {props.flashDealProduct.product ? (

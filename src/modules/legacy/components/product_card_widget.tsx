@@ -128,7 +128,7 @@ export function ProductCardWidget(props: ProductCardWidgetProps) {
         <span className={AppTheme.subtitle1} style={{ color: AppTheme.primaryColor }}>
           {formatRinggit(productCardPrice(product, discountPrice))}
         </span>
-        <span className={AppTheme.caption}>/ </span>
+        <span className={`${AppTheme.caption} lg-product-card-per`}>/ </span>
         <TranslateWidget data={unit} className={`${AppTheme.caption} lg-product-card-unit`} />
       </div>
       <div className="lg-product-card-before">

@@ -164,8 +164,12 @@ describe('FlashDealCardWidget', () => {
     const view = render(<FlashDealCardWidget flashDealProduct={flashDealProduct} />);
     expect(screen.getByText(shown.price)).toBeVisible();
     const badge = view.container.querySelector('.lg-flash-deal-card-badge');
-    if (shown.badge) expect(badge).toHaveTextContent(shown.badge);
-    else expect(badge).toBeNull();
+    if (shown.badge) {
+      expect(badge).toHaveTextContent(shown.badge);
+      // White on the secondary fill, its figure fading in when it changes.
+      expect((badge as HTMLElement).style.color).toBe('var(--vr-color-white)');
+      expect(badge?.querySelector('.lg-fade-in')).toHaveTextContent(shown.badge);
+    } else expect(badge).toBeNull();
     if (shown.was) expect(screen.getByText(shown.was).tagName).toBe('S');
   });
 });

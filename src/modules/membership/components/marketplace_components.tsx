@@ -11,6 +11,7 @@ import type { Product } from '@/modules/product/models/product_model';
 import type { State } from '@/modules/shared/models/state_model';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import placeholder from '@/assets/legacy/placeholder.svg';
+import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { formatRinggit } from '@/core/utils/money';
 import { Ajax } from '@/template_core/ajax/ajax';
 import type { RxListExtend } from '@/template_core/ajax/rx_list_extend';
@@ -39,17 +40,21 @@ export const MarketplaceFilterComponent = observer(function MarketplaceFilterCom
 }: Props) {
   return (
     <div className="mk-sorts">
-      {controller.sortTypes.map((sort) => (
-        <button
-          key={sort}
-          type="button"
-          className="mk-sort"
-          aria-pressed={sort === controller.selectedSortType}
-          onClick={() => void controller.onSortChanged(sort)}
-        >
-          {sortLabel(sort)}
-        </button>
-      ))}
+      {controller.sortTypes.map((sort) => {
+        const selected = sort === controller.selectedSortType;
+        return (
+          <button
+            key={sort}
+            type="button"
+            className="mk-sort"
+            aria-pressed={selected}
+            {...(selected ? DESIGN_WHITE : {})}
+            onClick={() => void controller.onSortChanged(sort)}
+          >
+            {sortLabel(sort)}
+          </button>
+        );
+      })}
     </div>
   );
 });

@@ -87,6 +87,10 @@ describe('the members’ marketplace', () => {
       expect(top().getByRole('button', { pressed: true })).toHaveTextContent('Commission High'),
     );
     const row = top().getByRole('button', { name: 'Commission High' }).parentElement as HTMLElement;
+    // Only the filled one is drawn in white, the colour its design gives it.
+    expect([...row.querySelectorAll('[data-design-colour="white"]')].map((b) => b.textContent)).toEqual([
+      'Commission High',
+    ]);
     expect([...row.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
       'Commission High',
       'Newest',

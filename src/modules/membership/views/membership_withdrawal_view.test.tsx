@@ -124,6 +124,10 @@ describe("opening a member's withdrawal", () => {
     expect(await screen.findByText('RM 120.00')).toBeInTheDocument();
     expect(screen.getByText('*Withdrawal below RM 50.00 will be charged RM 1.00')).toBeInTheDocument();
     expect(screen.getByText('**Minimum withdrawal must be more than RM 50.00')).toBeInTheDocument();
+    // "Full" is filled in the primary colour with white text.
+    const full = screen.getByText('Full', BUTTON);
+    expect(full.style.getPropertyValue('--color')).toBe('var(--vr-color-white)');
+    expect(full.dataset.designColour).toBe('white');
     await userEvent.click(screen.getByText('Partial', BUTTON));
     const input = screen.getByLabelText('Withdrawal amount');
     expect(input).toHaveValue('50.00');

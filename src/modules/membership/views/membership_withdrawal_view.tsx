@@ -3,5 +3,5 @@ import { MembershipWithdrawalController } from '../controllers/membership_withdr
 
 /** "/membership/withdrawal": a member's payout of the commission balance to the registered bank. */
 export default function MembershipWithdrawalView(props: WithdrawalViewProps) {
-  return <WithdrawalPage type={MembershipWithdrawalController} home="/membership" {...props} />;
+  return <WithdrawalPage type={MembershipWithdrawalController} home="/membership" whiteFull {...props} />;
 }

@@ -105,7 +105,8 @@ describe('opening the withdrawal', () => {
     expect(await screen.findByText('RM 412.80')).toBeInTheDocument();
     expect(screen.getByText('*Withdrawal below RM 50.00 will be charged RM 1.00')).toBeInTheDocument();
     expect(screen.getByText('**Minimum withdrawal must be more than RM 100.00')).toBeInTheDocument();
-    expect(screen.getByText('Full', BUTTON)).toBeInTheDocument();
+    // The seller's "Full" keeps the filled button's own text colour.
+    expect(screen.getByText('Full', BUTTON)).not.toHaveAttribute('data-design-colour');
     await userEvent.click(screen.getByText('Partial', BUTTON));
     const input = screen.getByLabelText('Withdrawal amount');
     expect(input).toHaveValue('100.00');

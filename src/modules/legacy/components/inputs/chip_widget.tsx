@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { ColorUtils } from '@/modules/legacy/core/color_utils';
 import { AppColors, AppTheme } from '../app_theme';
 import { TranslateWidget } from '../translate_widget';
@@ -103,15 +104,7 @@ export function ListChipWidget(props: {
   );
 }
 
-/** A small filled label box. */
-/** The text colour on a chip's fill, chosen for contrast (AA) as on every filled colour. */
-function chipTextColor(fill: string | undefined): string {
-  if (fill === undefined) return 'var(--ion-color-primary-contrast)';
-  return ColorUtils.isHex(fill)
-    ? ColorUtils.toCss(ColorUtils.contrastText(ColorUtils.fromHex(fill)))
-    : 'var(--vr-color-white)';
-}
-
+/** A small filled label box: its text is white on whatever fill it is given. */
 export function ChipBoxWidget(props: {
   label: string;
   color?: string;
@@ -120,12 +113,13 @@ export function ChipBoxWidget(props: {
 }) {
   return (
     <span
+      {...DESIGN_WHITE}
       className={`lg-chip-box ${AppTheme.caption}`}
       style={{
         background: props.color ?? AppTheme.primaryColor,
         border: `1px solid ${props.borderColor ?? AppColors.background}`,
         fontSize: props.fontSize,
-        color: chipTextColor(props.color),
+        color: 'var(--vr-color-white)',
       }}
     >
       <TranslateWidget key={props.label} data={props.label} />

@@ -13,6 +13,7 @@ import { AppActionSheet } from '../app_action_sheet';
 import { TimesPicker } from '../times_picker';
 import { ActionSheetInputWidget } from './action_sheet_input_widget';
 import { ActionSheetMultiInputWidget } from './action_sheet_multi_input_widget';
+import { ChipBoxWidget } from './chip_widget';
 import { InputWidget } from './input_widget';
 import { ModalInputWidget } from './modal_input_widget';
 import { PinWidget } from './pin_widget';
@@ -73,6 +74,20 @@ function StoringCaller(props: { initial: Input; answers: string[] }) {
     />
   );
 }
+
+describe('label box', () => {
+  it.each([
+    ['the primary colour (no fill given)', undefined, 'var(--ion-color-primary)'],
+    ['a light fill', '#E0E0E0', 'rgb(224, 224, 224)'],
+    ['the info blue', '#42A5F5', 'rgb(66, 165, 245)'],
+  ])('draws its text white on %s, marked as the design’s colour', (_, color, fill) => {
+    render(<ChipBoxWidget label="Pending" color={color} />);
+    const box = screen.getByText('Pending').closest('.lg-chip-box') as HTMLElement;
+    expect(box.style.color).toBe('var(--vr-color-white)');
+    expect(box.style.background).toContain(fill);
+    expect(box.dataset.designColour).toBe('white');
+  });
+});
 
 describe('server-defined input', () => {
   const input = (type: string, options: string[], value?: string) =>

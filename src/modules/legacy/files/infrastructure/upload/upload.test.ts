@@ -240,7 +240,17 @@ describe('UploadRepository', () => {
       path: 'blob:http://localhost/4f1c',
       blob: new Blob([png.bytes.slice()], { type: 'image/png' }),
     };
+    let partType: string | undefined;
+    const listener = async ({ request }: { request: Request }) => {
+      if (request.method !== 'POST' || !request.url.includes('/uploads')) return;
+      const part = (await request.clone().formData()).get('file');
+      partType = part instanceof Blob ? part.type : undefined;
+    };
+    fakeServer.events.on('request:start', listener);
     const created = (await repository().create(file))._unsafeUnwrap();
+    fakeServer.events.removeListener('request:start', listener);
+    // The picked file's own type ("image/png") is not sent: the part has none of its own.
+    expect(partType).not.toBe('image/png');
     expect(created.file_original_name.getOrCrash()).toBe('photo 1');
     expect([created.width?.getOrCrash(), created.height?.getOrCrash()]).toEqual([300, 300]);
     expect(storedFile(created.file_name.getOrCrash())?.bytes).toEqual(png.bytes);
@@ -249,7 +259,25 @@ describe('UploadRepository', () => {
   });
 
   it.each([
+    ['a picture', 'IMG_0042', 'uploads/all/seed-1.png', 'image', 'png', 300],
+    ['a document', 'scan', 'uploads/all/seed-7.pdf', 'document', 'pdf', undefined],
+  ])(
+    'takes %s named without an extension by its contents',
+    async (_kind, name, seed, type, extension, width) => {
+      const stored = storedFile(seed);
+      if (!stored) throw new Error('seed file missing');
+      const file = { name, path: 'blob:http://localhost/77aa', blob: new Blob([stored.bytes.slice()]) };
+      const created = (await repository().create(file))._unsafeUnwrap();
+      expect(created.type.getOrCrash()).toBe(type);
+      expect(created.extension.getOrCrash()).toBe(extension);
+      expect(created.file_original_name.getOrCrash()).toBe(name);
+      expect(created.width?.getOrCrash()).toBe(width);
+    },
+  );
+
+  it.each([
     ['a picture that is none', 'fake.png', () => new Blob(['not a picture'], { type: 'image/png' })],
+    ['a file of no known kind and no extension', 'notes', () => new Blob(['plain words'])],
     ['a file of a kind not taken', 'setup.exe', () => new Blob(['MZ'], { type: 'application/octet-stream' })],
     [
       'a document over the size cap',

@@ -83,7 +83,8 @@ export class UploadRepository implements IUploadRepository {
   create(file: PickedFile): Promise<Result<Upload, RepositoryFailure>> {
     return this.guard('create', async () => {
       const form = new FormData();
-      form.append('file', await contentsOf(file), uploadFileName(file));
+      // The part carries no content type of its own: the server goes by the file's name.
+      form.append('file', new Blob([await contentsOf(file)]), uploadFileName(file));
       const response = await ApiRequest.postApi(this.http, this.path, {
         data: form,
         options: { headers: { 'Content-Type': 'multipart/form-data' } },

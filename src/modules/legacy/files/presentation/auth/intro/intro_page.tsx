@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { useMaybeBloc } from '@/core/bloc/react';
@@ -33,10 +33,24 @@ function useIntroEnd(): () => void {
   return () => bloc?.add(AppEvent.introCompleted());
 }
 
-/** The welcome of a first start: a welcome face, then three slides ending in "Shopping Now". */
+/** How long the welcome takes to fade out beneath the slides (the style sheet's fade). */
+const INTRO_FADE_MS = 500;
+
+/**
+ * The welcome of a first start: a welcome face, then three slides ending in "Shopping Now". The
+ * two cross-fade: the slides fade in on top while the welcome fades out beneath them, out of reach
+ * of taps and assistive technology from the moment it starts leaving, and gone once faded.
+ */
 export default function IntroPage() {
   const [showSlides, setShowSlides] = useState(false);
+  const [welcomeGone, setWelcomeGone] = useState(false);
   const onIntroEnd = useIntroEnd();
+  useEffect(() => {
+    if (!showSlides || welcomeGone) return;
+    // Faded out beneath the opaque slides by then: nothing of it is left to see or reach.
+    const timer = setTimeout(() => setWelcomeGone(true), INTRO_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [showSlides, welcomeGone]);
   const items: IntroItem[] = [
     {
       title: 'Explore Products',
@@ -58,32 +72,42 @@ export default function IntroPage() {
   return (
     <IonPage>
       <IonContent>
-        <div key={showSlides ? 'slides' : 'welcome'} className="intro-face">
-          {showSlides ? (
-            <IntroWidget items={items} />
-          ) : (
-            <div className="intro-welcome">
-              <IntroBackdrop />
-              <div style={{ flex: 3 }} />
-              <TranslateWidget
-                data="Welcome to"
-                className={AppTheme.heading5}
-                as="h1"
-                style={{ fontWeight: 700 }}
-              />
-              <LogoWidget />
-              <div style={{ height: 16 }} />
-              <TranslateWidget
-                data="Dapatkan lebih daripada 500 produk berasaskan pertanian dan industri makanan di sini."
-                className={AppTheme.subtitle1}
-                as="p"
-                textAlign="center"
-              />
-              <div style={{ flex: 3 }} />
-              <StartButton label="Get Started" onPress={() => setShowSlides(true)} />
-              <div style={{ flex: 1 }} />
+        <div className="intro-faces">
+          {welcomeGone ? null : (
+            <div
+              className={showSlides ? 'intro-face intro-face--leaving' : 'intro-face'}
+              data-face="welcome"
+              aria-hidden={showSlides || undefined}
+              inert={showSlides}
+            >
+              <div className="intro-welcome">
+                <IntroBackdrop />
+                <div style={{ flex: 3 }} />
+                <TranslateWidget
+                  data="Welcome to"
+                  className={AppTheme.heading5}
+                  as="h1"
+                  style={{ fontWeight: 700 }}
+                />
+                <LogoWidget />
+                <div style={{ height: 16 }} />
+                <TranslateWidget
+                  data="Dapatkan lebih daripada 500 produk berasaskan pertanian dan industri makanan di sini."
+                  className={AppTheme.subtitle1}
+                  as="p"
+                  textAlign="center"
+                />
+                <div style={{ flex: 3 }} />
+                <StartButton label="Get Started" onPress={() => setShowSlides(true)} />
+                <div style={{ flex: 1 }} />
+              </div>
             </div>
           )}
+          {showSlides ? (
+            <div className="intro-face intro-face--slides" data-face="slides">
+              <IntroWidget items={items} />
+            </div>
+          ) : null}
         </div>
       </IonContent>
     </IonPage>

@@ -59,8 +59,12 @@ describe('the membership dashboard', () => {
       expect(screen.getByText(amount)).toBeVisible();
       expect(screen.getByText(at)).toBeVisible();
       expect(screen.queryByText('Pending')).toBeNull();
-      // The balance is white on the primary colour.
+      // The balance and the counters' numbers are white on the primary colour.
       expect(balance().parentElement?.style.color).toBe('var(--vr-color-white)');
+      const badge = screen.getByRole('button', { name: `Click (${clicks})` }).querySelector('.lg-badge');
+      expect(badge).toHaveTextContent(String(clicks));
+      expect((badge as HTMLElement).style.color).toBe('var(--vr-color-white)');
+      expect((badge as HTMLElement).dataset.designColour).toBe('white');
     },
   );
 

@@ -34,11 +34,6 @@ import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/sh
 const PAYMENTS_PER_PAGE = 20;
 /** The balance is white on the primary colour. */
 const ON_PRIMARY = 'var(--vr-color-white)';
-/**
- * The counters' small numbers keep the theme's text colour on primary: white on the default green
- * is 1.96:1, too faint to read at that size.
- */
-const BADGE_NUMBER = 'var(--ion-color-primary-contrast)';
 
 /**
  * "/membership": an approved member's hub. The member's record, payments and current type
@@ -219,7 +214,6 @@ function StatsDetailsWidget() {
             color={AppTheme.primaryColor}
             iconColor={AppColors.grey}
             iconSize={40}
-            numberColor={BADGE_NUMBER}
             showZero
             label={counter.caption}
           />
