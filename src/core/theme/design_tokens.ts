@@ -36,6 +36,8 @@ export const Tokens = {
  * colour is the design's. The look check holds such a text to being white, not to the AA ratio.
  */
 export const DESIGN_WHITE = { 'data-design-colour': 'white' } as const;
+/** The same for a text the design draws in the page background's near-white ("#FBFCFC"). */
+export const DESIGN_PAGE_WHITE = { 'data-design-colour': '#fbfcfc' } as const;
 
 /** The default theme colours, used until (or unless) the server gives its own. */
 export const DEFAULT_THEME = { primary: '#81CD30', secondary: '#ff8400' } as const;

@@ -315,14 +315,16 @@ function inspect(): LookFindings {
       (control.getRootNode() as ShadowRoot | Document) instanceof ShadowRoot
         ? (control.getRootNode() as ShadowRoot).host
         : null;
-    const marked = [...chain.slice(0, chain.indexOf(control) + 1), ...(host ? [host] : [])].some(
-      (a) => a.getAttribute('data-design-colour') === 'white',
-    );
-    if (marked) {
+    const mark = [...chain.slice(0, chain.indexOf(control) + 1), ...(host ? [host] : [])]
+      .map((a) => a.getAttribute('data-design-colour'))
+      .find((value) => value === 'white' || /^#[0-9a-f]{6}$/.test(value ?? ''));
+    if (mark) {
+      const want =
+        mark === 'white' ? [255, 255, 255] : [1, 3, 5].map((i) => Number.parseInt(mark.slice(i, i + 2), 16));
       const [r, g, b] = rgb(getComputedStyle(el).color);
-      if (r !== 255 || g !== 255 || b !== 255)
+      if (r !== want[0] || g !== want[1] || b !== want[2])
         findings.contrast.push(
-          `${name(el, node.data)} is marked white but drawn ${getComputedStyle(el).color}`,
+          `${name(el, node.data)} is marked ${mark} but drawn ${getComputedStyle(el).color}`,
         );
       continue;
     }

@@ -10,6 +10,7 @@ import { openExternal } from '@/app/utils/external_opener';
 import { Runner } from '@/app/utils/runner';
 import { Scanner } from '@/app/utils/scanner/scanner';
 import { registry } from '@/core/registry';
+import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { openReview } from '@/modules/legacy/files/presentation/buyer/pages/review/open_review';
 import { openOrderTracking } from '@/modules/legacy/files/presentation/shared/pages/order_tracking/open_order_tracking';
@@ -115,7 +116,13 @@ export const PurchaseDetailBottomComponent = observer(function PurchaseDetailBot
     ],
     [
       controller.hasButtonOrderReceived && (
-        <IonButton key="received" expand="block" onClick={() => void controller.onOrderReceivedPressed()}>
+        <IonButton
+          key="received"
+          {...DESIGN_WHITE}
+          expand="block"
+          style={{ '--color': 'var(--vr-color-white)' }}
+          onClick={() => void controller.onOrderReceivedPressed()}
+        >
           Order Received
         </IonButton>
       ),

@@ -10,7 +10,6 @@ import {
 import { OrderTypeBuyer, OrderTypeSeller } from '@/app/enums/order';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { Tokens } from '@/core/theme/design_tokens';
 import type { OrderCount } from '@/modules/legacy/files/domain/order/orders';
 import { AppColors, AppTheme } from './app_theme';
 import { BadgeWidget, isShownCount } from './badge_widget';
@@ -97,8 +96,6 @@ export function OrderPhaseRowWidget(props: {
               number={count}
               icon={phase.icon}
               iconSize={40}
-              // On the primary colour the number takes the theme's text colour for it (AA).
-              numberColor={props.colours === 'buyer' ? Tokens.color.onPrimary : 'var(--vr-color-white)'}
               color={props.colours === 'buyer' ? AppTheme.primaryColor : AppColors.redAccent}
               iconColor={props.colours === 'seller' && active ? AppTheme.primaryColor : AppColors.grey}
               inTappable

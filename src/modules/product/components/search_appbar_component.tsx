@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { caretDown, optionsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
+import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { BreadcrumbComponent, type BreadcrumbData } from '@/template/components/breadcrumb_component';
 import type { SearchController } from '../controllers/search_controller';
 import './product.css';
@@ -35,6 +36,8 @@ export const SearchFilterComponent = observer(function SearchFilterComponent({
               type="button"
               className={`product-button product-button--${chosen ? 'filled' : 'outlined'}`}
               aria-pressed={chosen}
+              {...(chosen ? DESIGN_WHITE : {})}
+              style={chosen ? { color: 'var(--vr-color-white)' } : undefined}
               onClick={() => void controller.onSortChanged(sort)}
             >
               {sort.label}

@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DESIGN_WHITE } from '@/core/theme/design_tokens';
+import { DESIGN_PAGE_WHITE, DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { ColorUtils } from '@/modules/legacy/core/color_utils';
 import { AppColors, AppTheme } from '../app_theme';
 import { TranslateWidget } from '../translate_widget';
 import './inputs.css';
 
 const PRIMARY_10 = 'rgba(var(--ion-color-primary-rgb), 0.1)';
-const PRIMARY_CONTRAST = 'var(--ion-color-primary-contrast)';
 
 /** A plain chip (label, optional delete) or, with `onSelected`, a choice chip. */
 export function ChipWidget(props: {
@@ -56,12 +55,13 @@ export function ChipWidget(props: {
         type="button"
         className={`lg-chip is-choice ${AppTheme.bodyText1}`}
         aria-pressed={selected}
+        {...(selected ? DESIGN_PAGE_WHITE : {})}
         disabled={props.isDisabled}
         style={{
           ...shape,
           background: selected ? (props.selectedColor ?? AppTheme.primaryColor) : shape.background,
-          // On the primary fill the text takes its contrast colour (AA), as on every filled colour.
-          color: selected ? (props.selectedColor ? AppTheme.backgroundColor : PRIMARY_CONTRAST) : foreground,
+          // A chosen chip's label is in the page's near-white, whatever its fill.
+          color: selected ? AppTheme.backgroundColor : foreground,
         }}
         onClick={() => {
           if (!props.isDisabled) props.onSelected?.();
