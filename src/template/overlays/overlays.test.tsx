@@ -120,13 +120,17 @@ describe('Alert', () => {
 });
 
 describe('ActionSheet', () => {
-  it('calls back with the chosen text and its position', async () => {
-    const onSelected = vi.fn();
+  it('calls back with the chosen text and its position, then closes', async () => {
+    let shownWhenCalled: boolean | null = null;
+    const onSelected = vi.fn(() => {
+      shownWhenCalled = document.querySelector('ion-action-sheet:not(.overlay-hidden)') !== null;
+    });
     const closed = new ActionSheet().show(['Camera', 'Gallery', 'Files'], onSelected);
     const el = await overlay('ion-action-sheet');
     fireEvent.click(buttonByText(el, 'Files'));
     await closed;
-    expect(onSelected).toHaveBeenCalledWith('Files', 2);
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('Files', 2);
+    expect(shownWhenCalled).toBe(true);
   });
 
   it('"Cancel" calls nothing', async () => {
@@ -148,6 +152,17 @@ describe('ActionSheet', () => {
     fireEvent.click(buttonByText(el, label));
     await closed;
     expect(onResult).toHaveBeenCalledExactlyOnceWith(answer);
+  });
+
+  it('confirm dismissed by a tap outside answers nothing', async () => {
+    const onResult = vi.fn();
+    const closed = new ActionSheet().confirm(onResult);
+    const el = (await overlay('ion-action-sheet')) as OverlayEl & {
+      dismiss: (data?: unknown, role?: string) => Promise<boolean>;
+    };
+    await el.dismiss(undefined, 'backdrop');
+    await closed;
+    expect(onResult).not.toHaveBeenCalled();
   });
 
   it('confirm uses a given title', async () => {
