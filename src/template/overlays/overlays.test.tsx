@@ -66,6 +66,18 @@ describe('Loading.show', () => {
     expect(document.querySelector('ion-loading')).toBeNull();
   });
 
+  it('shows the glass layer with its row of pulsing balls while the task runs', async () => {
+    let indicator: HTMLElement | null = null;
+    await Loading.show(async () => {
+      const el = await overlay('ion-loading');
+      indicator = el.querySelector<HTMLElement>('[role="progressbar"]');
+    });
+    expect(indicator).toHaveAccessibleName('Loading');
+    expect(indicator).toHaveClass('kit-loading-glass');
+    expect(indicator!.querySelectorAll('.kit-loading-balls > .kit-loading-ball')).toHaveLength(5);
+    expect(document.querySelector('.kit-loading-glass')).toBeNull();
+  });
+
   it('rejects with the same error and leaves no overlay', async () => {
     const failure = new Error('Server down');
     let seenOverlay = false;
