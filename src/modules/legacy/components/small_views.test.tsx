@@ -13,7 +13,10 @@ import { pickerRange } from './times_picker';
 import { TranslateWidget } from './translate_widget';
 import { findTranslation, setTranslationLookup } from './translation_lookup';
 
-vi.mock('@/app/utils/external_opener', () => ({ openExternal: vi.fn(async () => true) }));
+vi.mock('@/app/utils/external_opener', () => ({
+  openExternal: vi.fn(async () => true),
+  canOpenExternal: vi.fn(() => true),
+}));
 
 async function closeSheets() {
   for (const el of document.querySelectorAll('ion-action-sheet')) {
@@ -110,6 +113,16 @@ describe('chat text', () => {
     await userEvent.click(await screen.findByRole('button', { name: answer }));
     await waitFor(() => expect(document.querySelector('ion-action-sheet')).toBeNull());
     expect(vi.mocked(openExternal).mock.calls.map((call) => call[0])).toEqual(opened);
+  });
+
+  it('a confirmed address the device cannot open says so', async () => {
+    vi.mocked(openExternal).mockResolvedValueOnce(false);
+    render(<ChatTextWidget text="ftp://files.velmora.my" isMine={false} />);
+    await userEvent.click(screen.getByRole('button', { name: 'ftp://files.velmora.my' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    const toast = () => document.querySelector<HTMLElement & { message?: string }>('ion-toast');
+    await waitFor(() => expect(toast()?.message).toBe('Could not open ftp://files.velmora.my'));
+    toast()?.remove();
   });
 
   it('a caller text builder builds every message', () => {
