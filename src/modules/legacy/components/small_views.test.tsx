@@ -3,7 +3,7 @@ import { openExternal } from '@/app/utils/external_opener';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from './app_theme';
-import { isShownCount } from './badge_widget';
+import { BadgeWidget, isShownCount } from './badge_widget';
 import { ChatTextWidget, isWebAddress } from './chat_text_widget';
 import { CountdownWidget } from './countdown_widget';
 import { relativeAge } from './display_views';
@@ -73,6 +73,21 @@ describe('BadgeWidget counts', () => {
     [-1, false, false],
     [1.5, false, false],
   ])('%s (force %s) shown: %s', (count, force, shown) => expect(isShownCount(count, force)).toBe(shown));
+
+  it('shows a count, hides a count of 0, and without a number is an empty dot always shown', () => {
+    const badges = (number?: number) => {
+      const view = render(<BadgeWidget icon="" color="red" number={number} />);
+      const found = Array.from(view.container.querySelectorAll('.lg-badge')).map((b) => ({
+        dot: b.classList.contains('lg-badge-dot'),
+        text: b.textContent,
+      }));
+      view.unmount();
+      return found;
+    };
+    expect(badges(5)).toEqual([{ dot: false, text: '5' }]);
+    expect(badges(0)).toEqual([]);
+    expect(badges()).toEqual([{ dot: true, text: '' }]);
+  });
 });
 
 describe('chat text', () => {
