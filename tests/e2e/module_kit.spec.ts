@@ -140,3 +140,32 @@ test('a message bar is swiped away sideways, either way, well before its 3 secon
     expect(Date.now() - started).toBeLessThan(2500);
   }
 });
+
+test('a task runs under a frosted layer over the whole screen with a 100 × 15 row of pulsing balls', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  await page.getByRole('button', { name: 'Run a task' }).click();
+  const layer = page.locator('ion-loading').getByRole('progressbar', { name: 'Loading' });
+  await expect(layer).toBeVisible();
+  const viewport = page.viewportSize();
+  const box = await layer.boundingBox();
+  expect(box && viewport && [box.x, box.y, box.width, box.height]).toEqual([
+    0,
+    0,
+    viewport?.width,
+    viewport?.height,
+  ]);
+  const balls = await layer.locator('.kit-loading-balls').boundingBox();
+  expect(balls && [Math.round(balls.width), Math.round(balls.height)]).toEqual([100, 15]);
+  expect(await layer.evaluate((el) => getComputedStyle(el).backdropFilter)).toBe('blur(6px)');
+  await page.evaluate(() => (window as unknown as { releaseTask: () => void }).releaseTask());
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test("a module input's label is in the theme's large label size", async ({ page }) => {
+  await page.goto(BASE);
+  const label = page.getByRole('region', { name: 'Form' }).locator('label', { hasText: 'Email' });
+  await expect(label).toBeVisible();
+  expect(await label.evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
+});

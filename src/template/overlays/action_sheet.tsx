@@ -3,7 +3,11 @@ import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js'
 import { ActionSheetBase, type ActionSheetButtonSpec } from '@/template_core/action_sheet_base';
 import './overlays.css';
 
-/** The sheet of actions over the current page; callbacks run once it has closed. */
+/**
+ * The sheet of actions over the current page. A chosen action is told before the sheet closes;
+ * the cancel action's own answer (confirm's "No") once it has closed, since a tap outside also
+ * ends the sheet as a cancel and must answer nothing.
+ */
 export class ActionSheet extends ActionSheetBase {
   protected async present(
     title: string | undefined,
@@ -17,11 +21,12 @@ export class ActionSheet extends ActionSheetBase {
         role: button.role,
         cssClass: button.cssClass,
         data: index,
+        handler: button.role === 'cancel' ? undefined : () => void button.onSelect?.(),
       })),
     });
     await sheet.present();
-    const { data } = await sheet.onDidDismiss<number>();
+    const { data, role } = await sheet.onDidDismiss<number>();
     // A tap outside dismisses without data: nothing is chosen.
-    if (typeof data === 'number') buttons[data]?.onSelect?.();
+    if (role === 'cancel' && typeof data === 'number') buttons[data]?.onSelect?.();
   }
 }

@@ -66,6 +66,18 @@ describe('Loading.show', () => {
     expect(document.querySelector('ion-loading')).toBeNull();
   });
 
+  it('shows the glass layer with its row of pulsing balls while the task runs', async () => {
+    let indicator: HTMLElement | null = null;
+    await Loading.show(async () => {
+      const el = await overlay('ion-loading');
+      indicator = el.querySelector<HTMLElement>('[role="progressbar"]');
+    });
+    expect(indicator).toHaveAccessibleName('Loading');
+    expect(indicator).toHaveClass('kit-loading-glass');
+    expect(indicator!.querySelectorAll('.kit-loading-balls > .kit-loading-ball')).toHaveLength(5);
+    expect(document.querySelector('.kit-loading-glass')).toBeNull();
+  });
+
   it('rejects with the same error and leaves no overlay', async () => {
     const failure = new Error('Server down');
     let seenOverlay = false;
@@ -127,13 +139,17 @@ describe('Alert', () => {
 });
 
 describe('ActionSheet', () => {
-  it('calls back with the chosen text and its position', async () => {
-    const onSelected = vi.fn();
+  it('calls back with the chosen text and its position, then closes', async () => {
+    let shownWhenCalled: boolean | null = null;
+    const onSelected = vi.fn(() => {
+      shownWhenCalled = document.querySelector('ion-action-sheet:not(.overlay-hidden)') !== null;
+    });
     const closed = new ActionSheet().show(['Camera', 'Gallery', 'Files'], onSelected);
     const el = await overlay('ion-action-sheet');
     fireEvent.click(buttonByText(el, 'Files'));
     await closed;
-    expect(onSelected).toHaveBeenCalledWith('Files', 2);
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('Files', 2);
+    expect(shownWhenCalled).toBe(true);
   });
 
   it('"Cancel" calls nothing', async () => {
@@ -155,6 +171,17 @@ describe('ActionSheet', () => {
     fireEvent.click(buttonByText(el, label));
     await closed;
     expect(onResult).toHaveBeenCalledExactlyOnceWith(answer);
+  });
+
+  it('confirm dismissed by a tap outside answers nothing', async () => {
+    const onResult = vi.fn();
+    const closed = new ActionSheet().confirm(onResult);
+    const el = (await overlay('ion-action-sheet')) as OverlayEl & {
+      dismiss: (data?: unknown, role?: string) => Promise<boolean>;
+    };
+    await el.dismiss(undefined, 'backdrop');
+    await closed;
+    expect(onResult).not.toHaveBeenCalled();
   });
 
   it('confirm uses a given title', async () => {

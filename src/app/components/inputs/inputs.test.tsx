@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Modal } from '@/template_core/modal';
@@ -261,6 +261,15 @@ describe('tag input', () => {
     expect(field).toHaveValue('');
     fireEvent.change(field, { target: { value: 'green ' } });
     expect(onChanged).toHaveBeenLastCalledWith(['red', 'green']);
+  });
+
+  it('shows each tag as the app chip: text and delete in the primary colour, radius 25, 8 around it', () => {
+    renderTags(['red']);
+    const chip = screen.getByText('red').closest<HTMLElement>('.app-chip');
+    expect(chip?.style.color).toContain('--ion-color-primary');
+    expect(chip?.style.borderRadius).toBe('25px');
+    expect(chip?.parentElement?.style.padding).toBe('8px');
+    expect(within(chip!).getByRole('button', { name: 'Remove red' })).toBeInTheDocument();
   });
 
   it('Enter splits the text at blanks, drops empty pieces; deleting a chip reports the rest', () => {

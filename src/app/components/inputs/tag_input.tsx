@@ -1,8 +1,12 @@
 import { useState } from 'react';
+import { ChipComponent } from '../tile_component';
 import { RequiredMark } from '@/template_core/inputs/input_base';
 import { tagFromTyping, tagsFromSubmit } from '@/template_core/inputs/tag_rules';
 
-/** Free-text tags as chips; "," or a blank ends a tag, Enter splits the text at blanks. */
+const TAG_CHIP_SPACE = { left: 8, top: 8, right: 8, bottom: 8 } as const;
+const NO_SPACE = { left: 0, top: 0, right: 0, bottom: 0 } as const;
+
+/** Free-text tags as chips (the app's chip: text and delete icon in the primary colour, radius 25, 8 around it); "," or a blank ends a tag, Enter splits the text at blanks. */
 export function TagInput(props: {
   id: string;
   value: readonly string[] | null | undefined;
@@ -26,18 +30,16 @@ export function TagInput(props: {
       </div>
       <div className="kit-tags">
         {tags.map((tag, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
-          <span key={`${index}:${tag}`} className="kit-tag-chip">
-            {tag}
-            <button
-              type="button"
-              aria-label={`Remove ${tag}`}
-              disabled={props.disabled}
-              onClick={() => update(tags.filter((_, i) => i !== index))}
-            >
-              ×
-            </button>
-          </span>
+          <ChipComponent
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat
+            key={`${index}:${tag}`}
+            label={tag}
+            labelColor="var(--ion-color-primary, var(--vr-color-primary))"
+            radius={25}
+            padding={TAG_CHIP_SPACE}
+            labelPadding={NO_SPACE}
+            onDeleted={props.disabled ? undefined : () => update(tags.filter((_, i) => i !== index))}
+          />
         ))}
         <input
           id={props.id}

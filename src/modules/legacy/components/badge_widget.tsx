@@ -31,8 +31,10 @@ export function BadgeWidget(props: {
   /** Drawn inside a tappable item, whose tap it is: no button of its own. */
   inTappable?: boolean;
 }) {
-  const shown = isShownCount(props.number, props.showZero);
-  const label = props.label ? `${props.label}${shown ? ` (${props.number})` : ''}` : undefined;
+  // Without a number the badge is an empty dot, always shown.
+  const dot = props.number === undefined || props.number === null;
+  const shown = dot || isShownCount(props.number, props.showZero);
+  const label = props.label ? `${props.label}${shown && !dot ? ` (${props.number})` : ''}` : undefined;
   const Host = props.inTappable ? 'span' : 'button';
   return (
     <Host
@@ -41,14 +43,16 @@ export function BadgeWidget(props: {
       aria-label={label}
     >
       <IonIcon icon={props.icon} style={{ color: props.iconColor, fontSize: props.iconSize ?? 24 }} />
-      {shown ? (
+      {shown && dot ? (
+        <span className="lg-badge lg-badge-dot lg-fade-in" style={{ background: props.color }} />
+      ) : shown ? (
         <span
           {...(props.numberColor === undefined ? DESIGN_WHITE : {})}
-          className="lg-badge"
+          className="lg-badge lg-fade-in"
           style={{
             background: props.color,
             color: props.numberColor ?? 'var(--vr-color-white)',
-            fontSize: props.number != null ? badgeFontSize(props.number) : undefined,
+            fontSize: badgeFontSize(props.number as number),
           }}
         >
           <TranslateWidget key={String(props.number)} data={String(props.number)} />

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { openExternal } from '@/app/utils/external_opener';
+import { Runner } from '@/app/utils/runner';
 import { AppColors } from './app_theme';
 import { AppActionSheet } from './app_action_sheet';
 
 // How a chat message's text shows: a text that is a web address as a whole is
-// underlined and, after a confirmation, opened outside the app through the one
-// external opener (which refuses anything but https, tel: and mailto:); any other
-// text is selectable.
+// underlined and, after a confirmation, opened outside the app by the launcher, through
+// the one external opener (which refuses anything but https, tel: and mailto:; a refused
+// address is told as "Could not open …"); any other text is selectable.
 
 const WEB_ADDRESS =
   /^((https?|ftps?):\/\/)?(www.|[a-zA-Z0-9].)[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,6}(:[0-9]{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&amp;%$#=~_-]+))*$/i;
@@ -33,7 +33,7 @@ export function ChatTextWidget(props: { text: string; isMine: boolean; builder?:
         style={{ color }}
         onClick={() =>
           void AppActionSheet.confirmDelete((yes) => {
-            if (yes) void openExternal(linkTarget(props.text));
+            if (yes) void new Runner().openLink(linkTarget(props.text));
           }, 'Are you sure you want to open this link?')
         }
       >

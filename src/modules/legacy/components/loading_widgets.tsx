@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useFadingOut } from './fade_in_out_widget';
 
 // The loading pieces the other views reuse.
 
@@ -31,16 +32,34 @@ export function GlassWidget(props: {
   );
 }
 
-/** Its child, with a frosted veil and the loading dots over it while visible (the child keeps its state). */
+/**
+ * Its child, with a frosted veil and the loading dots over it while visible (the child keeps its
+ * state). The veil fades in and, once no longer visible, fades out over 500 ms, letting touches
+ * through to the child as it goes.
+ */
 export function OverlayLoadingWidget(props: { isVisible: boolean; children: ReactNode }) {
+  const leaving = useFadingOut(props.isVisible);
+  const veil = (
+    <GlassWidget>
+      <LoadingWidget />
+    </GlassWidget>
+  );
   return (
     <div className="lg-overlay-host" aria-busy={props.isVisible}>
       {props.children}
       {props.isVisible ? (
         <div className="lg-overlay lg-fade-in" data-testid="submitting-veil">
-          <GlassWidget>
-            <LoadingWidget />
-          </GlassWidget>
+          {veil}
+        </div>
+      ) : leaving ? (
+        <div
+          className="lg-overlay lg-fade-out"
+          data-testid="leaving-veil"
+          aria-hidden
+          inert
+          style={{ pointerEvents: 'none' }}
+        >
+          {veil}
         </div>
       ) : null}
     </div>

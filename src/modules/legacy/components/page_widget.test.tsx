@@ -78,6 +78,22 @@ describe('PageWidget', () => {
     expect(view.container.querySelector('ion-infinite-scroll') !== null).toBe(offered);
   });
 
+  it('lays the veil over the page while submitting; it fades out over 500 ms without taking touches', () => {
+    const veil = () => screen.queryByTestId('submitting-veil');
+    const leaving = () => screen.queryByTestId('leaving-veil');
+    const view = render(frame({ isSubmitting: true }));
+    expect(veil()).toHaveClass('lg-fade-in');
+    expect(shows('Content')).toBe(true);
+    view.rerender(frame({ isSubmitting: false }));
+    expect(veil()).toBeNull();
+    expect(leaving()).toHaveClass('lg-fade-out');
+    expect(leaving()).toHaveStyle({ pointerEvents: 'none' });
+    act(() => vi.advanceTimersByTime(499));
+    expect(leaving()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(leaving()).toBeNull();
+  });
+
   it('offers pull-to-refresh only with onRefresh', () => {
     const view = render(frame({}));
     expect(view.container.querySelector('ion-refresher')).toBeNull();

@@ -3,7 +3,7 @@ import { openExternal } from '@/app/utils/external_opener';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from './app_theme';
-import { isShownCount } from './badge_widget';
+import { BadgeWidget, isShownCount } from './badge_widget';
 import { ChatTextWidget, isWebAddress } from './chat_text_widget';
 import { CountdownWidget } from './countdown_widget';
 import { relativeAge } from './display_views';
@@ -13,7 +13,10 @@ import { pickerRange } from './times_picker';
 import { TranslateWidget } from './translate_widget';
 import { setTranslationLookup } from './translation_lookup';
 
-vi.mock('@/app/utils/external_opener', () => ({ openExternal: vi.fn(async () => true) }));
+vi.mock('@/app/utils/external_opener', () => ({
+  openExternal: vi.fn(async () => true),
+  canOpenExternal: vi.fn(() => true),
+}));
 
 async function closeSheets() {
   for (const el of document.querySelectorAll('ion-action-sheet')) {
@@ -70,6 +73,21 @@ describe('BadgeWidget counts', () => {
     [-1, false, false],
     [1.5, false, false],
   ])('%s (force %s) shown: %s', (count, force, shown) => expect(isShownCount(count, force)).toBe(shown));
+
+  it('shows a count, hides a count of 0, and without a number is an empty dot always shown', () => {
+    const badges = (number?: number) => {
+      const view = render(<BadgeWidget icon="" color="red" number={number} />);
+      const found = Array.from(view.container.querySelectorAll('.lg-badge')).map((b) => ({
+        dot: b.classList.contains('lg-badge-dot'),
+        text: b.textContent,
+      }));
+      view.unmount();
+      return found;
+    };
+    expect(badges(5)).toEqual([{ dot: false, text: '5' }]);
+    expect(badges(0)).toEqual([]);
+    expect(badges()).toEqual([{ dot: true, text: '' }]);
+  });
 });
 
 describe('chat text', () => {
@@ -110,6 +128,16 @@ describe('chat text', () => {
     await userEvent.click(await screen.findByRole('button', { name: answer }));
     await waitFor(() => expect(document.querySelector('ion-action-sheet')).toBeNull());
     expect(vi.mocked(openExternal).mock.calls.map((call) => call[0])).toEqual(opened);
+  });
+
+  it('a confirmed address the device cannot open says so', async () => {
+    vi.mocked(openExternal).mockResolvedValueOnce(false);
+    render(<ChatTextWidget text="ftp://files.velmora.my" isMine={false} />);
+    await userEvent.click(screen.getByRole('button', { name: 'ftp://files.velmora.my' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    const toast = () => document.querySelector<HTMLElement & { message?: string }>('ion-toast');
+    await waitFor(() => expect(toast()?.message).toBe('Could not open ftp://files.velmora.my'));
+    toast()?.remove();
   });
 
   it('a caller text builder builds every message', () => {

@@ -7,6 +7,8 @@ import { GridViewComponent } from '@/app/components/grid_view_component';
 import { ListViewComponent } from '@/app/components/list_view_component';
 import { SliderComponent } from '@/app/components/slider_component';
 import { StepperComponent } from '@/app/components/stepper_component';
+import { InputComponent } from '@/app/components/inputs/input_component';
+import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
 
 // Test-only page: the real kit components over the fake back end.
@@ -22,6 +24,14 @@ const rows = {
 };
 const selection = new DragSelectController();
 const TITLES = ['Shop', 'Address', 'Payment'];
+
+// The task under the loading overlay ends when the flow calls `releaseTask()`.
+let releaseTask: () => void = () => {};
+(window as unknown as { releaseTask: () => void }).releaseTask = () => releaseTask();
+const heldTask = () =>
+  new Promise<void>((resolve) => {
+    releaseTask = resolve;
+  });
 
 function Harness() {
   const [step, setStep] = useState(0);
@@ -67,6 +77,12 @@ function Harness() {
           <button type="button" onClick={() => void new Toast().info('Saved to your list')}>
             Show a message
           </button>
+          <button type="button" onClick={() => void Loading.show(heldTask)}>
+            Run a task
+          </button>
+        </section>
+        <section aria-label="Form" style={{ flex: 'none', padding: 16 }}>
+          <InputComponent<string> type="basic" label="Email" hint="you@example.com" />
         </section>
       </main>
     </IonApp>

@@ -27,6 +27,7 @@ import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Report } from '@/app/utils/report';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { BadgeWidget } from '@/modules/legacy/components/badge_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { BrandRoute, BrandRouteArgs } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { FollowShopRoute } from '@/modules/legacy/subsystems/shops/shops_routes';
@@ -195,28 +196,24 @@ export function CardWidget(props: { label: string; icon: string; onTap: () => vo
       <span
         style={{
           display: 'inline-flex',
-          position: 'relative',
           borderRadius: '50%',
           padding: 8,
           background: `color-mix(in srgb, ${AppTheme.primaryColor} 10%, transparent)`,
         }}
       >
-        <IonIcon icon={props.icon} style={{ color: AppTheme.primaryColor, fontSize: 20 }} />
         {props.dot ? (
-          <span
-            role="status"
-            aria-label="Unread"
-            style={{
-              position: 'absolute',
-              top: 4,
-              right: 4,
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              background: AppColors.redAccent,
-            }}
-          />
-        ) : null}
+          <span role="status" aria-label="Unread" style={{ display: 'inline-flex' }}>
+            <BadgeWidget
+              icon={props.icon}
+              color={AppColors.redAccent}
+              iconColor={AppTheme.primaryColor}
+              iconSize={20}
+              inTappable
+            />
+          </span>
+        ) : (
+          <IonIcon icon={props.icon} style={{ color: AppTheme.primaryColor, fontSize: 20 }} />
+        )}
       </span>
       <TranslateWidget data={props.label} style={{ flex: 1 }} />
       <IonIcon icon={chevronForward} style={{ color: 'var(--vr-color-inactive)' }} />

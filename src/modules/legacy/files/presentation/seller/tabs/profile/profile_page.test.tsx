@@ -164,9 +164,11 @@ describe('the seller account tab', () => {
     await renderTab(await seedSeller());
     await screen.findByRole('region', { name: 'Dashboard' });
     await waitFor(() => expect(asked).toHaveBeenCalled());
-    if (dotted)
+    if (dotted) {
       await waitFor(() => expect(within(conversationRow()).getByRole('status')).toBeInTheDocument());
-    else {
+      // The count badge without a number, over the row's icon.
+      expect(within(conversationRow()).getByRole('status').querySelector('.lg-badge-dot')).not.toBeNull();
+    } else {
       await act(async () => {});
       expect(within(conversationRow()).queryByRole('status')).toBeNull();
     }
