@@ -35,7 +35,7 @@ const HIDDEN = [
 ] as const;
 
 /** The seller record of a product's owner, carried inside the product and written back unchanged. */
-export class Seller extends fieldModel(FIELDS, HIDDEN) {
+export class Seller extends fieldModel(FIELDS, { hidden: HIDDEN }) {
   readonly typeName = 'Seller';
 
   static fromJson(json: JsonMap): Seller {

@@ -56,7 +56,7 @@ const HIDDEN = [
  * The owner of a product as the product carries it (the sign-in module's user is another
  * record): nothing reads its fields; it is written back unchanged.
  */
-export class User extends fieldModel(FIELDS, HIDDEN) {
+export class User extends fieldModel(FIELDS, { hidden: HIDDEN }) {
   readonly typeName = 'User';
 
   static fromJson(json: JsonMap): User {
