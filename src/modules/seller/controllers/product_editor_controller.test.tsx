@@ -284,7 +284,7 @@ describe('the variations of an edited product', () => {
     ]);
     const weight = controller.attributes[0];
     if (!weight) throw new Error('no attribute');
-    const fiveKg = new AttributeValue({ id: 9, attribute_id: 3, value: '5kg' });
+    const fiveKg = new AttributeValue({ id: 9, attributeId: 3, value: '5kg' });
     controller.onAttributeValueChanged(weight, [...controller.attributeValues, fiveKg]);
     expect(controller.product.stocks?.map((row) => [row.sku, row.qty, row.price])).toEqual([
       ['MUSANG-1KG', 20, 55],
@@ -318,8 +318,8 @@ describe('the variations of an edited product', () => {
 });
 
 describe('price and stock', () => {
-  const small = new AttributeValue({ id: 1, attribute_id: 1, value: 'S' });
-  const medium = new AttributeValue({ id: 2, attribute_id: 1, value: 'M' });
+  const small = new AttributeValue({ id: 1, attributeId: 1, value: 'S' });
+  const medium = new AttributeValue({ id: 2, attributeId: 1, value: 'M' });
   const withTwoVariants = () => {
     const { controller, seen } = editor();
     controller.onAttributeValueChanged(new Attribute({ id: 1, name: 'Size' }), [small, medium]);

@@ -455,7 +455,7 @@ export class ProductEditorController extends ControllerBase {
   onAttributeChanged(attributes: readonly Attribute[]): void {
     this.attributes = attributes;
     const ids = new Set(attributes.map((attribute) => attribute.id));
-    this.attributeValues = this.attributeValues.filter((value) => ids.has(value.attribute_id));
+    this.attributeValues = this.attributeValues.filter((value) => ids.has(value.attributeId));
     this.updateProductVariation();
   }
 

@@ -12,7 +12,7 @@ import {
 } from './product_variations';
 
 const v = (id: number, attribute: number, value: string) =>
-  new AttributeValue({ id, attribute_id: attribute, value });
+  new AttributeValue({ id, attributeId: attribute, value });
 const [S, M] = [v(1, 1, 'S'), v(2, 1, 'M')];
 const [red, blue] = [v(11, 5, 'Red'), v(12, 5, 'Blue')];
 const skus = (variations: readonly ProductVariation[]) => variations.map((variation) => variation.sku);

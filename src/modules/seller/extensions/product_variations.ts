@@ -18,9 +18,9 @@ export function combineLists<T>(groups: readonly (readonly T[])[]): T[][] {
 export function groupByAttribute(values: readonly AttributeValue[]): AttributeValue[][] {
   const groups = new Map<number | undefined, AttributeValue[]>();
   for (const value of values) {
-    const group = groups.get(value.attribute_id) ?? [];
+    const group = groups.get(value.attributeId) ?? [];
     group.push(value);
-    groups.set(value.attribute_id, group);
+    groups.set(value.attributeId, group);
   }
   return [...groups.values()];
 }
@@ -92,7 +92,7 @@ export function withAttributeSelection(
   selection: readonly AttributeValue[],
 ): AttributeValue[] {
   const chosen = new Set(selection.map((value) => value.id));
-  const kept = stored.filter((value) => value.attribute_id !== attributeId || chosen.has(value.id));
+  const kept = stored.filter((value) => value.attributeId !== attributeId || chosen.has(value.id));
   const ids = new Set(kept.map((value) => value.id));
   for (const value of selection) {
     if (ids.has(value.id)) continue;
@@ -116,7 +116,7 @@ export function valuesOfVariations(variations: readonly ProductVariation[]): Att
 
 /** The attributes of the values, each once, in order of first appearance. */
 export function attributeIdsOf(values: readonly AttributeValue[]): number[] {
-  return [...new Set(values.map((value) => value.attribute_id))].filter(
+  return [...new Set(values.map((value) => value.attributeId))].filter(
     (id): id is number => id !== undefined,
   );
 }

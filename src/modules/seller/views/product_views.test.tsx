@@ -219,8 +219,8 @@ describe('the product editor', () => {
     const sizes = () =>
       act(() =>
         controller?.onAttributeValueChanged(new Attribute({ id: 1, name: 'Size' }), [
-          new AttributeValue({ id: 1, attribute_id: 1, value: 'S' }),
-          new AttributeValue({ id: 2, attribute_id: 1, value: 'M' }),
+          new AttributeValue({ id: 1, attributeId: 1, value: 'S' }),
+          new AttributeValue({ id: 2, attributeId: 1, value: 'M' }),
         ]),
       );
     const boxes = (name: string) => screen.queryAllByRole('textbox', { name });
