@@ -112,7 +112,7 @@ export const ProductEditorInfoComponent = observer(function ProductEditorInfoCom
         itemBuilder={(brand) => ({
           id: String(brand.id ?? ''),
           title: brand.name ?? '',
-          image: tileImage(brand.logo_image),
+          image: tileImage(brand.logoImage),
         })}
         onChanged={(brand) => controller.onBrandChanged(brand as Brand | null)}
       />
