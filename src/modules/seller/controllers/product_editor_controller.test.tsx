@@ -519,7 +519,7 @@ describe('the product specification setters', () => {
   it('another state keeps the chosen city', () => {
     const { controller } = editor();
     controller.onStateChanged(new State({ id: 6, name: 'Pahang' }));
-    const kuantan = new City({ id: 6, name: 'Kuantan', state_id: 6 });
+    const kuantan = new City({ id: 6, name: 'Kuantan', stateId: 6 });
     controller.onCityChanged(kuantan);
     controller.onStateChanged(new State({ id: 7, name: 'Perak' }));
     expect([controller.product.state, controller.product.city, controller.product.city_details]).toEqual([
