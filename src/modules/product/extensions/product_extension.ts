@@ -92,7 +92,7 @@ export const ProductExtension = {
   },
 
   hasMaxPurchase(product: Product): boolean {
-    return product.product_minmax?.max_amount !== undefined;
+    return product.product_minmax?.maxAmount !== undefined;
   },
 
   /**

@@ -57,18 +57,18 @@ export interface InfoRow {
 /** The purchase limits and stock rows, each value joined from its parts as they stand. A missing weight or stock reads 0, as the other rows do. */
 export function infoRows(product: Product): InfoRow[] {
   const minmax = product.product_minmax;
-  const measure = MeasurementTypeExtension.fromValue(minmax?.measurement_type ?? '')?.label ?? 'Quantity';
+  const measure = MeasurementTypeExtension.fromValue(minmax?.measurementType ?? '')?.label ?? 'Quantity';
   const unit = unitName(product);
   const rows: InfoRow[] = [];
-  if (minmax?.max_amount !== undefined) {
+  if (minmax?.maxAmount !== undefined) {
     rows.push({
       label: 'Max Purchase',
-      value: `${plainNumber(minmax.max_amount)} ${measure} (${plainNumber(product.max_qty_purchase)} ${unit})`,
+      value: `${plainNumber(minmax.maxAmount)} ${measure} (${plainNumber(product.max_qty_purchase)} ${unit})`,
     });
   }
   rows.push({
     label: 'Min Purchase',
-    value: `${plainNumber(minmax?.min_amount ?? product.min_qty)} ${measure} (${plainNumber(product.min_qty_purchase)} ${unit})`,
+    value: `${plainNumber(minmax?.minAmount ?? product.min_qty)} ${measure} (${plainNumber(product.min_qty_purchase)} ${unit})`,
   });
   const weightUnit = WeightTypeExtension.fromValue(product.unit ?? '')?.label ?? '';
   rows.push({ label: 'Weight', value: `${product.weight ?? '0'} ${weightUnit} / ${unit}` });

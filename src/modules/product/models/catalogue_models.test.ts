@@ -230,13 +230,13 @@ describe('catalogue model copies', () => {
   });
 
   it('fills only the given limit on an empty ProductMinMax', () => {
-    const written = new ProductMinMax().copyWith({ min_amount: 2 }).toJson();
+    const written = new ProductMinMax().copyWith({ minAmount: 2 }).toJson();
     expect(written.min_amount).toBe(2);
     expect(Object.entries(written).filter(([, value]) => value !== null)).toEqual([['min_amount', 2]]);
     const limits = ProductMinMax.fromJson({ id: 3, duration_type: 'month' }).copyWith({
-      duration_type: 'lifetime',
-      max_amount: 10,
-      measurement_type: 'kg',
+      durationType: 'lifetime',
+      maxAmount: 10,
+      measurementType: 'kg',
     });
     expect(limits.toJson()).toMatchObject({
       id: 3,

@@ -34,14 +34,14 @@ const MinMaxPurchaseComponent = observer(function MinMaxPurchaseComponent({ cont
         label="Maximum Amount"
         required={false}
         config={DECIMAL_KEYBOARD}
-        value={numberText(minMax?.max_amount)}
+        value={numberText(minMax?.maxAmount)}
         onChanged={(text) => controller.onMaxAmountChanged(text)}
       />
       <InputComponent<string>
         type="basic"
         label="Minimum Amount"
         config={DECIMAL_KEYBOARD}
-        value={numberText(minMax?.min_amount)}
+        value={numberText(minMax?.minAmount)}
         validator={FieldRules.amount}
         onChanged={(text) => controller.onMinAmountChanged(text)}
       />
@@ -49,7 +49,7 @@ const MinMaxPurchaseComponent = observer(function MinMaxPurchaseComponent({ cont
         type="select"
         label="Measurement Type"
         config={MEASUREMENT_CONFIG}
-        value={minMax?.measurement_type}
+        value={minMax?.measurementType}
         validator={FieldRules.chosen}
         onChanged={(type) => controller.onMeasurementTypeChanged(type)}
       />
@@ -58,18 +58,18 @@ const MinMaxPurchaseComponent = observer(function MinMaxPurchaseComponent({ cont
         label="Duration Type"
         required={false}
         config={DURATION_CONFIG}
-        value={minMax?.duration_type}
+        value={minMax?.durationType}
         onChanged={(type) => controller.onDurationTypeChanged(type)}
       />
       <InputComponent<string>
         // Its mark, check and state follow the chosen duration type.
-        key={`duration:${minMax?.duration_type ?? ''}`}
+        key={`duration:${minMax?.durationType ?? ''}`}
         type="basic"
         label="Duration"
         required={durationAsked}
         disabled={controller.isMinMaxLifetime}
         config={DECIMAL_KEYBOARD}
-        value={numberText(minMax?.duration_amount)}
+        value={numberText(minMax?.durationAmount)}
         validator={durationAsked ? FieldRules.amount : undefined}
         onChanged={(text) => controller.onDurationChanged(text)}
       />

@@ -610,23 +610,23 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onMeasurementTypeChanged(type: string): void {
-    this.changeMinMax('measurement_type', type);
+    this.changeMinMax('measurementType', type);
   }
 
   onMinAmountChanged(text: string): void {
-    this.changeMinMax('min_amount', readNumber(text));
+    this.changeMinMax('minAmount', readNumber(text));
   }
 
   onMaxAmountChanged(text: string): void {
-    this.changeMinMax('max_amount', readNumber(text));
+    this.changeMinMax('maxAmount', readNumber(text));
   }
 
   onDurationTypeChanged(type: string): void {
-    this.changeMinMax('duration_type', type);
+    this.changeMinMax('durationType', type);
   }
 
   onDurationChanged(text: string): void {
-    this.changeMinMax('duration_amount', readNumber(text));
+    this.changeMinMax('durationAmount', readNumber(text));
   }
 
   get hasDurationType(): boolean {

@@ -152,12 +152,12 @@ export function hasVariations(product: Product): boolean {
 
 /** A duration type is chosen on the min-max record. */
 export function hasDurationType(minMax: ProductMinMax | null | undefined): boolean {
-  return minMax?.duration_type !== undefined && minMax?.duration_type !== null;
+  return minMax?.durationType !== undefined && minMax?.durationType !== null;
 }
 
 /** The min-max record holds for the buyer's lifetime. */
 export function isMinMaxLifetime(minMax: ProductMinMax | null | undefined): boolean {
-  return minMax?.duration_type === 'lifetime';
+  return minMax?.durationType === 'lifetime';
 }
 
 /** "Duration" is asked for when a duration type other than lifetime is chosen. */

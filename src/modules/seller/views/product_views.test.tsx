@@ -318,7 +318,7 @@ describe('the product editor', () => {
     await waitFor(() => expect(controller?.product.stock_visibility_state).toBe('hide'));
     expect((hide() as HTMLInputElement).checked).toBe(true);
     fireEvent.change(screen.getByRole('textbox', { name: /Minimum Amount/ }), { target: { value: '5' } });
-    expect(controller?.product.product_minmax?.min_amount).toBe(5);
+    expect(controller?.product.product_minmax?.minAmount).toBe(5);
   });
 
   describe('specification', () => {
