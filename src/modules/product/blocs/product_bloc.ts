@@ -77,7 +77,7 @@ export class ProductBloc extends BlocBase {
   /** Reports the product with the reason's text; a report made here is not yet seen ("0"). */
   async addProductReport(product: Product, detail: string): Promise<void> {
     await this.repositories.productReportRepository.postProductReport(
-      new ProductReport({ product_id: product.id, detail, viewed: '0' }),
+      new ProductReport({ productId: product.id, detail, viewed: '0' }),
     );
   }
 }

@@ -400,10 +400,10 @@ describe('WishlistRepository and ProductReportRepository', () => {
   it('reports a product with all seven keys; the reporter comes from the token', async () => {
     as('buyer');
     const report = new ProductReport({
-      product_id: 1,
+      productId: 1,
       detail: 'Misleading information',
       viewed: '0',
-      user_id: 2,
+      userId: 2,
     });
     await new ProductReportRepository().postProductReport(report);
     expect(paths()).toEqual(['POST /mobile/v2/auth/product-reports']);
