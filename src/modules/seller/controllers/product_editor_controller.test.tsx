@@ -457,7 +457,7 @@ describe('the add-on setters', () => {
 
   it('a tax is one percentage record, another replaces it, a cleared one leaves none', () => {
     const { controller } = editor();
-    const taxes = () => controller.product.taxes?.map((tax) => [tax.tax_id, tax.tax_type]);
+    const taxes = () => controller.product.taxes?.map((tax) => [tax.taxId, tax.taxType]);
     controller.onTaxChanged(new Tax({ id: 4, name: 'SST' }));
     expect(taxes()).toEqual([[4, 'percent']]);
     controller.onTaxChanged(new Tax({ id: 5, name: 'Service' }));
@@ -469,9 +469,9 @@ describe('the add-on setters', () => {
   });
 
   it('an edited product opens with the "Tax" input empty, its taxes kept', () => {
-    const { controller } = editor(new Product({ id: 3, taxes: [new ProductTax({ tax_id: 4 })] }));
+    const { controller } = editor(new Product({ id: 3, taxes: [new ProductTax({ taxId: 4 })] }));
     expect(controller.tax).toBeNull();
-    expect(controller.product.taxes?.map((tax) => tax.tax_id)).toEqual([4]);
+    expect(controller.product.taxes?.map((tax) => tax.taxId)).toEqual([4]);
   });
 });
 

@@ -649,7 +649,7 @@ export class ProductEditorController extends ControllerBase {
   onTaxChanged(tax: Tax | null): void {
     this.tax = tax;
     this.change((p) => {
-      p.taxes = tax?.id === undefined ? [] : [new ProductTax({ tax_id: tax.id, tax_type: 'percent' })];
+      p.taxes = tax?.id === undefined ? [] : [new ProductTax({ taxId: tax.id, taxType: 'percent' })];
     });
   }
 
