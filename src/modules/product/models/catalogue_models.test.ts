@@ -172,10 +172,10 @@ describe('catalogue models', () => {
 
   it('keeps only the object elements of a category\'s "sub_categories", and writes no key when absent', () => {
     const category = Category.fromJson({ id: 1, sub_categories: [4, { id: 7 }, { id: 8, name: 'Citrus' }] });
-    expect(category.sub_categories?.map((sub) => sub.id)).toEqual([7, 8]);
-    expect(category.sub_categories?.[0]).toBeInstanceOf(SubCategories);
+    expect(category.subCategories?.map((sub) => sub.id)).toEqual([7, 8]);
+    expect(category.subCategories?.[0]).toBeInstanceOf(SubCategories);
     const bare = Category.fromJson({ id: 1 });
-    expect(bare.sub_categories).toBeUndefined();
+    expect(bare.subCategories).toBeUndefined();
     expect('sub_categories' in bare.toJson()).toBe(false);
   });
 

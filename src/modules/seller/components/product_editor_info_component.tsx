@@ -86,7 +86,7 @@ export const ProductEditorInfoComponent = observer(function ProductEditorInfoCom
         itemBuilder={(category) => ({
           id: String(category.id ?? ''),
           title: category.name ?? '',
-          image: tileImage(category.icon_image),
+          image: tileImage(category.iconImage),
         })}
         onChanged={(category) => controller.onCategoryChanged(category as Category | null)}
       />
