@@ -66,7 +66,7 @@ export class ProductBloc extends BlocBase {
 
   /** Adds the product to the signed-in user's wishlist: a new entry naming only the product. */
   async addWishlistFromProductId(product: Product): Promise<void> {
-    await this.repositories.wishlistRepository.postWishlist(new Wishlist({ product_id: product.id }));
+    await this.repositories.wishlistRepository.postWishlist(new Wishlist({ productId: product.id }));
   }
 
   /** Removes the entry by its own id (not the product's). */

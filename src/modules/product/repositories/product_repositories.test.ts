@@ -170,7 +170,7 @@ describe('ProductRepository', () => {
 
     as('buyer');
     const signedIn = await productList(true);
-    expect(signedIn.find((p) => p.slug === 'musang-king-durian')?.wishlist?.product_id).toBe(1);
+    expect(signedIn.find((p) => p.slug === 'musang-king-durian')?.wishlist?.productId).toBe(1);
 
     const cases: ReadonlyArray<[Record<string, string>, string[]]> = [
       [{ 'query[where][category_id]': '3' }, ['beras-padi-huma-5kg', 'kelulut-honey-500g']],
@@ -360,8 +360,8 @@ describe('WishlistRepository and ProductReportRepository', () => {
   it('adds with all five keys, once however often, and removes by the entry id', async () => {
     as('buyer');
     const wishlists = new WishlistRepository();
-    await wishlists.postWishlist(new Wishlist({ product_id: 2 }));
-    await wishlists.postWishlist(new Wishlist({ product_id: 2 }));
+    await wishlists.postWishlist(new Wishlist({ productId: 2 }));
+    await wishlists.postWishlist(new Wishlist({ productId: 2 }));
     expect(await seen[0].body).toEqual({
       id: null,
       user_id: null,
@@ -375,7 +375,7 @@ describe('WishlistRepository and ProductReportRepository', () => {
       true,
     );
     const entry = product?.wishlist as Wishlist;
-    expect(entry.user_id).toBe(1);
+    expect(entry.userId).toBe(1);
     const ids = (await productList(true)).filter((p) => p.wishlist).map((p) => p.wishlist?.id);
     expect(ids.filter((id) => id === entry.id)).toHaveLength(1);
 
@@ -386,10 +386,10 @@ describe('WishlistRepository and ProductReportRepository', () => {
 
   it("refuses a guest, another user's entry and an entry without an id", async () => {
     const wishlists = new WishlistRepository();
-    await expect(wishlists.postWishlist(new Wishlist({ product_id: 2 }))).rejects.toThrow('Unauthenticated.');
+    await expect(wishlists.postWishlist(new Wishlist({ productId: 2 }))).rejects.toThrow('Unauthenticated.');
     as('seller');
     await expect(wishlists.deleteWishlist(1)).rejects.toThrow('Wishlist not found');
-    await expect(wishlists.postWishlist(new Wishlist({ product_id: 999 }))).rejects.toThrow(
+    await expect(wishlists.postWishlist(new Wishlist({ productId: 999 }))).rejects.toThrow(
       'Product not found',
     );
     const asked = seen.length;
