@@ -1,4 +1,5 @@
-import { ProductStock, type ProductVariation } from '../models/product_variation_model';
+import type { ProductVariation } from '../models/product_variation_model';
+import { ProductStock } from '../models/product_stock_model';
 
 export const ProductStockExtension = {
   /**

@@ -5,7 +5,8 @@ import { PickupPoint as PurchasePickupPoint } from '@/modules/purchase/models/pi
 import { Shop } from '@/modules/seller/models/shop_model';
 import fixture from './fixtures/product.json';
 import { Product } from './product_model';
-import { ProductStock, ProductVariation } from './product_variation_model';
+import { ProductVariation } from './product_variation_model';
+import { ProductStock } from './product_stock_model';
 import { Review } from './review_model';
 import { User } from './user_model';
 

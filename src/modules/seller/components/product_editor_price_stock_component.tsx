@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DiscountType } from '@/app/enums/discount_type';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
-import type { ProductStock } from '@/modules/product/models/product_variation_model';
+import type { ProductStock } from '@/modules/product/models/product_stock_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
 import { BasicInputConfig } from '@/template_core/inputs/input_config';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model';
-import { ProductStock, ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductStock } from '@/modules/product/models/product_stock_model';
 import {
   attributeIdsOf,
   combineLists,

@@ -1,6 +1,7 @@
 import { ProductStockExtension } from '@/modules/product/extensions/product_stock_extension';
 import type { AttributeValue } from '@/modules/product/models/attribute_value_model';
-import { ProductStock, ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductStock } from '@/modules/product/models/product_stock_model';
 
 // The variations of a product, generated from the chosen attribute values, and their stock rows.
 // A combination that was already there keeps its variation and stock row (id, price, quantity,
