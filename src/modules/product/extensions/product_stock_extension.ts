@@ -10,14 +10,14 @@ export const ProductStockExtension = {
   fromVariation(variation: ProductVariation): ProductStock {
     return new ProductStock({
       id: variation.id,
-      product_id: variation.product_id,
+      product_id: variation.productId,
       variant: variation.id === undefined ? undefined : String(variation.id),
       sku: variation.sku,
       price: variation.price,
-      image: variation.image_id,
+      image: variation.imageId,
       weight: variation.weight,
-      created_at: variation.created_at,
-      updated_at: variation.updated_at,
+      created_at: variation.createdAt,
+      updated_at: variation.updatedAt,
       product_variation: variation,
     });
   },

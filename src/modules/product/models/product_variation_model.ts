@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, listOf, model, readFields } from '@/core/base/json_fields';
+import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { AttributeValue } from './attribute_value_model';
@@ -21,11 +21,11 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** One combination of attribute values of a product, with its price and stock row. */
-export class ProductVariation extends fieldModel(FIELDS) {
+export class ProductVariation extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'ProductVariation';
 
   static fromJson(json: JsonMap): ProductVariation {
-    return new ProductVariation(readFields(json, FIELDS));
+    return new ProductVariation(readTable(json, FIELDS));
   }
 
   /** A price cannot be cleared through the copy: a null price keeps the old one. */

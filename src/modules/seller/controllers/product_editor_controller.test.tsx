@@ -390,7 +390,7 @@ describe('price and stock', () => {
       photo,
     ]);
     const variation = controller.product.product_variations?.[1];
-    expect([variation?.sku, variation?.weight, variation?.image_id]).toEqual(['M-BIG', '1.5', 44]);
+    expect([variation?.sku, variation?.weight, variation?.imageId]).toEqual(['M-BIG', '1.5', 44]);
     expect([first?.qty, first?.sku]).toEqual([undefined, 'S']);
     controller.onQuantityChanged('many', 1);
     expect(controller.product.stocks?.[1]?.qty).toBeUndefined();

@@ -590,7 +590,7 @@ export class ProductEditorController extends ControllerBase {
         stock.product_stock_image = upload;
       },
       (variation) => {
-        variation.image_id = upload.id;
+        variation.imageId = upload.id;
       },
     );
   }

@@ -90,8 +90,8 @@ describe('choosing values', () => {
 
   it("reads an edited product's values and attributes back from its variations", () => {
     const variations = [
-      new ProductVariation({ attribute_values: [S, red] }),
-      new ProductVariation({ attribute_values: [S, blue] }),
+      new ProductVariation({ attributeValues: [S, red] }),
+      new ProductVariation({ attributeValues: [S, blue] }),
       new ProductVariation({}),
     ];
     expect(valuesOfVariations(variations)).toEqual([S, red, blue]);

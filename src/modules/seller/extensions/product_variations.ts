@@ -42,13 +42,13 @@ export function generateVariations(
   values: readonly AttributeValue[],
   previous: readonly ProductVariation[] = [],
 ): ProductVariation[] {
-  const kept = new Map(previous.map((variation) => [valueSetKey(variation.attribute_values), variation]));
+  const kept = new Map(previous.map((variation) => [valueSetKey(variation.attributeValues), variation]));
   const out: ProductVariation[] = [];
   for (const combination of combineLists(groupByAttribute(values))) {
     const sku = combination.map((value) => value.value ?? '').join('-');
     if (sku === '') continue;
     out.push(
-      kept.get(valueSetKey(combination)) ?? new ProductVariation({ attribute_values: combination, sku }),
+      kept.get(valueSetKey(combination)) ?? new ProductVariation({ attributeValues: combination, sku }),
     );
   }
   return out;
@@ -107,7 +107,7 @@ export function withAttributeSelection(
 export function valuesOfVariations(variations: readonly ProductVariation[]): AttributeValue[] {
   const seen = new Set<number | undefined>();
   const out: AttributeValue[] = [];
-  for (const value of variations.flatMap((variation) => variation.attribute_values ?? [])) {
+  for (const value of variations.flatMap((variation) => variation.attributeValues ?? [])) {
     if (seen.has(value.id)) continue;
     seen.add(value.id);
     out.push(value);
