@@ -10,15 +10,15 @@ export const ProductStockExtension = {
   fromVariation(variation: ProductVariation): ProductStock {
     return new ProductStock({
       id: variation.id,
-      product_id: variation.productId,
+      productId: variation.productId,
       variant: variation.id === undefined ? undefined : String(variation.id),
       sku: variation.sku,
       price: variation.price,
       image: variation.imageId,
       weight: variation.weight,
-      created_at: variation.createdAt,
-      updated_at: variation.updatedAt,
-      product_variation: variation,
+      createdAt: variation.createdAt,
+      updatedAt: variation.updatedAt,
+      productVariation: variation,
     });
   },
 };

@@ -182,8 +182,8 @@ describe('catalogue models', () => {
 
   it('nests a stock row and its variation without linking them back', () => {
     const stock = ProductStock.fromJson({ id: 1, product_variation: { id: 15, price: 9 } });
-    expect(stock.product_variation).toBeInstanceOf(ProductVariation);
-    expect(stock.product_variation?.stock).toBeUndefined();
+    expect(stock.productVariation).toBeInstanceOf(ProductVariation);
+    expect(stock.productVariation?.stock).toBeUndefined();
     expect(stock.toJson().product_variation).toMatchObject({ id: 15, price: 9 });
     expect('stock' in (stock.toJson().product_variation as JsonMap)).toBe(false);
   });

@@ -67,7 +67,7 @@ describe('Product reading and writing', () => {
     expect(product.reviews?.[0]).toBeInstanceOf(Review);
     expect(product.reviews?.[0].user).toBeInstanceOf(SignInUser);
     expect(product.stocks?.[1]).toBeInstanceOf(ProductStock);
-    expect(product.stocks?.[1].product_variation).toBeInstanceOf(ProductVariation);
+    expect(product.stocks?.[1].productVariation).toBeInstanceOf(ProductVariation);
     expect(product.product_variations?.[0].stock?.qty).toBe(20);
     expect(product.shop).toBeInstanceOf(Shop);
     expect(product.pickup_location?.[0]).toBeInstanceOf(PurchasePickupPoint);

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, LateReader, model, readFields } from '@/core/base/json_fields';
+import { type FieldTable, LateReader, model, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 import { Upload } from '@/modules/upload/models/upload_model';
 import type { ProductVariation } from './product_variation_model';
@@ -27,11 +27,11 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** The stock of a product, or of one of its variations ("variant" holds the variation's id as text). */
-export class ProductStock extends fieldModel(FIELDS) {
+export class ProductStock extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'ProductStock';
 
   static fromJson(json: JsonMap): ProductStock {
-    return new ProductStock(readFields(json, FIELDS));
+    return new ProductStock(readTable(json, FIELDS));
   }
 
   copyWith({ price }: { price?: number | null } = {}): ProductStock {

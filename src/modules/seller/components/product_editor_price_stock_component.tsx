@@ -79,7 +79,7 @@ const StockPriceComponent = observer(function StockPriceComponent(
             fileType="image"
             label="Photo"
             required={false}
-            value={stock.product_stock_image ?? null}
+            value={stock.productStockImage ?? null}
             onChanged={(upload) => {
               if (upload) controller.onVariantImageChanged(upload as Upload, index);
             }}

@@ -382,7 +382,7 @@ describe('price and stock', () => {
     controller.onVariantWeightChanged('1.5', 1);
     controller.onVariantImageChanged(photo, 1);
     const [first, second] = controller.product.stocks ?? [];
-    expect([second?.qty, second?.sku, second?.weight, second?.image, second?.product_stock_image]).toEqual([
+    expect([second?.qty, second?.sku, second?.weight, second?.image, second?.productStockImage]).toEqual([
       7,
       'M-BIG',
       '1.5',

@@ -587,7 +587,7 @@ export class ProductEditorController extends ControllerBase {
       index,
       (stock) => {
         stock.image = upload.id;
-        stock.product_stock_image = upload;
+        stock.productStockImage = upload;
       },
       (variation) => {
         variation.imageId = upload.id;
