@@ -68,9 +68,9 @@ describe('Product reading and writing', () => {
     expect(product.reviews?.[0].user).toBeInstanceOf(SignInUser);
     expect(product.stocks?.[1]).toBeInstanceOf(ProductStock);
     expect(product.stocks?.[1].productVariation).toBeInstanceOf(ProductVariation);
-    expect(product.product_variations?.[0].stock?.qty).toBe(20);
+    expect(product.productVariations?.[0].stock?.qty).toBe(20);
     expect(product.shop).toBeInstanceOf(Shop);
-    expect(product.pickup_location?.[0]).toBeInstanceOf(PurchasePickupPoint);
+    expect(product.pickupLocation?.[0]).toBeInstanceOf(PurchasePickupPoint);
   });
 
   it('keeps numbers in the form they arrive in (JSON cannot tell 5.0 from 5)', () => {
@@ -139,9 +139,9 @@ describe('Product copy', () => {
     expect(unpublished.user).toBe(product.user);
     expect({ ...unpublished.toJson(), published: 1 }).toEqual(product.toJson());
 
-    const same = product.copyWith({ current_stock: null, published: null, variant_product: null });
+    const same = product.copyWith({ currentStock: null, published: null, variantProduct: null });
     expect(same.toJson()).toEqual(product.toJson());
-    expect(product.copyWith({ current_stock: 7, variant_product: 0 }).toJson()).toMatchObject({
+    expect(product.copyWith({ currentStock: 7, variantProduct: 0 }).toJson()).toMatchObject({
       current_stock: 7,
       variant_product: 0,
       published: 1,

@@ -112,8 +112,8 @@ describe('ProductRepository', () => {
     expect(product).toBeInstanceOf(Product);
     expect(product?.name).toBe('Musang King Durian');
     expect(product?.wishlist?.id ?? null).toBe(wishlistId);
-    expect(product?.discounted_price_with_deal).toBe(55);
-    expect(product?.product_variations?.map((v) => v.sku)).toEqual(['MUSANG-1KG', 'MUSANG-2KG']);
+    expect(product?.discountedPriceWithDeal).toBe(55);
+    expect(product?.productVariations?.map((v) => v.sku)).toEqual(['MUSANG-1KG', 'MUSANG-2KG']);
     expect(product?.shop?.toJson()).toMatchObject({
       name: 'Kebun Pak Mat',
       // The seller's published products of the one catalogue, and the users following the shop.
@@ -121,7 +121,7 @@ describe('ProductRepository', () => {
       following_count: 1,
     });
     expect(product?.reviews?.[0].user?.name).toBe('Aina Buyer');
-    expect(product?.all_photos?.[0].file_name).toMatch(/^uploads\/all\//);
+    expect(product?.allPhotos?.[0].file_name).toMatch(/^uploads\/all\//);
   });
 
   it("carries only the owner's id and name, and computed keys only when asked", async () => {
@@ -135,7 +135,7 @@ describe('ProductRepository', () => {
       ['id', 2],
       ['name', 'Hakim Seller'],
     ]);
-    expect(product?.discounted_price_with_deal).toBeUndefined();
+    expect(product?.discountedPriceWithDeal).toBeUndefined();
     expect(product?.wishlist).toBeUndefined();
     expect(product?.stocks).toBeUndefined();
   });
@@ -166,7 +166,7 @@ describe('ProductRepository', () => {
     const guest = await productList(false);
     expect(guest.map((p) => p.slug)).not.toContain('cangkul-keluli');
     expect(guest.every((p) => p.wishlist === undefined || p.wishlist === null)).toBe(true);
-    expect(guest[0].state_name).toBeTypeOf('string');
+    expect(guest[0].stateName).toBeTypeOf('string');
 
     as('buyer');
     const signedIn = await productList(true);

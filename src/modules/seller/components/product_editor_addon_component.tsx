@@ -25,7 +25,7 @@ const MEASUREMENT_CONFIG = choicesOf(MeasurementType.values, 'Select Measurement
 const DURATION_CONFIG = choicesOf(DurationType.values, 'Duration Type');
 
 const MinMaxPurchaseComponent = observer(function MinMaxPurchaseComponent({ controller }: Props) {
-  const minMax = controller.product.product_minmax;
+  const minMax = controller.product.productMinmax;
   const durationAsked = needsDuration(minMax);
   return (
     <GroupTileComponent title="Min Max Purchase Configuration">
@@ -87,7 +87,7 @@ const LowStockComponent = observer(function LowStockComponent({ controller }: Pr
           label="Quantity"
           required={false}
           config={DECIMAL_KEYBOARD}
-          value={numberText(controller.product.low_stock_quantity)}
+          value={numberText(controller.product.lowStockQuantity)}
           onChanged={(text) => controller.onLowStockQtyWarningChanged(text)}
         />,
       ]}
@@ -97,7 +97,7 @@ const LowStockComponent = observer(function LowStockComponent({ controller }: Pr
 
 /** Two switches acting as a radio pair: either one, switched on or off, stores its own value. */
 const StockVisibilityComponent = observer(function StockVisibilityComponent({ controller }: Props) {
-  const state = controller.product.stock_visibility_state ?? '';
+  const state = controller.product.stockVisibilityState ?? '';
   // Each touch rebuilds both switches from the stored state, also when the state stays the same.
   const [touches, touched] = useReducer((count: number) => count + 1, 0);
   const choose = (visibility: StockVisibility) => {

@@ -118,7 +118,7 @@ describe('default shipping', () => {
     ['{"a":1}', false],
     ['["free"]', true],
   ])('shipping %j counts as chosen: %s', (text, expected) => {
-    expect(hasShipping(new Product({ shipping_type: text }))).toBe(expected);
+    expect(hasShipping(new Product({ shippingType: text }))).toBe(expected);
   });
 });
 
