@@ -103,7 +103,7 @@ describe('User', () => {
 
 describe('Auth, LoginConfig, BusinessSetting', () => {
   it('an Auth with only the access token writes all four keys, three of them null', () => {
-    expect(new Auth({ access_token: 'abc' }).toJson()).toEqual({
+    expect(new Auth({ accessToken: 'abc' }).toJson()).toEqual({
       username: null,
       password: null,
       fcm_token: null,
@@ -112,7 +112,7 @@ describe('Auth, LoginConfig, BusinessSetting', () => {
   });
 
   it('prints an Auth without its password or tokens', () => {
-    const printed = String(new Auth({ username: 'aina', password: 'secret123', access_token: 'abc123' }));
+    const printed = String(new Auth({ username: 'aina', password: 'secret123', accessToken: 'abc123' }));
     expect(printed).toContain('aina');
     expect(printed).not.toContain('secret123');
     expect(printed).not.toContain('abc123');
