@@ -31,7 +31,7 @@ describe("User's nested records", () => {
     [
       '"avatar_original_url": one `Upload`',
       { avatar_original_url: upload },
-      (u) => u.avatar_original_url?.id,
+      (u) => u.avatarOriginalUrl?.id,
       12,
     ],
     ['"seller": one `Seller`', { seller: { id: 9, user_id: 2 } }, (u) => u.seller?.id, 9],
@@ -65,7 +65,7 @@ describe("User's nested records", () => {
 describe('User', () => {
   it('reads and writes "new_email_verificiation_code" under that exact key', () => {
     const user = User.fromJson({ new_email_verificiation_code: '445566' });
-    expect(user.new_email_verificiation_code).toBe('445566');
+    expect(user.newEmailVerificiationCode).toBe('445566');
     expect(user.toJson().new_email_verificiation_code).toBe('445566');
   });
 

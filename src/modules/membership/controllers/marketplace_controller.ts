@@ -357,7 +357,7 @@ export class MarketplaceController extends ControllerBase {
     if (!port) return;
     try {
       await port.loading(async () => {
-        const code = this.membershipBloc.getUser()?.referral_code;
+        const code = this.membershipBloc.getUser()?.referralCode;
         if (typeof code !== 'string' || code === '') throw new Error('No referral code');
         const path = sharePath(product.slug, code);
         await port.share(shareText(product), port.thumbnailUrl(product), path, product.name ?? '');

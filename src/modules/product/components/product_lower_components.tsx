@@ -119,7 +119,7 @@ export const ReviewComponent = observer(function ReviewComponent({
           </p>
           <ul>
             {(product.reviews ?? []).map((review, i) => {
-              const avatar = uploadUrl(review.user?.avatar_original_url);
+              const avatar = uploadUrl(review.user?.avatarOriginalUrl);
               return (
                 // biome-ignore lint/suspicious/noArrayIndexKey: reviews are shown in the order received
                 <li key={i} className="product-review">
