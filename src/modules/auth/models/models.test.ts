@@ -3,6 +3,7 @@ import type { JsonMap } from '@/core/json_read';
 import { Seller } from '@/modules/seller/models/seller_model';
 import { UserBankInfo } from '@/modules/seller/models/user_bank_info_model';
 import { Addresses } from './addresses_model';
+import records from './fixtures/wire_records.json';
 import { Auth } from './auth_model';
 import { BusinessSetting } from './business_setting_model';
 import { LoginConfig } from './login_config_model';
@@ -143,5 +144,31 @@ describe('Auth, LoginConfig, BusinessSetting', () => {
     ['Auth "access_token": 5', () => Auth.fromJson({ access_token: 5 })],
   ])('%s fails the read', (_case, read) => {
     expect(read).toThrow(TypeError);
+  });
+});
+
+describe('sign-in records on the wire', () => {
+  // As the server writes them: every plain key in order, nulls included, nested records only
+  // when present, in the user's order (addresses, uploads, avatar, seller, banks).
+  it.each<[string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, unknown]>([
+    ['a user with every nested record', User, records.user],
+    ['a user with empty address and bank lists', User, records.userEmptyLists],
+    ['an Auth holding only its token', Auth, records.auth],
+    ['a LoginConfig', LoginConfig, records.login],
+    ['a BusinessSetting', BusinessSetting, records.setting],
+  ])('%s is written back byte for byte', (_name, model, json) => {
+    expect(JSON.stringify(model.fromJson(json as JsonMap).toJson())).toBe(JSON.stringify(json));
+  });
+
+  it('holds the keys under camel-case members', () => {
+    const user = User.fromJson(records.user as JsonMap);
+    expect([user.userType, user.referralCode, user.phoneNo, user.avatarOriginalUrl?.id]).toEqual([
+      'seller',
+      'NURUL2024',
+      '+60198765432',
+      12,
+    ]);
+    expect(user.addresses?.[0]?.setDefault).toBe(1);
+    expect(Auth.fromJson(records.auth as JsonMap).accessToken).toBe(records.auth.access_token);
   });
 });
