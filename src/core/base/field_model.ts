@@ -9,7 +9,7 @@ import {
 } from './json_fields';
 import { ModelBase } from './model_base';
 
-export interface FieldModelOptions<N extends FieldNames> {
+interface FieldModelOptions<N extends FieldNames> {
   /** Keys whose values the printed form masks. */
   readonly hidden?: readonly string[];
   /**

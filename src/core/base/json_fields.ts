@@ -91,7 +91,7 @@ type Camel<S extends string> = S extends `${infer Head}_${infer Tail}`
   : S;
 
 /** The member name of a key, as `fieldName` gives it at run time ("owner_id" → "ownerId"). */
-export type CamelName<S extends string> = Uncapitalize<Camel<S>>;
+type CamelName<S extends string> = Uncapitalize<Camel<S>>;
 
 type MemberName<K, N extends FieldNames> = K extends string ? (N extends 'camel' ? CamelName<K> : K) : never;
 
@@ -129,7 +129,7 @@ function readNested(json: JsonMap, key: string, spec: NestedField): unknown {
 }
 
 /** How a model names the field of a key. */
-export type Naming = (key: string) => string;
+type Naming = (key: string) => string;
 
 const sameName: Naming = (key) => key;
 
