@@ -38,7 +38,7 @@ describe('the older catalogue on the module product page', () => {
     const { status, product } = await bySlug(slug);
     expect(status).toBe(200);
     expect(product?.name).toBe(name);
-    expect(product?.current_stock).toBe(stock);
+    expect(product?.currentStock).toBe(stock);
     // Never the number of a module product: what the page does with it reaches this one.
     expect(product?.id).toBeGreaterThan(1000);
   });

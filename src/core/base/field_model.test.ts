@@ -1,7 +1,7 @@
 import { JsonFieldError, type JsonMap } from '../json_read';
 import type { ModelReader } from './model_base';
 import { fieldModel } from './field_model';
-import { type FieldTable, listOf, model, readFields } from './json_fields';
+import { type FieldTable, listOf, model, readFields, readTable } from './json_fields';
 
 // Two small models that hold each other, as the catalogue's variation and stock row do.
 const LEAF = {
@@ -17,7 +17,7 @@ const NODE = {
   leaves: listOf<Leaf>(() => Leaf.fromJson),
 } as const satisfies FieldTable;
 
-class Leaf extends fieldModel(LEAF, ['pin']) {
+class Leaf extends fieldModel(LEAF, { hidden: ['pin'] }) {
   readonly typeName = 'Leaf';
   static fromJson(json: JsonMap): Leaf {
     return new Leaf(readFields(json, LEAF));
@@ -33,6 +33,77 @@ class Node extends fieldModel(NODE) {
     return this.copyWithChanges({ label: label ?? undefined });
   }
 }
+
+// The same keys under camel-case members: the JSON and the printed form must not tell them apart.
+const ITEM = {
+  id: 'number',
+  item_code: 'text',
+  unit_price: 'money',
+  extra_info: 'any',
+  secret_pin: 'text',
+  inner_item: model((): ModelReader<CamelItem> => CamelItem.fromJson),
+  sub_items: listOf((): ModelReader<CamelItem> => CamelItem.fromJson),
+} as const satisfies FieldTable;
+
+class KeyItem extends fieldModel(ITEM, { hidden: ['secret_pin'] }) {
+  readonly typeName = 'Item';
+  static fromJson(json: JsonMap): KeyItem {
+    return new KeyItem(readFields(json, ITEM));
+  }
+}
+
+class CamelItem extends fieldModel(ITEM, { hidden: ['secret_pin'], names: 'camel' }) {
+  readonly typeName = 'Item';
+  static fromJson(json: JsonMap): CamelItem {
+    return new CamelItem(readTable(json, ITEM));
+  }
+  reprice(unitPrice: number | null): CamelItem {
+    return this.copyWithChanges({ unitPrice: unitPrice ?? undefined });
+  }
+  codeAndPin(): JsonMap {
+    return this.writeKeys({ item_code: 'text', secret_pin: 'text' });
+  }
+}
+
+describe('camel-case members over the same keys', () => {
+  const json = {
+    id: 7,
+    item_code: 'A-1',
+    unit_price: 12.5,
+    extra_info: [1, { b: null }],
+    secret_pin: '5512',
+    inner_item: { id: 8, unit_price: 3 },
+    sub_items: [{ id: 9 }, 'skipped', { item_code: 'C' }],
+  };
+
+  it('holds each key under its camel-case member and none under the key', () => {
+    const item = CamelItem.fromJson(json);
+    expect([item.itemCode, item.unitPrice, item.innerItem?.unitPrice]).toEqual(['A-1', 12.5, 3]);
+    expect(item.subItems?.map((sub) => sub.id ?? sub.itemCode)).toEqual([9, 'C']);
+    expect(Object.keys(item)).not.toContain('item_code');
+    expect(new CamelItem({ itemCode: 'x' }).toJson().item_code).toBe('x');
+  });
+
+  it('writes and prints exactly what the key-named model does', () => {
+    const camel = CamelItem.fromJson(json);
+    const keyed = KeyItem.fromJson(json);
+    expect(JSON.stringify(camel.toJson())).toBe(JSON.stringify(keyed.toJson()));
+    expect(String(camel)).toBe(String(keyed));
+    expect(String(camel)).not.toContain('5512');
+    expect(JSON.stringify(CamelItem.fromJson({}).toJson())).toBe(
+      '{"id":null,"item_code":null,"unit_price":null,"extra_info":null,"secret_pin":null}',
+    );
+  });
+
+  it('copies by member name and writes a sub-table from the members', () => {
+    const item = CamelItem.fromJson(json);
+    const copy = item.reprice(20);
+    expect([copy.unitPrice, item.unitPrice, copy.itemCode]).toEqual([20, 12.5, 'A-1']);
+    expect(copy.innerItem).toBe(item.innerItem);
+    expect(item.reprice(null).unitPrice).toBe(12.5);
+    expect(item.codeAndPin()).toEqual({ item_code: 'A-1', secret_pin: '5512' });
+  });
+});
 
 describe('field-table models', () => {
   it('reads nested records by their own readers and writes plain keys always, records only when present', () => {

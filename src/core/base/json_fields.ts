@@ -18,7 +18,8 @@ import { ModelBase, type ModelReader } from './model_base';
 // and a nested record or list only when present. JSON has one number type: 5 and 5.0 arrive as
 // the same number and are written back as 5.
 // A model's fields carry either the keys' own names (`readFields`, `writeFields`) or their
-// lower-camel-case names (`readTable`, `writeTable`: "owner_id" is `ownerId`).
+// lower-camel-case names (`readTable`, `writeTable`: "owner_id" is `ownerId`); the wire is the
+// same either way, only the members differ.
 
 /**
  * A plain key: a JSON string, a JSON number (kept as it arrives), an amount of money (a JSON
@@ -82,8 +83,25 @@ type ScalarValue<K> = K extends 'text'
 type FieldValue<S> =
   S extends NestedField<infer M, 'model'> ? M : S extends NestedField<infer M, 'list'> ? M[] : ScalarValue<S>;
 
-/** The fields a table gives a model, each optional, named by its JSON key. */
-export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]?: FieldValue<T[K]> };
+/** How a model names its members: by the JSON keys themselves, or by their lower camel case. */
+export type FieldNames = 'keys' | 'camel';
+
+type Camel<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<Camel<Tail>>}`
+  : S;
+
+/** The member name of a key, as `fieldName` gives it at run time ("owner_id" → "ownerId"). */
+type CamelName<S extends string> = Uncapitalize<Camel<S>>;
+
+type MemberName<K, N extends FieldNames> = K extends string ? (N extends 'camel' ? CamelName<K> : K) : never;
+
+/**
+ * The fields a table gives a model, each optional, named by its JSON key or, with `'camel'`, by
+ * the key's lower camel case.
+ */
+export type FieldValues<T extends FieldTable, N extends FieldNames = 'keys'> = {
+  -readonly [K in keyof T as MemberName<K, N>]?: FieldValue<T[K]>;
+};
 
 const SCALAR_READERS: Readonly<Record<FieldKind, (json: JsonMap, key: string) => unknown>> = {
   text: optionalString,
@@ -135,6 +153,11 @@ export function readFields<T>(json: JsonMap, table: FieldTable): Partial<T> {
   return read(json, table, sameName) as Partial<T>;
 }
 
+/** The run-time naming of a model whose members are named `names`. */
+export function namingOf(names: FieldNames): Naming {
+  return names === 'camel' ? fieldName : sameName;
+}
+
 /** As `readFields`, under the fields' lower-camel-case names. */
 export function readTable<T = Record<string, unknown>>(json: JsonMap, table: FieldTable): T {
   return read(json, table, fieldName) as T;
@@ -147,15 +170,15 @@ function writeNested(value: unknown, nested: (model: ModelBase) => JsonMap): unk
 
 /**
  * Every plain key of the table in its order, an absent field as null; a nested record or
- * list only when present (an empty list as []).
+ * list only when present (an empty list as []). `name` gives the member that holds each key.
  */
-export function writeFields(source: object, table: FieldTable): JsonMap {
-  return emit(source, table, (model) => model.toJson());
+export function writeFields(source: object, table: FieldTable, name: Naming = sameName): JsonMap {
+  return emit(source, table, (model) => model.toJson(), name);
 }
 
 /** As `writeFields`, from the fields' lower-camel-case names. */
 export function writeTable(source: object, table: FieldTable): JsonMap {
-  return emit(source, table, (model) => model.toJson(), fieldName);
+  return writeFields(source, table, fieldName);
 }
 
 /**
@@ -166,8 +189,9 @@ export function printFields(
   source: object,
   table: FieldTable,
   hidden: ReadonlySet<string> = new Set(),
+  name: Naming = sameName,
 ): JsonMap {
-  const out = emit(source, table, (model) => model.printable());
+  const out = emit(source, table, (model) => model.printable(), name);
   for (const key of hidden) if (out[key] !== undefined && out[key] !== null) out[key] = MASK;
   return out;
 }

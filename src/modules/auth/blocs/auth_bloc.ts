@@ -69,12 +69,12 @@ export class AuthBloc extends BlocBase {
   async login(auth: Auth): Promise<boolean> {
     // A sign-out while the request is under way voids this sign-in.
     const ticket = this.deps.session.ticket();
-    auth.fcm_token = await this.fcmToken();
+    auth.fcmToken = (await this.fcmToken()) ?? undefined;
     const reply = await this.deps.authRepository.login(auth);
     if (!reply) return false;
-    const token = reply.access_token;
+    const token = reply.accessToken;
     // The reply's record is kept as the server sent it (the password never is).
-    const details = { username: reply.username ?? null, fcm_token: reply.fcm_token ?? null };
+    const details = { username: reply.username ?? null, fcm_token: reply.fcmToken ?? null };
     if (!token || !(await this.deps.session.signInWithAccessToken(token, ticket, details))) {
       throw new AuthSignInError('Unable to sign in: the server sent no token');
     }

@@ -1,34 +1,21 @@
-import { ModelBase } from '@/core/base/model_base';
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 import { printRecord } from '@/core/bloc/print';
-import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
 
-const FIELDS: Readonly<Record<string, FieldKind>> = {
+const FIELDS = {
   username: 'text',
   password: 'text',
   fcm_token: 'text',
   access_token: 'text',
-};
+} as const satisfies FieldTable;
 
-/** The password sign-in request and its reply. */
-export class Auth extends ModelBase<Auth> {
+/** The password sign-in request and its reply; all four keys are written, empty ones as null. */
+export class Auth extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Auth';
-  username?: string;
-  password?: string;
-  fcm_token?: string | null;
-  access_token?: string;
-
-  constructor(fields: Partial<Pick<Auth, 'username' | 'password' | 'fcm_token' | 'access_token'>> = {}) {
-    super();
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonMap): Auth {
-    return new Auth(readFields<Auth>(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return new Auth(readTable(json, FIELDS));
   }
 
   override toString(): string {

@@ -1,25 +1,18 @@
-import { ModelBase } from '@/core/base/model_base';
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
 
-const FIELDS: Readonly<Record<string, FieldKind>> = {
+const FIELDS = {
   facebook: 'boolean',
   google: 'boolean',
   apple: 'boolean',
-};
+} as const satisfies FieldTable;
 
 /** Which social sign-in buttons the server allows. */
-export class LoginConfig extends ModelBase<LoginConfig> {
+export class LoginConfig extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'LoginConfig';
-  facebook?: boolean;
-  google?: boolean;
-  apple?: boolean;
 
   static fromJson(json: JsonMap): LoginConfig {
-    return Object.assign(new LoginConfig(), readFields<LoginConfig>(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return new LoginConfig(readTable(json, FIELDS));
   }
 }

@@ -3,6 +3,7 @@ import type { JsonMap } from '@/core/json_read';
 import { Seller } from '@/modules/shared/models/seller_model';
 import { UserBankInfo } from '@/modules/shared/models/user_bank_info_model';
 import { Addresses } from '@/modules/shared/models/addresses_model';
+import records from './fixtures/wire_records.json';
 import { Auth } from './auth_model';
 import { BusinessSetting } from './business_setting_model';
 import { LoginConfig } from './login_config_model';
@@ -31,7 +32,7 @@ describe("User's nested records", () => {
     [
       '"avatar_original_url": one `Upload`',
       { avatar_original_url: upload },
-      (u) => u.avatar_original_url?.id,
+      (u) => u.avatarOriginalUrl?.id,
       12,
     ],
     ['"seller": one `Seller`', { seller: { id: 9, user_id: 2 } }, (u) => u.seller?.id, 9],
@@ -65,7 +66,7 @@ describe("User's nested records", () => {
 describe('User', () => {
   it('reads and writes "new_email_verificiation_code" under that exact key', () => {
     const user = User.fromJson({ new_email_verificiation_code: '445566' });
-    expect(user.new_email_verificiation_code).toBe('445566');
+    expect(user.newEmailVerificiationCode).toBe('445566');
     expect(user.toJson().new_email_verificiation_code).toBe('445566');
   });
 
@@ -103,7 +104,7 @@ describe('User', () => {
 
 describe('Auth, LoginConfig, BusinessSetting', () => {
   it('an Auth with only the access token writes all four keys, three of them null', () => {
-    expect(new Auth({ access_token: 'abc' }).toJson()).toEqual({
+    expect(new Auth({ accessToken: 'abc' }).toJson()).toEqual({
       username: null,
       password: null,
       fcm_token: null,
@@ -112,7 +113,7 @@ describe('Auth, LoginConfig, BusinessSetting', () => {
   });
 
   it('prints an Auth without its password or tokens', () => {
-    const printed = String(new Auth({ username: 'aina', password: 'secret123', access_token: 'abc123' }));
+    const printed = String(new Auth({ username: 'aina', password: 'secret123', accessToken: 'abc123' }));
     expect(printed).toContain('aina');
     expect(printed).not.toContain('secret123');
     expect(printed).not.toContain('abc123');
@@ -143,5 +144,31 @@ describe('Auth, LoginConfig, BusinessSetting', () => {
     ['Auth "access_token": 5', () => Auth.fromJson({ access_token: 5 })],
   ])('%s fails the read', (_case, read) => {
     expect(read).toThrow(TypeError);
+  });
+});
+
+describe('sign-in records on the wire', () => {
+  // As the server writes them: every plain key in order, nulls included, nested records only
+  // when present, in the user's order (addresses, uploads, avatar, seller, banks).
+  it.each<[string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, unknown]>([
+    ['a user with every nested record', User, records.user],
+    ['a user with empty address and bank lists', User, records.userEmptyLists],
+    ['an Auth holding only its token', Auth, records.auth],
+    ['a LoginConfig', LoginConfig, records.login],
+    ['a BusinessSetting', BusinessSetting, records.setting],
+  ])('%s is written back byte for byte', (_name, model, json) => {
+    expect(JSON.stringify(model.fromJson(json as JsonMap).toJson())).toBe(JSON.stringify(json));
+  });
+
+  it('holds the keys under camel-case members', () => {
+    const user = User.fromJson(records.user as JsonMap);
+    expect([user.userType, user.referralCode, user.phoneNo, user.avatarOriginalUrl?.id]).toEqual([
+      'seller',
+      'NURUL2024',
+      '+60198765432',
+      12,
+    ]);
+    expect(user.addresses?.[0]?.setDefault).toBe(1);
+    expect(Auth.fromJson(records.auth as JsonMap).accessToken).toBe(records.auth.access_token);
   });
 });

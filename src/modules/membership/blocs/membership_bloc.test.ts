@@ -38,7 +38,7 @@ describe('MembershipBloc', () => {
     const member = await bloc.getAffiliateUser();
     expect([member?.user_id, member?.balance, member?.status]).toEqual([SEED_USER_IDS.member, 120, 1]);
     expect((await bloc.getUserBank())?.userId).toBe(SEED_USER_IDS.member);
-    expect(bloc.getUser()?.referral_code).toBe('NURUL2024');
+    expect(bloc.getUser()?.referralCode).toBe('NURUL2024');
   });
 
   it('reads no record for a user who never applied', async () => {

@@ -117,7 +117,7 @@ export const ThumnailComponent = observer(function ThumnailComponent(
 
 /** "in " and the product's state. */
 export function StateComponent(props: { product: Product }) {
-  return <span className="mk-muted">in {props.product.state_name ?? ''}</span>;
+  return <span className="mk-muted">in {props.product.stateName ?? ''}</span>;
 }
 
 /** The category's chip and the share button at the row's end. */
@@ -155,7 +155,7 @@ export function MarketplaceTileComponent(props: {
       <div className="mk-tile-body">
         <span className="mk-name">{product.name ?? ''}</span>
         <span>
-          <span className="mk-price">{formatRinggit(product.discounted_price_with_deal)}</span>
+          <span className="mk-price">{formatRinggit(product.discountedPriceWithDeal)}</span>
           {` / ${product.uom?.name ?? ''}`}
         </span>
         <span className="mk-muted">By {product.shop?.name ?? ''}</span>

@@ -131,9 +131,9 @@ export function toggled<T extends { readonly id?: number }>(list: readonly T[], 
 
 /** "Check out Durian at 10% of RM12.50. Get it on Velmora now!", or "… Durian for RM12.50 …" without a deal. */
 export function shareText(product: Product): string {
-  const discount = product.discount_with_deal ?? 0;
+  const discount = product.discountWithDeal ?? 0;
   const offer = discount > 0 ? `at ${discount.toFixed(0)}% of` : 'for';
-  const price = formatRinggitTight(product.discounted_price_with_deal);
+  const price = formatRinggitTight(product.discountedPriceWithDeal);
   return `Check out ${product.name ?? ''} ${offer} ${price}. Get it on Velmora now!`;
 }
 
@@ -357,7 +357,7 @@ export class MarketplaceController extends ControllerBase {
     if (!port) return;
     try {
       await port.loading(async () => {
-        const code = this.membershipBloc.getUser()?.referral_code;
+        const code = this.membershipBloc.getUser()?.referralCode;
         if (typeof code !== 'string' || code === '') throw new Error('No referral code');
         const path = sharePath(product.slug, code);
         await port.share(shareText(product), port.thumbnailUrl(product), path, product.name ?? '');

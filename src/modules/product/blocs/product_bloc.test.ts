@@ -124,7 +124,7 @@ describe('ProductBloc', () => {
     await bloc.removeWishlist(Wishlist.fromJson({ id: entry.id, product_id: 4 }));
     expect(addresses).toEqual(['POST /mobile/v2/wishlists', `DELETE /mobile/v2/wishlists/${entry.id}`]);
     expect(entry.id).not.toBe(4);
-    await expect(bloc.removeWishlist(new Wishlist({ product_id: 4 }))).rejects.toThrow('Invalid id');
+    await expect(bloc.removeWishlist(new Wishlist({ productId: 4 }))).rejects.toThrow('Invalid id');
   });
 
   it('reports a product as not yet seen, with the reason as its detail', async () => {

@@ -66,7 +66,7 @@ export class ProductBloc extends BlocBase {
 
   /** Adds the product to the signed-in user's wishlist: a new entry naming only the product. */
   async addWishlistFromProductId(product: Product): Promise<void> {
-    await this.repositories.wishlistRepository.postWishlist(new Wishlist({ product_id: product.id }));
+    await this.repositories.wishlistRepository.postWishlist(new Wishlist({ productId: product.id }));
   }
 
   /** Removes the entry by its own id (not the product's). */
@@ -77,7 +77,7 @@ export class ProductBloc extends BlocBase {
   /** Reports the product with the reason's text; a report made here is not yet seen ("0"). */
   async addProductReport(product: Product, detail: string): Promise<void> {
     await this.repositories.productReportRepository.postProductReport(
-      new ProductReport({ product_id: product.id, detail, viewed: '0' }),
+      new ProductReport({ productId: product.id, detail, viewed: '0' }),
     );
   }
 }

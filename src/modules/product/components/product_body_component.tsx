@@ -54,12 +54,12 @@ const GalleryComponent = observer(function GalleryComponent({
       ? [
           <YoutuberPlayerWidget
             key="video"
-            url={product.video_link ?? ''}
+            url={product.videoLink ?? ''}
             onOpen={(url) => void openYoutubePlayer(url)}
           />,
         ]
       : []),
-    ...(product.all_photos ?? []).map((photo, i) => (
+    ...(product.allPhotos ?? []).map((photo, i) => (
       <ImageComponent
         // biome-ignore lint/suspicious/noArrayIndexKey: photos are shown in the order received
         key={i}
@@ -112,7 +112,7 @@ const EventComponent = observer(function EventComponent({ controller }: { contro
       </div>
       <hr className="product-event-divider" />
       <div className="product-event-prices">
-        <s>{formatRinggit(product.unit_price ?? 0)}</s>
+        <s>{formatRinggit(product.unitPrice ?? 0)}</s>
         <b>{formatRinggit(campaignPrice(product, campaign))}</b>
         <PerUnit product={product} />
       </div>
@@ -164,11 +164,11 @@ const PriceComponent = observer(function PriceComponent({ controller }: { contro
     <div className="product-price-row">
       {hasStruckPrice(product) && (
         <s className="product-price-was" data-testid="product-unit-price">
-          {formatRinggit(product.unit_price ?? 0)}
+          {formatRinggit(product.unitPrice ?? 0)}
         </s>
       )}
       <span className="product-price" data-testid="product-price">
-        {formatRinggit(product.discounted_price_with_deal ?? 0)}
+        {formatRinggit(product.discountedPriceWithDeal ?? 0)}
       </span>
       <PerUnit product={product} />
     </div>
@@ -206,9 +206,9 @@ const RatingReportComponent = observer(function RatingReportComponent({
   const product = controller.product;
   return (
     <div className="product-rating-row">
-      <StarComponent rating={product.average_rating ?? 0} size={16} />
+      <StarComponent rating={product.averageRating ?? 0} size={16} />
       <span>|</span>
-      <span>{`${plainNumber(product.num_of_sale)} Sold`}</span>
+      <span>{`${plainNumber(product.numOfSale)} Sold`}</span>
       <button type="button" className="product-text-button" onClick={() => controller.onReportOpened()}>
         Report
       </button>

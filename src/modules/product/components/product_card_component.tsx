@@ -15,7 +15,7 @@ export function ProductCardComponent(props: {
 }) {
   const product = props.product;
   return CardComponent.product(
-    product.discount_with_deal ?? 0,
+    product.discountWithDeal ?? 0,
     campaignOf(product)?.title || undefined,
     ProductExtension.thumbnailUrl(product) || undefined,
     ProductExtension.isDiscountTypePercent(product),
@@ -23,11 +23,11 @@ export function ProductCardComponent(props: {
     product.name ?? '',
     props.onTap,
     props.onWishlist,
-    product.unit_price ?? 0,
-    product.discounted_price_with_deal ?? 0,
+    product.unitPrice ?? 0,
+    product.discountedPriceWithDeal ?? 0,
     ProductExtension.shippingUrl(product) ?? undefined,
-    product.num_of_sale ?? 0,
+    product.numOfSale ?? 0,
     product.uom?.name ?? 'N/A',
-    { state: props.showState ? (product.state_name ?? undefined) : undefined },
+    { state: props.showState ? (product.stateName ?? undefined) : undefined },
   );
 }

@@ -32,7 +32,7 @@ export const SpecificationComponent = observer(function SpecificationComponent({
 }) {
   const product = controller.product;
   const certificates = ProductExtension.certificateUrls(product);
-  const expires = (product.exp_date ?? 0) > 0;
+  const expires = (product.expDate ?? 0) > 0;
   return (
     <TileExpandedComponent
       title="Product Specifications"
@@ -42,10 +42,10 @@ export const SpecificationComponent = observer(function SpecificationComponent({
             <dt>Category</dt>
             <dd>
               {product.category?.name ?? ''}
-              {product.sub_category?.name !== undefined && (
+              {product.subCategory?.name !== undefined && (
                 <>
                   <IonIcon icon={chevronForward} aria-hidden="true" className="product-spec-chevron" />
-                  {product.sub_category.name}
+                  {product.subCategory.name}
                 </>
               )}
             </dd>
@@ -119,7 +119,7 @@ export const ReviewComponent = observer(function ReviewComponent({
           </p>
           <ul>
             {(product.reviews ?? []).map((review, i) => {
-              const avatar = uploadUrl(review.user?.avatar_original_url);
+              const avatar = uploadUrl(review.user?.avatarOriginalUrl);
               return (
                 // biome-ignore lint/suspicious/noArrayIndexKey: reviews are shown in the order received
                 <li key={i} className="product-review">

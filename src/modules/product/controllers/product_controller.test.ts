@@ -417,7 +417,7 @@ describe('add to cart and buy now', () => {
     await loaded(controller, 'Musang King Durian');
     controller.onVariationChanged(twoKilos);
     await controller.onCartAdded();
-    const price = controller.product.discounted_price_with_deal;
+    const price = controller.product.discountedPriceWithDeal;
     // No purchase limit: up to the stock.
     expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 28, price });
     expect(price).not.toBe(105);

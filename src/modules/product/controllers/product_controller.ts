@@ -166,7 +166,7 @@ export class ProductController extends ControllerBase {
 
   get isOwnProduct(): boolean {
     const id = this.deps.auth.user?.id;
-    return id !== undefined && id === this.product.user_id;
+    return id !== undefined && id === this.product.userId;
   }
 
   get isWishlisted(): boolean {
@@ -212,7 +212,7 @@ export class ProductController extends ControllerBase {
   get queryParametersProductShop(): Record<string, string> {
     return {
       ...LIST_QUERY,
-      'query[where][user_id]': text(this.product.user_id),
+      'query[where][user_id]': text(this.product.userId),
       'query[where.!=][id]': text(this.product.id),
     };
   }
@@ -220,7 +220,7 @@ export class ProductController extends ControllerBase {
   get queryParametersProductSimilar(): Record<string, string> {
     return {
       ...LIST_QUERY,
-      'query[where][category_id]': text(this.product.category_id),
+      'query[where][category_id]': text(this.product.categoryId),
       'query[where.!=][id]': text(this.product.id),
     };
   }
@@ -594,9 +594,9 @@ export class ProductController extends ControllerBase {
   private getQuantity(): Promise<number> {
     const product = this.product;
     return this.screen.chooseQuantity({
-      minimum: product.min_qty_purchase ?? 1,
-      maximum: product.max_qty_purchase ?? 1,
-      price: product.discounted_price_with_deal ?? 0,
+      minimum: product.minQtyPurchase ?? 1,
+      maximum: product.maxQtyPurchase ?? 1,
+      price: product.discountedPriceWithDeal ?? 0,
     });
   }
 }

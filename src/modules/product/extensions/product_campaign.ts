@@ -42,7 +42,7 @@ function jsonOf(record: { toJson(): JsonMap } | undefined | null): JsonMap | und
 
 /** The product's campaign: present when its flash-deal entry holds a flash deal. */
 export function campaignOf(product: Product): Campaign | null {
-  const entry = jsonOf(product.flash_deal_product);
+  const entry = jsonOf(product.flashDealProduct);
   const deal = entry?.flash_deal;
   if (!entry || !isJsonMap(deal)) return null;
   const configuration = entry.flash_deal_configuration;
@@ -72,7 +72,7 @@ export function campaignPrice(product: Product, campaign: Campaign): number {
   return Calculation.getDiscountedPrice(
     campaign.discountType ?? '',
     campaign.discount,
-    product.unit_price ?? 0,
+    product.unitPrice ?? 0,
   );
 }
 
@@ -100,7 +100,7 @@ export function campaignClock(product: Product, nowMs: number): CampaignClock {
 export function subsidyLabel(product: Product): string | null {
   const configuration = campaignOf(product)?.configuration;
   if (!configuration) return null;
-  const discount = product.discount_with_deal ?? 0;
+  const discount = product.discountWithDeal ?? 0;
   const amount =
     configuration.discount === DiscountType.amount.value
       ? formatRinggitTight(discount)

@@ -59,10 +59,10 @@ function underBase(path: string): string {
 
 function isCategory(product: Product, id: string | null | undefined): boolean {
   return (
-    product.category_id !== undefined &&
+    product.categoryId !== undefined &&
     typeof id === 'string' &&
     id !== '' &&
-    String(product.category_id) === id
+    String(product.categoryId) === id
   );
 }
 
@@ -84,15 +84,15 @@ export const ProductExtension = {
   },
 
   hasVariation(product: Product): boolean {
-    return (product.product_variations?.length ?? 0) > 0;
+    return (product.productVariations?.length ?? 0) > 0;
   },
 
   hasVideo(product: Product): boolean {
-    return (product.video_link ?? '') !== '';
+    return (product.videoLink ?? '') !== '';
   },
 
   hasMaxPurchase(product: Product): boolean {
-    return product.product_minmax?.max_amount !== undefined;
+    return product.productMinmax?.maxAmount !== undefined;
   },
 
   /**
@@ -107,12 +107,12 @@ export const ProductExtension = {
 
   /** "exp_date" as whole seconds since the epoch (a fraction dropped); the epoch itself when missing. */
   expDateTime(product: Product): Date {
-    return new Date(Math.trunc(product.exp_date ?? 0) * 1000);
+    return new Date(Math.trunc(product.expDate ?? 0) * 1000);
   },
 
   /** The discount kind in force ("discount_type_with_deal", else "discount_type") is "percent". */
   isDiscountTypePercent(product: Product): boolean {
-    return (product.discount_type_with_deal ?? product.discount_type) === DiscountType.percent.value;
+    return (product.discountTypeWithDeal ?? product.discountType) === DiscountType.percent.value;
   },
 
   /**
@@ -121,24 +121,24 @@ export const ProductExtension = {
    */
   totalStock(product: Product): number {
     if (product.stocks) return product.stocks.reduce((sum, stock) => sum + (stock.qty ?? 0), 0);
-    return product.current_stock ?? 0;
+    return product.currentStock ?? 0;
   },
 
   /** At least the least purchase (1 when the product names none) is in stock. */
   hasStock(product: Product): boolean {
-    return ProductExtension.totalStock(product) >= (product.min_qty_purchase ?? 1);
+    return ProductExtension.totalStock(product) >= (product.minQtyPurchase ?? 1);
   },
 
   isShipCategoryDelyva(product: Product): boolean {
-    return COURIER.includes(product.ship_category ?? '');
+    return COURIER.includes(product.shipCategory ?? '');
   },
 
   isShipCategorySelfPickup(product: Product): boolean {
-    return SELF_PICKUP.includes(product.ship_category ?? '');
+    return SELF_PICKUP.includes(product.shipCategory ?? '');
   },
 
   isShipCategoryDigital(product: Product): boolean {
-    return product.ship_category === digital;
+    return product.shipCategory === digital;
   },
 
   /** The delivery icon for courier and digital products, the self-pickup icon for self pickup; else none. */

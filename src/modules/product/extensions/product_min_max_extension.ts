@@ -4,6 +4,6 @@ import type { ProductMinMax } from '../models/product_min_max_model';
 export const ProductMinMaxExtension = {
   /** The limits count over the buyer's whole lifetime. */
   isLifetime(minMax: ProductMinMax): boolean {
-    return minMax.duration_type === DurationType.lifetime.value;
+    return minMax.durationType === DurationType.lifetime.value;
   },
 };

@@ -16,7 +16,7 @@ const product = (json: JsonMap) => Product.fromJson(json);
 function withCampaign(deal: JsonMap | null, entry: JsonMap = {}, json: JsonMap = {}): Product {
   const p = product(json);
   return Object.assign(p, {
-    flash_deal_product: FlashDealProduct.fromJson({ ...entry, ...(deal ? { flash_deal: deal } : {}) }),
+    flashDealProduct: FlashDealProduct.fromJson({ ...entry, ...(deal ? { flash_deal: deal } : {}) }),
   });
 }
 

@@ -20,14 +20,14 @@ export function unitName(product: Product): string {
 
 /** Struck through before the price only when the two differ (5 and 5.0 are one value). */
 export function hasStruckPrice(product: Product): boolean {
-  return (product.unit_price ?? 0) !== (product.discounted_price_with_deal ?? 0);
+  return (product.unitPrice ?? 0) !== (product.discountedPriceWithDeal ?? 0);
 }
 
 /** "15% OFF" for a percent discount, "RM 3.00 OFF" for an amount; none without a positive discount. */
 export function discountChipLabel(product: Product): string | null {
-  const discount = product.discount_with_deal ?? 0;
+  const discount = product.discountWithDeal ?? 0;
   if (!(discount > 0)) return null;
-  return product.discount_type_with_deal === 'percent'
+  return product.discountTypeWithDeal === 'percent'
     ? `${plainNumber(discount)}% OFF`
     : `${formatRinggit(discount)} OFF`;
 }
@@ -56,24 +56,24 @@ export interface InfoRow {
 
 /** The purchase limits and stock rows, each value joined from its parts as they stand. A missing weight or stock reads 0, as the other rows do. */
 export function infoRows(product: Product): InfoRow[] {
-  const minmax = product.product_minmax;
-  const measure = MeasurementTypeExtension.fromValue(minmax?.measurement_type ?? '')?.label ?? 'Quantity';
+  const minmax = product.productMinmax;
+  const measure = MeasurementTypeExtension.fromValue(minmax?.measurementType ?? '')?.label ?? 'Quantity';
   const unit = unitName(product);
   const rows: InfoRow[] = [];
-  if (minmax?.max_amount !== undefined) {
+  if (minmax?.maxAmount !== undefined) {
     rows.push({
       label: 'Max Purchase',
-      value: `${plainNumber(minmax.max_amount)} ${measure} (${plainNumber(product.max_qty_purchase)} ${unit})`,
+      value: `${plainNumber(minmax.maxAmount)} ${measure} (${plainNumber(product.maxQtyPurchase)} ${unit})`,
     });
   }
   rows.push({
     label: 'Min Purchase',
-    value: `${plainNumber(minmax?.min_amount ?? product.min_qty)} ${measure} (${plainNumber(product.min_qty_purchase)} ${unit})`,
+    value: `${plainNumber(minmax?.minAmount ?? product.minQty)} ${measure} (${plainNumber(product.minQtyPurchase)} ${unit})`,
   });
   const weightUnit = WeightTypeExtension.fromValue(product.unit ?? '')?.label ?? '';
   rows.push({ label: 'Weight', value: `${product.weight ?? '0'} ${weightUnit} / ${unit}` });
-  if (product.stock_visibility_state !== StockVisibility.hide.value) {
-    rows.push({ label: 'Stock Count', value: `${plainNumber(product.current_stock)} ${unit}` });
+  if (product.stockVisibilityState !== StockVisibility.hide.value) {
+    rows.push({ label: 'Stock Count', value: `${plainNumber(product.currentStock)} ${unit}` });
   }
   return rows;
 }
@@ -84,16 +84,16 @@ export function infoRows(product: Product): InfoRow[] {
  * percent discount; any other product is shared "for" its price.
  */
 export function shareText(product: Product): string {
-  const discount = product.discount_with_deal ?? 0;
+  const discount = product.discountWithDeal ?? 0;
   const phrase =
     discount > 0 && ProductExtension.isDiscountTypePercent(product)
       ? `at ${Math.round(discount)}% of`
       : 'for';
-  const price = formatRinggitTight(product.discounted_price_with_deal ?? 0);
+  const price = formatRinggitTight(product.discountedPriceWithDeal ?? 0);
   return `Check out ${product.name ?? ''} ${phrase} ${price}. Get it on Velmora now!`;
 }
 
 /** The average rating of the reviews tile: one decimal, or "0" when there is none. */
 export function averageRatingText(product: Product): string {
-  return product.average_rating === undefined ? '0' : product.average_rating.toFixed(1);
+  return product.averageRating === undefined ? '0' : product.averageRating.toFixed(1);
 }

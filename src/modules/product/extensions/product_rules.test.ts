@@ -68,7 +68,7 @@ describe('stock rules', () => {
       created_at: 'c',
       updated_at: 'u',
     });
-    expect(stock.product_variation).toBe(variation);
+    expect(stock.productVariation).toBe(variation);
     expect('product_stock_image' in stock.toJson()).toBe(false);
     expect(ProductStockExtension.fromVariation(new ProductVariation()).variant).toBeUndefined();
   });

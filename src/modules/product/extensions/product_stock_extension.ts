@@ -1,4 +1,5 @@
-import { ProductStock, type ProductVariation } from '../models/product_variation_model';
+import type { ProductVariation } from '../models/product_variation_model';
+import { ProductStock } from '../models/product_stock_model';
 
 export const ProductStockExtension = {
   /**
@@ -9,15 +10,15 @@ export const ProductStockExtension = {
   fromVariation(variation: ProductVariation): ProductStock {
     return new ProductStock({
       id: variation.id,
-      product_id: variation.product_id,
+      productId: variation.productId,
       variant: variation.id === undefined ? undefined : String(variation.id),
       sku: variation.sku,
       price: variation.price,
-      image: variation.image_id,
+      image: variation.imageId,
       weight: variation.weight,
-      created_at: variation.created_at,
-      updated_at: variation.updated_at,
-      product_variation: variation,
+      createdAt: variation.createdAt,
+      updatedAt: variation.updatedAt,
+      productVariation: variation,
     });
   },
 };

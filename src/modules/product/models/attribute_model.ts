@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -10,10 +10,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A property along which a product varies (size, grade, weight). */
-export class Attribute extends fieldModel(FIELDS) {
+export class Attribute extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Attribute';
 
   static fromJson(json: JsonMap): Attribute {
-    return new Attribute(readFields(json, FIELDS));
+    return new Attribute(readTable(json, FIELDS));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -12,10 +12,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** One value of an attribute; variations combine one value per attribute. */
-export class AttributeValue extends fieldModel(FIELDS) {
+export class AttributeValue extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'AttributeValue';
 
   static fromJson(json: JsonMap): AttributeValue {
-    return new AttributeValue(readFields(json, FIELDS));
+    return new AttributeValue(readTable(json, FIELDS));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, model, readFields } from '@/core/base/json_fields';
+import { type FieldTable, model, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 import { Upload } from '@/modules/upload/models/upload_model';
 
@@ -19,10 +19,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A brand of the catalogue, with its logo. */
-export class Brand extends fieldModel(FIELDS) {
+export class Brand extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Brand';
 
   static fromJson(json: JsonMap): Brand {
-    return new Brand(readFields(json, FIELDS));
+    return new Brand(readTable(json, FIELDS));
   }
 }

@@ -12,7 +12,8 @@ import { ProductMinMax } from './product_min_max_model';
 import { ProductReport } from './product_report_model';
 import { ProductSharing } from './product_sharing_model';
 import { ProductTax } from './product_tax_model';
-import { ProductStock, ProductVariation } from './product_variation_model';
+import { ProductVariation } from './product_variation_model';
+import { ProductStock } from './product_stock_model';
 import { Region } from './region_model';
 import { Review } from './review_model';
 import { Seller } from './seller_model';
@@ -172,17 +173,17 @@ describe('catalogue models', () => {
 
   it('keeps only the object elements of a category\'s "sub_categories", and writes no key when absent', () => {
     const category = Category.fromJson({ id: 1, sub_categories: [4, { id: 7 }, { id: 8, name: 'Citrus' }] });
-    expect(category.sub_categories?.map((sub) => sub.id)).toEqual([7, 8]);
-    expect(category.sub_categories?.[0]).toBeInstanceOf(SubCategories);
+    expect(category.subCategories?.map((sub) => sub.id)).toEqual([7, 8]);
+    expect(category.subCategories?.[0]).toBeInstanceOf(SubCategories);
     const bare = Category.fromJson({ id: 1 });
-    expect(bare.sub_categories).toBeUndefined();
+    expect(bare.subCategories).toBeUndefined();
     expect('sub_categories' in bare.toJson()).toBe(false);
   });
 
   it('nests a stock row and its variation without linking them back', () => {
     const stock = ProductStock.fromJson({ id: 1, product_variation: { id: 15, price: 9 } });
-    expect(stock.product_variation).toBeInstanceOf(ProductVariation);
-    expect(stock.product_variation?.stock).toBeUndefined();
+    expect(stock.productVariation).toBeInstanceOf(ProductVariation);
+    expect(stock.productVariation?.stock).toBeUndefined();
     expect(stock.toJson().product_variation).toMatchObject({ id: 15, price: 9 });
     expect('stock' in (stock.toJson().product_variation as JsonMap)).toBe(false);
   });
@@ -230,13 +231,13 @@ describe('catalogue model copies', () => {
   });
 
   it('fills only the given limit on an empty ProductMinMax', () => {
-    const written = new ProductMinMax().copyWith({ min_amount: 2 }).toJson();
+    const written = new ProductMinMax().copyWith({ minAmount: 2 }).toJson();
     expect(written.min_amount).toBe(2);
     expect(Object.entries(written).filter(([, value]) => value !== null)).toEqual([['min_amount', 2]]);
     const limits = ProductMinMax.fromJson({ id: 3, duration_type: 'month' }).copyWith({
-      duration_type: 'lifetime',
-      max_amount: 10,
-      measurement_type: 'kg',
+      durationType: 'lifetime',
+      maxAmount: 10,
+      measurementType: 'kg',
     });
     expect(limits.toJson()).toMatchObject({
       id: 3,

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -11,10 +11,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A city of a state. */
-export class City extends fieldModel(FIELDS) {
+export class City extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'City';
 
   static fromJson(json: JsonMap): City {
-    return new City(readFields(json, FIELDS));
+    return new City(readTable(json, FIELDS));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -9,10 +9,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A colour of the catalogue; nothing reads or writes it yet, so it keeps only what names it. */
-export class Color extends fieldModel(FIELDS) {
+export class Color extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Color';
 
   static fromJson(json: JsonMap): Color {
-    return new Color(readFields(json, FIELDS));
+    return new Color(readTable(json, FIELDS));
   }
 }

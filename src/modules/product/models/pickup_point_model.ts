@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, model, readFields } from '@/core/base/json_fields';
+import { type FieldTable, model, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 import { Staff } from '@/modules/shared/models/staff_model';
 
@@ -22,10 +22,10 @@ const FIELDS = {
  * A place where buyers collect goods, with the staff member who runs it. (The purchase
  * module's pickup point, which a product nests, is another record without the staff.)
  */
-export class PickupPoint extends fieldModel(FIELDS) {
+export class PickupPoint extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'PickupPoint';
 
   static fromJson(json: JsonMap): PickupPoint {
-    return new PickupPoint(readFields(json, FIELDS));
+    return new PickupPoint(readTable(json, FIELDS));
   }
 }

@@ -5,7 +5,8 @@ import { PickupPoint as PurchasePickupPoint } from '@/modules/shared/models/pick
 import { Shop } from '@/modules/shared/models/shop_model';
 import fixture from './fixtures/product.json';
 import { Product } from './product_model';
-import { ProductStock, ProductVariation } from './product_variation_model';
+import { ProductVariation } from './product_variation_model';
+import { ProductStock } from './product_stock_model';
 import { Review } from './review_model';
 import { User } from './user_model';
 
@@ -66,10 +67,10 @@ describe('Product reading and writing', () => {
     expect(product.reviews?.[0]).toBeInstanceOf(Review);
     expect(product.reviews?.[0].user).toBeInstanceOf(SignInUser);
     expect(product.stocks?.[1]).toBeInstanceOf(ProductStock);
-    expect(product.stocks?.[1].product_variation).toBeInstanceOf(ProductVariation);
-    expect(product.product_variations?.[0].stock?.qty).toBe(20);
+    expect(product.stocks?.[1].productVariation).toBeInstanceOf(ProductVariation);
+    expect(product.productVariations?.[0].stock?.qty).toBe(20);
     expect(product.shop).toBeInstanceOf(Shop);
-    expect(product.pickup_location?.[0]).toBeInstanceOf(PurchasePickupPoint);
+    expect(product.pickupLocation?.[0]).toBeInstanceOf(PurchasePickupPoint);
   });
 
   it('keeps numbers in the form they arrive in (JSON cannot tell 5.0 from 5)', () => {
@@ -138,9 +139,9 @@ describe('Product copy', () => {
     expect(unpublished.user).toBe(product.user);
     expect({ ...unpublished.toJson(), published: 1 }).toEqual(product.toJson());
 
-    const same = product.copyWith({ current_stock: null, published: null, variant_product: null });
+    const same = product.copyWith({ currentStock: null, published: null, variantProduct: null });
     expect(same.toJson()).toEqual(product.toJson());
-    expect(product.copyWith({ current_stock: 7, variant_product: 0 }).toJson()).toMatchObject({
+    expect(product.copyWith({ currentStock: 7, variantProduct: 0 }).toJson()).toMatchObject({
       current_stock: 7,
       variant_product: 0,
       published: 1,

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, listOf, model, readFields, writeFields } from '@/core/base/json_fields';
+import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { PickupPoint } from '@/modules/shared/models/pickup_point_model';
@@ -12,7 +12,8 @@ import { City } from './city_model';
 import { ProductMinMax } from './product_min_max_model';
 import { ProductSharing } from './product_sharing_model';
 import { ProductTax } from './product_tax_model';
-import { ProductStock, ProductVariation } from './product_variation_model';
+import { ProductVariation } from './product_variation_model';
+import { ProductStock } from './product_stock_model';
 import { Review } from './review_model';
 import { State } from '@/modules/shared/models/state_model';
 import { SubCategory } from '@/modules/shared/models/sub_category_model';
@@ -143,33 +144,33 @@ const SAVE_FIELDS: FieldTable = Object.fromEntries(
 );
 
 export interface ProductChanges {
-  readonly current_stock?: number | null;
+  readonly currentStock?: number | null;
   readonly published?: number | null;
-  readonly variant_product?: number | null;
+  readonly variantProduct?: number | null;
 }
 
 /**
  * The newer modules' product record, a plain mirror of the server's JSON: numbers as they
  * arrive (JSON cannot tell 5.0 from 5, so both come back as 5), texts, and nested records.
  */
-export class Product extends fieldModel(FIELDS) {
+export class Product extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Product';
 
   static fromJson(json: JsonMap): Product {
-    return new Product(readFields(json, FIELDS));
+    return new Product(readTable(json, FIELDS));
   }
 
   /** The body of a create or an update: every plain key and the nested records a seller edits. */
   toSaveJson(): JsonMap {
-    return writeFields(this, SAVE_FIELDS);
+    return this.writeKeys(SAVE_FIELDS);
   }
 
   /** Each change given and not null replaces its field; nested records stay the same objects. */
   copyWith(changes: ProductChanges = {}): Product {
     return this.copyWithChanges({
-      current_stock: changes.current_stock ?? undefined,
+      currentStock: changes.currentStock ?? undefined,
       published: changes.published ?? undefined,
-      variant_product: changes.variant_product ?? undefined,
+      variantProduct: changes.variantProduct ?? undefined,
     });
   }
 }

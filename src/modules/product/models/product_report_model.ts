@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -13,10 +13,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A user's report against a product; its seen flag travels as text ("0" from the app). */
-export class ProductReport extends fieldModel(FIELDS) {
+export class ProductReport extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'ProductReport';
 
   static fromJson(json: JsonMap): ProductReport {
-    return new ProductReport(readFields(json, FIELDS));
+    return new ProductReport(readTable(json, FIELDS));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -13,11 +13,11 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** The terms on which members share a product: the commission and whether sharing is on (status 1). */
-export class ProductSharing extends fieldModel(FIELDS) {
+export class ProductSharing extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'ProductSharing';
 
   static fromJson(json: JsonMap): ProductSharing {
-    return new ProductSharing(readFields(json, FIELDS));
+    return new ProductSharing(readTable(json, FIELDS));
   }
 
   /** Each change given and not null replaces its field. */

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -13,10 +13,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A tax that applies to a product: an amount or a percentage by `tax_type`. */
-export class ProductTax extends fieldModel(FIELDS) {
+export class ProductTax extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'ProductTax';
 
   static fromJson(json: JsonMap): ProductTax {
-    return new ProductTax(readFields(json, FIELDS));
+    return new ProductTax(readTable(json, FIELDS));
   }
 }

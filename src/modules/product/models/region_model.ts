@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -13,10 +13,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A region of the country, grouping states; a search filter. */
-export class Region extends fieldModel(FIELDS) {
+export class Region extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Region';
 
   static fromJson(json: JsonMap): Region {
-    return new Region(readFields(json, FIELDS));
+    return new Region(readTable(json, FIELDS));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, model, readFields } from '@/core/base/json_fields';
+import { type FieldTable, model, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 import { User } from '@/modules/shared/models/user_model';
 
@@ -18,10 +18,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A buyer's review of a product, with the reviewer (the sign-in module's user). */
-export class Review extends fieldModel(FIELDS) {
+export class Review extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Review';
 
   static fromJson(json: JsonMap): Review {
-    return new Review(readFields(json, FIELDS));
+    return new Review(readTable(json, FIELDS));
   }
 }

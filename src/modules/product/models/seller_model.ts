@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -35,10 +35,10 @@ const HIDDEN = [
 ] as const;
 
 /** The seller record of a product's owner, carried inside the product and written back unchanged. */
-export class Seller extends fieldModel(FIELDS, HIDDEN) {
+export class Seller extends fieldModel(FIELDS, { hidden: HIDDEN, names: 'camel' }) {
   readonly typeName = 'Seller';
 
   static fromJson(json: JsonMap): Seller {
-    return new Seller(readFields(json, FIELDS));
+    return new Seller(readTable(json, FIELDS));
   }
 }

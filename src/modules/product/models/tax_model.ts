@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -12,10 +12,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A tax the seller may apply to a product; `value` is its rate. */
-export class Tax extends fieldModel(FIELDS) {
+export class Tax extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Tax';
 
   static fromJson(json: JsonMap): Tax {
-    return new Tax(readFields(json, FIELDS));
+    return new Tax(readTable(json, FIELDS));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -10,10 +10,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A unit of measure; its name, capitalised, follows a price. */
-export class Uom extends fieldModel(FIELDS) {
+export class Uom extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Uom';
 
   static fromJson(json: JsonMap): Uom {
-    return new Uom(readFields(json, FIELDS));
+    return new Uom(readTable(json, FIELDS));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, model, readFields } from '@/core/base/json_fields';
+import { type FieldTable, model, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 import { Seller } from './seller_model';
 
@@ -56,10 +56,10 @@ const HIDDEN = [
  * The owner of a product as the product carries it (the sign-in module's user is another
  * record): nothing reads its fields; it is written back unchanged.
  */
-export class User extends fieldModel(FIELDS, HIDDEN) {
+export class User extends fieldModel(FIELDS, { hidden: HIDDEN, names: 'camel' }) {
   readonly typeName = 'User';
 
   static fromJson(json: JsonMap): User {
-    return new User(readFields(json, FIELDS));
+    return new User(readTable(json, FIELDS));
   }
 }

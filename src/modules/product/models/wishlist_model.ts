@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -11,10 +11,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A product in a user's wishlist. */
-export class Wishlist extends fieldModel(FIELDS) {
+export class Wishlist extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Wishlist';
 
   static fromJson(json: JsonMap): Wishlist {
-    return new Wishlist(readFields(json, FIELDS));
+    return new Wishlist(readTable(json, FIELDS));
   }
 }

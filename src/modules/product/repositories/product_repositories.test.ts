@@ -112,8 +112,8 @@ describe('ProductRepository', () => {
     expect(product).toBeInstanceOf(Product);
     expect(product?.name).toBe('Musang King Durian');
     expect(product?.wishlist?.id ?? null).toBe(wishlistId);
-    expect(product?.discounted_price_with_deal).toBe(55);
-    expect(product?.product_variations?.map((v) => v.sku)).toEqual(['MUSANG-1KG', 'MUSANG-2KG']);
+    expect(product?.discountedPriceWithDeal).toBe(55);
+    expect(product?.productVariations?.map((v) => v.sku)).toEqual(['MUSANG-1KG', 'MUSANG-2KG']);
     expect(product?.shop?.toJson()).toMatchObject({
       name: 'Kebun Pak Mat',
       // The seller's published products of the one catalogue, and the users following the shop.
@@ -121,7 +121,7 @@ describe('ProductRepository', () => {
       following_count: 1,
     });
     expect(product?.reviews?.[0].user?.name).toBe('Aina Buyer');
-    expect(product?.all_photos?.[0].file_name).toMatch(/^uploads\/all\//);
+    expect(product?.allPhotos?.[0].file_name).toMatch(/^uploads\/all\//);
   });
 
   it("carries only the owner's id and name, and computed keys only when asked", async () => {
@@ -135,7 +135,7 @@ describe('ProductRepository', () => {
       ['id', 2],
       ['name', 'Hakim Seller'],
     ]);
-    expect(product?.discounted_price_with_deal).toBeUndefined();
+    expect(product?.discountedPriceWithDeal).toBeUndefined();
     expect(product?.wishlist).toBeUndefined();
     expect(product?.stocks).toBeUndefined();
   });
@@ -166,11 +166,11 @@ describe('ProductRepository', () => {
     const guest = await productList(false);
     expect(guest.map((p) => p.slug)).not.toContain('cangkul-keluli');
     expect(guest.every((p) => p.wishlist === undefined || p.wishlist === null)).toBe(true);
-    expect(guest[0].state_name).toBeTypeOf('string');
+    expect(guest[0].stateName).toBeTypeOf('string');
 
     as('buyer');
     const signedIn = await productList(true);
-    expect(signedIn.find((p) => p.slug === 'musang-king-durian')?.wishlist?.product_id).toBe(1);
+    expect(signedIn.find((p) => p.slug === 'musang-king-durian')?.wishlist?.productId).toBe(1);
 
     const cases: ReadonlyArray<[Record<string, string>, string[]]> = [
       [{ 'query[where][category_id]': '3' }, ['beras-padi-huma-5kg', 'kelulut-honey-500g']],
@@ -360,8 +360,8 @@ describe('WishlistRepository and ProductReportRepository', () => {
   it('adds with all five keys, once however often, and removes by the entry id', async () => {
     as('buyer');
     const wishlists = new WishlistRepository();
-    await wishlists.postWishlist(new Wishlist({ product_id: 2 }));
-    await wishlists.postWishlist(new Wishlist({ product_id: 2 }));
+    await wishlists.postWishlist(new Wishlist({ productId: 2 }));
+    await wishlists.postWishlist(new Wishlist({ productId: 2 }));
     expect(await seen[0].body).toEqual({
       id: null,
       user_id: null,
@@ -375,7 +375,7 @@ describe('WishlistRepository and ProductReportRepository', () => {
       true,
     );
     const entry = product?.wishlist as Wishlist;
-    expect(entry.user_id).toBe(1);
+    expect(entry.userId).toBe(1);
     const ids = (await productList(true)).filter((p) => p.wishlist).map((p) => p.wishlist?.id);
     expect(ids.filter((id) => id === entry.id)).toHaveLength(1);
 
@@ -386,10 +386,10 @@ describe('WishlistRepository and ProductReportRepository', () => {
 
   it("refuses a guest, another user's entry and an entry without an id", async () => {
     const wishlists = new WishlistRepository();
-    await expect(wishlists.postWishlist(new Wishlist({ product_id: 2 }))).rejects.toThrow('Unauthenticated.');
+    await expect(wishlists.postWishlist(new Wishlist({ productId: 2 }))).rejects.toThrow('Unauthenticated.');
     as('seller');
     await expect(wishlists.deleteWishlist(1)).rejects.toThrow('Wishlist not found');
-    await expect(wishlists.postWishlist(new Wishlist({ product_id: 999 }))).rejects.toThrow(
+    await expect(wishlists.postWishlist(new Wishlist({ productId: 999 }))).rejects.toThrow(
       'Product not found',
     );
     const asked = seen.length;
@@ -400,10 +400,10 @@ describe('WishlistRepository and ProductReportRepository', () => {
   it('reports a product with all seven keys; the reporter comes from the token', async () => {
     as('buyer');
     const report = new ProductReport({
-      product_id: 1,
+      productId: 1,
       detail: 'Misleading information',
       viewed: '0',
-      user_id: 2,
+      userId: 2,
     });
     await new ProductReportRepository().postProductReport(report);
     expect(paths()).toEqual(['POST /mobile/v2/auth/product-reports']);

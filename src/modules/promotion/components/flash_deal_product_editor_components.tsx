@@ -30,13 +30,12 @@ const DISCOUNT_TYPES = new SelectInputConfig<string>(
 
 /** A picker row of the seller's product: stock and base price under its name. */
 export function productTile(product: Product): ModalTile {
-  const json = product.toJson();
-  const stock = typeof json.current_stock === 'number' ? json.current_stock : 0;
-  const price = typeof json.unit_price === 'number' ? json.unit_price : 0;
-  const thumbnail = (product as { thumbnail?: Parameters<typeof UploadExtension.url>[0] }).thumbnail;
+  const stock = product.currentStock ?? 0;
+  const price = product.unitPrice ?? 0;
+  const thumbnail = product.thumbnail;
   return {
-    id: String(json.id ?? ''),
-    title: typeof json.name === 'string' ? json.name : '',
+    id: String(product.id ?? ''),
+    title: product.name ?? '',
     subtitle: `Qty : ${stock}\nBase Price : ${formatRinggitTight(price)}`,
     image: thumbnail ? UploadExtension.url(thumbnail) : '',
   };

@@ -83,9 +83,9 @@ function lineOf(
 ): Cart {
   return Cart.build({
     couponApplied: 0,
-    discount: product.discount_with_deal ?? 0,
-    ownerId: product.user_id ?? undefined,
-    price: variation?.price ?? product.discounted_price_with_deal ?? 0,
+    discount: product.discountWithDeal ?? 0,
+    ownerId: product.userId ?? undefined,
+    price: variation?.price ?? product.discountedPriceWithDeal ?? 0,
     product,
     productId: product.id ?? undefined,
     quantity,
@@ -326,20 +326,20 @@ export class PurchaseBloc extends BlocBase {
 
   /** An offline campaign's product needs its pickup point; any other a self-pickup type and a pickup id. */
   hasPickupLocation(product: Product): boolean {
-    const flashDeal = product.flash_deal_product?.flashDeal;
+    const flashDeal = product.flashDealProduct?.flashDeal;
     if (flashDeal?.type === FlashDealType.offline.value) {
       const point = flashDeal.pickupPoint;
       return point !== undefined && point !== null && point !== '';
     }
     // "[]" names no point: such a product cannot be collected anywhere.
-    const hasPickupId = pickupIds(product.pickup_id).length > 0;
-    return (product.shipping_type ?? '').includes(String(ShippingType.cod.value)) && hasPickupId;
+    const hasPickupId = pickupIds(product.pickupId).length > 0;
+    return (product.shippingType ?? '').includes(String(ShippingType.cod.value)) && hasPickupId;
   }
 
   /** A quick cart holds one seller's products: true while it is empty or holds this seller's. */
   sameShop(product: Product): boolean {
     const entries = this.state.quickPurchaseCarts;
-    return entries.length === 0 || entries.some((entry) => entry.sellerId === product.user_id);
+    return entries.length === 0 || entries.some((entry) => entry.sellerId === product.userId);
   }
 
   /** The same product in the same variation raises that line's quantity; another variation is a line of its own. */
@@ -353,7 +353,7 @@ export class PurchaseBloc extends BlocBase {
       );
       return;
     }
-    this.state.addQuickPurchaseCarts(new CartQuick({ sellerId: product.user_id ?? undefined, cart }));
+    this.state.addQuickPurchaseCarts(new CartQuick({ sellerId: product.userId ?? undefined, cart }));
   }
 
   changeQuantityQuickPurchaseCart(entry: CartQuick, quantity: number): void {

@@ -48,8 +48,8 @@ const whole = (value: number | null | undefined): number | undefined =>
  */
 export function quantityBounds(cart: Cart): { min: number; max: number } {
   const product = cart.product;
-  const min = Math.max(1, whole(product?.min_qty_purchase) ?? 1);
-  const max = whole(product?.max_qty_purchase) ?? whole(product?.current_stock) ?? QUANTITY_FALLBACK_MAX;
+  const min = Math.max(1, whole(product?.minQtyPurchase) ?? 1);
+  const max = whole(product?.maxQtyPurchase) ?? whole(product?.currentStock) ?? QUANTITY_FALLBACK_MAX;
   return { min, max: Math.max(min, max) };
 }
 
@@ -64,7 +64,7 @@ export function cartLineAmount(cart: Cart): number {
  * when the line costs as much or more (a struck price under the price would read as a rise).
  */
 export function cartListAmount(cart: Cart, unit: number | undefined = cartLineUnit(cart)): number | null {
-  const unitPrice = cart.product?.unit_price;
+  const unitPrice = cart.product?.unitPrice;
   if (unitPrice === undefined || unitPrice === null || !(unitPrice > (unit ?? 0))) return null;
   return fromCents(purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total);
 }

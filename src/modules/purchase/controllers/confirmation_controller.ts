@@ -42,7 +42,7 @@ export function similarProductQuery(orders: readonly Order[]): Record<string, st
   };
   orders.forEach((order, i) => {
     const detail = order.orderDetail;
-    query[`query[whereIn][category_id][${i}]`] = String(detail?.product?.category_id ?? '');
+    query[`query[whereIn][category_id][${i}]`] = String(detail?.product?.categoryId ?? '');
     query[`query[where.!=][id][${i}]`] = String(detail?.productId ?? '');
   });
   return query;

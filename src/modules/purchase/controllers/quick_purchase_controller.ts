@@ -63,7 +63,7 @@ export interface QuickPurchaseScreenPort extends PaymentRoadPort {
  * product's deal price), as the server charges it; the deal price when the line names none.
  */
 export function quickLineUnit(cart: Cart): number | undefined {
-  return cart.price ?? cart.product?.discounted_price_with_deal ?? undefined;
+  return cart.price ?? cart.product?.discountedPriceWithDeal ?? undefined;
 }
 
 /**
@@ -263,10 +263,10 @@ export class QuickPurchaseController extends ControllerBase {
       this.bloc.clearQuickPurchaseProducts();
     }
     let variation: ProductVariation | null = null;
-    if ((product.product_variations?.length ?? 0) > 0) variation = await this.onVariationChanged(product);
+    if ((product.productVariations?.length ?? 0) > 0) variation = await this.onVariationChanged(product);
     if (this.isClosed) return;
     // A line of at least one, whatever minimum the product names.
-    const quantity = Math.max(1, Math.trunc(product.min_qty_purchase ?? 1));
+    const quantity = Math.max(1, Math.trunc(product.minQtyPurchase ?? 1));
     void port
       .loading(async () => this.bloc.addCartQuickByProduct(product, quantity, variation))
       .catch((error: unknown) => port.alertError(UNABLE_TO_PROCEED, errorText(error)));

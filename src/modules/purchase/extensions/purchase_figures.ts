@@ -3,7 +3,6 @@ import type { Cart } from '../models/cart_model';
 import type { Checkout } from '../models/checkout_model';
 import type { CheckoutItem } from '../models/checkout_item_model';
 import type { Order } from '../models/order_model';
-import { numberAt } from './model_values';
 import { OrderExtension } from './order_extension';
 import type { PurchaseFigures, PurchaseLine } from './purchase_totals';
 
@@ -11,7 +10,7 @@ import type { PurchaseFigures, PurchaseLine } from './purchase_totals';
 
 /** A cart line's unit price: its variation's, else the product's deal price. */
 export function cartLineUnit(cart: Cart): number | undefined {
-  return numberAt(cart.productVariation, 'price') ?? numberAt(cart.product, 'discounted_price_with_deal');
+  return cart.productVariation?.price ?? cart.product?.discountedPriceWithDeal;
 }
 
 /** Cart lines (the chosen ones, or one shop's): products only. */

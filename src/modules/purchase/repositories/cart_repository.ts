@@ -29,7 +29,7 @@ function checked(carts: Cart[]): Cart[] {
   readTotals(cartFigures(carts), 'data');
   // The list price struck through beside a line.
   readTotals(
-    { lines: carts.map((cart) => ({ unit: cart.product?.unit_price, quantity: cart.quantity })) },
+    { lines: carts.map((cart) => ({ unit: cart.product?.unitPrice, quantity: cart.quantity })) },
     'data',
   );
   return carts;

@@ -124,7 +124,7 @@ describe('SellerBloc product saving', () => {
     const [request] = await sentBy(() => bloc().updateProduct(product));
     expect(request).toMatchObject({ method: 'PUT', path: 'v2/auth/products/5' });
     expect(request?.body).toMatchObject({ current_stock: 8, variant_product: 0 });
-    expect(product.current_stock).toBe(1);
+    expect(product.currentStock).toBe(1);
   });
 
   it('publishing sets only "published": the stock stays as it was', async () => {

@@ -27,9 +27,9 @@ export const SELLER_ORDER_QUERY = {
 export function withDerivedStock(product: Product): Product {
   const stocks = product.stocks;
   const copy = product.copyWith({
-    variant_product: (product.product_variations?.length ?? 0) > 0 ? 1 : 0,
+    variantProduct: (product.productVariations?.length ?? 0) > 0 ? 1 : 0,
   });
-  copy.current_stock =
+  copy.currentStock =
     stocks === undefined ? undefined : stocks.reduce((sum, stock) => sum + (stock.qty ?? 0), 0);
   return copy;
 }

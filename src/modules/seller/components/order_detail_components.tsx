@@ -233,7 +233,7 @@ export function QrComponent(props: Props & { close: () => void }) {
 /** The buyer's review of the order's line. */
 export function ReviewComponent({ controller }: Props) {
   const rating = controller.order.orderDetail?.rating;
-  const avatar = rating?.user?.avatar_original_url;
+  const avatar = rating?.user?.avatarOriginalUrl;
   return (
     <div className="order-dialog" role="dialog" aria-label="Review">
       <h2 className="order-dialog-title">Review</h2>

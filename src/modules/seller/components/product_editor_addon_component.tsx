@@ -25,7 +25,7 @@ const MEASUREMENT_CONFIG = choicesOf(MeasurementType.values, 'Select Measurement
 const DURATION_CONFIG = choicesOf(DurationType.values, 'Duration Type');
 
 const MinMaxPurchaseComponent = observer(function MinMaxPurchaseComponent({ controller }: Props) {
-  const minMax = controller.product.product_minmax;
+  const minMax = controller.product.productMinmax;
   const durationAsked = needsDuration(minMax);
   return (
     <GroupTileComponent title="Min Max Purchase Configuration">
@@ -34,14 +34,14 @@ const MinMaxPurchaseComponent = observer(function MinMaxPurchaseComponent({ cont
         label="Maximum Amount"
         required={false}
         config={DECIMAL_KEYBOARD}
-        value={numberText(minMax?.max_amount)}
+        value={numberText(minMax?.maxAmount)}
         onChanged={(text) => controller.onMaxAmountChanged(text)}
       />
       <InputComponent<string>
         type="basic"
         label="Minimum Amount"
         config={DECIMAL_KEYBOARD}
-        value={numberText(minMax?.min_amount)}
+        value={numberText(minMax?.minAmount)}
         validator={FieldRules.amount}
         onChanged={(text) => controller.onMinAmountChanged(text)}
       />
@@ -49,7 +49,7 @@ const MinMaxPurchaseComponent = observer(function MinMaxPurchaseComponent({ cont
         type="select"
         label="Measurement Type"
         config={MEASUREMENT_CONFIG}
-        value={minMax?.measurement_type}
+        value={minMax?.measurementType}
         validator={FieldRules.chosen}
         onChanged={(type) => controller.onMeasurementTypeChanged(type)}
       />
@@ -58,18 +58,18 @@ const MinMaxPurchaseComponent = observer(function MinMaxPurchaseComponent({ cont
         label="Duration Type"
         required={false}
         config={DURATION_CONFIG}
-        value={minMax?.duration_type}
+        value={minMax?.durationType}
         onChanged={(type) => controller.onDurationTypeChanged(type)}
       />
       <InputComponent<string>
         // Its mark, check and state follow the chosen duration type.
-        key={`duration:${minMax?.duration_type ?? ''}`}
+        key={`duration:${minMax?.durationType ?? ''}`}
         type="basic"
         label="Duration"
         required={durationAsked}
         disabled={controller.isMinMaxLifetime}
         config={DECIMAL_KEYBOARD}
-        value={numberText(minMax?.duration_amount)}
+        value={numberText(minMax?.durationAmount)}
         validator={durationAsked ? FieldRules.amount : undefined}
         onChanged={(text) => controller.onDurationChanged(text)}
       />
@@ -87,7 +87,7 @@ const LowStockComponent = observer(function LowStockComponent({ controller }: Pr
           label="Quantity"
           required={false}
           config={DECIMAL_KEYBOARD}
-          value={numberText(controller.product.low_stock_quantity)}
+          value={numberText(controller.product.lowStockQuantity)}
           onChanged={(text) => controller.onLowStockQtyWarningChanged(text)}
         />,
       ]}
@@ -97,7 +97,7 @@ const LowStockComponent = observer(function LowStockComponent({ controller }: Pr
 
 /** Two switches acting as a radio pair: either one, switched on or off, stores its own value. */
 const StockVisibilityComponent = observer(function StockVisibilityComponent({ controller }: Props) {
-  const state = controller.product.stock_visibility_state ?? '';
+  const state = controller.product.stockVisibilityState ?? '';
   // Each touch rebuilds both switches from the stored state, also when the state stays the same.
   const [touches, touched] = useReducer((count: number) => count + 1, 0);
   const choose = (visibility: StockVisibility) => {

@@ -63,7 +63,7 @@ export const ProductEditorInfoComponent = observer(function ProductEditorInfoCom
     with: 'iconImage',
   }));
   const subCategories = ajaxOf(registry.find(SubCategoryRepository), (term) =>
-    subCategoryQuery(product.category_id, term),
+    subCategoryQuery(product.categoryId, term),
   );
   const brands = ajaxOf(registry.find(BrandRepository), (term) => ({ search: term, with: 'logoImage' }));
   const uoms = ajaxOf(registry.find(UomRepository), (term) => ({ search: term }));
@@ -86,18 +86,18 @@ export const ProductEditorInfoComponent = observer(function ProductEditorInfoCom
         itemBuilder={(category) => ({
           id: String(category.id ?? ''),
           title: category.name ?? '',
-          image: tileImage(category.icon_image),
+          image: tileImage(category.iconImage),
         })}
         onChanged={(category) => controller.onCategoryChanged(category as Category | null)}
       />
       <InputModalComponent<SubCategory>
-        key={`sub-${product.category_id ?? ''}`}
+        key={`sub-${product.categoryId ?? ''}`}
         type="select"
         label="Sub Category"
         title="Select Sub Category"
         ajax={subCategories}
-        disabled={product.category_id === undefined}
-        value={product.sub_category ?? null}
+        disabled={product.categoryId === undefined}
+        value={product.subCategory ?? null}
         validator={FieldRules.picked}
         itemBuilder={(sub) => ({ id: String(sub.id ?? ''), title: sub.name ?? '' })}
         onChanged={(sub) => controller.onSubCategoryChanged(sub as SubCategory | null)}
@@ -112,7 +112,7 @@ export const ProductEditorInfoComponent = observer(function ProductEditorInfoCom
         itemBuilder={(brand) => ({
           id: String(brand.id ?? ''),
           title: brand.name ?? '',
-          image: tileImage(brand.logo_image),
+          image: tileImage(brand.logoImage),
         })}
         onChanged={(brand) => controller.onBrandChanged(brand as Brand | null)}
       />

@@ -32,7 +32,7 @@ export const ProductEditorGalleryComponent = observer(function ProductEditorGall
         type="multipleFile"
         fileType="image"
         label="Gallery Images"
-        value={product.all_photos ?? []}
+        value={product.allPhotos ?? []}
         validator={(value) => FieldRules.gallery(value as Upload[] | null | undefined)}
         onChanged={(uploads) => controller.onGalleryChanged(uploads as Upload[])}
       />
@@ -40,7 +40,7 @@ export const ProductEditorGalleryComponent = observer(function ProductEditorGall
         type="basic"
         label="YouTube Link"
         required={false}
-        value={product.video_link}
+        value={product.videoLink}
         validator={FieldRules.videoLink}
         onChanged={(link) => controller.onVideoLinkChanged(link)}
       />
@@ -72,26 +72,26 @@ const UPLOAD_TYPES = new SelectInputConfig<string>(
 /** The file or the link under the chosen upload type; nothing before one is chosen. */
 const UploadValueComponent = observer(function UploadValueComponent({ controller }: Props) {
   const product = controller.product;
-  if (product.upload_type === ProductUploadType.link.value)
+  if (product.uploadType === ProductUploadType.link.value)
     return (
       <InputComponent<string>
         key="link"
         type="basic"
         label="Link"
         hint="https://example.com/your-file.pdf"
-        value={product.upload_value}
+        value={product.uploadValue}
         validator={FieldRules.link}
         onChanged={(link) => controller.onUploadValueLinkChanged(link)}
       />
     );
-  if (product.upload_type === ProductUploadType.upload.value)
+  if (product.uploadType === ProductUploadType.upload.value)
     return (
       <InputFileComponent<Upload>
         key="file"
         type="file"
         fileType="fileAndImage"
         label="File"
-        value={product.upload_value_details ?? null}
+        value={product.uploadValueDetails ?? null}
         validator={FieldRules.image}
         onChanged={(upload) => controller.onUploadValueFileChanged(upload as Upload)}
       />
@@ -109,7 +109,7 @@ export const ProductEditorUploadComponent = observer(function ProductEditorUploa
         type="select"
         label="Upload Type"
         config={UPLOAD_TYPES}
-        value={controller.product.upload_type}
+        value={controller.product.uploadType}
         validator={FieldRules.chosen}
         onChanged={(type) => controller.onUploadTypeChanged(type)}
       />
@@ -128,14 +128,14 @@ export const ProductEditorSeoMetaTagComponent = observer(function ProductEditorS
         type="basic"
         label="Meta Title"
         required={false}
-        value={product.meta_title}
+        value={product.metaTitle}
         onChanged={(title) => controller.onMetaTileChanged(title)}
       />
       <InputComponent<string>
         type="textarea"
         label="Description"
         required={false}
-        value={product.meta_description}
+        value={product.metaDescription}
         onChanged={(text) => controller.onMetaDescriptionChanged(text)}
       />
       <InputFileComponent<Upload>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DiscountType } from '@/app/enums/discount_type';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
-import type { ProductStock } from '@/modules/product/models/product_variation_model';
+import type { ProductStock } from '@/modules/product/models/product_stock_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
 import { BasicInputConfig } from '@/template_core/inputs/input_config';
@@ -31,7 +31,7 @@ const StockPriceComponent = observer(function StockPriceComponent(
   props: Props & { stock: ProductStock; index: number },
 ) {
   const { controller, stock, index } = props;
-  const variations = controller.product.product_variations ?? [];
+  const variations = controller.product.productVariations ?? [];
   const withVariations = controller.hasVariations;
   return (
     <div className="seller-editor-section">
@@ -79,7 +79,7 @@ const StockPriceComponent = observer(function StockPriceComponent(
             fileType="image"
             label="Photo"
             required={false}
-            value={stock.product_stock_image ?? null}
+            value={stock.productStockImage ?? null}
             onChanged={(upload) => {
               if (upload) controller.onVariantImageChanged(upload as Upload, index);
             }}
@@ -102,7 +102,7 @@ export const ProductEditorPriceStockComponent = observer(function ProductEditorP
         type="basic"
         label="Unit Price"
         config={DECIMAL_KEYBOARD}
-        value={numberText(product.unit_price)}
+        value={numberText(product.unitPrice)}
         validator={FieldRules.amount}
         onChanged={(text) => controller.onUnitPriceChanged(text)}
       />
@@ -119,7 +119,7 @@ export const ProductEditorPriceStockComponent = observer(function ProductEditorP
         label="Discount Type"
         required={false}
         config={DISCOUNT_CONFIG}
-        value={product.discount_type}
+        value={product.discountType}
         onChanged={(type) => {
           if (type) controller.onDiscountTypeChanged(type);
         }}
@@ -128,7 +128,7 @@ export const ProductEditorPriceStockComponent = observer(function ProductEditorP
         <StockPriceComponent
           // The rows are positions in the stock list; a new unit price rebuilds them with its prices.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={`${stocks.length}:${numberText(product.unit_price)}:${index}`}
+          key={`${stocks.length}:${numberText(product.unitPrice)}:${index}`}
           controller={controller}
           stock={stock}
           index={index}

@@ -30,7 +30,7 @@ const PickupPointsComponent = observer(function PickupPointsComponent({ controll
       title="Select Pickup Point"
       required={false}
       ajax={points}
-      value={controller.product.pickup_location ?? []}
+      value={controller.product.pickupLocation ?? []}
       validator={(value) => FieldRules.values(value)}
       itemBuilder={(point) => ({
         id: String(point.id ?? ''),
@@ -59,7 +59,7 @@ function choiceOf(states: readonly State[]): number {
 const StateCostsComponent = observer(function StateCostsComponent({ controller }: Props) {
   const states = ajaxOf(registry.find(StateRepository), (term) => ({ search: term }));
   const chosen = controller.shippingStates;
-  const costs = readCosts(controller.product.shipping_cost);
+  const costs = readCosts(controller.product.shippingCost);
   return (
     <>
       <InputModalComponent<State>
@@ -151,7 +151,7 @@ const ShippingConfigurationComponent = observer(function ShippingConfigurationCo
 
 /** Whether members may share the product for a commission, and how much. */
 const ProductSharingComponent = observer(function ProductSharingComponent({ controller }: Props) {
-  const sharing = controller.product.product_sharing;
+  const sharing = controller.product.productSharing;
   const on = controller.isSharing;
   return (
     <GroupTileComponent title="Product Sharing Membership">
@@ -197,7 +197,7 @@ const EstimateShippingComponent = observer(function EstimateShippingComponent({ 
           label="Days"
           required={false}
           config={DECIMAL_KEYBOARD}
-          value={numberText(controller.product.est_shipping_days)}
+          value={numberText(controller.product.estShippingDays)}
           onChanged={(text) => controller.onEstShippingDayChanged(text)}
         />,
       ]}

@@ -48,14 +48,14 @@ const GoodsSpecification = observer(function GoodsSpecification({ controller }: 
         fileType="fileAndImage"
         label="File Specification"
         required={false}
-        value={product.pdf_file ?? null}
+        value={product.pdfFile ?? null}
         onChanged={(upload) => controller.onFileSpecChanged((upload as Upload | null) ?? null)}
       />
       <InputComponent<Date>
         type="date"
         label="Expired Date"
         required={false}
-        value={dateOfSeconds(product.exp_date)}
+        value={dateOfSeconds(product.expDate)}
         onChanged={(date) => {
           if (date instanceof Date) controller.onExpiredDateChanged(date);
         }}
@@ -83,7 +83,7 @@ const ServiceSpecification = observer(function ServiceSpecification({ controller
       <InputComponent<string>
         type="basic"
         label="Service Provider"
-        value={product.service_provider}
+        value={product.serviceProvider}
         validator={FieldRules.chosen}
         onChanged={(text) => controller.onServiceProviderChanged(text)}
       />
@@ -101,7 +101,7 @@ const ServiceSpecification = observer(function ServiceSpecification({ controller
         label="Accomodation Type"
         title="Select Type"
         ajax={accomodation}
-        value={product.accomodation_type_details ?? null}
+        value={product.accomodationTypeDetails ?? null}
         validator={FieldRules.picked}
         itemBuilder={namedTile}
         onChanged={(type) => controller.onAccomodationTypeChanged((type as AccomodationType | null) ?? null)}
@@ -111,7 +111,7 @@ const ServiceSpecification = observer(function ServiceSpecification({ controller
         label="Voucher Form"
         title="Select Type"
         ajax={vouchers}
-        value={product.voucher_form_detail ?? null}
+        value={product.voucherFormDetail ?? null}
         validator={FieldRules.picked}
         itemBuilder={namedTile}
         onChanged={(form) => controller.onVoucherFormChanged((form as VoucherForm | null) ?? null)}
@@ -120,7 +120,7 @@ const ServiceSpecification = observer(function ServiceSpecification({ controller
         type="basic"
         label="Number of Days"
         config={DECIMAL_KEYBOARD}
-        value={numberText(product.number_days)}
+        value={numberText(product.numberDays)}
         validator={FieldRules.amount}
         onChanged={(text) => controller.onNumDaysChanged(text)}
       />
@@ -128,7 +128,7 @@ const ServiceSpecification = observer(function ServiceSpecification({ controller
         type="basic"
         label="Number of Nights"
         config={DECIMAL_KEYBOARD}
-        value={numberText(product.number_night)}
+        value={numberText(product.numberNight)}
         validator={FieldRules.amount}
         onChanged={(text) => controller.onNumNightChanged(text)}
       />
@@ -137,7 +137,7 @@ const ServiceSpecification = observer(function ServiceSpecification({ controller
         label="State"
         title="Select State"
         ajax={states}
-        value={product.state_details ?? null}
+        value={product.stateDetails ?? null}
         validator={FieldRules.picked}
         itemBuilder={namedTile}
         onChanged={(state) => controller.onStateChanged((state as State | null) ?? null)}
@@ -149,7 +149,7 @@ const ServiceSpecification = observer(function ServiceSpecification({ controller
         label="City"
         title="Select City"
         ajax={cities}
-        value={product.city_details ?? null}
+        value={product.cityDetails ?? null}
         validator={FieldRules.picked}
         itemBuilder={namedTile}
         onChanged={(city) => controller.onCityChanged((city as City | null) ?? null)}

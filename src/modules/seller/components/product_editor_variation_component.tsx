@@ -16,7 +16,7 @@ type Props = { controller: ProductEditorController };
 const ValueInput = observer(function ValueInput(props: Props & { attribute: Attribute }) {
   const { controller, attribute } = props;
   const name = attribute.name ?? '';
-  const values = controller.attributeValues.filter((value) => value.attribute_id === attribute.id);
+  const values = controller.attributeValues.filter((value) => value.attributeId === attribute.id);
   const ajax = ajaxOf(registry.find(AttributeValueRepository), (term) => ({
     search: term,
     'query[where][attribute_id]': String(attribute.id ?? ''),
@@ -32,7 +32,7 @@ const ValueInput = observer(function ValueInput(props: Props & { attribute: Attr
       itemBuilder={(value) => ({
         id: String(value.id ?? ''),
         title: value.value ?? '',
-        image: swatchOf(value.color_code),
+        image: swatchOf(value.colorCode),
       })}
       onChanged={(selection) =>
         controller.onAttributeValueChanged(attribute, Array.isArray(selection) ? selection : [])

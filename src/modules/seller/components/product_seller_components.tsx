@@ -15,7 +15,7 @@ type Props = { controller: ProductSellerController };
 
 /** "Qty : 12" and "Base Price : 60" on two lines. */
 export function productSubtitle(product: Product): string {
-  return `Qty : ${product.current_stock ?? ''}\nBase Price : ${product.unit_price ?? ''}`;
+  return `Qty : ${product.currentStock ?? ''}\nBase Price : ${product.unitPrice ?? ''}`;
 }
 
 /** The two tabs; the chosen one in the theme's primary colour. */

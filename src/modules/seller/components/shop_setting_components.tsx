@@ -185,7 +185,7 @@ export const ShopSettingBasicComponent = observer(function ShopSettingBasicCompo
         itemBuilder={(category) => ({
           id: String(category.id ?? ''),
           title: category.name ?? '',
-          image: tileImage(category.icon_image),
+          image: tileImage(category.iconImage),
         })}
         onChanged={(category) => controller.onCategoryChanged(category as Category | null)}
       />

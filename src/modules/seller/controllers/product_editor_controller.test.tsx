@@ -16,7 +16,8 @@ import { City } from '@/modules/product/models/city_model';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductSharing } from '@/modules/product/models/product_sharing_model';
 import { ProductTax } from '@/modules/product/models/product_tax_model';
-import { ProductStock, ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductStock } from '@/modules/product/models/product_stock_model';
 import { State } from '@/modules/shared/models/state_model';
 import { SubCategory } from '@/modules/shared/models/sub_category_model';
 import { Tax } from '@/modules/product/models/tax_model';
@@ -127,10 +128,10 @@ describe('changing the category', () => {
     controller.onShippingChanged(ShippingType.cod);
     controller.onGoodChanged(String(goods));
     controller.onCategoryChanged(new Category({ id }));
-    expect(controller.product.subcategory_id).toBeUndefined();
-    expect(controller.product.sub_category).toBeUndefined();
-    expect(controller.product.shipping_type).toBe(shipping);
-    expect(controller.product.category_id).toBe(id);
+    expect(controller.product.subcategoryId).toBeUndefined();
+    expect(controller.product.subCategory).toBeUndefined();
+    expect(controller.product.shippingType).toBe(shipping);
+    expect(controller.product.categoryId).toBe(id);
   });
 
   it('to the same category keeps the sub-category and the shipping; none clears both', () => {
@@ -139,11 +140,11 @@ describe('changing the category', () => {
     controller.onSubCategoryChanged(new SubCategory({ id: 2 }));
     controller.onShippingChanged(ShippingType.cod);
     controller.onCategoryChanged(new Category({ id: 1 }));
-    expect(controller.product.subcategory_id).toBe(2);
-    expect(controller.product.shipping_type).toBe('["flat_rate","cod"]');
+    expect(controller.product.subcategoryId).toBe(2);
+    expect(controller.product.shippingType).toBe('["flat_rate","cod"]');
     controller.onCategoryChanged(null);
-    expect(controller.product.subcategory_id).toBeUndefined();
-    expect(controller.product.category_id).toBeUndefined();
+    expect(controller.product.subcategoryId).toBeUndefined();
+    expect(controller.product.categoryId).toBeUndefined();
   });
 });
 
@@ -157,11 +158,11 @@ describe('the setters', () => {
     controller.onUploadTypeChanged('file_upload');
     controller.onUploadValueFileChanged(image);
     controller.onUploadTypeChanged('file_upload');
-    expect(controller.product.upload_value).toBe('1');
+    expect(controller.product.uploadValue).toBe('1');
     controller.onUploadTypeChanged('link');
     const p = controller.product;
     expect([p.weight, p.tags, p.goods, p.refundable]).toEqual(['1.5', 'rice,organic', 1, 1]);
-    expect([p.upload_value, p.upload_value_details, p.upload_type]).toEqual([undefined, undefined, 'link']);
+    expect([p.uploadValue, p.uploadValueDetails, p.uploadType]).toEqual([undefined, undefined, 'link']);
     controller.onGoodChanged('abc');
     expect(controller.product.goods).toBeUndefined();
   });
@@ -170,9 +171,9 @@ describe('the setters', () => {
     const { controller } = editor();
     controller.onImageChanged(image);
     controller.onGalleryChanged([new Upload({ id: 4 }), new Upload({ id: 2 })]);
-    expect([controller.product.thumbnail_img, controller.product.photos]).toEqual(['1', '4,2']);
+    expect([controller.product.thumbnailImg, controller.product.photos]).toEqual(['1', '4,2']);
     controller.onImageChanged(null);
-    expect(controller.product.thumbnail_img).toBe('');
+    expect(controller.product.thumbnailImg).toBe('');
   });
 });
 
@@ -213,7 +214,7 @@ describe('an edited product', () => {
     'with shipping %j is refused with "Shipping cannot be empty" and sends nothing',
     async (shipping) => {
       const { controller, seen } = editor(await seededProduct());
-      controller.product.shipping_type = shipping;
+      controller.product.shippingType = shipping;
       const sent = recordModuleRequests();
       await controller.onSaved();
       expect((await sent()).filter((r) => r.method !== 'GET')).toEqual([]);
@@ -251,7 +252,7 @@ describe('an edited product', () => {
   });
 
   it('shows "Unable to save" and stays open when refused', async () => {
-    const { controller, seen } = editor(new Product({ ...(await seededProduct()).toJson(), id: 9999 }));
+    const { controller, seen } = editor(Product.fromJson({ ...(await seededProduct()).toJson(), id: 9999 }));
     await controller.onSaved();
     expect(seen).toEqual(['error: Unable to save']);
   });
@@ -284,7 +285,7 @@ describe('the variations of an edited product', () => {
     ]);
     const weight = controller.attributes[0];
     if (!weight) throw new Error('no attribute');
-    const fiveKg = new AttributeValue({ id: 9, attribute_id: 3, value: '5kg' });
+    const fiveKg = new AttributeValue({ id: 9, attributeId: 3, value: '5kg' });
     controller.onAttributeValueChanged(weight, [...controller.attributeValues, fiveKg]);
     expect(controller.product.stocks?.map((row) => [row.sku, row.qty, row.price])).toEqual([
       ['MUSANG-1KG', 20, 55],
@@ -292,7 +293,7 @@ describe('the variations of an edited product', () => {
       ['5kg', undefined, undefined],
     ]);
     controller.onAttributeChanged([]);
-    expect(controller.product.product_variations).toEqual([]);
+    expect(controller.product.productVariations).toEqual([]);
     expect(controller.product.stocks).toHaveLength(1);
   });
 
@@ -318,8 +319,8 @@ describe('the variations of an edited product', () => {
 });
 
 describe('price and stock', () => {
-  const small = new AttributeValue({ id: 1, attribute_id: 1, value: 'S' });
-  const medium = new AttributeValue({ id: 2, attribute_id: 1, value: 'M' });
+  const small = new AttributeValue({ id: 1, attributeId: 1, value: 'S' });
+  const medium = new AttributeValue({ id: 2, attributeId: 1, value: 'M' });
   const withTwoVariants = () => {
     const { controller, seen } = editor();
     controller.onAttributeValueChanged(new Attribute({ id: 1, name: 'Size' }), [small, medium]);
@@ -327,7 +328,7 @@ describe('price and stock', () => {
   };
   const prices = (controller: ProductEditorController) => ({
     rows: controller.product.stocks?.map((row) => row.price),
-    variations: (controller.product.product_variations ?? []).map((variation) => variation.price),
+    variations: (controller.product.productVariations ?? []).map((variation) => variation.price),
   });
 
   it.each([
@@ -344,7 +345,7 @@ describe('price and stock', () => {
   ])('a unit price %s (%s): %s', (_name, variants, text, unitPrice, expected) => {
     const { controller } = variants ? withTwoVariants() : editor();
     controller.onUnitPriceChanged(text);
-    expect(controller.product.unit_price).toBe(unitPrice);
+    expect(controller.product.unitPrice).toBe(unitPrice);
     expect(prices(controller)).toEqual(expected);
   });
 
@@ -364,9 +365,9 @@ describe('price and stock', () => {
     const { controller } = editor(
       new Product({
         id: 3,
-        unit_price: 10,
+        unitPrice: 10,
         stocks: [new ProductStock({ price: 10 }), new ProductStock({ price: 14 })],
-        product_variations: [new ProductVariation({ price: 10 }), new ProductVariation({ price: 14 })],
+        productVariations: [new ProductVariation({ price: 10 }), new ProductVariation({ price: 14 })],
       }),
     );
     controller.onUnitPriceChanged('11');
@@ -381,15 +382,15 @@ describe('price and stock', () => {
     controller.onVariantWeightChanged('1.5', 1);
     controller.onVariantImageChanged(photo, 1);
     const [first, second] = controller.product.stocks ?? [];
-    expect([second?.qty, second?.sku, second?.weight, second?.image, second?.product_stock_image]).toEqual([
+    expect([second?.qty, second?.sku, second?.weight, second?.image, second?.productStockImage]).toEqual([
       7,
       'M-BIG',
       '1.5',
       44,
       photo,
     ]);
-    const variation = controller.product.product_variations?.[1];
-    expect([variation?.sku, variation?.weight, variation?.image_id]).toEqual(['M-BIG', '1.5', 44]);
+    const variation = controller.product.productVariations?.[1];
+    expect([variation?.sku, variation?.weight, variation?.imageId]).toEqual(['M-BIG', '1.5', 44]);
     expect([first?.qty, first?.sku]).toEqual([undefined, 'S']);
     controller.onQuantityChanged('many', 1);
     expect(controller.product.stocks?.[1]?.qty).toBeUndefined();
@@ -401,7 +402,7 @@ describe('price and stock', () => {
     controller.onQuantityChanged('30', 0);
     controller.onSkuChanged('nowhere', 3);
     expect(controller.product.stocks?.map((row) => [row.sku, row.qty])).toEqual([['DUR-1', 30]]);
-    expect(controller.product.product_variations ?? []).toEqual([]);
+    expect(controller.product.productVariations ?? []).toEqual([]);
   });
 
   it('a save from another step sends a variant lacking its price as it is', async () => {
@@ -417,7 +418,7 @@ describe('price and stock', () => {
 
 describe('the add-on setters', () => {
   const minMax = (controller: ProductEditorController) => {
-    const json = controller.product.product_minmax?.toJson() ?? {};
+    const json = controller.product.productMinmax?.toJson() ?? {};
     return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== null));
   };
 
@@ -444,20 +445,20 @@ describe('the add-on setters', () => {
 
   it('stock visibility stores the switch touched, and a low stock warning reads as a number', () => {
     const { controller } = editor();
-    expect(controller.product.stock_visibility_state).toBe('quantity');
+    expect(controller.product.stockVisibilityState).toBe('quantity');
     controller.onStockVisibilityChanged(StockVisibility.hide);
-    expect(controller.product.stock_visibility_state).toBe('hide');
+    expect(controller.product.stockVisibilityState).toBe('hide');
     controller.onStockVisibilityChanged(StockVisibility.quantity);
-    expect(controller.product.stock_visibility_state).toBe('quantity');
+    expect(controller.product.stockVisibilityState).toBe('quantity');
     controller.onLowStockQtyWarningChanged('3');
-    expect(controller.product.low_stock_quantity).toBe(3);
+    expect(controller.product.lowStockQuantity).toBe(3);
     controller.onLowStockQtyWarningChanged('');
-    expect(controller.product.low_stock_quantity).toBeUndefined();
+    expect(controller.product.lowStockQuantity).toBeUndefined();
   });
 
   it('a tax is one percentage record, another replaces it, a cleared one leaves none', () => {
     const { controller } = editor();
-    const taxes = () => controller.product.taxes?.map((tax) => [tax.tax_id, tax.tax_type]);
+    const taxes = () => controller.product.taxes?.map((tax) => [tax.taxId, tax.taxType]);
     controller.onTaxChanged(new Tax({ id: 4, name: 'SST' }));
     expect(taxes()).toEqual([[4, 'percent']]);
     controller.onTaxChanged(new Tax({ id: 5, name: 'Service' }));
@@ -469,9 +470,9 @@ describe('the add-on setters', () => {
   });
 
   it('an edited product opens with the "Tax" input empty, its taxes kept', () => {
-    const { controller } = editor(new Product({ id: 3, taxes: [new ProductTax({ tax_id: 4 })] }));
+    const { controller } = editor(new Product({ id: 3, taxes: [new ProductTax({ taxId: 4 })] }));
     expect(controller.tax).toBeNull();
-    expect(controller.product.taxes?.map((tax) => tax.tax_id)).toEqual([4]);
+    expect(controller.product.taxes?.map((tax) => tax.taxId)).toEqual([4]);
   });
 });
 
@@ -490,8 +491,8 @@ describe('the product specification setters', () => {
     const lastDay = new Date(2030, 11, 31);
     controller.onExpiredDateChanged(lastDay);
     controller.onValidityChanged(lastDay);
-    expect(controller.product.exp_date).toBe(Date.UTC(2030, 11, 30, 16) / 1000);
-    expect(new Date((controller.product.exp_date ?? 0) * 1000)).toEqual(lastDay);
+    expect(controller.product.expDate).toBe(Date.UTC(2030, 11, 30, 16) / 1000);
+    expect(new Date((controller.product.expDate ?? 0) * 1000)).toEqual(lastDay);
     expect(controller.product.validity).toBe('2030-12-31 00:00:00');
     controller.onValidityChanged(new Date(2030, 11, 31, 13, 5, 9));
     expect(controller.product.validity).toBe('2030-12-31 13:05:09');
@@ -505,11 +506,11 @@ describe('the product specification setters', () => {
     controller.onNumDaysChanged('3');
     controller.onNumNightChanged('three');
     const p = controller.product;
-    expect([p.voucher_form, p.voucher_form_detail, p.accomodation_type]).toEqual(['E-Voucher', form, 3]);
-    expect([p.number_days, p.number_night]).toEqual([3, undefined]);
+    expect([p.voucherForm, p.voucherFormDetail, p.accomodationType]).toEqual(['E-Voucher', form, 3]);
+    expect([p.numberDays, p.numberNight]).toEqual([3, undefined]);
     controller.onVoucherFormChanged(null);
     controller.onAccomodationTypeChanged(null);
-    expect([p.voucher_form, p.voucher_form_detail, p.accomodation_type]).toEqual([
+    expect([p.voucherForm, p.voucherFormDetail, p.accomodationType]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -519,10 +520,10 @@ describe('the product specification setters', () => {
   it('another state keeps the chosen city', () => {
     const { controller } = editor();
     controller.onStateChanged(new State({ id: 6, name: 'Pahang' }));
-    const kuantan = new City({ id: 6, name: 'Kuantan', state_id: 6 });
+    const kuantan = new City({ id: 6, name: 'Kuantan', stateId: 6 });
     controller.onCityChanged(kuantan);
     controller.onStateChanged(new State({ id: 7, name: 'Perak' }));
-    expect([controller.product.state, controller.product.city, controller.product.city_details]).toEqual([
+    expect([controller.product.state, controller.product.city, controller.product.cityDetails]).toEqual([
       7,
       6,
       kuantan,
@@ -543,23 +544,22 @@ describe('the product specification setters', () => {
   it('a specification file is kept with its id as text; none clears both', () => {
     const { controller } = editor();
     controller.onFileSpecChanged(new Upload({ id: 12, file_name: 'uploads/all/spec.pdf' }));
-    expect([controller.product.pdf, controller.product.pdf_file?.id]).toEqual(['12', 12]);
+    expect([controller.product.pdf, controller.product.pdfFile?.id]).toEqual(['12', 12]);
     controller.onFileSpecChanged(null);
-    expect([controller.product.pdf, controller.product.pdf_file]).toEqual([undefined, undefined]);
+    expect([controller.product.pdf, controller.product.pdfFile]).toEqual([undefined, undefined]);
   });
 });
 
 describe('shipping, sharing and shipping days', () => {
-  const list = (controller: ProductEditorController) =>
-    JSON.parse(controller.product.shipping_type ?? 'null');
+  const list = (controller: ProductEditorController) => JSON.parse(controller.product.shippingType ?? 'null');
 
   it('a product opened without shipping keeps none until a switch or a category adds one', () => {
-    const { controller } = editor(new Product({ id: 5, category_id: 7, shipping_type: '[]' }));
+    const { controller } = editor(new Product({ id: 5, categoryId: 7, shippingType: '[]' }));
     expect(list(controller)).toEqual([]);
   });
 
   it('self pickup goes on and off at the end of the list, and chosen points are kept by id as text', () => {
-    const { controller } = editor(new Product({ id: 5, category_id: 1, shipping_type: '["flat_rate"]' }));
+    const { controller } = editor(new Product({ id: 5, categoryId: 1, shippingType: '["flat_rate"]' }));
     controller.onShippingChanged(ShippingType.cod);
     expect(list(controller)).toEqual(['flat_rate', 'cod']);
     const points = [new PickupPoint({ id: 3, name: 'Hub A' }), new PickupPoint({ id: 7, name: 'Hub B' })];
@@ -567,44 +567,44 @@ describe('shipping, sharing and shipping days', () => {
     controller.onShippingChanged(ShippingType.cod);
     expect(list(controller)).toEqual(['flat_rate']);
     // Switching it off leaves the points as they were.
-    expect(JSON.parse(String(controller.product.pickup_id))).toEqual(['3', '7']);
-    expect(controller.product.pickup_location).toEqual(points);
+    expect(JSON.parse(String(controller.product.pickupId))).toEqual(['3', '7']);
+    expect(controller.product.pickupLocation).toEqual(points);
   });
 
   it.each([
     ['dry to wet', '["flat_rate","cod"]', '1'],
     ['wet to dry', '["flat_rate_wet"]', '0'],
   ])('a goods change %s leaves the shipping types as they are', (_name, shipping, goods) => {
-    const { controller } = editor(new Product({ id: 5, shipping_type: shipping }));
+    const { controller } = editor(new Product({ id: 5, shippingType: shipping }));
     controller.onGoodChanged(goods);
-    expect(controller.product.shipping_type).toBe(shipping);
+    expect(controller.product.shippingType).toBe(shipping);
   });
 
   it('states start empty; choosing states writes "0" for each, dropping the costs typed before', () => {
     const { controller } = editor(
       new Product({
         id: 5,
-        category_id: 7,
-        shipping_type: '["by_seller"]',
-        shipping_cost: '{"Johor":"12","Kedah":"0"}',
+        categoryId: 7,
+        shippingType: '["by_seller"]',
+        shippingCost: '{"Johor":"12","Kedah":"0"}',
       }),
     );
     expect(controller.shippingStates).toEqual([]);
     const johor = new State({ id: 1, name: 'Johor' });
     const kelantan = new State({ id: 3, name: 'Kelantan' });
     controller.onShippingStateChanged([johor, kelantan]);
-    expect(JSON.parse(controller.product.shipping_cost ?? '')).toEqual({ Johor: '0', Kelantan: '0' });
+    expect(JSON.parse(controller.product.shippingCost ?? '')).toEqual({ Johor: '0', Kelantan: '0' });
     controller.onShippingStateValueChanged(johor, '12');
-    expect(JSON.parse(controller.product.shipping_cost ?? '')).toEqual({ Johor: '12', Kelantan: '0' });
+    expect(JSON.parse(controller.product.shippingCost ?? '')).toEqual({ Johor: '12', Kelantan: '0' });
     controller.onShippingStateChanged([johor, kelantan]);
-    expect(JSON.parse(controller.product.shipping_cost ?? '')).toEqual({ Johor: '0', Kelantan: '0' });
+    expect(JSON.parse(controller.product.shippingCost ?? '')).toEqual({ Johor: '0', Kelantan: '0' });
     expect(controller.shippingStates.map((state) => state.id)).toEqual([1, 3]);
   });
 
   it('a typed cost on unreadable costs starts a new object', () => {
-    const { controller } = editor(new Product({ id: 5, shipping_cost: 'not json' }));
+    const { controller } = editor(new Product({ id: 5, shippingCost: 'not json' }));
     controller.onShippingStateValueChanged(new State({ id: 1, name: 'Johor' }), '5');
-    expect(controller.product.shipping_cost).toBe('{"Johor":"5"}');
+    expect(controller.product.shippingCost).toBe('{"Johor":"5"}');
   });
 
   it('sharing on is status 1 of type "amount"; off keeps the type; "abc" keeps the amount', () => {
@@ -613,7 +613,7 @@ describe('shipping, sharing and shipping days', () => {
     controller.onMembershipStatusChanged(true);
     controller.onMembershipAmountChanged('4.5');
     controller.onMembershipAmountChanged('abc');
-    const sharing = () => controller.product.product_sharing;
+    const sharing = () => controller.product.productSharing;
     expect([sharing()?.status, sharing()?.type, sharing()?.amount, controller.isSharing]).toEqual([
       1,
       'amount',
@@ -623,10 +623,10 @@ describe('shipping, sharing and shipping days', () => {
     controller.onMembershipStatusChanged(false);
     expect([sharing()?.status, sharing()?.type, sharing()?.amount]).toEqual([0, 'amount', 4.5]);
     const edited = editor(
-      new Product({ id: 5, product_sharing: new ProductSharing({ type: 'percent', status: 1 }) }),
+      new Product({ id: 5, productSharing: new ProductSharing({ type: 'percent', status: 1 }) }),
     );
     edited.controller.onMembershipStatusChanged(false);
-    expect(edited.controller.product.product_sharing?.type).toBe('percent');
+    expect(edited.controller.product.productSharing?.type).toBe('percent');
   });
 
   it.each([
@@ -637,16 +637,16 @@ describe('shipping, sharing and shipping days', () => {
   ])('shipping days %j store %s', (text, days) => {
     const { controller } = editor();
     controller.onEstShippingDayChanged(text);
-    expect(controller.product.est_shipping_days).toBe(days);
+    expect(controller.product.estShippingDays).toBe(days);
   });
 
   it('sends every price in whole cents', async () => {
     const seeded = await seededProduct();
     const product = new Product({
       ...seeded,
-      unit_price: 12.345,
+      unitPrice: 12.345,
       stocks: [new ProductStock({ ...seeded.stocks?.[0], qty: 2, price: 10.005 })],
-      product_variations: [new ProductVariation({ ...seeded.product_variations?.[0], price: 10.005 })],
+      productVariations: [new ProductVariation({ ...seeded.productVariations?.[0], price: 10.005 })],
     });
     const { controller } = editor(product);
     const sent = recordModuleRequests();

@@ -19,7 +19,8 @@ import { Product } from '@/modules/product/models/product_model';
 import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import { ProductSharing } from '@/modules/product/models/product_sharing_model';
 import { ProductTax } from '@/modules/product/models/product_tax_model';
-import { ProductStock, type ProductVariation } from '@/modules/product/models/product_variation_model';
+import type { ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductStock } from '@/modules/product/models/product_stock_model';
 import type { State } from '@/modules/shared/models/state_model';
 import type { Tax } from '@/modules/product/models/tax_model';
 import type { SubCategory } from '@/modules/shared/models/sub_category_model';
@@ -84,22 +85,22 @@ export interface ProductEditorPort {
 /** A new product: the server's defaults for what a seller does not choose. */
 export function newProduct(): Product {
   return new Product({
-    added_by: 'seller',
-    stock_visibility_state: StockVisibility.quantity.value,
-    todays_deal: 0,
-    variant_product: 0,
-    cash_on_delivery: 0,
+    addedBy: 'seller',
+    stockVisibilityState: StockVisibility.quantity.value,
+    todaysDeal: 0,
+    variantProduct: 0,
+    cashOnDelivery: 0,
     featured: 0,
-    seller_featured: 0,
-    is_quantity_multiplied: 0,
-    num_of_sale: 0,
+    sellerFeatured: 0,
+    isQuantityMultiplied: 0,
+    numOfSale: 0,
     refundable: 0,
     rating: 0,
     digital: 0,
     attributes: '[]',
     certificate: '[]',
-    current_stock: 100,
-    min_qty: 1,
+    currentStock: 100,
+    minQty: 1,
     stocks: [new ProductStock()],
   });
 }
@@ -174,8 +175,8 @@ export class ProductEditorController extends ControllerBase {
   open(argument: unknown): void {
     this.edited = argument instanceof Product ? editableCopy(argument) : newProduct();
     this.current = 0;
-    this.followedPrice = this.edited.unit_price ?? undefined;
-    const variations = this.edited.product_variations ?? [];
+    this.followedPrice = this.edited.unitPrice ?? undefined;
+    const variations = this.edited.productVariations ?? [];
     // A product without variations has one stock row; one with them keeps every row as loaded.
     if (variations.length === 0 && this.edited.stocks) this.edited.stocks = this.edited.stocks.slice(0, 1);
     this.attributeValues = valuesOfVariations(variations);
@@ -221,7 +222,7 @@ export class ProductEditorController extends ControllerBase {
   }
 
   get type(): ProductEditorType | undefined {
-    return productKind(this.product.category_id, this.systemCategories());
+    return productKind(this.product.categoryId, this.systemCategories());
   }
 
   get isService(): boolean {
@@ -289,21 +290,21 @@ export class ProductEditorController extends ControllerBase {
   onCategoryChanged(category: Category | null): void {
     const id = category?.id;
     const product = this.edited;
-    if (category === null || id !== product.category_id) this.clearSubCategory();
-    if (id !== product.category_id) {
+    if (category === null || id !== product.categoryId) this.clearSubCategory();
+    if (id !== product.categoryId) {
       const kind = productKind(id, this.systemCategories());
-      product.shipping_type = undefined;
+      product.shippingType = undefined;
       this.onShippingChanged(defaultShipping(kind, product.goods));
     }
     this.change((p) => {
-      p.category_id = id;
+      p.categoryId = id;
       p.category = category ?? undefined;
     });
   }
 
   private clearSubCategory(): void {
-    this.edited.subcategory_id = undefined;
-    this.edited.sub_category = undefined;
+    this.edited.subcategoryId = undefined;
+    this.edited.subCategory = undefined;
   }
 
   onSubCategoryChanged(subCategory: SubCategory | null): void {
@@ -340,23 +341,23 @@ export class ProductEditorController extends ControllerBase {
 
   /** Adds the shipping value, or takes every occurrence of it out when it is there. */
   onShippingChanged(type: ShippingType): void {
-    const list = readTextList(this.edited.shipping_type);
+    const list = readTextList(this.edited.shippingType);
     const next = list.includes(type.value)
       ? list.filter((value) => value !== type.value)
       : [...list, type.value];
     this.change((p) => {
-      p.shipping_type = JSON.stringify(next);
+      p.shippingType = JSON.stringify(next);
     });
   }
 
   get shippingType(): string[] {
-    return readTextList(this.product.shipping_type);
+    return readTextList(this.product.shippingType);
   }
 
   onShippingPickupPointChanged(points: readonly PickupPoint[]): void {
     this.change((p) => {
-      p.pickup_location = [...points];
-      p.pickup_id = JSON.stringify(points.map((point) => String(point.id ?? '')));
+      p.pickupLocation = [...points];
+      p.pickupId = JSON.stringify(points.map((point) => String(point.id ?? '')));
     });
   }
 
@@ -364,14 +365,14 @@ export class ProductEditorController extends ControllerBase {
   onShippingStateChanged(states: readonly State[]): void {
     this.shippingStates = states;
     this.change((p) => {
-      p.shipping_cost = JSON.stringify(Object.fromEntries(states.map((state) => [state.name ?? '', '0'])));
+      p.shippingCost = JSON.stringify(Object.fromEntries(states.map((state) => [state.name ?? '', '0'])));
     });
   }
 
   /** One state's cost, exactly as typed. */
   onShippingStateValueChanged(state: State, text: string): void {
     this.change((p) => {
-      p.shipping_cost = JSON.stringify({ ...readCosts(p.shipping_cost), [state.name ?? '']: text });
+      p.shippingCost = JSON.stringify({ ...readCosts(p.shippingCost), [state.name ?? '']: text });
     });
   }
 
@@ -386,8 +387,8 @@ export class ProductEditorController extends ControllerBase {
   /** On: status 1 and the type "amount"; off: status 0, the type as it was. */
   onMembershipStatusChanged(on: boolean): void {
     this.change((p) => {
-      const sharing = p.product_sharing ?? new ProductSharing();
-      p.product_sharing = on
+      const sharing = p.productSharing ?? new ProductSharing();
+      p.productSharing = on
         ? sharing.copyWith({ status: 1, type: 'amount' })
         : sharing.copyWith({ status: 0 });
     });
@@ -396,7 +397,7 @@ export class ProductEditorController extends ControllerBase {
   /** A text that is no number keeps the amount as it was. */
   onMembershipAmountChanged(text: string): void {
     this.change((p) => {
-      p.product_sharing = (p.product_sharing ?? new ProductSharing()).copyWith({ amount: readNumber(text) });
+      p.productSharing = (p.productSharing ?? new ProductSharing()).copyWith({ amount: readNumber(text) });
     });
   }
 
@@ -455,7 +456,7 @@ export class ProductEditorController extends ControllerBase {
   onAttributeChanged(attributes: readonly Attribute[]): void {
     this.attributes = attributes;
     const ids = new Set(attributes.map((attribute) => attribute.id));
-    this.attributeValues = this.attributeValues.filter((value) => ids.has(value.attribute_id));
+    this.attributeValues = this.attributeValues.filter((value) => ids.has(value.attributeId));
     this.updateProductVariation();
   }
 
@@ -471,10 +472,10 @@ export class ProductEditorController extends ControllerBase {
 
   private updateProductVariation(): void {
     this.change((p) => {
-      const previous = p.product_variations ?? [];
+      const previous = p.productVariations ?? [];
       const variations = generateVariations(this.attributeValues, previous);
       p.stocks = stocksFromVariations(variations, previous, p.stocks ?? []);
-      p.product_variations = variations;
+      p.productVariations = variations;
     });
   }
 
@@ -489,9 +490,9 @@ export class ProductEditorController extends ControllerBase {
     const price = readPrice(text);
     const followed = this.followedPrice;
     this.change((p) => {
-      p.unit_price = price;
+      p.unitPrice = price;
       if (price === undefined) return;
-      const variations = p.product_variations ?? [];
+      const variations = p.productVariations ?? [];
       if (variations.length === 0) {
         p.stocks = (p.stocks ?? [new ProductStock()]).map((stock) => stock.copyWith({ price }));
         return;
@@ -499,7 +500,7 @@ export class ProductEditorController extends ControllerBase {
       const follows = (own: number | null | undefined) =>
         own === undefined || own === null || own === followed;
       const stocks = p.stocks ?? [];
-      p.product_variations = variations.map((variation, index) =>
+      p.productVariations = variations.map((variation, index) =>
         follows(stocks[index]?.price ?? variation.price) ? variation.copyWith({ price }) : variation,
       );
       p.stocks = stocks.map((stock) => (follows(stock.price) ? stock.copyWith({ price }) : stock));
@@ -529,12 +530,12 @@ export class ProductEditorController extends ControllerBase {
       update(row);
       stocks[index] = row;
       p.stocks = stocks;
-      const variations = p.product_variations ?? [];
+      const variations = p.productVariations ?? [];
       const variation = variations[index];
       if (!variation || !updateVariation) return;
       const changed = variation.copyWith();
       updateVariation(changed);
-      p.product_variations = variations.map((entry, at) => (at === index ? changed : entry));
+      p.productVariations = variations.map((entry, at) => (at === index ? changed : entry));
     });
   }
 
@@ -586,10 +587,10 @@ export class ProductEditorController extends ControllerBase {
       index,
       (stock) => {
         stock.image = upload.id;
-        stock.product_stock_image = upload;
+        stock.productStockImage = upload;
       },
       (variation) => {
-        variation.image_id = upload.id;
+        variation.imageId = upload.id;
       },
     );
   }
@@ -603,38 +604,38 @@ export class ProductEditorController extends ControllerBase {
   /** One field of the min-max record (made when there is none); an emptied field becomes absent. */
   private changeMinMax(key: keyof ProductMinMax & string, value: string | number | undefined): void {
     this.change((p) => {
-      const record = new ProductMinMax({ ...(p.product_minmax ?? {}) });
+      const record = new ProductMinMax({ ...(p.productMinmax ?? {}) });
       (record as unknown as Record<string, unknown>)[key] = value;
-      p.product_minmax = record;
+      p.productMinmax = record;
     });
   }
 
   onMeasurementTypeChanged(type: string): void {
-    this.changeMinMax('measurement_type', type);
+    this.changeMinMax('measurementType', type);
   }
 
   onMinAmountChanged(text: string): void {
-    this.changeMinMax('min_amount', readNumber(text));
+    this.changeMinMax('minAmount', readNumber(text));
   }
 
   onMaxAmountChanged(text: string): void {
-    this.changeMinMax('max_amount', readNumber(text));
+    this.changeMinMax('maxAmount', readNumber(text));
   }
 
   onDurationTypeChanged(type: string): void {
-    this.changeMinMax('duration_type', type);
+    this.changeMinMax('durationType', type);
   }
 
   onDurationChanged(text: string): void {
-    this.changeMinMax('duration_amount', readNumber(text));
+    this.changeMinMax('durationAmount', readNumber(text));
   }
 
   get hasDurationType(): boolean {
-    return hasDurationType(this.product.product_minmax);
+    return hasDurationType(this.product.productMinmax);
   }
 
   get isMinMaxLifetime(): boolean {
-    return isMinMaxLifetime(this.product.product_minmax);
+    return isMinMaxLifetime(this.product.productMinmax);
   }
 
   onLowStockQtyWarningChanged(text: string): void {
@@ -649,7 +650,7 @@ export class ProductEditorController extends ControllerBase {
   onTaxChanged(tax: Tax | null): void {
     this.tax = tax;
     this.change((p) => {
-      p.taxes = tax?.id === undefined ? [] : [new ProductTax({ tax_id: tax.id, tax_type: 'percent' })];
+      p.taxes = tax?.id === undefined ? [] : [new ProductTax({ taxId: tax.id, taxType: 'percent' })];
     });
   }
 
@@ -668,7 +669,7 @@ export class ProductEditorController extends ControllerBase {
   }
 
   get hasLink(): boolean {
-    return (this.product.video_link ?? '') !== '';
+    return (this.product.videoLink ?? '') !== '';
   }
 
   onDescriptionChanged(html: string): void {
@@ -677,11 +678,11 @@ export class ProductEditorController extends ControllerBase {
 
   onUploadTypeChanged(type: string): void {
     this.change((p) => {
-      if (type !== p.upload_type) {
-        p.upload_value = undefined;
-        p.upload_value_details = undefined;
+      if (type !== p.uploadType) {
+        p.uploadValue = undefined;
+        p.uploadValueDetails = undefined;
       }
-      p.upload_type = type;
+      p.uploadType = type;
     });
   }
 
@@ -746,9 +747,9 @@ export class ProductEditorController extends ControllerBase {
   private forSaving(): Product {
     const copy = Product.fromJson(this.edited.toJson());
     if (copy.description !== undefined) copy.description = sanitizeHtml(copy.description);
-    copy.unit_price = centsPrice(copy.unit_price);
+    copy.unitPrice = centsPrice(copy.unitPrice);
     copy.stocks = copy.stocks?.map((stock) => stock.copyWith({ price: centsPrice(stock.price) }));
-    copy.product_variations = copy.product_variations?.map((variation) =>
+    copy.productVariations = copy.productVariations?.map((variation) =>
       variation.copyWith({ price: centsPrice(variation.price) }),
     );
     return copy;

@@ -25,13 +25,13 @@ const idText = (upload: Upload | null | undefined): string =>
 export const information = {
   name: (name: string): ProductPatch => ({ name }),
   subCategory: (subCategory: SubCategory | null): ProductPatch => ({
-    subcategory_id: subCategory?.id,
-    sub_category: subCategory ?? undefined,
+    subcategoryId: subCategory?.id,
+    subCategory: subCategory ?? undefined,
   }),
-  brand: (brand: Brand | null): ProductPatch => ({ brand_id: brand?.id, brand: brand ?? undefined }),
+  brand: (brand: Brand | null): ProductPatch => ({ brandId: brand?.id, brand: brand ?? undefined }),
   weightPackaging: (weight: string): ProductPatch => ({ weight }),
   weight: (unit: string): ProductPatch => ({ unit }),
-  uom: (uom: Uom | null): ProductPatch => ({ uom_id: uom?.id, uom: uom ?? undefined }),
+  uom: (uom: Uom | null): ProductPatch => ({ uomId: uom?.id, uom: uom ?? undefined }),
   /** The goods alone: the shipping types stay as the category's change set them. */
   goods: (goods: string): ProductPatch => {
     const value = goods.trim() === '' ? Number.NaN : Number(goods);
@@ -39,70 +39,70 @@ export const information = {
   },
   tags: (tags: readonly string[]): ProductPatch => ({ tags: tags.join(',') }),
   refundable: (on: boolean): ProductPatch => ({ refundable: on ? 1 : 0 }),
-  estShippingDays: (text: string): ProductPatch => ({ est_shipping_days: readNumber(text) }),
+  estShippingDays: (text: string): ProductPatch => ({ estShippingDays: readNumber(text) }),
 };
 
 export const productSpecification = {
   fileSpec: (upload: Upload | null): ProductPatch => ({
     pdf: upload?.id === undefined ? undefined : String(upload.id),
-    pdf_file: upload ?? undefined,
+    pdfFile: upload ?? undefined,
   }),
   /** The date's seconds since the epoch. */
-  expiredDate: (date: Date): ProductPatch => ({ exp_date: Math.round(date.getTime() / 1000) }),
+  expiredDate: (date: Date): ProductPatch => ({ expDate: Math.round(date.getTime() / 1000) }),
   certificate: (ids: readonly string[]): ProductPatch => ({ certificate: ids.join(',') }),
-  serviceProvider: (text: string): ProductPatch => ({ service_provider: text }),
+  serviceProvider: (text: string): ProductPatch => ({ serviceProvider: text }),
   validity: (date: Date): ProductPatch => ({ validity: formatServerDate(date) }),
   /** Kept by its id. */
   accomodationType: (type: AccomodationType | null): ProductPatch => ({
-    accomodation_type: type?.id,
-    accomodation_type_details: type ?? undefined,
+    accomodationType: type?.id,
+    accomodationTypeDetails: type ?? undefined,
   }),
   /** Kept by its name. */
   voucherForm: (form: VoucherForm | null): ProductPatch => ({
-    voucher_form: form?.name,
-    voucher_form_detail: form ?? undefined,
+    voucherForm: form?.name,
+    voucherFormDetail: form ?? undefined,
   }),
-  numDays: (text: string): ProductPatch => ({ number_days: readNumber(text) }),
-  numNight: (text: string): ProductPatch => ({ number_night: readNumber(text) }),
+  numDays: (text: string): ProductPatch => ({ numberDays: readNumber(text) }),
+  numNight: (text: string): ProductPatch => ({ numberNight: readNumber(text) }),
   /** The city stays as chosen: its list follows the state only when it is opened next. */
-  state: (state: State | null): ProductPatch => ({ state: state?.id, state_details: state ?? undefined }),
-  city: (city: City | null): ProductPatch => ({ city: city?.id, city_details: city ?? undefined }),
+  state: (state: State | null): ProductPatch => ({ state: state?.id, stateDetails: state ?? undefined }),
+  city: (city: City | null): ProductPatch => ({ city: city?.id, cityDetails: city ?? undefined }),
   location: (location: string): ProductPatch => ({ location }),
 };
 
 export const priceAndStock = {
   discount: (text: string): ProductPatch => ({ discount: readNumber(text) }),
-  discountType: (discount_type: string): ProductPatch => ({ discount_type }),
+  discountType: (discount_type: string): ProductPatch => ({ discountType: discount_type }),
 };
 
 export const addOns = {
-  lowStockQtyWarning: (text: string): ProductPatch => ({ low_stock_quantity: readNumber(text) }),
+  lowStockQtyWarning: (text: string): ProductPatch => ({ lowStockQuantity: readNumber(text) }),
   /** The two switches act as a radio pair: either one stores its own value. */
   stockVisibility: (visibility: StockVisibility): ProductPatch => ({
-    stock_visibility_state: visibility.value,
+    stockVisibilityState: visibility.value,
   }),
 };
 
 export const media = {
   image: (upload: Upload | null): ProductPatch => ({
-    thumbnail_img: idText(upload),
+    thumbnailImg: idText(upload),
     thumbnail: upload ?? undefined,
   }),
   gallery: (uploads: readonly Upload[]): ProductPatch => ({
     photos: uploads.map(idText).join(','),
-    all_photos: [...uploads],
+    allPhotos: [...uploads],
   }),
-  videoLink: (video_link: string): ProductPatch => ({ video_link }),
+  videoLink: (video_link: string): ProductPatch => ({ videoLink: video_link }),
   description: (description: string): ProductPatch => ({ description }),
   uploadValueFile: (upload: Upload): ProductPatch => ({
-    upload_value: idText(upload),
-    upload_value_details: upload,
+    uploadValue: idText(upload),
+    uploadValueDetails: upload,
   }),
-  uploadValueLink: (upload_value: string): ProductPatch => ({ upload_value }),
+  uploadValueLink: (upload_value: string): ProductPatch => ({ uploadValue: upload_value }),
 };
 
 export const seo = {
-  metaTitle: (meta_title: string): ProductPatch => ({ meta_title }),
-  metaDescription: (meta_description: string): ProductPatch => ({ meta_description }),
-  metaImage: (upload: Upload): ProductPatch => ({ meta_img: idText(upload), meta: upload }),
+  metaTitle: (meta_title: string): ProductPatch => ({ metaTitle: meta_title }),
+  metaDescription: (meta_description: string): ProductPatch => ({ metaDescription: meta_description }),
+  metaImage: (upload: Upload): ProductPatch => ({ metaImg: idText(upload), meta: upload }),
 };

@@ -118,7 +118,7 @@ describe('default shipping', () => {
     ['{"a":1}', false],
     ['["free"]', true],
   ])('shipping %j counts as chosen: %s', (text, expected) => {
-    expect(hasShipping(new Product({ shipping_type: text }))).toBe(expected);
+    expect(hasShipping(new Product({ shippingType: text }))).toBe(expected);
   });
 });
 
@@ -170,8 +170,8 @@ describe('typed numbers', () => {
   it.each([
     [undefined, false],
     [new ProductMinMax({}), false],
-    [new ProductMinMax({ duration_type: 'lifetime' }), false],
-    [new ProductMinMax({ duration_type: 'month' }), true],
+    [new ProductMinMax({ durationType: 'lifetime' }), false],
+    [new ProductMinMax({ durationType: 'month' }), true],
   ])('the duration is asked for %o: %s', (minMax, asked) => {
     expect(needsDuration(minMax)).toBe(asked);
   });

@@ -118,7 +118,7 @@ export function readTextList(text: string | null | undefined): string[] {
 
 /** The product has at least one shipping value. */
 export function hasShipping(product: Product): boolean {
-  return readTextList(product.shipping_type).length > 0;
+  return readTextList(product.shippingType).length > 0;
 }
 
 /** The tags kept as "a,b"; no text gives none. */
@@ -147,17 +147,17 @@ export function numberText(value: number | null | undefined): string {
 
 /** The product has variations, so each stock row carries its own price, weight and photo. */
 export function hasVariations(product: Product): boolean {
-  return (product.product_variations?.length ?? 0) > 0;
+  return (product.productVariations?.length ?? 0) > 0;
 }
 
 /** A duration type is chosen on the min-max record. */
 export function hasDurationType(minMax: ProductMinMax | null | undefined): boolean {
-  return minMax?.duration_type !== undefined && minMax?.duration_type !== null;
+  return minMax?.durationType !== undefined && minMax?.durationType !== null;
 }
 
 /** The min-max record holds for the buyer's lifetime. */
 export function isMinMaxLifetime(minMax: ProductMinMax | null | undefined): boolean {
-  return minMax?.duration_type === 'lifetime';
+  return minMax?.durationType === 'lifetime';
 }
 
 /** "Duration" is asked for when a duration type other than lifetime is chosen. */
@@ -219,7 +219,7 @@ export function courierFor(goods: number | null | undefined): ShippingType {
 
 /** The product has a sharing record that is switched on. */
 export function isSharing(product: Product): boolean {
-  return product.product_sharing?.status === 1;
+  return product.productSharing?.status === 1;
 }
 
 const name = Validator.name();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model';
-import { ProductStock, ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductStock } from '@/modules/product/models/product_stock_model';
 import {
   attributeIdsOf,
   combineLists,
@@ -12,7 +13,7 @@ import {
 } from './product_variations';
 
 const v = (id: number, attribute: number, value: string) =>
-  new AttributeValue({ id, attribute_id: attribute, value });
+  new AttributeValue({ id, attributeId: attribute, value });
 const [S, M] = [v(1, 1, 'S'), v(2, 1, 'M')];
 const [red, blue] = [v(11, 5, 'Red'), v(12, 5, 'Blue')];
 const skus = (variations: readonly ProductVariation[]) => variations.map((variation) => variation.sku);
@@ -89,8 +90,8 @@ describe('choosing values', () => {
 
   it("reads an edited product's values and attributes back from its variations", () => {
     const variations = [
-      new ProductVariation({ attribute_values: [S, red] }),
-      new ProductVariation({ attribute_values: [S, blue] }),
+      new ProductVariation({ attributeValues: [S, red] }),
+      new ProductVariation({ attributeValues: [S, blue] }),
       new ProductVariation({}),
     ];
     expect(valuesOfVariations(variations)).toEqual([S, red, blue]);

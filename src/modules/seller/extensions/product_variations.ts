@@ -1,6 +1,7 @@
 import { ProductStockExtension } from '@/modules/product/extensions/product_stock_extension';
 import type { AttributeValue } from '@/modules/product/models/attribute_value_model';
-import { ProductStock, ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductVariation } from '@/modules/product/models/product_variation_model';
+import { ProductStock } from '@/modules/product/models/product_stock_model';
 
 // The variations of a product, generated from the chosen attribute values, and their stock rows.
 // A combination that was already there keeps its variation and stock row (id, price, quantity,
@@ -18,9 +19,9 @@ export function combineLists<T>(groups: readonly (readonly T[])[]): T[][] {
 export function groupByAttribute(values: readonly AttributeValue[]): AttributeValue[][] {
   const groups = new Map<number | undefined, AttributeValue[]>();
   for (const value of values) {
-    const group = groups.get(value.attribute_id) ?? [];
+    const group = groups.get(value.attributeId) ?? [];
     group.push(value);
-    groups.set(value.attribute_id, group);
+    groups.set(value.attributeId, group);
   }
   return [...groups.values()];
 }
@@ -41,13 +42,13 @@ export function generateVariations(
   values: readonly AttributeValue[],
   previous: readonly ProductVariation[] = [],
 ): ProductVariation[] {
-  const kept = new Map(previous.map((variation) => [valueSetKey(variation.attribute_values), variation]));
+  const kept = new Map(previous.map((variation) => [valueSetKey(variation.attributeValues), variation]));
   const out: ProductVariation[] = [];
   for (const combination of combineLists(groupByAttribute(values))) {
     const sku = combination.map((value) => value.value ?? '').join('-');
     if (sku === '') continue;
     out.push(
-      kept.get(valueSetKey(combination)) ?? new ProductVariation({ attribute_values: combination, sku }),
+      kept.get(valueSetKey(combination)) ?? new ProductVariation({ attributeValues: combination, sku }),
     );
   }
   return out;
@@ -92,7 +93,7 @@ export function withAttributeSelection(
   selection: readonly AttributeValue[],
 ): AttributeValue[] {
   const chosen = new Set(selection.map((value) => value.id));
-  const kept = stored.filter((value) => value.attribute_id !== attributeId || chosen.has(value.id));
+  const kept = stored.filter((value) => value.attributeId !== attributeId || chosen.has(value.id));
   const ids = new Set(kept.map((value) => value.id));
   for (const value of selection) {
     if (ids.has(value.id)) continue;
@@ -106,7 +107,7 @@ export function withAttributeSelection(
 export function valuesOfVariations(variations: readonly ProductVariation[]): AttributeValue[] {
   const seen = new Set<number | undefined>();
   const out: AttributeValue[] = [];
-  for (const value of variations.flatMap((variation) => variation.attribute_values ?? [])) {
+  for (const value of variations.flatMap((variation) => variation.attributeValues ?? [])) {
     if (seen.has(value.id)) continue;
     seen.add(value.id);
     out.push(value);
@@ -116,7 +117,7 @@ export function valuesOfVariations(variations: readonly ProductVariation[]): Att
 
 /** The attributes of the values, each once, in order of first appearance. */
 export function attributeIdsOf(values: readonly AttributeValue[]): number[] {
-  return [...new Set(values.map((value) => value.attribute_id))].filter(
+  return [...new Set(values.map((value) => value.attributeId))].filter(
     (id): id is number => id !== undefined,
   );
 }

@@ -91,7 +91,7 @@ describe('the product list', () => {
     render(<ProductSellerView overridePort={recordingList()} />);
     const tile = (await screen.findByText('Musang King Durian')).closest('ion-item') as HTMLElement;
     expect(within(tile).getByText(/^Qty : \d+ Base Price : 60$/)).toBeInTheDocument();
-    expect(productSubtitle(new Product({ current_stock: 3, unit_price: 12.5 }))).toBe(
+    expect(productSubtitle(new Product({ currentStock: 3, unitPrice: 12.5 }))).toBe(
       'Qty : 3\nBase Price : 12.5',
     );
   });
@@ -218,7 +218,7 @@ describe('the product editor', () => {
     expect(screen.getByText('Step 1 of 9')).toBeInTheDocument();
     // The weight, units and goods are for ordinary goods only.
     expect(screen.queryByRole('textbox', { name: 'Weight + Packaging' })).toBeNull();
-    expect(subCategoryQuery(controller?.product.category_id, 'ag')).toEqual({
+    expect(subCategoryQuery(controller?.product.categoryId, 'ag')).toEqual({
       'no-paginate': '',
       search: 'ag',
       'query[where][category_id]': '9',
@@ -229,8 +229,8 @@ describe('the product editor', () => {
     const sizes = () =>
       act(() =>
         controller?.onAttributeValueChanged(new Attribute({ id: 1, name: 'Size' }), [
-          new AttributeValue({ id: 1, attribute_id: 1, value: 'S' }),
-          new AttributeValue({ id: 2, attribute_id: 1, value: 'M' }),
+          new AttributeValue({ id: 1, attributeId: 1, value: 'S' }),
+          new AttributeValue({ id: 2, attributeId: 1, value: 'M' }),
         ]),
       );
     const boxes = (name: string) => screen.queryAllByRole('textbox', { name });
@@ -302,7 +302,7 @@ describe('the product editor', () => {
       typeUnitPrice('Backspace', 'Backspace', 'Backspace', 'Backspace', '2', '0');
       await waitFor(() => expect(shown()).toEqual(['20', '15']));
       expect(controller?.product.stocks?.map((row) => row.price)).toEqual([20, 15]);
-      expect(controller?.product.product_variations?.map((row) => row.price)).toEqual([20, 15]);
+      expect(controller?.product.productVariations?.map((row) => row.price)).toEqual([20, 15]);
     });
   });
 
@@ -325,10 +325,10 @@ describe('the product editor', () => {
     );
     fireEvent.click(hide());
     // Switching "Hide Stock" off stores "hide" again: nothing changes.
-    await waitFor(() => expect(controller?.product.stock_visibility_state).toBe('hide'));
+    await waitFor(() => expect(controller?.product.stockVisibilityState).toBe('hide'));
     expect((hide() as HTMLInputElement).checked).toBe(true);
     fireEvent.change(screen.getByRole('textbox', { name: /Minimum Amount/ }), { target: { value: '5' } });
-    expect(controller?.product.product_minmax?.min_amount).toBe(5);
+    expect(controller?.product.productMinmax?.minAmount).toBe(5);
   });
 
   describe('specification', () => {
@@ -344,7 +344,7 @@ describe('the product editor', () => {
       ['a services product', 9, false],
       ['a tourism product', 8, false],
     ])('%s shows only its own group', async (_name, category, goods) => {
-      openEditor(new Product({ id: 77, category_id: category }));
+      openEditor(new Product({ id: 77, categoryId: category }));
       goToStep(5);
       expect(await screen.findByText('Specification')).toBeInTheDocument();
       expect(shownTexts(GROUP_A)).toEqual(goods ? GROUP_A : []);
@@ -353,14 +353,14 @@ describe('the product editor', () => {
 
     it('shows a stored expiry date, and a stored validity', async () => {
       const lastDay = new Date(2030, 11, 31);
-      openEditor(new Product({ id: 77, category_id: 1, exp_date: lastDay.getTime() / 1000 }));
+      openEditor(new Product({ id: 77, categoryId: 1, expDate: lastDay.getTime() / 1000 }));
       goToStep(5);
       expect(await screen.findByRole('textbox', { name: 'Expired Date' })).toHaveValue('31 December 2030');
-      expect(controller?.product.exp_date).toBe(lastDay.getTime() / 1000);
+      expect(controller?.product.expDate).toBe(lastDay.getTime() / 1000);
     });
 
     it('a services product: every input of its group is required, numbers and the map link checked', async () => {
-      openEditor(new Product({ id: 77, category_id: 9, validity: '2030-12-31 00:00:00' }));
+      openEditor(new Product({ id: 77, categoryId: 9, validity: '2030-12-31 00:00:00' }));
       goToStep(5);
       expect(await screen.findByRole('textbox', { name: 'Validity' })).toHaveValue('31 December 2030');
       next();
@@ -376,7 +376,7 @@ describe('the product editor', () => {
       expect(await screen.findByText('The field is not a valid number')).toBeInTheDocument();
       expect(screen.getByText('The field is not a valid URL address')).toBeInTheDocument();
       expect(screen.getByText('Step 6 of 9')).toBeInTheDocument();
-      expect(controller?.product.number_night).toBeUndefined();
+      expect(controller?.product.numberNight).toBeUndefined();
     });
   });
 
@@ -385,7 +385,7 @@ describe('the product editor', () => {
 
     /** The add-on step of a product of `category`, for a shop whose VIP flag is `vip`. */
     async function addonOf(category: number, vip: boolean, shipping?: string) {
-      openEditor(new Product({ id: 77, category_id: category, goods: 0, shipping_type: shipping }));
+      openEditor(new Product({ id: 77, categoryId: category, goods: 0, shippingType: shipping }));
       // The shop the editor loads first, then the one of this case.
       await waitFor(() => expect(controller?.shop).not.toBeNull());
       act(() => {
@@ -442,7 +442,7 @@ describe('the product editor', () => {
       expect(await group.findByText('Shipping Cost by States')).toBeInTheDocument();
       fireEvent.change(group.getByRole('textbox', { name: 'Johor' }), { target: { value: '12' } });
       expect(group.getByRole('textbox', { name: 'Kedah' })).toHaveValue('0');
-      expect(JSON.parse(controller?.product.shipping_cost ?? '')).toEqual({ Johor: '12', Kedah: '0' });
+      expect(JSON.parse(controller?.product.shippingCost ?? '')).toEqual({ Johor: '12', Kedah: '0' });
       // The same states chosen again: every cost starts at "0" once more, on screen too.
       act(() =>
         controller?.onShippingStateChanged([
@@ -464,12 +464,12 @@ describe('the product editor', () => {
       expect(await sharing.findByText('The field is required')).toBeInTheDocument();
       fireEvent.change(sharing.getByRole('textbox', { name: /Amount/ }), { target: { value: '5' } });
       fireEvent.change(screen.getByRole('textbox', { name: 'Days' }), { target: { value: 'abc' } });
-      expect(controller?.product.product_sharing?.toJson()).toMatchObject({
+      expect(controller?.product.productSharing?.toJson()).toMatchObject({
         status: 1,
         type: 'amount',
         amount: 5,
       });
-      expect(controller?.product.est_shipping_days).toBeUndefined();
+      expect(controller?.product.estShippingDays).toBeUndefined();
     });
   });
 

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, listOf, model, readFields } from '@/core/base/json_fields';
+import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { SubCategories } from './sub_categories_model';
@@ -12,10 +12,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A category of the catalogue; its listing's route is "/category/" + its slug. */
-export class Category extends fieldModel(FIELDS) {
+export class Category extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'Category';
 
   static fromJson(json: JsonMap): Category {
-    return new Category(readFields(json, FIELDS));
+    return new Category(readTable(json, FIELDS));
   }
 }

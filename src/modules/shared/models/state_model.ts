@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -13,10 +13,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** A state of the country; products, shops and search filters name one. */
-export class State extends fieldModel(FIELDS) {
+export class State extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'State';
 
   static fromJson(json: JsonMap): State {
-    return new State(readFields(json, FIELDS));
+    return new State(readTable(json, FIELDS));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
@@ -14,10 +14,10 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /** The short form of a sub-category inside a category's "sub_categories". */
-export class SubCategories extends fieldModel(FIELDS) {
+export class SubCategories extends fieldModel(FIELDS, { names: 'camel' }) {
   readonly typeName = 'SubCategories';
 
   static fromJson(json: JsonMap): SubCategories {
-    return new SubCategories(readFields(json, FIELDS));
+    return new SubCategories(readTable(json, FIELDS));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, readFields } from '@/core/base/json_fields';
+import { type FieldTable, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
 
 /** The keys a category and a sub-category share, in order; a category adds its icon and sub-categories. */
@@ -25,10 +25,10 @@ export const CATEGORY_KEYS = {
 } as const satisfies FieldTable;
 
 /** A category below another, as a product nests it. */
-export class SubCategory extends fieldModel(CATEGORY_KEYS) {
+export class SubCategory extends fieldModel(CATEGORY_KEYS, { names: 'camel' }) {
   readonly typeName = 'SubCategory';
 
   static fromJson(json: JsonMap): SubCategory {
-    return new SubCategory(readFields(json, CATEGORY_KEYS));
+    return new SubCategory(readTable(json, CATEGORY_KEYS));
   }
 }
