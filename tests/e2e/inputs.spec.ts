@@ -130,3 +130,19 @@ test('every input kind is on the form page and usable by keyboard and tap', asyn
   await expect(page.getByLabel('Validity')).toHaveText('invalid');
   await expect(page.getByText('The field is required')).toBeVisible();
 });
+
+test('labels stand in the large label size, text in 14 with line height 1, a tag hint in the small body size', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  const label = page.locator('label', { hasText: /^Name$/ });
+  await expect(label).toHaveCSS('font-size', '14px');
+  await expect(label.locator('..')).toHaveCSS('color', 'rgb(50, 50, 93)');
+  const notes = page.getByLabel('Notes', { exact: true });
+  await expect(notes).toHaveCSS('font-size', '14px');
+  await expect(notes).toHaveCSS('line-height', '14px');
+  const hint = await page
+    .getByLabel('Keywords')
+    .evaluate((field) => getComputedStyle(field, '::placeholder').fontSize);
+  expect(hint).toBe('12px');
+});
