@@ -146,3 +146,23 @@ test('labels stand in the large label size, text in 14 with line height 1, a tag
     .evaluate((field) => getComputedStyle(field, '::placeholder').fontSize);
   expect(hint).toBe('12px');
 });
+
+test('the multiple select opens a sheet at most 60 % of the screen high, its search under a search icon', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  await page.getByLabel('Sizes', { exact: true }).click();
+  const search = page.getByRole('searchbox', { name: 'Search', exact: true });
+  await expect(search).toBeFocused();
+  await expect(page.getByRole('checkbox', { name: 'Small' })).toBeVisible();
+  const sheet = page.locator('ion-modal.kit-select-sheet');
+  await expect(sheet).toHaveCSS('--height', '60%');
+  const box = await sheet.locator('.kit-sheet').boundingBox();
+  expect(box?.height ?? 0).toBeLessThanOrEqual(844 * 0.6 + 1);
+  // It opens whole: its buttons are on screen.
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeInViewport();
+  const bar = await search.locator('..').boundingBox();
+  expect(bar?.height).toBe(72);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+});
