@@ -166,3 +166,23 @@ test('the multiple select opens a sheet at most 60 % of the screen high, its sea
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet).toHaveCount(0);
 });
+
+test('a tile input is a dense row: at least 36 high, no taller than its content, 16 at the sides, its arrow at the medium title size', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  const row = page.locator('ion-item', { hasText: 'Shipping' });
+  await expect(row.getByText('Select Shipping')).toBeVisible();
+  await expect(row).toHaveCSS('--min-height', '36px');
+  const height = (await row.boundingBox())?.height ?? 0;
+  const content = (await row.getByText('Shipping', { exact: true }).boundingBox())?.height ?? 0;
+  expect(height).toBeGreaterThanOrEqual(36);
+  expect(height).toBeLessThanOrEqual(Math.max(36, content + 12));
+  const [icon, title] = await Promise.all([
+    row.locator('ion-icon[slot="start"]').boundingBox(),
+    row.getByText('Shipping', { exact: true }).boundingBox(),
+  ]);
+  expect((icon?.x ?? 0) - ((await row.boundingBox())?.x ?? 0)).toBe(16);
+  expect(Math.round((title?.x ?? 0) - ((icon?.x ?? 0) + (icon?.width ?? 0)))).toBe(16);
+  await expect(row.locator('ion-icon').last()).toHaveCSS('font-size', '16px');
+});
