@@ -44,6 +44,13 @@ test.describe(() => {
         }),
       );
     expect(cards).toEqual([0, 0]);
+    // A card's delivery or self-pickup mark is square, the heading 5 size (24).
+    const mark = home
+      .getByRole('region', { name: 'Recommended Product' })
+      .getByRole('img', { name: /^(Delivery|Self pickup)$/ })
+      .first();
+    await expect(mark).toHaveCSS('width', '24px');
+    await expect(mark).toHaveCSS('height', '24px');
     // The search box is one white box: its scan and search buttons draw no box of their own.
     const boxes = await home.getByRole('button', { name: 'Scan' }).evaluate((scan) =>
       [scan, scan.nextElementSibling!].map((b) => {
