@@ -29,7 +29,7 @@ describe('CategoriesWidget', () => {
       expect(screen.getByRole('region', { name: 'Categories' })).toBeInTheDocument();
       const skeleton = () => view.container.querySelector('[inert] [aria-hidden="true"]');
       expect(skeleton()).not.toBeNull();
-      act(() => vi.advanceTimersByTime(500));
+      act(() => vi.advanceTimersByTime(600));
       expect(skeleton()).toBeNull();
     } finally {
       vi.useRealTimers();

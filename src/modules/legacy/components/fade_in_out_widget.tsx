@@ -41,9 +41,11 @@ export function FadeSwitchWidget(props: { face: string; children: ReactNode }) {
     setCurrent(face);
   }
   last.current = props.children;
+  // The leaving face goes once its fade has ended (not mid-way, which would cut the animation
+  // short); where no animation runs, a little after the fade's time.
   useEffect(() => {
     if (!leaving) return;
-    const timer = setTimeout(() => setLeaving(null), FADE_MS);
+    const timer = setTimeout(() => setLeaving(null), FADE_MS + 100);
     return () => clearTimeout(timer);
   }, [leaving]);
   return (
@@ -52,7 +54,15 @@ export function FadeSwitchWidget(props: { face: string; children: ReactNode }) {
         {props.children}
       </div>
       {leaving && leaving.face !== face ? (
-        <div key={`leaving:${leaving.face}`} className="lg-fade-out lg-fade-leaving" aria-hidden inert>
+        <div
+          key={`leaving:${leaving.face}`}
+          className="lg-fade-out lg-fade-leaving"
+          aria-hidden
+          inert
+          onAnimationEnd={(event) => {
+            if (event.target === event.currentTarget) setLeaving(null);
+          }}
+        >
           {leaving.node}
         </div>
       ) : null}

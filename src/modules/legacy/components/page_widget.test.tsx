@@ -101,13 +101,14 @@ describe('ViewWidget', () => {
     expect(leaving.closest('[inert]')).not.toBeNull();
     act(() => vi.advanceTimersByTime(499));
     expect(screen.queryByRole('progressbar', { name: 'Loading', hidden: true })).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    // Its fade ends (here no animation runs: soon after the fade's time).
+    act(() => vi.advanceTimersByTime(101));
     expect(screen.queryByRole('progressbar', { name: 'Loading', hidden: true })).toBeNull();
 
     view.rerender(frame({ isLoading: true }));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.getByText('Content').closest('[inert]')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(500));
+    act(() => vi.advanceTimersByTime(600));
     expect(shows('Content')).toBe(false);
   });
 
