@@ -68,7 +68,8 @@ async function reportFailure(run: () => Promise<unknown>): Promise<void> {
 
 /**
  * Arranges a paged or static collection: loading view, empty view, or the rows inside the pull
- * indicator. An empty or failed first page stays pullable, so it can be refreshed.
+ * indicator. An empty list offers no pull; a failed first page stays pullable (and has its own
+ * "Try again"), so it can be asked again.
  */
 export function PagedArrangement<T>(props: {
   paged: Paginated<T>;
@@ -84,12 +85,13 @@ export function PagedArrangement<T>(props: {
   if (isLoading) return <div className="kit-list-center">{looks.loading}</div>;
   if (props.itemCount === 0) return <div className="kit-list-center">{looks.empty}</div>;
   if (isStatic) return <>{props.children([])}</>;
+  if (state.items.length === 0 && !state.error) return <div className="kit-list-center">{looks.empty}</div>;
   const onRefresh = () => reportFailure(paged.refresh);
   const onLoadMore = () => reportFailure(paged.loadMore);
-  let body: ReactNode;
-  if (state.items.length > 0) body = props.children(state.items);
-  else if (state.error)
-    body = (
+  const body: ReactNode =
+    state.items.length > 0 ? (
+      props.children(state.items)
+    ) : (
       <div className="kit-list-center kit-list-failed" role="alert">
         <p>{listFailureText(state.error)}</p>
         <button type="button" className="kit-list-retry" onClick={() => void onRefresh()}>
@@ -97,7 +99,6 @@ export function PagedArrangement<T>(props: {
         </button>
       </div>
     );
-  else body = <div className="kit-list-center">{looks.empty}</div>;
   return (
     <PullIndicator
       onRefresh={onRefresh}

@@ -6,7 +6,7 @@ import { type ModalHandle, ModalScaffold } from './modal_scaffold';
 
 async function present(
   render: (handle: ModalHandle) => ReactNode,
-  options: { arguments?: unknown; sheet?: boolean; cssClass?: string; name?: string },
+  options: { arguments?: unknown; sheet?: boolean; open?: boolean; cssClass?: string; name?: string },
 ): Promise<unknown> {
   defineCustomElement();
   const host = document.createElement('div');
@@ -22,7 +22,7 @@ async function present(
     component: host,
     backdropDismiss: true,
     ...(options.sheet
-      ? { breakpoints: [0, 0.5, 1], initialBreakpoint: 0.5, handle: true }
+      ? { breakpoints: [0, 0.5, 1], initialBreakpoint: options.open ? 1 : 0.5, handle: true }
       : { presentingElement: document.querySelector('ion-router-outlet') ?? undefined }),
     cssClass: options.cssClass,
     htmlAttributes: options.name ? { 'data-route': options.name } : undefined,
@@ -40,8 +40,15 @@ export const Modal = {
     return present(() => page, { arguments: options.arguments, name });
   },
 
-  /** A bottom sheet that opens at half height and snaps to closed, half and full. */
-  async openFlexible(builder: (handle: ModalHandle) => ReactNode, decoration?: string): Promise<void> {
-    await present(builder, { sheet: true, cssClass: decoration });
+  /**
+   * A bottom sheet that opens at half height (or whole, with `open`) and snaps to closed, half
+   * and full.
+   */
+  async openFlexible(
+    builder: (handle: ModalHandle) => ReactNode,
+    decoration?: string,
+    options: { open?: boolean } = {},
+  ): Promise<void> {
+    await present(builder, { sheet: true, cssClass: decoration, open: options.open });
   },
 };

@@ -90,6 +90,14 @@ test('a shop coupon the seller has just made lowers the checkout’s total', asy
     expect(room.holes).toBeGreaterThan(0);
     expect(room.screen).toBeGreaterThanOrEqual(0);
   }
+  // Its lines are paragraph texts, all within the ticket above its bottom inset of 18.
+  const ticket = picker.getByRole('region', { name: 'Coupon YEAREND7' });
+  const minSpend = ticket.getByText('Min Spend : RM 100');
+  await expect(minSpend).toHaveCSS('font-size', '16px');
+  const [lines, paper] = await Promise.all([minSpend.locator('..').boundingBox(), ticket.boundingBox()]);
+  expect((lines?.y ?? 0) + (lines?.height ?? 0)).toBeLessThanOrEqual(
+    (paper?.y ?? 0) + (paper?.height ?? 0) - 18,
+  );
   await picker.getByRole('region', { name: 'Coupon YEAREND7' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(farm.locator('ion-item').filter({ hasText: 'Shop Coupon' })).toContainText('YEAREND7');

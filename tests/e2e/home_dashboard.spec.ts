@@ -44,6 +44,13 @@ test.describe(() => {
         }),
       );
     expect(cards).toEqual([0, 0]);
+    // A card's delivery or self-pickup mark is square, the heading 5 size (24).
+    const mark = home
+      .getByRole('region', { name: 'Recommended Product' })
+      .getByRole('img', { name: /^(Delivery|Self pickup)$/ })
+      .first();
+    await expect(mark).toHaveCSS('width', '24px');
+    await expect(mark).toHaveCSS('height', '24px');
     // The search box is one white box: its scan and search buttons draw no box of their own.
     const boxes = await home.getByRole('button', { name: 'Scan' }).evaluate((scan) =>
       [scan, scan.nextElementSibling!].map((b) => {
@@ -72,6 +79,24 @@ test('a first start picks its language in the dialog, and the next start skips t
   await expect(popup.locator('img')).toHaveJSProperty('complete', true);
   expect(await popup.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
   await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu']);
+  // Upright, the picture is 90 % of the width and its close button 15 under it; turned on its
+  // side, 90 % of the height with the close button on its top right corner.
+  const picture = popup.locator('img');
+  const closeButton = popup.locator('ion-button', { has: page.getByRole('button', { name: 'Close' }) });
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const [upright, below] = await Promise.all([picture.boundingBox(), closeButton.boundingBox()]);
+  expect(Math.round(upright?.width ?? 0)).toBe(Math.round(viewport.width * 0.9));
+  expect(Math.round((below?.y ?? 0) - ((upright?.y ?? 0) + (upright?.height ?? 0)))).toBe(15);
+  await page.setViewportSize({ width: viewport.height, height: viewport.width });
+  await expect
+    .poll(async () => Math.round((await picture.boundingBox())?.height ?? 0))
+    .toBe(Math.round(viewport.width * 0.9));
+  const [side, corner] = await Promise.all([picture.boundingBox(), closeButton.boundingBox()]);
+  expect(Math.round(corner?.y ?? 0)).toBe(Math.round(side?.y ?? 0));
+  expect(Math.round((corner?.x ?? 0) + (corner?.width ?? 0))).toBe(
+    Math.round((side?.x ?? 0) + (side?.width ?? 0)),
+  );
+  await page.setViewportSize(viewport);
   const close = popup.getByRole('button', { name: 'Close' });
   const melayu = dialog.getByRole('button', { name: 'Bahasa Melayu' });
   if (await landed(close)) await melayu.click();

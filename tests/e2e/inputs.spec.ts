@@ -130,3 +130,59 @@ test('every input kind is on the form page and usable by keyboard and tap', asyn
   await expect(page.getByLabel('Validity')).toHaveText('invalid');
   await expect(page.getByText('The field is required')).toBeVisible();
 });
+
+test('labels stand in the large label size, text in 14 with line height 1, a tag hint in the small body size', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  const label = page.locator('label', { hasText: /^Name$/ });
+  await expect(label).toHaveCSS('font-size', '14px');
+  await expect(label.locator('..')).toHaveCSS('color', 'rgb(50, 50, 93)');
+  const notes = page.getByLabel('Notes', { exact: true });
+  await expect(notes).toHaveCSS('font-size', '14px');
+  await expect(notes).toHaveCSS('line-height', '14px');
+  const hint = await page
+    .getByLabel('Keywords')
+    .evaluate((field) => getComputedStyle(field, '::placeholder').fontSize);
+  expect(hint).toBe('12px');
+});
+
+test('the multiple select opens a sheet at most 60 % of the screen high, its search under a search icon', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  await page.getByLabel('Sizes', { exact: true }).click();
+  const search = page.getByRole('searchbox', { name: 'Search', exact: true });
+  await expect(search).toBeFocused();
+  await expect(page.getByRole('checkbox', { name: 'Small' })).toBeVisible();
+  const sheet = page.locator('ion-modal.kit-select-sheet');
+  await expect(sheet).toHaveCSS('--height', '60%');
+  const box = await sheet.locator('.kit-sheet').boundingBox();
+  expect(box?.height ?? 0).toBeLessThanOrEqual(844 * 0.6 + 1);
+  // It opens whole: its buttons are on screen.
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeInViewport();
+  const bar = await search.locator('..').boundingBox();
+  expect(bar?.height).toBe(72);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a tile input is a dense row: at least 36 high, no taller than its content, 16 at the sides, its arrow at the medium title size', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  const row = page.locator('ion-item', { hasText: 'Shipping' });
+  await expect(row.getByText('Select Shipping')).toBeVisible();
+  await expect(row).toHaveCSS('--min-height', '36px');
+  const height = (await row.boundingBox())?.height ?? 0;
+  const content = (await row.getByText('Shipping', { exact: true }).boundingBox())?.height ?? 0;
+  expect(height).toBeGreaterThanOrEqual(36);
+  expect(height).toBeLessThanOrEqual(Math.max(36, content + 12));
+  const [icon, title] = await Promise.all([
+    row.locator('ion-icon[slot="start"]').boundingBox(),
+    row.getByText('Shipping', { exact: true }).boundingBox(),
+  ]);
+  expect((icon?.x ?? 0) - ((await row.boundingBox())?.x ?? 0)).toBe(16);
+  expect(Math.round((title?.x ?? 0) - ((icon?.x ?? 0) + (icon?.width ?? 0)))).toBe(16);
+  await expect(row.locator('ion-icon').last()).toHaveCSS('font-size', '16px');
+});

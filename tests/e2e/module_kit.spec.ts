@@ -169,3 +169,16 @@ test("a module input's label is in the theme's large label size", async ({ page 
   await expect(label).toBeVisible();
   expect(await label.evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
 });
+
+test('a badge comes in with an elastic swing: past its place and back, settling', async ({ page }) => {
+  await page.goto(BASE);
+  const badge = page.getByRole('region', { name: 'Badges' }).getByText('3', { exact: true });
+  await expect(badge).toHaveCSS('animation-duration', '0.5s');
+  const curve = await badge.evaluate((el) => getComputedStyle(el).animationTimingFunction);
+  // The curve's points go above 1 and come back below it before they settle.
+  const points = (curve.match(/linear\((.*)\)/)?.[1] ?? '').split(',').map((p) => Number.parseFloat(p));
+  const peak = points.indexOf(Math.max(...points));
+  expect(points[peak]).toBeGreaterThan(1.2);
+  expect(Math.min(...points.slice(peak))).toBeLessThan(0.95);
+  expect(points.at(-1)).toBe(1);
+});

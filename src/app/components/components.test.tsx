@@ -197,14 +197,26 @@ describe('module list', () => {
     <ListViewComponent ajax={ajax} perPage={10} itemBuilder={(_i, item) => <span>{item?.name}</span>} />
   );
 
-  it('with no items shows the not-found picture and "Nothing found"', async () => {
-    fakeServer.use(http.get(URL_, () => HttpResponse.json({ data: [] })));
+  it('with no items shows the not-found picture and "Nothing found", and offers no pull', async () => {
+    let asked = 0;
+    fakeServer.use(
+      http.get(URL_, () => {
+        asked += 1;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
     render(list());
-    expect(await screen.findByText('Nothing found')).toBeInTheDocument();
+    const empty = await screen.findByText('Nothing found');
     expect(await screen.findByRole('img', { name: 'Not found' })).toHaveAttribute(
       'src',
       expect.stringContaining('data:image/svg+xml'),
     );
+    fireEvent.mouseDown(empty, { button: 0, clientY: 0 });
+    fireEvent.mouseMove(window, { clientY: 300 });
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+    fireEvent.mouseUp(window);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(asked).toBe(1);
   });
 
   it('asks page 1 with "page"/"per_page" once, however often it re-renders', async () => {

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { BadgeComponent } from './badge_component';
 import { BreadcrumbComponent } from './breadcrumb_component';
 import { ButtonComponent } from './button_component';
 import { CardComponent } from './card_component';
 import { ImageComponent, kitDefaultUrl } from './image_component';
+import { ListViewComponent } from './list_view_component';
 import { DEFAULT_TEXT_COLOR, TextComponent } from './text_component';
 
 describe('BreadcrumbComponent', () => {
@@ -188,5 +191,28 @@ describe('kit BadgeComponent', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '3 new' }));
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('kit ListViewComponent', () => {
+  const URL_ = `${TEST_ORIGIN}/api/v2/kit-rows`;
+  const ajax = { url: URL_, fromJson: (j: Record<string, unknown>) => String(j.name) };
+
+  it('asks by "start"/"length" and, pulled down, fills a ring to the pull’s progress', async () => {
+    const asked: string[] = [];
+    fakeServer.use(
+      http.get(URL_, ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json({ data: [{ name: 'Okra' }] });
+      }),
+    );
+    render(<ListViewComponent ajax={ajax} itemCount={5} itemBuilder={(_i, item) => <span>{item}</span>} />);
+    const row = await screen.findByText('Okra');
+    expect(asked).toEqual(['?start=0&length=5']);
+    fireEvent.mouseDown(row, { button: 0, clientY: 0 });
+    fireEvent.mouseMove(window, { clientY: 75 });
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toHaveAttribute('aria-valuenow', '50');
+    fireEvent.mouseMove(window, { clientY: 0 });
+    fireEvent.mouseUp(window);
   });
 });

@@ -26,17 +26,25 @@ export interface KitImageProps {
 }
 
 /** The kit's loading view: a ring filled to the share downloaded so far. */
-export function ImageProgress({ percent }: { percent: number }) {
+export function ImageProgress({
+  percent,
+  label = 'Loading image',
+  className = 'kit-image-progress',
+}: {
+  percent: number;
+  label?: string;
+  className?: string;
+}) {
   const radius = 9;
   const circumference = 2 * Math.PI * radius;
   return (
     <svg
-      className="kit-image-progress"
+      className={className}
       width="24"
       height="24"
       viewBox="0 0 24 24"
       role="progressbar"
-      aria-label="Loading image"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -31,7 +31,8 @@ function sizeOf(path: string, picked: Picked): string | undefined {
 export function LocalFileInput(props: LocalFileInputProps<string>) {
   const [path, setPath] = useState(props.value ?? '');
   const [picked, setPicked] = useState<Picked>(new Map());
-  const text = path ? nameOf(path, picked) : '';
+  // The given path shows as it is; a file picked here shows by its name.
+  const text = picked.has(path) ? nameOf(path, picked) : path;
   useReportOnFirstShow(text !== '', () => props.onChange(path));
   const clear = () => {
     setPath('');

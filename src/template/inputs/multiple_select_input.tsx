@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal } from '@/template_core/modal';
 import type { ModalHandle } from '@/template_core/modal_scaffold';
 import type { SelectInputData } from '@/template_core/enums';
@@ -20,6 +20,19 @@ function SelectSheet<V>(props: {
   onApply: (choices: readonly Choice<V>[]) => void;
 }) {
   const [search, setSearch] = useState('');
+  const searchField = useRef<HTMLInputElement>(null);
+  // The search takes the focus at once, and again once the sheet has come up (the sheet
+  // takes the focus to itself as it appears).
+  useEffect(() => {
+    const field = searchField.current;
+    field?.focus();
+    // The sheet is made around this page after it has been drawn: its arrival is heard here.
+    const presented = (event: Event) => {
+      if (field && event.target instanceof Node && event.target.contains(field)) field.focus();
+    };
+    document.addEventListener('ionModalDidPresent', presented);
+    return () => document.removeEventListener('ionModalDidPresent', presented);
+  }, []);
   const [chosen, setChosen] = useState<readonly unknown[]>(props.selected.map((o) => o.toChoice().value));
   const choices = props.options.map((o) => o.toChoice());
   const shown = search ? choices.filter((c) => squashed(c.title).includes(squashed(search))) : choices;
@@ -41,12 +54,12 @@ function SelectSheet<V>(props: {
     <div className="kit-sheet">
       <h2 className="kit-sheet-title">{props.title}</h2>
       <div className="kit-sheet-search">
+        <IonIcon icon={searchIcon} aria-hidden="true" />
         <input
+          ref={searchField}
           type="search"
           placeholder="Search"
           aria-label="Search"
-          // biome-ignore lint/a11y/noAutofocus: the sheet opens to search
-          autoFocus
           value={search}
           onChange={(e) => setSearch(e.target.value)}
         />
@@ -130,17 +143,22 @@ export function MultipleSelectInput<V>(props: {
   const open = props.disabled
     ? null
     : () =>
-        void Modal.openFlexible((handle) => (
-          <SelectSheet
-            title={props.title ?? ''}
-            options={options}
-            selected={selected}
-            color={props.color}
-            withClear={props.decoration.suffix !== undefined && props.decoration.suffix !== null}
-            handle={handle}
-            onApply={apply}
-          />
-        ));
+        void Modal.openFlexible(
+          (handle) => (
+            <SelectSheet
+              title={props.title ?? ''}
+              options={options}
+              selected={selected}
+              color={props.color}
+              withClear={props.decoration.suffix !== undefined && props.decoration.suffix !== null}
+              handle={handle}
+              onApply={apply}
+            />
+          ),
+          // Whole at once, its buttons in view: the sheet is at most 60 % of the screen high.
+          'kit-select-sheet',
+          { open: true },
+        );
   return (
     <PickerField
       id={props.id}

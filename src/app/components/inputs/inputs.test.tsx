@@ -533,6 +533,14 @@ describe('file inputs over the media library', () => {
   });
 });
 
+describe('the kit file input', () => {
+  it('shows the path it was given as it is, and previews the file by its name', () => {
+    render(<InputComponent<string> type="file" label="Document" value="/docs/a.pdf" />);
+    expect(screen.getByLabelText('Document')).toHaveValue('/docs/a.pdf');
+    expect(screen.getByRole('figure', { name: 'a.pdf' })).toBeInTheDocument();
+  });
+});
+
 describe('the multiple select sheet', () => {
   function openSheet(config: SelectInputConfig<string>, onChanged = vi.fn()) {
     let sheet: ReactNode = null;

@@ -1,6 +1,7 @@
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, type RefObject, useRef } from 'react';
+import '../components.css';
 
 /** A form row that opens a chooser: icon, title, and the value (or the hint) with an arrow. */
 export function TileInputComponent(props: {
@@ -51,7 +52,7 @@ export function TileInputComponent(props: {
         >
           {props.value || props.hint}
         </span>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <IonIcon icon={chevronForward} aria-hidden="true" className="app-tile-input-arrow" />
       </div>
     </IonItem>
   );

@@ -143,25 +143,22 @@ export class AppDialog {
   static async popupImage(url: string): Promise<void> {
     await presentReactModal(
       (close) => (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            height: '100%',
-          }}
-        >
-          <button
-            type="button"
-            onClick={() => close()}
-            style={{ background: 'none', border: 0, padding: 0, width: '90%', maxWidth: '90vh' }}
-          >
-            <img src={url} alt="" style={{ width: '100%', borderRadius: 10, display: 'block' }} />
-          </button>
-          <IonButton fill="clear" onClick={() => close()} aria-label="Close" style={{ marginTop: 15 }}>
-            <IonIcon icon={closeCircleOutline} style={{ fontSize: 32, color: 'rgba(255,255,255,0.7)' }} />
-          </IonButton>
+        // Portrait: 90 % of the width, the close button 15 under the picture; landscape: 90 % of
+        // the height, the close button on the picture's top right corner.
+        <div className="lg-popup-image">
+          <div className="lg-popup-image-frame">
+            <button type="button" className="lg-popup-image-picture" onClick={() => close()}>
+              <img src={url} alt="" />
+            </button>
+            <IonButton
+              fill="clear"
+              className="lg-popup-image-close"
+              onClick={() => close()}
+              aria-label="Close"
+            >
+              <IonIcon icon={closeCircleOutline} style={{ fontSize: 32, color: 'rgba(255,255,255,0.7)' }} />
+            </IonButton>
+          </div>
         </div>
       ),
       { cssClass: 'lg-image-dialog' },

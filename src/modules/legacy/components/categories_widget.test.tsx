@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { CATEGORY_JSON, UPLOAD_JSON } from '@test/product_fixtures';
 import { CategoryDto } from '@/modules/legacy/files/infrastructure/category/category_dto';
 import { CategoriesWidget } from './categories_widget';
@@ -18,5 +18,21 @@ describe('CategoriesWidget', () => {
     expect(pictures).toHaveLength(2);
     expect(pictures[0]).toMatch(/placeholder/);
     expect(pictures[1]).not.toMatch(/placeholder/);
+  });
+
+  it('the skeleton gives way to the strip in a 500 ms cross-fade', () => {
+    vi.useFakeTimers();
+    try {
+      const view = render(<CategoriesWidget categories={[]} isRefreshing={false} />);
+      expect(screen.queryByRole('region', { name: 'Categories' })).toBeNull();
+      view.rerender(<CategoriesWidget categories={[category({ id: 1 })]} isRefreshing={false} />);
+      expect(screen.getByRole('region', { name: 'Categories' })).toBeInTheDocument();
+      const skeleton = () => view.container.querySelector('[inert] [aria-hidden="true"]');
+      expect(skeleton()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(600));
+      expect(skeleton()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

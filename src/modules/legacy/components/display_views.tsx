@@ -1,9 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward, star, starOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { useBloc, useSelectedState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from './app_theme';
+import { AutoSizeTextWidget } from './auto_size_text_widget';
 import { TranslateWidget } from './translate_widget';
 
 // Small display views: relative age, stars, rating bar, step views, version line.
@@ -88,27 +89,85 @@ export function RatingWidget(props: { rating: number }) {
   return <StarWidget rating={props.rating} color={AppColors.amber} size={13} fiveStarScale />;
 }
 
-/** One to five whole stars; never reports 0. */
+/**
+ * One to five whole stars; never reports 0. A tap on a star, or the end of a drag across them,
+ * reports the rating (not every star passed on the way); the stars glow while touched.
+ */
 export function RatingBarWidget(props: { rating: number; onRatingUpdate: (rating: number) => void }) {
   const [value, setValue] = useState(Math.max(1, Math.min(5, Math.round(props.rating) || 1)));
+  const [touched, setTouched] = useState(false);
+  const stars = useRef<(HTMLButtonElement | null)[]>([]);
+  // The star a touch began on, and whether it has since moved across the bar.
+  const gesture = useRef<{ star: number; moved: boolean } | null>(null);
+  /** The star under a point across the bar: the first whose right edge lies past it, 1 … 5. */
+  const starAt = (x: number) => {
+    const index = stars.current.findIndex((el) => el !== null && x <= el.getBoundingClientRect().right);
+    return index < 0 ? 5 : index + 1;
+  };
+  const report = (n: number) => {
+    setValue(n);
+    props.onRatingUpdate(n);
+  };
   return (
     <fieldset
       aria-label="Rating"
-      style={{ display: 'flex', justifyContent: 'center', border: 0, margin: 0, padding: 0 }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        border: 0,
+        margin: 0,
+        padding: 0,
+        touchAction: 'none',
+      }}
+      onPointerDown={(event) => {
+        const on = stars.current.findIndex((el) => el?.contains(event.target as Node));
+        const first = on >= 0 ? on + 1 : starAt(event.clientX);
+        gesture.current = { star: first, moved: false };
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        setTouched(true);
+        setValue(first);
+      }}
+      onPointerMove={(event) => {
+        const g = gesture.current;
+        if (!g) return;
+        const next = starAt(event.clientX);
+        if (next !== g.star) g.moved = true;
+        if (g.moved) setValue(next);
+      }}
+      onPointerUp={(event) => {
+        const g = gesture.current;
+        gesture.current = null;
+        setTouched(false);
+        if (g) report(g.moved ? starAt(event.clientX) : g.star);
+      }}
+      onPointerCancel={() => {
+        gesture.current = null;
+        setTouched(false);
+      }}
     >
       {[1, 2, 3, 4, 5].map((n) => (
         <button
           key={n}
+          ref={(el) => {
+            stars.current[n - 1] = el;
+          }}
           type="button"
           aria-pressed={n <= value}
           aria-label={`${n} star${n > 1 ? 's' : ''}`}
-          onClick={() => {
-            setValue(n);
-            props.onRatingUpdate(n);
+          // Pointers report on release, above; a key press (no pointer) reports here.
+          onClick={(event) => {
+            if (event.detail === 0) report(n);
           }}
           style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
         >
-          <IonIcon icon={n <= value ? star : starOutline} style={{ fontSize: 40, color: AppColors.amber }} />
+          <IonIcon
+            icon={n <= value ? star : starOutline}
+            style={{
+              fontSize: 40,
+              color: AppColors.amber,
+              filter: touched && n <= value ? `drop-shadow(0 0 2px ${AppColors.amber})` : undefined,
+            }}
+          />
         </button>
       ))}
     </fieldset>
@@ -205,8 +264,10 @@ export function ProgressIconWidget(props: {
     >
       {props.items.map((item, i) => {
         const state = i < props.currentIndex ? 'done' : i === props.currentIndex ? 'current' : 'ahead';
+        // Both connectors of a step are coloured by the step: primary once it is done.
         const line = (on: boolean) => (
           <span
+            data-connector={on ? 'done' : 'ahead'}
             style={{ flex: 1, height: 2, background: on ? 'var(--ion-color-primary)' : AppColors.grey }}
           />
         );
@@ -214,7 +275,7 @@ export function ProgressIconWidget(props: {
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed steps
           <li key={i} data-state={state} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
             <div style={{ display: 'flex', alignItems: 'center', height: 40 }}>
-              {i > 0 ? line(i <= props.currentIndex) : <span style={{ flex: 1 }} />}
+              {i > 0 ? line(i < props.currentIndex) : <span style={{ flex: 1 }} />}
               {item.icon ? (
                 <span
                   style={{
@@ -236,11 +297,13 @@ export function ProgressIconWidget(props: {
               ) : null}
               {i < props.items.length - 1 ? line(i < props.currentIndex) : <span style={{ flex: 1 }} />}
             </div>
-            <TranslateWidget
+            <AutoSizeTextWidget
               key={item.title}
               data={item.title}
               capitalize
               maxLines={1}
+              minFontSize={5}
+              textAlign="center"
               className={AppTheme.caption}
             />
           </li>

@@ -9,6 +9,7 @@ import { User } from '@/modules/legacy/files/domain/user/user';
 import { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
 import { AutoSizeTextWidget, fitFontSize } from './auto_size_text_widget';
 import { backgroundHeight } from './background_image_widget';
+import { ProgressIconWidget, RatingBarWidget } from './display_views';
 import { FileWidget } from './file_widget';
 import { ImageUrlFlexibleWidget, ImageUrlWidget } from './image_url_widget';
 import {
@@ -248,5 +249,63 @@ describe('WishlistIconButtonWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remove from wishlist' }));
     expect(actions.deleted).toHaveBeenCalledWith(kept);
     expect(actions.added).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProgressIconWidget, horizontal', () => {
+  it('colours both connectors of a step by the step: primary once done, grey from the current one on', () => {
+    const items = ['Ordered', 'Paid', 'Packed', 'Sent', 'Received'].map((title) => ({ title, icon: 'x' }));
+    const { container } = render(<ProgressIconWidget currentIndex={2} items={items} />);
+    const connectors = [...container.querySelectorAll('li')].map((li) =>
+      [...li.querySelectorAll('[data-connector]')].map((c) => c.getAttribute('data-connector')),
+    );
+    expect(connectors).toEqual([
+      ['done'],
+      ['done', 'done'],
+      ['ahead', 'ahead'],
+      ['ahead', 'ahead'],
+      ['ahead'],
+    ]);
+  });
+});
+
+describe('RatingBarWidget', () => {
+  function bar(onRatingUpdate: (n: number) => void) {
+    render(<RatingBarWidget rating={2} onRatingUpdate={onRatingUpdate} />);
+    // Five stars 40 wide, side by side.
+    screen.getAllByRole('button').forEach((star, i) => {
+      star.getBoundingClientRect = () => ({ left: i * 40, right: (i + 1) * 40 }) as DOMRect;
+    });
+    return screen.getByRole('group', { name: 'Rating' });
+  }
+
+  it('a drag across the stars reports once, where it ends, and the stars glow while touched', () => {
+    const onRatingUpdate = vi.fn();
+    const field = bar(onRatingUpdate);
+    fireEvent.pointerDown(screen.getByRole('button', { name: '1 star' }), { clientX: 10 });
+    fireEvent.pointerMove(field, { clientX: 90 });
+    fireEvent.pointerMove(field, { clientX: 150 });
+    expect(screen.getByRole('button', { name: '4 stars' })).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      (screen.getByRole('button', { name: '1 star' }).firstElementChild as HTMLElement).style.filter,
+    ).toContain('drop-shadow');
+    expect(onRatingUpdate).not.toHaveBeenCalled();
+    fireEvent.pointerUp(field, { clientX: 150 });
+    expect(onRatingUpdate).toHaveBeenCalledExactlyOnceWith(4);
+    expect(
+      (screen.getByRole('button', { name: '1 star' }).firstElementChild as HTMLElement).style.filter,
+    ).toBe('');
+  });
+
+  it('a tap on a star reports that star; a key press too', () => {
+    const onRatingUpdate = vi.fn();
+    bar(onRatingUpdate);
+    const third = screen.getByRole('button', { name: '3 stars' });
+    fireEvent.pointerDown(third, { clientX: 0 });
+    fireEvent.pointerUp(third, { clientX: 0 });
+    fireEvent.click(third, { detail: 1 });
+    expect(onRatingUpdate).toHaveBeenCalledExactlyOnceWith(3);
+    fireEvent.click(screen.getByRole('button', { name: '5 stars' }));
+    expect(onRatingUpdate).toHaveBeenLastCalledWith(5);
   });
 });

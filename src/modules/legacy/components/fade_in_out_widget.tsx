@@ -34,3 +34,47 @@ export function FadeInOutWidget(props: { shown: boolean; children: ReactNode }) 
   if (!shown && !leaving) return null;
   return <div className={shown ? 'lg-fade-in' : 'lg-fade-out'}>{shown ? props.children : last.current}</div>;
 }
+
+/**
+ * One of several faces (named by `face`) in one place: a new face fades in over 500 ms while the
+ * one it replaces, kept as it last showed, fades out over it; the leaving face takes no touch
+ * and is hidden from assistive technology.
+ */
+export function FadeSwitchWidget(props: { face: string; children: ReactNode }) {
+  const { face } = props;
+  const [current, setCurrent] = useState(face);
+  const [leaving, setLeaving] = useState<{ face: string; node: ReactNode } | null>(null);
+  const last = useRef(props.children);
+  if (current !== face) {
+    setLeaving({ face: current, node: last.current });
+    setCurrent(face);
+  }
+  last.current = props.children;
+  // The leaving face goes once its fade has ended (not mid-way, which would cut the animation
+  // short); where no animation runs, a little after the fade's time.
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(null), FADE_MS + 100);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return (
+    <div className="lg-fade-switch">
+      <div key={face} className="lg-fade-in" data-face={face}>
+        {props.children}
+      </div>
+      {leaving && leaving.face !== face ? (
+        <div
+          key={`leaving:${leaving.face}`}
+          className="lg-fade-out lg-fade-leaving"
+          aria-hidden
+          inert
+          onAnimationEnd={(event) => {
+            if (event.target === event.currentTarget) setLeaving(null);
+          }}
+        >
+          {leaving.node}
+        </div>
+      ) : null}
+    </div>
+  );
+}

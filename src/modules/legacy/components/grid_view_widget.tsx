@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FadeSwitchWidget } from './fade_in_out_widget';
 import { EmptyListWidget } from './list_widgets';
 import { LoadingWidget } from './loading_widgets';
 import { useScreenWidth } from './use_screen_width';
@@ -28,40 +29,56 @@ export function GridViewWidget(props: {
 }) {
   const width = useScreenWidth();
   const box = { background: props.backgroundColor, padding: props.padding };
+  // Loading, empty and the cells cross-fade (500 ms).
   if (props.isLoading) {
     return (
-      <div style={{ ...box, minHeight: width }}>
-        <LoadingWidget />
-      </div>
+      <FadeSwitchWidget face="loading">
+        <div style={{ ...box, minHeight: width }}>
+          <LoadingWidget />
+        </div>
+      </FadeSwitchWidget>
     );
   }
   if (props.itemCount === 0) {
-    if (!props.showEmpty) return null;
     return (
-      <div style={{ ...box, minHeight: width }}>
-        <EmptyListWidget title="Nothing found" />
-      </div>
+      <FadeSwitchWidget face={props.showEmpty ? 'empty' : 'none'}>
+        {props.showEmpty ? (
+          <div style={{ ...box, minHeight: width }}>
+            <EmptyListWidget title="Nothing found" />
+          </div>
+        ) : null}
+      </FadeSwitchWidget>
     );
   }
   const { columns, cellWidth } = gridCells(width);
   return (
-    <div style={box} className="lg-fade-in">
-      <div
-        className="lg-grid"
-        style={{ gridTemplateColumns: `repeat(${columns}, ${cellWidth}px)`, gridAutoRows: GRID_CELL_HEIGHT }}
-      >
-        {Array.from({ length: props.itemCount }, (_, i) => (
-          <div
-            key={props.itemKey?.(i) ?? i}
-            style={{ width: cellWidth, height: GRID_CELL_HEIGHT, display: 'flex', justifyContent: 'center' }}
-          >
-            {/* A card narrower than its cell (at most 150 wide) sits in the cell's middle. */}
-            <div style={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-              {props.itemBuilder(i)}
+    <FadeSwitchWidget face="cells">
+      <div style={box}>
+        <div
+          className="lg-grid"
+          style={{
+            gridTemplateColumns: `repeat(${columns}, ${cellWidth}px)`,
+            gridAutoRows: GRID_CELL_HEIGHT,
+          }}
+        >
+          {Array.from({ length: props.itemCount }, (_, i) => (
+            <div
+              key={props.itemKey?.(i) ?? i}
+              style={{
+                width: cellWidth,
+                height: GRID_CELL_HEIGHT,
+                display: 'flex',
+                justifyContent: 'center',
+              }}
+            >
+              {/* A card narrower than its cell (at most 150 wide) sits in the cell's middle. */}
+              <div style={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+                {props.itemBuilder(i)}
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
+        </div>
       </div>
-    </div>
+    </FadeSwitchWidget>
   );
 }

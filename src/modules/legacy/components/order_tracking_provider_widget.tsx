@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { isNumeric } from '@/modules/legacy/core/string_extension';
+import { FadeSwitchWidget } from './fade_in_out_widget';
 
 // Loads the courier tracking events of one order line once, when first shown, and
 // hands them to the caller's builder. The orders feature supplies the lookup (its
@@ -70,12 +71,12 @@ export function OrderTrackingProviderWidget<T = unknown>(props: {
   if (!asks) return null;
   const face = isLoading ? 'loading' : isFailure ? 'failure' : 'loaded';
   return (
-    <div key={face} className="lg-fade-in" data-tracking={face}>
+    <FadeSwitchWidget face={face}>
       {face === 'loading'
         ? (props.loadingPlaceholder ?? null)
         : face === 'failure'
           ? (props.failurePlaceholder ?? null)
           : props.builder(trackings)}
-    </div>
+    </FadeSwitchWidget>
   );
 }

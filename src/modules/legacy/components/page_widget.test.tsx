@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyAppTheme } from './app_theme';
 import { ListViewWidget } from './list_widgets';
 import { PAGE_TIMEOUT_MS, PageWidget, type PageWidgetProps } from './page_widget';
+import { easeInOut } from './view_widget';
 
 const base: PageWidgetProps = { isLoading: false, slivers: [<p key="c">Content</p>] };
 
@@ -99,6 +100,45 @@ describe('PageWidget', () => {
     expect(view.container.querySelector('ion-refresher')).toBeNull();
     view.rerender(frame({ onRefresh: () => {} }));
     expect(view.container.querySelector('ion-refresher')).not.toBeNull();
+  });
+});
+
+describe('ViewWidget', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('cross-fades the loading view and the content over 500 ms, either way', () => {
+    const view = render(frame({ isLoading: true }));
+    view.rerender(frame({ isLoading: false }));
+    expect(shows('Content')).toBe(true);
+    // The loading view fades out over the content, out of reach, then goes.
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    const leaving = screen.getByRole('progressbar', { name: 'Loading', hidden: true });
+    expect(leaving.closest('[inert]')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(499));
+    expect(screen.queryByRole('progressbar', { name: 'Loading', hidden: true })).not.toBeNull();
+    // Its fade ends (here no animation runs: soon after the fade's time).
+    act(() => vi.advanceTimersByTime(101));
+    expect(screen.queryByRole('progressbar', { name: 'Loading', hidden: true })).toBeNull();
+
+    view.rerender(frame({ isLoading: true }));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByText('Content').closest('[inert]')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(600));
+    expect(shows('Content')).toBe(false);
+  });
+
+  it.each([
+    [0, 0],
+    [0.5, 0.5],
+    [1, 1],
+  ])('scrolls back to the top easing in and out: at %f of the time, %f of the way', (t, share) => {
+    expect(easeInOut(t)).toBeCloseTo(share, 3);
+  });
+
+  it('starts and ends the scroll back slowly', () => {
+    expect(easeInOut(0.1)).toBeLessThan(0.05);
+    expect(easeInOut(0.9)).toBeGreaterThan(0.95);
   });
 });
 

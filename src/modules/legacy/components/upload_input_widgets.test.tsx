@@ -91,6 +91,26 @@ describe('older upload inputs', () => {
     expect(await screen.findByText('halal-certificate')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a picture wider than its box covers it, cut at the sides', 600, 100, 'cover'],
+    ['a narrower picture stands at full height in the middle', 100, 100, 'contain'],
+  ])('image tiles fit the picture to their height: %s', async (_, width, height, fit) => {
+    render(
+      <ImageInputWidget
+        label="Gallery"
+        ids={[UniqueId.fromUniqueInt(2)]}
+        imageHeight={50}
+        imageWidth={150}
+        onChanged={() => undefined}
+      />,
+    );
+    const picture = (await screen.findByAltText('padi-field')) as HTMLImageElement;
+    Object.defineProperty(picture, 'naturalWidth', { value: width });
+    Object.defineProperty(picture, 'naturalHeight', { value: height });
+    fireEvent.load(picture);
+    await waitFor(() => expect(picture.style.objectFit).toBe(fit));
+  });
+
   describe('as fields of their form', () => {
     const required = (uploads: readonly Upload[]) => (uploads.length === 0 ? 'Please select an image' : null);
     const validate = () => {

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { AppTheme } from './app_theme';
@@ -74,6 +74,19 @@ function Card(props: { width: number; children: ReactNode }) {
   );
 }
 
+/**
+ * The picture fitted to the box's height: one wider than the box is cut at its sides (it covers
+ * the box), a narrower one stands in the middle at full height (it is contained).
+ */
+export function heightFit(
+  natural: { width: number; height: number } | null,
+  boxWidth: number,
+  boxHeight: number,
+): 'cover' | 'contain' {
+  if (!natural || !(natural.height > 0) || !(boxHeight > 0)) return 'contain';
+  return natural.width / natural.height >= boxWidth / boxHeight ? 'cover' : 'contain';
+}
+
 /** A chosen picture: empty until its record has loaded, then the picture with its name and size. */
 export function ImageUploadContainerWidget(props: {
   id: UniqueId;
@@ -82,19 +95,22 @@ export function ImageUploadContainerWidget(props: {
   onRemove: () => void;
 }) {
   const upload = useUploadRecord(props.id);
+  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const url = upload?.url ?? '';
   if (!url) return <div data-testid="upload-tile-empty" style={{ width: 150 }} />;
   const name = text(upload?.file_original_name);
+  const boxWidth = Math.min(props.imageWidth, 150);
   return (
     <div className="lg-fade-in" style={{ width: 150 }}>
       <Card width={150}>
         <ImageUrlWidget
           imageUlr={url}
-          fit="contain"
+          fit={heightFit(natural, boxWidth, props.imageHeight)}
           height={props.imageHeight}
           width={props.imageWidth > 150 ? '100%' : props.imageWidth}
           color="var(--vr-color-white)"
           alt={name}
+          onImage={setNatural}
         />
         <Caption name={name} size={upload?.file_size.value.unwrapOr(0) ?? 0} />
         <RemoveButton onRemove={props.onRemove} label={name} />

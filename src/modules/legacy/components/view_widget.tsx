@@ -11,6 +11,7 @@ import {
 import { arrowUp } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Debouncer } from '@/app/utils/debouncer';
+import { FadeSwitchWidget } from './fade_in_out_widget';
 import { LoadingWidget, OverlayLoadingWidget } from './loading_widgets';
 
 // The scroll body of the older pages: header slivers over a list with
@@ -44,6 +45,36 @@ export interface ViewWidgetProps {
 }
 
 export const SCROLL_TOP_THRESHOLD = 100;
+export const SCROLL_TOP_MS = 500;
+
+/** The ease-in-out curve (cubic Bézier 0.42, 0, 0.58, 1): progress at time share `t`. */
+export function easeInOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  // Solve x(u) = t for the curve's parameter u, then read y(u).
+  const x = (u: number) => 3 * 0.42 * u * (1 - u) ** 2 + 3 * 0.58 * u ** 2 * (1 - u) + u ** 3;
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (low + high) / 2;
+    if (x(mid) < t) low = mid;
+    else high = mid;
+  }
+  const u = (low + high) / 2;
+  return 3 * u ** 2 * (1 - u) + u ** 3;
+}
+
+/** Scrolls `element` back to the top over `ms`, easing in and out. */
+function scrollBackToTop(element: HTMLElement, ms: number): void {
+  const from = element.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const share = Math.min(1, (now - start) / ms);
+    element.scrollTop = from * (1 - easeInOut(share));
+    if (share < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
 export const LOAD_MORE_DEBOUNCE_MS = 1000;
 
 export function ViewWidget(props: ViewWidgetProps) {
@@ -138,34 +169,37 @@ export function ViewWidget(props: ViewWidgetProps) {
         onIonScroll={(event) => setIsTop(event.detail.scrollTop < threshold)}
         className="lg-view"
       >
-        {props.isLoading ? (
-          <LoadingWidget />
-        ) : (
-          <>
-            {props.onRefresh ? (
-              <IonRefresher
-                ref={refresher}
-                slot="fixed"
-                pullMin={60}
-                onIonRefresh={() => latest.current.onRefresh?.(refreshDone)}
-              >
-                <IonRefresherContent pullingIcon="circles" refreshingSpinner="dots" />
-              </IonRefresher>
-            ) : null}
-            {codeRefresh ? <LoadingWidget padding={12} label="Refreshing" /> : null}
-            <OverlayLoadingWidget isVisible={props.isSubmitting ?? false}>
-              <div className="lg-fade-in">
-                {props.headerSlivers}
-                {props.slivers}
-              </div>
-              {props.onPaginate ? (
-                <IonInfiniteScroll threshold="80px" disabled={noMore} onIonInfinite={onInfinite}>
-                  <IonInfiniteScrollContent loadingSpinner="dots" />
-                </IonInfiniteScroll>
-              ) : null}
-            </OverlayLoadingWidget>
-          </>
-        )}
+        {!props.isLoading && props.onRefresh ? (
+          <IonRefresher
+            ref={refresher}
+            slot="fixed"
+            pullMin={60}
+            onIonRefresh={() => latest.current.onRefresh?.(refreshDone)}
+          >
+            <IonRefresherContent pullingIcon="circles" refreshingSpinner="dots" />
+          </IonRefresher>
+        ) : null}
+        {/* The loading view and the content cross-fade (500 ms). */}
+        <FadeSwitchWidget face={props.isLoading ? 'loading' : 'content'}>
+          {props.isLoading ? (
+            <LoadingWidget />
+          ) : (
+            <>
+              {codeRefresh ? <LoadingWidget padding={12} label="Refreshing" /> : null}
+              <OverlayLoadingWidget isVisible={props.isSubmitting ?? false}>
+                <div>
+                  {props.headerSlivers}
+                  {props.slivers}
+                </div>
+                {props.onPaginate ? (
+                  <IonInfiniteScroll threshold="80px" disabled={noMore} onIonInfinite={onInfinite}>
+                    <IonInfiniteScrollContent loadingSpinner="dots" />
+                  </IonInfiniteScroll>
+                ) : null}
+              </OverlayLoadingWidget>
+            </>
+          )}
+        </FadeSwitchWidget>
         {props.showScrollToTop && !props.isLoading ? (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
@@ -174,7 +208,9 @@ export function ViewWidget(props: ViewWidgetProps) {
               aria-label="Scroll to top"
               aria-hidden={isTop}
               tabIndex={isTop ? -1 : 0}
-              onClick={() => void content.current?.scrollToTop(500)}
+              onClick={() =>
+                void content.current?.getScrollElement().then((el) => scrollBackToTop(el, SCROLL_TOP_MS))
+              }
             >
               <IonIcon icon={arrowUp} style={{ color: 'var(--vr-color-white)' }} />
             </IonFabButton>

@@ -1,10 +1,12 @@
 import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { carOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
+import { TileInputComponent } from '@/app/components/inputs/tile_components';
 import { type UploadPicker, UploadPickerProvider } from '@/app/components/inputs/upload_picker_context';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { PinWidget } from '@/modules/legacy/components/inputs/pin_widget';
@@ -170,6 +172,7 @@ function Harness() {
               <output aria-label="Validity">{valid}</output>
             </div>
           </FormComponent>
+          <TileInputComponent icon={carOutline} title="Shipping" hint="Select Shipping" onTap={() => {}} />
           <pre role="status" aria-label="Form values" style={{ whiteSpace: 'pre-wrap' }}>
             {JSON.stringify(values)}
           </pre>

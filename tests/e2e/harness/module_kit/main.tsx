@@ -9,6 +9,7 @@ import { SliderComponent } from '@/app/components/slider_component';
 import { StepperComponent } from '@/app/components/stepper_component';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { Loading } from '@/template/overlays/loading';
+import { BadgeComponent } from '@/template/components/badge_component';
 import { Toast } from '@/template/overlays/toast';
 
 // Test-only page: the real kit components over the fake back end.
@@ -72,6 +73,11 @@ function Harness() {
             onChanged={(v) => setRange(Array.isArray(v) ? v.join(' to ') : String(v))}
           />
           <output aria-label="Chosen range">{range}</output>
+        </section>
+        <section aria-label="Badges" style={{ flex: 'none', padding: 16 }}>
+          <BadgeComponent type="text" text="3">
+            <span>Bag</span>
+          </BadgeComponent>
         </section>
         <section aria-label="Messages" style={{ flex: 'none', padding: 16 }}>
           <button type="button" onClick={() => void new Toast().info('Saved to your list')}>

@@ -156,8 +156,7 @@ export function MenuListWidget(props: {
   const router = useAppRouter();
   const shown = props.entries.filter((entry) => entry.path === null || router.canOpen(entry.path));
   return (
-    // Fades in when it comes in place of the other account's menu.
-    <nav aria-label="Menu" className="lg-fade-in" style={{ background: 'var(--vr-color-white)' }}>
+    <nav aria-label="Menu" style={{ background: 'var(--vr-color-white)' }}>
       {shown.map((entry) => (
         <CardWidget
           key={entry.label}

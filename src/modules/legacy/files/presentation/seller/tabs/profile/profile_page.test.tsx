@@ -213,6 +213,11 @@ describe('the seller account tab', () => {
     pick = 0;
     fireEvent.click(switchButton());
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Dashboard' })).toBeNull());
+    // The seller's menu fades out under the buyer's, out of reach, then goes.
+    expect(screen.getAllByRole('navigation', { name: 'Menu', hidden: true })).toHaveLength(2);
+    await waitFor(() =>
+      expect(screen.getAllByRole('navigation', { name: 'Menu', hidden: true })).toHaveLength(1),
+    );
     expect(switchButton()).toHaveTextContent(/^Buyer Account$/);
     expect(screen.getByText('My Purchase')).toBeInTheDocument();
     expect(screen.queryByText('My Orders')).toBeNull();

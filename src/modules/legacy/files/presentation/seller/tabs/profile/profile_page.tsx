@@ -50,6 +50,7 @@ import {
   OrderCardWidget,
   useProfileTabWiring,
 } from '@/modules/legacy/files/presentation/shared/tabs/profile/profile_tab_wiring';
+import { FadeSwitchWidget } from '@/modules/legacy/components/fade_in_out_widget';
 import {
   BUYER_MENU,
   MenuListWidget,
@@ -226,12 +227,14 @@ export function ProfileWidget() {
       onRefresh={wiring.onRefresh}
       slivers={[
         <AccountWidget key="account" onReturned={refresh} />,
-        <MenuListWidget
-          key={isSellerAccount ? 'seller-menu' : 'buyer-menu'}
-          entries={isSellerAccount ? SELLER_MENU : BUYER_MENU}
-          hasUnread={hasUnread}
-          onReturned={refresh}
-        />,
+        // The account switch cross-fades the two menus (500 ms).
+        <FadeSwitchWidget key="menu" face={isSellerAccount ? 'seller-menu' : 'buyer-menu'}>
+          <MenuListWidget
+            entries={isSellerAccount ? SELLER_MENU : BUYER_MENU}
+            hasUnread={hasUnread}
+            onReturned={refresh}
+          />
+        </FadeSwitchWidget>,
         <VersionCardWidget key="version" />,
         isLoggedIn ? <LogoutButton key="logout" onTap={() => profile.add(ProfileEvent.signedOut())} /> : null,
       ]}
