@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { PublishType } from '@/app/enums/publish_type';
+import type { PublishType } from '@/app/enums/publish_type';
 import type { ShippingType } from '@/app/enums/shipping';
 import type { StockVisibility } from '@/app/enums/stock_visibility';
 import { Analytic } from '@/app/utils/analytic';
@@ -54,6 +54,7 @@ import {
   type ProductPatch,
   type ProductUpdate,
 } from './product_editor_record';
+import { publishedOf, sendAndClose } from './product_editor_save_step';
 import { sharing, shipping } from './product_editor_shipping_step';
 import { productSpecification } from './product_editor_specification_step';
 import { selectValues, valuesOfAttributes, variationsOf } from './product_editor_variation_step';
@@ -525,50 +526,43 @@ export class ProductEditorController extends ControllerBase {
    * and saves once. A step that does not pass, or no shipping, says "Shipping cannot be empty".
    */
   async onSaved(): Promise<void> {
-    if (this.busy || !this.port) return;
-    const port = this.port;
-    this.setBusy(true);
-    try {
+    await this.once(async (port) => {
       const choice = await port.choosePublish();
       if (!choice) return;
-      this.change((p) => {
-        p.published = choice.value === PublishType.published.value ? 1 : 0;
-      });
+      this.set({ published: publishedOf(choice) });
       const valid = this.formKey.validate();
       if (!valid || !hasShipping(this.edited)) {
         port.toastError('Shipping cannot be empty');
         return;
       }
       const saving = forSaving(this.edited);
-      try {
-        await port.loading(() =>
-          this.isEdit ? this.sellerBloc.updateProduct(saving) : this.sellerBloc.addProduct(saving),
-        );
-      } catch {
-        port.toastError('Unable to save');
-        return;
-      }
-      port.close('saved');
-      port.toastSuccess('Successfully saved');
-    } finally {
-      this.setBusy(false);
-    }
+      await sendAndClose(
+        port,
+        () => (this.isEdit ? this.sellerBloc.updateProduct(saving) : this.sellerBloc.addProduct(saving)),
+        'saved',
+        { done: 'Successfully saved', failed: 'Unable to save' },
+      );
+    });
   }
 
   async onRemoved(): Promise<void> {
-    if (this.busy || !this.port || !this.isEdit) return;
+    if (!this.isEdit) return;
+    await this.once(async (port) => {
+      if (!(await port.confirm())) return;
+      await sendAndClose(port, () => this.sellerBloc.removeProduct(this.edited), 'removed', {
+        done: 'Successfully removed',
+        failed: 'Unable to remove',
+      });
+    });
+  }
+
+  /** Runs a save or a removal with the port, marked busy meanwhile; none while one is under way. */
+  private async once(task: (port: ProductEditorPort) => Promise<void>): Promise<void> {
+    if (this.busy || !this.port) return;
     const port = this.port;
     this.setBusy(true);
     try {
-      if (!(await port.confirm())) return;
-      try {
-        await port.loading(() => this.sellerBloc.removeProduct(this.edited));
-      } catch {
-        port.toastError('Unable to remove');
-        return;
-      }
-      port.close('removed');
-      port.toastSuccess('Successfully removed');
+      await task(port);
     } finally {
       this.setBusy(false);
     }
