@@ -42,7 +42,7 @@ import {
   showWhen,
   stepLabels,
 } from '../extensions/product_editor_rules';
-import { attributeIdsOf, valuesOfVariations } from '../extensions/product_variations';
+import { attributeIdsOf } from '../extensions/product_variations';
 import { addOns, minMax } from './product_editor_addon_step';
 import { information, leaveCategory } from './product_editor_info_step';
 import { media, seo } from './product_editor_media_step';
@@ -57,7 +57,12 @@ import {
 import { publishedOf, sendAndClose } from './product_editor_save_step';
 import { sharing, shipping } from './product_editor_shipping_step';
 import { productSpecification } from './product_editor_specification_step';
-import { selectValues, valuesOfAttributes, variationsOf } from './product_editor_variation_step';
+import {
+  openVariations,
+  selectValues,
+  valuesOfAttributes,
+  variationsOf,
+} from './product_editor_variation_step';
 import type { EditorOutcome } from './product_seller_controller';
 
 /** The overlays and the closing of the editor; the view supplies the real ones. */
@@ -136,10 +141,7 @@ export class ProductEditorController extends ControllerBase {
     this.edited = argument instanceof Product ? editableCopy(argument) : newProduct();
     this.current = 0;
     this.followedPrice = this.edited.unitPrice ?? undefined;
-    const variations = this.edited.productVariations ?? [];
-    // A product without variations has one stock row; one with them keeps every row as loaded.
-    if (variations.length === 0 && this.edited.stocks) this.edited.stocks = this.edited.stocks.slice(0, 1);
-    this.attributeValues = valuesOfVariations(variations);
+    this.attributeValues = openVariations(this.edited);
     this.attributes = [];
     // The "Tax" and "State" inputs start empty, also for a product that has taxes or costs.
     this.tax = null;

@@ -1,13 +1,25 @@
 import type { Attribute } from '@/modules/product/models/attribute_model';
 import type { AttributeValue } from '@/modules/product/models/attribute_value_model';
+import type { Product } from '@/modules/product/models/product_model';
 import {
   generateVariations,
   stocksFromVariations,
+  valuesOfVariations,
   withAttributeSelection,
 } from '../extensions/product_variations';
 import type { ProductUpdate } from './product_editor_record';
 
 // The variation step: the attributes and values chosen, and the variations and stock rows made of them.
+
+/**
+ * A product opened for editing: one without variations keeps only its first stock row, one with them
+ * every row as loaded. Gives the values its variations were made of.
+ */
+export function openVariations(product: Product): readonly AttributeValue[] {
+  const variations = product.productVariations ?? [];
+  if (variations.length === 0 && product.stocks) product.stocks = product.stocks.slice(0, 1);
+  return valuesOfVariations(variations);
+}
 
 /** The values that still belong to one of the chosen attributes. */
 export function valuesOfAttributes(
