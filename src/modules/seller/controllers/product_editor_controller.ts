@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { PublishType } from '@/app/enums/publish_type';
+import type { PublishType } from '@/app/enums/publish_type';
 import type { ShippingType } from '@/app/enums/shipping';
-import { StockVisibility } from '@/app/enums/stock_visibility';
-import { sanitizeHtml } from '@/app/utils/sanitize_html';
+import type { StockVisibility } from '@/app/enums/stock_visibility';
+import { Analytic } from '@/app/utils/analytic';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import {
@@ -13,62 +13,57 @@ import type { AccomodationType } from '@/modules/product/models/accomodation_typ
 import type { Attribute } from '@/modules/product/models/attribute_model';
 import type { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import type { Brand } from '@/modules/product/models/brand_model';
-import type { Category } from '@/modules/shared/models/category_model';
 import type { City } from '@/modules/product/models/city_model';
 import { Product } from '@/modules/product/models/product_model';
-import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
-import { ProductSharing } from '@/modules/product/models/product_sharing_model';
-import { ProductTax } from '@/modules/product/models/product_tax_model';
-import type { ProductVariation } from '@/modules/product/models/product_variation_model';
-import { ProductStock } from '@/modules/product/models/product_stock_model';
-import type { State } from '@/modules/shared/models/state_model';
 import type { Tax } from '@/modules/product/models/tax_model';
-import type { SubCategory } from '@/modules/shared/models/sub_category_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { VoucherForm } from '@/modules/product/models/voucher_form_model';
+import type { Category } from '@/modules/shared/models/category_model';
 import type { PickupPoint } from '@/modules/shared/models/pickup_point_model';
+import type { Shop } from '@/modules/shared/models/shop_model';
+import type { State } from '@/modules/shared/models/state_model';
+import type { SubCategory } from '@/modules/shared/models/sub_category_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { FormController } from '@/template_core/inputs/form';
 import { SellerBloc } from '../blocs/seller_bloc';
 import {
   canSave,
-  centsPrice,
-  defaultShipping,
   hasDurationType,
+  hasShipping,
   hasVariations,
+  hideWhen,
   isMinMaxLifetime,
   isSharing,
-  readCosts,
-  readNumber,
-  readPrice,
-  hasShipping,
-  hideWhen,
   type ProductEditorType,
   productKind,
+  readPrice,
   readTextList,
   type StepLabel,
   showWhen,
   stepLabels,
 } from '../extensions/product_editor_rules';
+import { attributeIdsOf } from '../extensions/product_variations';
+import { addOns, minMax } from './product_editor_addon_step';
+import { information, leaveCategory } from './product_editor_info_step';
+import { media, seo } from './product_editor_media_step';
+import { changeRow, priceAndStock, stockRow, unitPrice } from './product_editor_price_stock_step';
 import {
-  attributeIdsOf,
-  generateVariations,
-  stocksFromVariations,
-  valuesOfVariations,
-  withAttributeSelection,
-} from '../extensions/product_variations';
-import type { Shop } from '@/modules/shared/models/shop_model';
-import {
-  addOns,
-  information,
-  media,
-  priceAndStock,
+  editableCopy,
+  forSaving,
+  newProduct,
   type ProductPatch,
-  seo,
-  productSpecification,
-} from './product_editor_steps';
+  type ProductUpdate,
+} from './product_editor_record';
+import { publishedOf, sendAndClose } from './product_editor_save_step';
+import { sharing, shipping } from './product_editor_shipping_step';
+import { productSpecification } from './product_editor_specification_step';
+import {
+  openVariations,
+  selectValues,
+  valuesOfAttributes,
+  variationsOf,
+} from './product_editor_variation_step';
 import type { EditorOutcome } from './product_seller_controller';
-import { Analytic } from '@/app/utils/analytic';
 
 /** The overlays and the closing of the editor; the view supplies the real ones. */
 export interface ProductEditorPort {
@@ -80,36 +75,6 @@ export interface ProductEditorPort {
   toastSuccess(message: string): void;
   toastError(message: string): void;
   close(outcome: EditorOutcome): void;
-}
-
-/** A new product: the server's defaults for what a seller does not choose. */
-export function newProduct(): Product {
-  return new Product({
-    addedBy: 'seller',
-    stockVisibilityState: StockVisibility.quantity.value,
-    todaysDeal: 0,
-    variantProduct: 0,
-    cashOnDelivery: 0,
-    featured: 0,
-    sellerFeatured: 0,
-    isQuantityMultiplied: 0,
-    numOfSale: 0,
-    refundable: 0,
-    rating: 0,
-    digital: 0,
-    attributes: '[]',
-    certificate: '[]',
-    currentStock: 100,
-    minQty: 1,
-    stocks: [new ProductStock()],
-  });
-}
-
-/** A copy the editor may change freely: the list's row keeps the server's values. */
-export function editableCopy(product: Product): Product {
-  const copy = Product.fromJson(product.toJson());
-  if (copy.description !== undefined) copy.description = sanitizeHtml(copy.description);
-  return copy;
 }
 
 /**
@@ -176,10 +141,7 @@ export class ProductEditorController extends ControllerBase {
     this.edited = argument instanceof Product ? editableCopy(argument) : newProduct();
     this.current = 0;
     this.followedPrice = this.edited.unitPrice ?? undefined;
-    const variations = this.edited.productVariations ?? [];
-    // A product without variations has one stock row; one with them keeps every row as loaded.
-    if (variations.length === 0 && this.edited.stocks) this.edited.stocks = this.edited.stocks.slice(0, 1);
-    this.attributeValues = valuesOfVariations(variations);
+    this.attributeValues = openVariations(this.edited);
     this.attributes = [];
     // The "Tax" and "State" inputs start empty, also for a product that has taxes or costs.
     this.tax = null;
@@ -258,12 +220,12 @@ export class ProductEditorController extends ControllerBase {
     this.version += 1;
   }
 
-  private change(update: (product: Product) => void): void {
+  private change(update: ProductUpdate): void {
     update(this.edited);
     this.refresh();
   }
 
-  /** The one field setter: writes a step's patch (product_editor_steps.ts) into the edited product. */
+  /** The one field setter: writes a step's patch into the edited product. */
   private set(patch: ProductPatch): void {
     this.change((product) => Object.assign(product, patch));
   }
@@ -288,23 +250,9 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onCategoryChanged(category: Category | null): void {
-    const id = category?.id;
-    const product = this.edited;
-    if (category === null || id !== product.categoryId) this.clearSubCategory();
-    if (id !== product.categoryId) {
-      const kind = productKind(id, this.systemCategories());
-      product.shippingType = undefined;
-      this.onShippingChanged(defaultShipping(kind, product.goods));
-    }
-    this.change((p) => {
-      p.categoryId = id;
-      p.category = category ?? undefined;
-    });
-  }
-
-  private clearSubCategory(): void {
-    this.edited.subcategoryId = undefined;
-    this.edited.subCategory = undefined;
+    const shipping = leaveCategory(this.edited, category, () => this.systemCategories());
+    if (shipping !== null) this.onShippingChanged(shipping);
+    this.set(information.category(category));
   }
 
   onSubCategoryChanged(subCategory: SubCategory | null): void {
@@ -339,15 +287,10 @@ export class ProductEditorController extends ControllerBase {
     this.set(information.refundable(on));
   }
 
-  /** Adds the shipping value, or takes every occurrence of it out when it is there. */
+  // ---- shipping and sharing ----
+
   onShippingChanged(type: ShippingType): void {
-    const list = readTextList(this.edited.shippingType);
-    const next = list.includes(type.value)
-      ? list.filter((value) => value !== type.value)
-      : [...list, type.value];
-    this.change((p) => {
-      p.shippingType = JSON.stringify(next);
-    });
+    this.change(shipping.toggleType(type));
   }
 
   get shippingType(): string[] {
@@ -355,50 +298,32 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onShippingPickupPointChanged(points: readonly PickupPoint[]): void {
-    this.change((p) => {
-      p.pickupLocation = [...points];
-      p.pickupId = JSON.stringify(points.map((point) => String(point.id ?? '')));
-    });
+    this.set(shipping.pickupPoints(points));
   }
 
-  /** The states delivered to, each at the cost "0": the costs typed before are dropped. */
   onShippingStateChanged(states: readonly State[]): void {
     this.shippingStates = states;
-    this.change((p) => {
-      p.shippingCost = JSON.stringify(Object.fromEntries(states.map((state) => [state.name ?? '', '0'])));
-    });
+    this.set(shipping.states(states));
   }
 
-  /** One state's cost, exactly as typed. */
   onShippingStateValueChanged(state: State, text: string): void {
-    this.change((p) => {
-      p.shippingCost = JSON.stringify({ ...readCosts(p.shippingCost), [state.name ?? '']: text });
-    });
+    this.change(shipping.stateCost(state, text));
   }
 
   onEstShippingDayChanged(text: string): void {
-    this.set(information.estShippingDays(text));
+    this.set(shipping.estShippingDays(text));
   }
 
   get isSharing(): boolean {
     return isSharing(this.product);
   }
 
-  /** On: status 1 and the type "amount"; off: status 0, the type as it was. */
   onMembershipStatusChanged(on: boolean): void {
-    this.change((p) => {
-      const sharing = p.productSharing ?? new ProductSharing();
-      p.productSharing = on
-        ? sharing.copyWith({ status: 1, type: 'amount' })
-        : sharing.copyWith({ status: 0 });
-    });
+    this.change(sharing.status(on));
   }
 
-  /** A text that is no number keeps the amount as it was. */
   onMembershipAmountChanged(text: string): void {
-    this.change((p) => {
-      p.productSharing = (p.productSharing ?? new ProductSharing()).copyWith({ amount: readNumber(text) });
-    });
+    this.change(sharing.amount(text));
   }
 
   // ---- the product specification step ----
@@ -455,56 +380,23 @@ export class ProductEditorController extends ControllerBase {
 
   onAttributeChanged(attributes: readonly Attribute[]): void {
     this.attributes = attributes;
-    const ids = new Set(attributes.map((attribute) => attribute.id));
-    this.attributeValues = this.attributeValues.filter((value) => ids.has(value.attributeId));
-    this.updateProductVariation();
+    this.attributeValues = valuesOfAttributes(this.attributeValues, attributes);
+    this.change(variationsOf(this.attributeValues));
   }
 
   /** One attribute's value input passed its whole selection, which becomes that attribute's values. */
   onAttributeValueChanged(attribute: Attribute, selection: readonly AttributeValue[]): void {
-    const next = withAttributeSelection(this.attributeValues, attribute.id, selection);
-    const same = (a: readonly AttributeValue[], b: readonly AttributeValue[]) =>
-      a.length === b.length && a.every((value, index) => value.id === b[index]?.id);
-    if (same(next, this.attributeValues)) return;
+    const next = selectValues(this.attributeValues, attribute, selection);
+    if (next === null) return;
     this.attributeValues = next;
-    this.updateProductVariation();
-  }
-
-  private updateProductVariation(): void {
-    this.change((p) => {
-      const previous = p.productVariations ?? [];
-      const variations = generateVariations(this.attributeValues, previous);
-      p.stocks = stocksFromVariations(variations, previous, p.stocks ?? []);
-      p.productVariations = variations;
-    });
+    this.change(variationsOf(this.attributeValues));
   }
 
   // ---- the price and stock step ----
 
-  /**
-   * The unit price, also the price of every row that follows it: a row with no price yet or with the
-   * price the unit price last gave it. A row whose price the seller typed himself keeps it, and an
-   * unreadable unit price (an emptied box while retyping) changes no row.
-   */
   onUnitPriceChanged(text: string): void {
     const price = readPrice(text);
-    const followed = this.followedPrice;
-    this.change((p) => {
-      p.unitPrice = price;
-      if (price === undefined) return;
-      const variations = p.productVariations ?? [];
-      if (variations.length === 0) {
-        p.stocks = (p.stocks ?? [new ProductStock()]).map((stock) => stock.copyWith({ price }));
-        return;
-      }
-      const follows = (own: number | null | undefined) =>
-        own === undefined || own === null || own === followed;
-      const stocks = p.stocks ?? [];
-      p.productVariations = variations.map((variation, index) =>
-        follows(stocks[index]?.price ?? variation.price) ? variation.copyWith({ price }) : variation,
-      );
-      p.stocks = stocks.map((stock) => (follows(stock.price) ? stock.copyWith({ price }) : stock));
-    });
+    this.change(unitPrice(price, this.followedPrice));
     if (price !== undefined) this.followedPrice = price;
   }
 
@@ -516,83 +408,24 @@ export class ProductEditorController extends ControllerBase {
     this.set(priceAndStock.discountType(type));
   }
 
-  /** Changes stock row `index` and, when there is one at that place, its variation. */
-  private changeRow(
-    index: number,
-    update: (stock: ProductStock) => void,
-    updateVariation?: (variation: ProductVariation) => void,
-  ): void {
-    this.change((p) => {
-      const stocks = [...(p.stocks ?? [])];
-      const stock = stocks[index];
-      if (!stock) return;
-      const row = stock.copyWith();
-      update(row);
-      stocks[index] = row;
-      p.stocks = stocks;
-      const variations = p.productVariations ?? [];
-      const variation = variations[index];
-      if (!variation || !updateVariation) return;
-      const changed = variation.copyWith();
-      updateVariation(changed);
-      p.productVariations = variations.map((entry, at) => (at === index ? changed : entry));
-    });
-  }
-
   onQuantityChanged(text: string, index: number): void {
-    this.changeRow(index, (stock) => {
-      stock.qty = readNumber(text);
-    });
+    this.change(changeRow(index, stockRow.quantity(text)));
   }
 
   onSkuChanged(text: string, index: number): void {
-    this.changeRow(
-      index,
-      (stock) => {
-        stock.sku = text;
-      },
-      (variation) => {
-        variation.sku = text;
-      },
-    );
+    this.change(changeRow(index, stockRow.sku(text)));
   }
 
   onVariantPriceChanged(text: string, index: number): void {
-    const price = readPrice(text);
-    this.changeRow(
-      index,
-      (stock) => {
-        stock.price = price;
-      },
-      (variation) => {
-        variation.price = price;
-      },
-    );
+    this.change(changeRow(index, stockRow.price(readPrice(text))));
   }
 
   onVariantWeightChanged(text: string, index: number): void {
-    this.changeRow(
-      index,
-      (stock) => {
-        stock.weight = text;
-      },
-      (variation) => {
-        variation.weight = text;
-      },
-    );
+    this.change(changeRow(index, stockRow.weight(text)));
   }
 
   onVariantImageChanged(upload: Upload, index: number): void {
-    this.changeRow(
-      index,
-      (stock) => {
-        stock.image = upload.id;
-        stock.productStockImage = upload;
-      },
-      (variation) => {
-        variation.imageId = upload.id;
-      },
-    );
+    this.change(changeRow(index, stockRow.image(upload)));
   }
 
   get hasVariations(): boolean {
@@ -601,33 +434,24 @@ export class ProductEditorController extends ControllerBase {
 
   // ---- the add-on groups: min-max, low stock, stock visibility, tax ----
 
-  /** One field of the min-max record (made when there is none); an emptied field becomes absent. */
-  private changeMinMax(key: keyof ProductMinMax & string, value: string | number | undefined): void {
-    this.change((p) => {
-      const record = new ProductMinMax({ ...(p.productMinmax ?? {}) });
-      (record as unknown as Record<string, unknown>)[key] = value;
-      p.productMinmax = record;
-    });
-  }
-
   onMeasurementTypeChanged(type: string): void {
-    this.changeMinMax('measurementType', type);
+    this.change(minMax.measurementType(type));
   }
 
   onMinAmountChanged(text: string): void {
-    this.changeMinMax('minAmount', readNumber(text));
+    this.change(minMax.minAmount(text));
   }
 
   onMaxAmountChanged(text: string): void {
-    this.changeMinMax('maxAmount', readNumber(text));
+    this.change(minMax.maxAmount(text));
   }
 
   onDurationTypeChanged(type: string): void {
-    this.changeMinMax('durationType', type);
+    this.change(minMax.durationType(type));
   }
 
   onDurationChanged(text: string): void {
-    this.changeMinMax('durationAmount', readNumber(text));
+    this.change(minMax.duration(text));
   }
 
   get hasDurationType(): boolean {
@@ -646,12 +470,9 @@ export class ProductEditorController extends ControllerBase {
     this.set(addOns.stockVisibility(visibility));
   }
 
-  /** The one tax, as a percentage; a cleared tax leaves the product without any. */
   onTaxChanged(tax: Tax | null): void {
     this.tax = tax;
-    this.change((p) => {
-      p.taxes = tax?.id === undefined ? [] : [new ProductTax({ taxId: tax.id, taxType: 'percent' })];
-    });
+    this.set(addOns.tax(tax));
   }
 
   // ---- the gallery, description, upload and SEO steps ----
@@ -677,13 +498,7 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onUploadTypeChanged(type: string): void {
-    this.change((p) => {
-      if (type !== p.uploadType) {
-        p.uploadValue = undefined;
-        p.uploadValueDetails = undefined;
-      }
-      p.uploadType = type;
-    });
+    this.change(media.uploadType(type));
   }
 
   onUploadValueFileChanged(upload: Upload): void {
@@ -713,62 +528,43 @@ export class ProductEditorController extends ControllerBase {
    * and saves once. A step that does not pass, or no shipping, says "Shipping cannot be empty".
    */
   async onSaved(): Promise<void> {
-    if (this.busy || !this.port) return;
-    const port = this.port;
-    this.setBusy(true);
-    try {
+    await this.once(async (port) => {
       const choice = await port.choosePublish();
       if (!choice) return;
-      this.change((p) => {
-        p.published = choice.value === PublishType.published.value ? 1 : 0;
-      });
+      this.set({ published: publishedOf(choice) });
       const valid = this.formKey.validate();
       if (!valid || !hasShipping(this.edited)) {
         port.toastError('Shipping cannot be empty');
         return;
       }
-      const saving = this.forSaving();
-      try {
-        await port.loading(() =>
-          this.isEdit ? this.sellerBloc.updateProduct(saving) : this.sellerBloc.addProduct(saving),
-        );
-      } catch {
-        port.toastError('Unable to save');
-        return;
-      }
-      port.close('saved');
-      port.toastSuccess('Successfully saved');
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  /** What is sent: the edited record with its description cleaned of anything unsafe, prices in cents. */
-  private forSaving(): Product {
-    const copy = Product.fromJson(this.edited.toJson());
-    if (copy.description !== undefined) copy.description = sanitizeHtml(copy.description);
-    copy.unitPrice = centsPrice(copy.unitPrice);
-    copy.stocks = copy.stocks?.map((stock) => stock.copyWith({ price: centsPrice(stock.price) }));
-    copy.productVariations = copy.productVariations?.map((variation) =>
-      variation.copyWith({ price: centsPrice(variation.price) }),
-    );
-    return copy;
+      const saving = forSaving(this.edited);
+      await sendAndClose(
+        port,
+        () => (this.isEdit ? this.sellerBloc.updateProduct(saving) : this.sellerBloc.addProduct(saving)),
+        'saved',
+        { done: 'Successfully saved', failed: 'Unable to save' },
+      );
+    });
   }
 
   async onRemoved(): Promise<void> {
-    if (this.busy || !this.port || !this.isEdit) return;
+    if (!this.isEdit) return;
+    await this.once(async (port) => {
+      if (!(await port.confirm())) return;
+      await sendAndClose(port, () => this.sellerBloc.removeProduct(this.edited), 'removed', {
+        done: 'Successfully removed',
+        failed: 'Unable to remove',
+      });
+    });
+  }
+
+  /** Runs a save or a removal with the port, marked busy meanwhile; none while one is under way. */
+  private async once(task: (port: ProductEditorPort) => Promise<void>): Promise<void> {
+    if (this.busy || !this.port) return;
     const port = this.port;
     this.setBusy(true);
     try {
-      if (!(await port.confirm())) return;
-      try {
-        await port.loading(() => this.sellerBloc.removeProduct(this.edited));
-      } catch {
-        port.toastError('Unable to remove');
-        return;
-      }
-      port.close('removed');
-      port.toastSuccess('Successfully removed');
+      await task(port);
     } finally {
       this.setBusy(false);
     }
