@@ -93,9 +93,9 @@ export class ProductEditorController extends ControllerBase {
   attributes: readonly Attribute[] = [];
   /** The chosen values of all chosen attributes, in the order first chosen, one per id. */
   attributeValues: readonly AttributeValue[] = [];
-  /** The tax the "Tax" input shows; an edited product opens with its first tax. */
+  /** The tax the "Tax" input shows; none at first, also for an edited product that has taxes. */
   tax: Tax | null = null;
-  /** The states delivered to by the seller, in the chosen order; an edited product's come from its costs. */
+  /** The states delivered to by the seller, in the chosen order; none at first, also for an edited product with costs. */
   shippingStates: readonly State[] = [];
   /** The save or the removal under way; a second tap meanwhile does nothing. */
   busy = false;
