@@ -5,7 +5,7 @@ import type { Product } from '@/modules/product/models/product_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { Category } from '@/modules/shared/models/category_model';
 import type { SubCategory } from '@/modules/shared/models/sub_category_model';
-import { defaultShipping, productKind } from '../extensions/product_editor_rules';
+import { getShippingByProduct, productKind } from '../extensions/product_editor_rules';
 import type { ProductPatch } from './product_editor_record';
 
 // The information step: what the product is.
@@ -50,5 +50,5 @@ export function leaveCategory(
   }
   if (id === product.categoryId) return null;
   product.shippingType = undefined;
-  return defaultShipping(productKind(id, systemCategories()), product.goods);
+  return getShippingByProduct(productKind(id, systemCategories()), product.goods);
 }

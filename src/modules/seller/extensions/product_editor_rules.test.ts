@@ -5,7 +5,7 @@ import {
   canSave,
   centsPrice,
   certificateIds,
-  defaultShipping,
+  getShippingByProduct,
   FieldRules,
   hasShipping,
   hideWhen,
@@ -107,7 +107,7 @@ describe('default shipping', () => {
     [undefined, 0, 'flat_rate'],
     [undefined, undefined, 'flat_rate'],
   ] as const)('a %s product with goods %s ships %s', (kind, goods, value) => {
-    expect(defaultShipping(kind, goods).value).toBe(value);
+    expect(getShippingByProduct(kind, goods).value).toBe(value);
   });
 
   it.each([

@@ -96,7 +96,7 @@ export function canSave(isEdit: boolean, label: string | undefined): boolean {
 }
 
 /** The shipping a product of the kind starts with when its category is chosen. */
-export function defaultShipping(
+export function getShippingByProduct(
   kind: ProductEditorType | undefined,
   goods: number | undefined,
 ): ShippingType {
