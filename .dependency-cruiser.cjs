@@ -37,8 +37,6 @@ const KEPT_UNREACHED = [
   'src/core/extensions/string_extension.ts', // JSON text read as a list or a map, for the newer modules
   'src/modules/legacy/components/icon_widget.tsx', // an icon of the app's icon fonts in a size and colour
   'src/modules/legacy/components/neumorphic_container_widget.tsx', // a raised container in the primary colour
-  'src/modules/legacy/files/domain/seller/seller.ts', // the seller profile embedded in the user record
-  'src/modules/legacy/files/infrastructure/seller/seller_dto.ts', // the seller profile's JSON reader and writer
   'src/modules/product/extensions/product_min_max_extension.ts', // whether a membership plan's duration is for life
   'src/modules/promotion/extensions/coupon_extension.ts', // a platform coupon's end as a date-time
   'src/modules/promotion/extensions/seller_coupon_extension.ts', // a shop coupon's end as a date-time

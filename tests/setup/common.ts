@@ -14,6 +14,8 @@ import { SessionHeader } from '@/core/services/session_header';
 import { STORE_NAME, Storage } from '@/core/services/storage';
 import { setOrderTrackingSource } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { setTranslationLookup } from '@/modules/legacy/components/translation_lookup';
+// The user's shop reader, bound when the shop's records load, as the users' start-up wiring loads them.
+import '@/modules/legacy/files/infrastructure/shop/shop_dto';
 import { takeOffContractRequests } from '../../fake-backend/off_contract';
 import { checkReplyShape, takeReplyShapeFaults } from '../../fake-backend/reply_shape';
 import { fakeServer, resetFakeBackend } from '../../fake-backend/test_server';

@@ -5,6 +5,22 @@ import { OWNER_JSON, productJson, SHARING_JSON } from './product_fixtures';
 
 // Commission lines as the server sends them, small enough to show one figure each.
 
+/** The seller's own shop inside the product's owner: its required keys and its name. */
+const SHOP_JSON: JsonMap = {
+  id: 7,
+  user_id: 2,
+  name: 'Kebun Pak Ali',
+  description: 'Durian and mangosteen from Raub.',
+  phone: '0123456789',
+  country: 'Malaysia',
+  state: 'Pahang',
+  city: 'Raub',
+  postal_code: '27600',
+  shop_type: 'personal_shop',
+  shipping_cost: 0,
+  created_at: '2024-01-10 08:00:00',
+};
+
 /** A line of `quantity` units of a product at `unit_price` (no discount unless given), on these terms. */
 export function commissionJson(line: {
   id?: number;
@@ -18,7 +34,7 @@ export function commissionJson(line: {
     unit_price: 50,
     discount: 0,
     discount_type: 'amount',
-    user: { ...OWNER_JSON, shop: { id: 7, name: 'Kebun Pak Ali' } },
+    user: { ...OWNER_JSON, shop: SHOP_JSON },
     ...line.product,
   });
   return {

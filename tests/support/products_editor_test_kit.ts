@@ -36,6 +36,7 @@ import { CategoryName } from '@/modules/legacy/files/domain/category/category_na
 import { forgetCategoryTypes } from '@/modules/legacy/files/domain/category/category_type';
 import { Color, ColorName } from '@/modules/legacy/files/domain/color/color';
 import type { Product, ProductFields } from '@/modules/legacy/files/domain/product/product';
+import { Seller } from '@/modules/legacy/files/domain/seller/seller';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import {
   ProductDescription,
@@ -130,7 +131,15 @@ export function sellerUser(userId: number, verified: boolean, withSeller = true)
     id: id(userId),
     user_type: new UserType('seller'),
     name: new Username('Hakim Seller'),
-    ...(withSeller ? { seller: { id: 7, user_id: userId, verification_status: verified ? 1 : 0 } } : {}),
+    ...(withSeller
+      ? {
+          seller: Seller.empty().copyWith({
+            id: id(7),
+            user_id: id(userId),
+            verification_status: new Active(verified ? 1 : 0),
+          }),
+        }
+      : {}),
   });
 }
 

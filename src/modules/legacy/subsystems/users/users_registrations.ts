@@ -8,6 +8,8 @@ import { UserDeletionReasonWatcherBloc } from '@/modules/legacy/files/applicatio
 import { IUserDeletionReasonRepository } from '@/modules/legacy/files/domain/user_deletion_reason/i_user_deletion_reason_repository';
 import { UserDeletionReasonRepository } from '@/modules/legacy/files/infrastructure/user_deletion_reason/user_deletion_reason_repository';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
+// A user carries their own shop: the shop's records bind its reader into the user's when they load.
+import '@/modules/legacy/files/infrastructure/shop/shop_dto';
 import {
   IUserLoginLogRepository,
   IUserRepository,

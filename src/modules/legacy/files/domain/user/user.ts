@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/core/json_read';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { Email } from '@/modules/legacy/core/domain/email';
 import type { Gender } from '@/modules/legacy/core/domain/gender';
@@ -9,15 +8,11 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import type { Password, Phone } from '../auth/value_objects';
 import type { LoginProvider } from '../login_provider/login_provider';
+import type { Seller } from '../seller/seller';
+import type { Shop } from '../shop/shop';
 import type { Upload } from '../upload/upload';
 import type { UserAvatar, UserDeletionReason, UserReferralCode } from './user_value_objects';
 import { UserType } from './user_value_objects';
-
-/**
- * Records of other features that a user embeds (seller profile, shop), kept as the server's
- * JSON object: the shop's own record nests a user, so it cannot be read from here.
- */
-export type EmbeddedRecord = Readonly<JsonMap>;
 
 export class UserFollow extends DomainRecord<{ readonly shop_id?: UniqueId }> {
   declare readonly shop_id?: UniqueId;
@@ -51,9 +46,9 @@ export interface UserFields {
   readonly user_deletion_reason_id?: UniqueId;
   readonly detail_deletion_reason?: UserDeletionReason;
   readonly deletion_status?: Active;
-  readonly seller?: EmbeddedRecord;
+  readonly seller?: Seller;
   readonly avatar_original_url?: Upload;
-  readonly shop?: EmbeddedRecord;
+  readonly shop?: Shop;
   readonly login_providers?: readonly LoginProvider[];
 }
 
@@ -105,9 +100,9 @@ export class User extends DomainRecord<UserFields> {
   declare readonly user_deletion_reason_id?: UniqueId;
   declare readonly detail_deletion_reason?: UserDeletionReason;
   declare readonly deletion_status?: Active;
-  declare readonly seller?: EmbeddedRecord;
+  declare readonly seller?: Seller;
   declare readonly avatar_original_url?: Upload;
-  declare readonly shop?: EmbeddedRecord;
+  declare readonly shop?: Shop;
   declare readonly login_providers?: readonly LoginProvider[];
 
   constructor(fields: UserFields) {

@@ -1,5 +1,9 @@
 import { sellerJson, sellersTable } from '@fake/handlers/sellers';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Username } from '@/modules/legacy/core/domain/username';
 import { Seller } from '../../domain/seller/seller';
+import { BankName, BankSwiftCode } from '../../domain/seller/seller_value_objects';
+import { UserBankAccountNo } from '../../domain/user_bank/user_bank_account_no';
 import { SellerDashboard } from '../../domain/seller/seller_dashboard';
 import { SellerDashboardDto } from './seller_dashboard_dto';
 import { SellerDto } from './seller_dto';
@@ -22,6 +26,25 @@ describe('the seller record', () => {
     const seller = read({ bank_name: '' });
     expect(failure(seller.bank_name)).toBe('empty');
     expect(() => SellerDto.fromDomain(seller)).toThrow();
+  });
+
+  it('a new account (no server id yet) goes out with its empty payout texts; a stored one with them cannot', () => {
+    const payout = {
+      bank_name: new BankName(''),
+      bank_acc_name: new Username(''),
+      bank_acc_no: new UserBankAccountNo(''),
+      bank_swift_code: new BankSwiftCode(''),
+    };
+    const applied = Seller.empty().copyWith({ user_id: UniqueId.fromUniqueInt(6), ...payout });
+    expect(SellerDto.fromDomain(applied).toJson()).toMatchObject({
+      id: 0,
+      user_id: 6,
+      bank_name: '',
+      bank_acc_name: '',
+      bank_acc_no: '',
+      bank_swift_code: '',
+    });
+    expect(() => SellerDto.fromDomain(read().copyWith(payout))).toThrow();
   });
 
   it('an absent "invalid_at" stays absent and is written as null; a null "created_at" is unreadable', () => {

@@ -41,10 +41,9 @@ import {
   ShopSocialUrl,
   ShopSsmNo,
 } from '../../domain/shop/shop_value_objects';
-import type { EmbeddedRecord } from '../../domain/user/user';
 import { CouponSellerDto } from '../coupon/coupon_seller_dto';
 import { UploadDto } from '../upload/upload_dto';
-import { UserDto } from '../user/user_dto';
+import { bindShopCodec, UserDto } from '../user/user_dto';
 import { VipShopDto } from '../vip_shop/vip_shop_dto';
 import { readIdList, readUploadId, writeIdList } from './shop_id_list';
 
@@ -90,7 +89,7 @@ export interface ShopDtoFields {
   readonly vacation_status?: number;
   readonly shop_category?: number;
   /** The owner's user record in its JSON form (the user feature reads and writes it). */
-  readonly user?: EmbeddedRecord;
+  readonly user?: Readonly<JsonMap>;
   readonly vip_shop?: VipShopDto;
   readonly sliders_image?: readonly UploadDto[];
   readonly average_rating?: number;
@@ -121,7 +120,7 @@ function textOrEmpty(value: ValueObject<string>): string {
 }
 
 /** Read now, so that a malformed owner fails the shop; kept in its JSON form. */
-function readOwner(owner: JsonMap): EmbeddedRecord {
+function readOwner(owner: JsonMap): Readonly<JsonMap> {
   UserDto.read(owner);
   return owner;
 }
@@ -175,7 +174,7 @@ export class ShopDto extends DomainRecord<ShopDtoFields> {
   declare readonly activity?: string;
   declare readonly vacation_status?: number;
   declare readonly shop_category?: number;
-  declare readonly user?: EmbeddedRecord;
+  declare readonly user?: Readonly<JsonMap>;
   declare readonly vip_shop?: VipShopDto;
   declare readonly sliders_image?: readonly UploadDto[];
   declare readonly average_rating?: number;
@@ -381,3 +380,5 @@ function toJsonValue(value: unknown): unknown {
 export function shopFromJson(json: unknown): Shop {
   return ShopDto.fromJson(json).toDomain();
 }
+
+bindShopCodec({ read: shopFromJson, write: (shop) => ShopDto.fromDomain(shop).toJson() });

@@ -11,7 +11,10 @@ import { Analytic } from '@/app/utils/analytic';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Seller } from '../../domain/seller/seller';
+import { BankName, BankSwiftCode } from '../../domain/seller/seller_value_objects';
 import { Shop } from '../../domain/shop/shop';
+import { UserBankAccountNo } from '../../domain/user_bank/user_bank_account_no';
 import { User } from '../../domain/user/user';
 import { UserType } from '../../domain/user/user_value_objects';
 import { Username } from '@/modules/legacy/core/domain/username';
@@ -214,8 +217,15 @@ describe('opening a shop', () => {
     fakeServer.events.on('request:start', async ({ request }) => {
       if (request.method === 'POST') bodies.push(await request.clone().json());
     });
-    // The owner goes as the applicant's whole user record carrying the payout account.
-    const seller = { user_id: 1, bank_name: '', bank_acc_name: '', bank_acc_no: '', bank_swift_code: '' };
+    // The owner goes as the applicant's whole user record carrying a new seller account, here
+    // with no payout details: a new account goes out with its empty texts and is not refused.
+    const seller = Seller.empty().copyWith({
+      user_id: UniqueId.fromUniqueInt(1),
+      bank_name: new BankName(''),
+      bank_acc_name: new Username(''),
+      bank_acc_no: new UserBankAccountNo(''),
+      bank_swift_code: new BankSwiftCode(''),
+    });
     const applicant = new User({
       id: UniqueId.fromUniqueInt(1),
       user_type: new UserType('customer'),
@@ -230,7 +240,26 @@ describe('opening a shop', () => {
       user_type: 'customer',
       name: 'Aina',
       avatar_original_url: null,
-      seller,
+      seller: {
+        id: 0,
+        user_id: 1,
+        seller_package_id: null,
+        remaining_uploads: 0,
+        remaining_digital_uploads: 0,
+        invalid_at: null,
+        verification_status: 0,
+        verification_info: null,
+        cash_on_delivery_status: 0,
+        admin_to_pay: 0,
+        bank_name: '',
+        bank_acc_name: '',
+        bank_acc_no: '',
+        bank_swift_code: '',
+        bank_routing_no: null,
+        bank_payment_status: 0,
+        created_at: seller.created_at.toFormattedDate,
+        updated_at: seller.updated_at.toFormattedDate,
+      },
       shop: null,
       login_providers: null,
     });

@@ -1,5 +1,11 @@
+import { sellerJson, sellersTable } from '@fake/handlers/sellers';
+import { shopsTable } from '@fake/handlers/shop_rows';
+import { ownerJson, shopJson } from '@fake/handlers/shops';
+import { userJson, usersTable } from '@fake/handlers/users';
+import type { JsonMap } from '@/core/json_read';
 import { User } from '../../domain/user/user';
 import { UserType } from '../../domain/user/user_value_objects';
+import { ShopDto } from '../shop/shop_dto';
 import { UserDto } from './user_dto';
 
 const base = { id: 5, user_type: 'customer', name: 'Siti' };
@@ -92,5 +98,110 @@ describe('reading and writing the user JSON', () => {
   it('prints without its password', () => {
     const user = UserDto.fromJson(base).copyWith({ user_type: UserType.customer() });
     expect(String(user)).toMatch(/^User\(id: Value\(Ok\(5\)\)/);
+  });
+});
+
+// The server's user records: every user as they read themselves, every shop owner as others see
+// them, and every owner carrying their shop (as a commission's product does).
+const serverUsers = (): [string, JsonMap][] => [
+  ...usersTable.all().map((row): [string, JsonMap] => [`user ${row.id}`, userJson(row) as JsonMap]),
+  ...shopsTable
+    .all()
+    .map((shop): [string, JsonMap] => [`owner of shop ${shop.id}`, ownerJson(shop.user_id)!]),
+  ...shopsTable
+    .all()
+    .map((shop): [string, JsonMap] => [
+      `owner with shop ${shop.id}`,
+      { ...ownerJson(shop.user_id)!, shop: shopJson(shop) },
+    ]),
+];
+
+// What a shop's writer leaves to the server: written as null (the owner is written as a user).
+const SOCIAL = ['facebook', 'google', 'twitter', 'youtube', 'tiktok'];
+const NOT_CARRIED = [
+  'service_type',
+  'logo_details',
+  'vip_shop',
+  'average_rating',
+  'sellerCoupon',
+  'followingCount',
+  'productCount',
+];
+
+describe('the seller account and the shop a user carries', () => {
+  it('every server user reads its seller and shop as records and writes them back unchanged', () => {
+    const users = serverUsers();
+    expect(users.some(([, json]) => json.seller !== null)).toBe(true);
+    expect(users.some(([, json]) => json.shop !== null)).toBe(true);
+    for (const [name, json] of users) {
+      const { user, skipped } = UserDto.read(json);
+      expect([name, skipped]).toEqual([name, []]);
+      expect([name, user.seller === undefined]).toEqual([name, json.seller === null]);
+      expect([name, user.shop === undefined]).toEqual([name, json.shop === null]);
+      const written = UserDto.toJson(user);
+      // The seller account byte for byte, and the rest of the user as written before.
+      expect([name, JSON.stringify(written.seller)]).toEqual([name, JSON.stringify(json.seller)]);
+      if (json.shop === null) {
+        expect([name, JSON.stringify(written)]).toEqual([
+          name,
+          JSON.stringify({ ...UserDto.toJson(user.copyWith({ seller: undefined })), seller: json.seller }),
+        ]);
+        continue;
+      }
+      const shop = json.shop as JsonMap;
+      const sent = written.shop as JsonMap;
+      // The writer keeps its own key order; it writes no absent social link, and an empty TikTok
+      // link is none; an absent pickup-point list goes as the empty list.
+      const expectedOf = (key: string): unknown => {
+        if (key === 'tiktok' && shop[key] === '') return undefined;
+        if (key === 'pick_up_point_id' && shop[key] === null) return '[]';
+        return SOCIAL.includes(key) && shop[key] === null ? undefined : shop[key];
+      };
+      const keys = Object.keys(shop).filter((key) => expectedOf(key) !== undefined || !SOCIAL.includes(key));
+      expect([name, [...Object.keys(sent)].sort()]).toEqual([name, keys.sort()]);
+      for (const key of keys) {
+        // The owner and the slider images are written by their own records.
+        if (key === 'user' || key === 'sliders_image' || NOT_CARRIED.includes(key)) continue;
+        // A text its rule refuses (a phone number with blanks, say) goes as the empty text.
+        const refused = (user.shop as unknown as Record<string, { isValid?: () => boolean }>)[key];
+        const expected = sent[key] === '' && refused?.isValid?.() === false ? '' : expectedOf(key);
+        expect([name, key, JSON.stringify(sent[key])]).toEqual([name, key, JSON.stringify(expected)]);
+      }
+      expect(NOT_CARRIED.map((key) => sent[key])).toEqual(NOT_CARRIED.map(() => null));
+      // The shop's owner is a user again: its seller account unchanged too.
+      expect(JSON.stringify((sent.user as JsonMap).seller)).toBe(
+        JSON.stringify((shop.user as JsonMap).seller),
+      );
+      // Written once more, nothing moves.
+      expect(JSON.stringify(UserDto.toJson(UserDto.fromJson(written)))).toBe(JSON.stringify(written));
+    }
+  });
+
+  it('tells a verified seller by a valid status of 1', () => {
+    const seller = (status: unknown) =>
+      UserDto.read({
+        ...base,
+        seller: { ...sellerJson(sellersTable.find(1)!), verification_status: status },
+      });
+    expect([1, 0, 2].map((status) => seller(status).user.seller?.isVerified)).toEqual([true, false, false]);
+    // A seller account that cannot be read is left out, as any malformed optional key.
+    expect(seller('1').user.seller).toBeUndefined();
+    expect(seller('1').skipped).toEqual(['seller']);
+  });
+
+  it('a malformed shop is left out; the user stays', () => {
+    const { user, skipped } = UserDto.read({ ...base, shop: { id: 7, name: 'Kebun Pak Ali' } });
+    expect([user.shop, skipped]).toEqual([undefined, ['shop']]);
+    const shop = ShopDto.fromJson(shopJson(shopsTable.find(1)!)).toDomain();
+    expect(UserDto.fromJson({ ...base, shop: shopJson(shopsTable.find(1)!) }).shop?.equals(shop)).toBe(true);
+  });
+
+  it('a stored seller account with an empty bank name cannot be written back with its user', () => {
+    const user = UserDto.fromJson({
+      ...base,
+      seller: { ...sellerJson(sellersTable.find(1)!), bank_name: '' },
+    });
+    expect(user.seller?.bank_name?.isValid()).toBe(false);
+    expect(() => UserDto.toJson(user)).toThrow();
   });
 });

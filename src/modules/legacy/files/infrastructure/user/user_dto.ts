@@ -8,7 +8,8 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { Phone } from '../../domain/auth/value_objects';
 import type { LoginProvider } from '../../domain/login_provider/login_provider';
-import { type EmbeddedRecord, User, UserFollow, type UserFields } from '../../domain/user/user';
+import type { Shop } from '../../domain/shop/shop';
+import { User, UserFollow, type UserFields } from '../../domain/user/user';
 import {
   UserAvatar,
   UserDeletionReason,
@@ -16,6 +17,7 @@ import {
   UserType,
 } from '../../domain/user/user_value_objects';
 import { LoginProviderDto } from '../login_provider/login_provider_dto';
+import { SellerDto } from '../seller/seller_dto';
 import { uploadFromJson } from '../upload/upload_dto';
 
 // The user JSON that every feature embeds. The three required keys must be right;
@@ -24,6 +26,27 @@ import { uploadFromJson } from '../upload/upload_dto';
 
 export class UserReadError extends TypeError {
   override name = 'UserReadError';
+}
+
+/** How a user's own shop is read and written. */
+interface ShopCodec {
+  readonly read: (json: JsonMap) => Shop;
+  readonly write: (shop: Shop) => JsonMap;
+}
+
+let shopCodec: ShopCodec | undefined;
+
+/**
+ * The shop's reader and writer, bound by the shop's transfer record when it loads: a shop nests
+ * its owner's user record, so the two files cannot import each other.
+ */
+export function bindShopCodec(codec: ShopCodec): void {
+  shopCodec = codec;
+}
+
+function shops(): ShopCodec {
+  if (!shopCodec) throw new Error('The shop reader is not loaded');
+  return shopCodec;
 }
 
 export interface UserRead {
@@ -117,14 +140,13 @@ export const UserDto = {
     optional('user_deletion_reason_id', (v) => UniqueId.fromUniqueString(text(v)!));
     optional('detail_deletion_reason', (v) => new UserDeletionReason(text(v)!));
     optional('deletion_status', (v) => new Active(integer(v)));
-    const embedded = (v: unknown): EmbeddedRecord => {
-      if (!isJsonMap(v)) throw new TypeError('not an object');
-      return { ...v };
-    };
     // The avatar's media file, read as the media record it is.
     optional('avatar_original_url', (v) => uploadFromJson(v));
-    optional('seller', embedded);
-    optional('shop', embedded);
+    optional('seller', (v) => SellerDto.fromJson(v).toDomain());
+    optional('shop', (v) => {
+      if (!isJsonMap(v)) throw new TypeError('not an object');
+      return shops().read({ ...v });
+    });
     optional('login_providers', (v) => {
       if (!Array.isArray(v)) throw new TypeError('not a list');
       return v.map((item): LoginProvider => {
@@ -174,8 +196,8 @@ export const UserDto = {
     );
     put('deletion_status', user.deletion_status?.getOrCrash());
     out.avatar_original_url = null;
-    out.seller = user.seller ?? null;
-    out.shop = user.shop ?? null;
+    out.seller = user.seller ? SellerDto.fromDomain(user.seller).toJson() : null;
+    out.shop = user.shop ? shops().write(user.shop) : null;
     out.login_providers = user.login_providers
       ? user.login_providers.map((p) => LoginProviderDto.fromDomain(p).toJson())
       : null;

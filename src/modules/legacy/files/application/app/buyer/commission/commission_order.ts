@@ -10,10 +10,6 @@ interface CommissionOrderFields {
 
 const LOCAL_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const idText = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** One line of the commission list: an ordered product that earns the signed-in agent a commission. */
 export class CommissionOrder extends DomainRecord<CommissionOrderFields> {
   declare readonly affiliateCommission: AffiliateCommission;
@@ -76,6 +72,6 @@ export class CommissionOrder extends DomainRecord<CommissionOrderFields> {
   /** The seller's shop: through the product's owner; none when a step is missing. */
   get shop(): { readonly id: string; readonly name: string } | null {
     const shop = this.product?.user?.shop;
-    return shop ? { id: idText(shop.id), name: text(shop.name) } : null;
+    return shop ? { id: shop.id.toKey(), name: shop.name?.value.unwrapOr('') ?? '' } : null;
   }
 }

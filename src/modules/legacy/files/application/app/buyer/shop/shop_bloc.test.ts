@@ -1,3 +1,4 @@
+import { Active } from '@/modules/legacy/core/domain/active';
 import { Title } from '@/modules/legacy/core/domain/title';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Category } from '@/modules/legacy/files/domain/category/category';
@@ -5,6 +6,7 @@ import { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller
 import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { Product } from '@/modules/legacy/files/domain/product/product';
+import { Seller } from '@/modules/legacy/files/domain/seller/seller';
 import { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { User, UserFollow } from '@/modules/legacy/files/domain/user/user';
 import { ShopBloc, ShopEvent, ShopState, sortTypeOfTab } from './shop_bloc';
@@ -67,7 +69,10 @@ describe('the shop page state', () => {
   ])('preview and verification: %s', (_case, viewer, status, preview, verified) => {
     const shop = Shop.empty().copyWith({
       user_id: id(7),
-      user: User.empty.copyWith({ id: id(7), seller: { verification_status: status } }),
+      user: User.empty.copyWith({
+        id: id(7),
+        seller: Seller.empty().copyWith({ verification_status: new Active(status) }),
+      }),
     });
     const s = state({ shop, user: User.empty.copyWith({ id: id(viewer) }) });
     expect([ShopState.isPreview(s), ShopState.isVerified(s)]).toEqual([preview, verified]);

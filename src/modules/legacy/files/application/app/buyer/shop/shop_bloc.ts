@@ -90,8 +90,7 @@ function isPreview(s: ShopState): boolean {
 
 /** The seller record of the shop's owner says they are verified. */
 function ownerVerified(shop: Shop): boolean {
-  const seller = shop.user?.seller;
-  return seller !== undefined && seller !== null && seller.verification_status === 1;
+  return shop.user?.seller?.isVerified ?? false;
 }
 
 /** A state record: it prints as "ShopState(isLoading: …", every field in order. */

@@ -7,6 +7,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import { Address } from '@/modules/legacy/core/domain/address';
+import type { Seller } from '@/modules/legacy/files/domain/seller/seller';
 import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import {
   ShopAddress,
@@ -115,6 +116,20 @@ describe('the shop registration form', () => {
     expect(bloc.state.indexSection).toBe(message ? 1 : 2);
   });
 
+  /** The seller account sent: new (no server id, nothing verified or owed) and its payout texts. */
+  const payout = (seller: Seller | undefined) =>
+    seller && {
+      newAccount:
+        !seller.id.isValid() &&
+        seller.verification_status.getOrCrash() === 0 &&
+        seller.admin_to_pay.getOrCrash() === 0,
+      user_id: seller.user_id.toKey(),
+      bank_name: seller.bank_name?.value.unwrapOr(''),
+      bank_acc_name: seller.bank_acc_name?.value.unwrapOr(''),
+      bank_acc_no: seller.bank_acc_no?.value.unwrapOr(''),
+      bank_swift_code: seller.bank_swift_code?.value.unwrapOr(''),
+    };
+
   const complete: Patch = {
     ...BASIC,
     ...SHOP,
@@ -134,8 +149,9 @@ describe('the shop registration form', () => {
     const sent = bloc.state.shopOption!;
     const info = storedUserBankInfo(1);
     expect(sent.user?.copyWith({ seller: undefined })).toEqual(bloc.state.user);
-    expect(sent.user?.seller).toEqual({
-      user_id: 1,
+    expect(payout(sent.user?.seller)).toEqual({
+      newAccount: true,
+      user_id: '1',
       bank_name: info.bank!.name.getOrCrash(),
       bank_acc_name: info.bank_acc_name?.value.unwrapOr('') ?? '',
       bank_acc_no: info.account_no.getOrCrash(),
@@ -149,8 +165,9 @@ describe('the shop registration form', () => {
     const bloc = await form(complete, ACCOUNT, 2);
     bloc.add(StartSellingEvent.submitted());
     await bloc.settled();
-    expect(bloc.state.shopOption?.user?.seller).toEqual({
-      user_id: 1,
+    expect(payout(bloc.state.shopOption?.user?.seller)).toEqual({
+      newAccount: true,
+      user_id: '1',
       bank_name: '',
       bank_acc_name: '',
       bank_acc_no: '',

@@ -102,8 +102,7 @@ export class ProductSellerState extends DomainRecord<ProductSellerStateFields> {
 
   /** Only a seller record whose verification status holds the valid value 1 may publish. */
   get isVerify(): boolean {
-    const status = this.user.seller?.verification_status;
-    return status === 1;
+    return this.user.seller?.isVerified ?? false;
   }
 
   get tabs(): readonly string[] {

@@ -5,6 +5,8 @@ import { IcNo } from '@/modules/legacy/core/domain/ic_no';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
+import { Seller } from '@/modules/legacy/files/domain/seller/seller';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { User } from '@/modules/legacy/files/domain/user/user';
 import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
 import {
@@ -114,7 +116,7 @@ describe('saving "My Profile"', () => {
 
   it('keeps the seller and shop out of the edited copy, and prints no password', async () => {
     const s = await stateAfter(
-      E.loadedUser(user(1).copyWith({ seller: { id: 3 }, shop: { id: 4 } })),
+      E.loadedUser(user(1).copyWith({ seller: Seller.empty(), shop: Shop.empty() })),
       E.changedPassword('secret123'),
     );
     expect([s.user.seller, s.user.shop]).toEqual([undefined, undefined]);

@@ -13,6 +13,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { Active } from '@/modules/legacy/core/domain/active';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { User } from '@/modules/legacy/files/domain/user/user';
 import { ProductSellerBloc } from '@/modules/legacy/files/application/app/seller/product_seller/product_seller_bloc';
@@ -55,17 +56,17 @@ const shown = async (name: string) =>
 const rowOf = (name: string) => within(products()).getByText(name).closest('ion-item-sliding') as HTMLElement;
 
 describe('the product picker state', () => {
-  const withStatus = (status: unknown) =>
+  // A status that is no number leaves the seller account unreadable: the user's reading tests it.
+  const withStatus = (status: number) =>
     new User({
       ...sellerUser(SELLER, true),
-      seller: { id: 7, user_id: SELLER, verification_status: status },
+      seller: sellerUser(SELLER, true).seller!.copyWith({ verification_status: new Active(status) }),
     });
   it.each([
     ['no user', false, User.empty],
     ['a user without a seller record', false, sellerUser(SELLER, true, false)],
     ['status 0', false, withStatus(0)],
     ['status 2', false, withStatus(2)],
-    ['a status that is not a number', false, withStatus('1')],
     ['status 1', true, withStatus(1)],
   ])('may publish with %s: %s', (_name, verified, user) => {
     expect(ProductSellerState.initial().copyWith({ user }).isVerify).toBe(verified);

@@ -18,7 +18,9 @@ import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { Active } from '@/modules/legacy/core/domain/active';
 import { Count } from '@/modules/legacy/core/domain/count';
+import { Seller } from '@/modules/legacy/files/domain/seller/seller';
 import { AnnouncementWatcherBloc } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_bloc';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
@@ -32,7 +34,7 @@ import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_wa
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import { Shop } from '@/modules/legacy/files/domain/shop/shop';
-import type { User } from '@/modules/legacy/files/domain/user/user';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 import { VipShopStatus } from '@/modules/legacy/files/domain/vip_shop/vip_shop_value_objects';
 import { announcementRepositoryOver, conversationRepositoryOver } from '@test/seller_profile_repositories';
@@ -96,7 +98,11 @@ describe('getShopLabel', () => {
   const vip = (status: string) => new VipShop({ status: new VipShopStatus(status) } as never);
   const shop = (vipShop?: VipShop) =>
     Object.assign(Object.create(Shop.prototype), { vip_shop: vipShop }) as Shop;
-  const user = (seller?: { verification_status: number }) => ({ seller }) as unknown as User;
+  const user = (seller?: { verification_status: number }) =>
+    User.empty.copyWith({
+      seller:
+        seller && Seller.empty().copyWith({ verification_status: new Active(seller.verification_status) }),
+    });
   it.each([
     ['approved VIP, unverified seller', shop(vip('Approved')), user({ verification_status: 0 }), 'VIP'],
     ['approved VIP, verified seller', shop(vip('Approved')), user({ verification_status: 1 }), 'VIP'],

@@ -71,8 +71,7 @@ import {
 /** The shop's standing under the seller's name: approved VIP, else verified seller, else neither. */
 export function getShopLabel(shop: Shop, user: User | null): 'VIP' | 'Normal' | 'Non Verified' {
   if (shop.vip_shop?.status?.isApproved) return 'VIP';
-  const status = (user?.seller as { verification_status?: unknown } | undefined)?.verification_status;
-  return status === 1 ? 'Normal' : 'Non Verified';
+  return user?.seller?.isVerified ? 'Normal' : 'Non Verified';
 }
 
 /** The dashboard's four figures, in their order; an invalid value shows as 0. */
