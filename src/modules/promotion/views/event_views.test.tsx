@@ -181,7 +181,7 @@ describe('my products in a campaign', () => {
     );
     const [asked] = (await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products');
     expect(asked?.query).not.toHaveProperty(['query[where][flash_deal_id]']);
-    await userEvent.click(ionButtonOf(add));
+    await userEvent.click(screen.getByRole('button', { name: 'Add product' }));
     const handed = open.mock.calls[0]?.[1]?.arguments as FlashDealProduct;
     expect(handed.flashDeal?.id).toBeUndefined();
     registry.delete(EventProductController);
