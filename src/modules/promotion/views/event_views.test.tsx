@@ -6,7 +6,7 @@ import { useTestDeployment } from '@test/test_support';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ionButtonOf } from '@test/ionic_buttons';
-import { add, locationOutline, saveOutline, trashOutline } from 'ionicons/icons';
+import { locationOutline, saveOutline, trashOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
