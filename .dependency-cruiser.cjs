@@ -42,7 +42,6 @@ const KEPT_UNREACHED = [
   'src/modules/promotion/extensions/seller_coupon_extension.ts', // a shop coupon's end as a date-time
   'src/modules/purchase/extensions/cart_shipping_extension.ts', // the shop of a priced cart's first shipping line
   'src/modules/purchase/extensions/withdrawal_response_extension.ts', // whether the gateway accepted a withdrawal
-  'src/template/components/button_component.tsx', // the kit's text, elevated and outlined button
   'src/template/components/list_view_component.tsx', // the kit's plain list view
 ];
 

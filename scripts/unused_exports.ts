@@ -56,7 +56,6 @@ const KEPT_FOR_TESTS = new Set<string>([
   'src/modules/promotion/extensions/seller_coupon_extension.ts SellerCouponExtension',
   'src/modules/purchase/extensions/cart_shipping_extension.ts CartShippingExtension',
   'src/modules/purchase/extensions/withdrawal_response_extension.ts WithdrawalResponseExtension',
-  'src/template/components/button_component.tsx ButtonComponent',
   'src/template/components/text_component.tsx TextComponent',
 ]);
 

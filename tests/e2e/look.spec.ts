@@ -229,7 +229,7 @@ const PAGES: readonly Tour[] = [
   { path: '/marketplace', ready: (p) => p.locator('.mk-tile').first(), signedIn: true },
   {
     path: '/membership/withdrawal',
-    ready: (p) => p.locator('ion-button', { hasText: 'Partial' }),
+    ready: (p) => p.getByRole('button', { name: 'Partial' }),
     signedIn: 'seller',
     prepare: memberWithBalance,
   },

@@ -75,14 +75,14 @@ test('a member shares a product of the marketplace, then withdraws part of the b
   await top(page).locator('ion-button', { hasText: 'Withdrawal' }).click();
   const withdrawal = top(page);
   await expect(withdrawal.getByText('Available Balance')).toBeVisible({ timeout: 20_000 });
-  await withdrawal.locator('ion-button', { hasText: 'Partial' }).click();
+  await withdrawal.getByRole('button', { name: 'Partial' }).click();
   const amount = withdrawal.getByRole('textbox', { name: 'Withdrawal amount' });
   await expect(amount).toHaveValue('10.00');
   const sent = page.waitForRequest((r) => r.url().includes('/payments/withdrawal') && r.method() === 'POST');
-  await withdrawal.locator('ion-button', { hasText: 'Submit' }).click();
+  await withdrawal.getByRole('button', { name: 'Submit' }).click();
   expect((await sent).postDataJSON()).toEqual({ amount: 10 });
   await expect(withdrawal.getByText('Sucessful')).toBeVisible({ timeout: 20_000 });
-  await withdrawal.locator('ion-button', { hasText: 'Done' }).click();
+  await withdrawal.getByRole('button', { name: 'Done' }).click();
 
   await expect(top(page).getByText('Membership payment history')).toBeVisible({ timeout: 20_000 });
   await top(page).getByRole('button', { name: 'Payment History' }).click();

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
@@ -8,6 +8,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { usePageController } from '@/app/router/use_page_controller';
 import type { RegistryKey } from '@/core/registry';
 import { DESIGN_WHITE } from '@/core/theme/design_tokens';
+import { ButtonComponent } from '@/template/components/button_component';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
@@ -122,24 +123,23 @@ export const OptionButtonComponent = observer(function OptionButtonComponent({
   return (
     <>
       {controller.usePartial && (
-        <IonButton fill="outline" expand="block" onClick={() => controller.onPartial()}>
-          Partial
-        </IonButton>
-      )}
-      {whiteFull ? (
-        <IonButton
-          {...DESIGN_WHITE}
-          expand="block"
-          style={{ '--color': 'var(--vr-color-white)' }}
-          onClick={() => controller.onFull()}
+        <ButtonComponent
+          type="outlined"
+          constraintType="expandInRow"
+          onPressed={() => controller.onPartial()}
         >
-          Full
-        </IonButton>
-      ) : (
-        <IonButton expand="block" color="primary" onClick={() => controller.onFull()}>
-          Full
-        </IonButton>
+          Partial
+        </ButtonComponent>
       )}
+      <ButtonComponent type="elevated" constraintType="expandInRow" onPressed={() => controller.onFull()}>
+        {whiteFull ? (
+          <span {...DESIGN_WHITE} style={{ color: 'var(--vr-color-white)' }}>
+            Full
+          </span>
+        ) : (
+          'Full'
+        )}
+      </ButtonComponent>
     </>
   );
 });
@@ -147,18 +147,22 @@ export const OptionButtonComponent = observer(function OptionButtonComponent({
 /** Step 1: "Submit", off while the request is on its way so a double tap sends one. */
 export const SubmitButtonComponent = observer(function SubmitButtonComponent({ controller }: Props) {
   return (
-    <IonButton expand="block" disabled={controller.isSubmitting} onClick={() => void controller.onSubmit()}>
+    <ButtonComponent
+      type="elevated"
+      constraintType="expandInRow"
+      onPressed={controller.isSubmitting ? null : () => void controller.onSubmit()}
+    >
       Submit
-    </IonButton>
+    </ButtonComponent>
   );
 });
 
 /** Step 2: "Done". */
 export function DoneButtonComponent({ controller }: Props) {
   return (
-    <IonButton expand="block" onClick={() => controller.onDone()}>
+    <ButtonComponent type="elevated" constraintType="expandInRow" onPressed={() => controller.onDone()}>
       Done
-    </IonButton>
+    </ButtonComponent>
   );
 }
 

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { DESIGN_WHITE } from '@/core/theme/design_tokens';
+import { AppTheme } from './app_theme';
 import { TranslateWidget } from './translate_widget';
 
 // A count badge over an icon.
@@ -48,7 +49,7 @@ export function BadgeWidget(props: {
       ) : shown ? (
         <span
           {...(props.numberColor === undefined ? DESIGN_WHITE : {})}
-          className="lg-badge lg-fade-in"
+          className={`lg-badge ${AppTheme.textButton} lg-fade-in`}
           style={{
             background: props.color,
             color: props.numberColor ?? 'var(--vr-color-white)',

@@ -88,6 +88,36 @@ describe('BadgeWidget counts', () => {
     expect(badges(0)).toEqual([]);
     expect(badges()).toEqual([{ dot: true, text: '' }]);
   });
+
+  it('draws the number in the text-button style at the caption size, white unless given a colour', () => {
+    const numberBadge = (props: { number: number; numberColor?: string }) => {
+      const view = render(<BadgeWidget icon="" color="rgb(1, 2, 3)" {...props} />);
+      const badge = view.container.querySelector<HTMLElement>('.lg-badge');
+      const found = {
+        textButton: badge?.classList.contains('lg-text-button'),
+        fill: badge?.style.background,
+        colour: badge?.style.color,
+        size: badge?.style.fontSize,
+        designWhite: badge?.getAttribute('data-design-colour'),
+      };
+      view.unmount();
+      return found;
+    };
+    expect(numberBadge({ number: 3 })).toEqual({
+      textButton: true,
+      fill: 'rgb(1, 2, 3)',
+      colour: 'var(--vr-color-white)',
+      size: '12px',
+      designWhite: 'white',
+    });
+    expect(numberBadge({ number: 4, numberColor: 'rgb(9, 9, 9)' })).toEqual({
+      textButton: true,
+      fill: 'rgb(1, 2, 3)',
+      colour: 'rgb(9, 9, 9)',
+      size: '9px',
+      designWhite: null,
+    });
+  });
 });
 
 describe('chat text', () => {

@@ -4,7 +4,7 @@ import { WITHDRAWAL_CONFIG } from '@fake/handlers/mobile_finance';
 import { fakeServer } from '@fake/test_server';
 import { registerMembershipModule } from '@test/membership_module_kit';
 import { openWithdrawalPage, type WithdrawalSetup } from '@test/withdrawal_test_kit';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -57,7 +57,6 @@ function open(setup: Setup = {}) {
 }
 
 // Ionic draws a button's label inside its shadow button, so buttons are found by their text.
-const BUTTON = { selector: 'ion-button' };
 const limit50 = { ...WITHDRAWAL_CONFIG, min_widrawal_limit: 50 };
 
 describe("opening a member's withdrawal", () => {
@@ -125,10 +124,12 @@ describe("opening a member's withdrawal", () => {
     expect(screen.getByText('*Withdrawal below RM 50.00 will be charged RM 1.00')).toBeInTheDocument();
     expect(screen.getByText('**Minimum withdrawal must be more than RM 50.00')).toBeInTheDocument();
     // "Full" is filled in the primary colour with white text.
-    const full = screen.getByText('Full', BUTTON);
-    expect(full.style.getPropertyValue('--color')).toBe('var(--vr-color-white)');
-    expect(full.dataset.designColour).toBe('white');
-    await userEvent.click(screen.getByText('Partial', BUTTON));
+    const full = screen.getByRole('button', { name: 'Full' });
+    expect(full).toHaveClass('kit-button--elevated');
+    const fullText = within(full).getByText('Full');
+    expect(fullText.style.color).toBe('var(--vr-color-white)');
+    expect(fullText.dataset.designColour).toBe('white');
+    await userEvent.click(screen.getByRole('button', { name: 'Partial' }));
     const input = screen.getByLabelText('Withdrawal amount');
     expect(input).toHaveValue('50.00');
     expect(input).not.toHaveAttribute('readonly');
@@ -140,7 +141,7 @@ describe("opening a member's withdrawal", () => {
 describe("submitting a member's withdrawal", () => {
   async function amountStep(config: Record<string, unknown> = WITHDRAWAL_CONFIG) {
     const requests = open({ config, balance: 120 });
-    await userEvent.click(await screen.findByText('Partial', BUTTON));
+    await userEvent.click(await screen.findByRole('button', { name: 'Partial' }));
     return requests;
   }
 
@@ -158,7 +159,7 @@ describe("submitting a member's withdrawal", () => {
   ])('sends %s as typed: the server decides, and its refusal is the toast', async (_name, typed, body) => {
     const requests = await amountStep();
     await type(typed);
-    await userEvent.click(screen.getByText('Submit', BUTTON));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(shown).toHaveLength(1));
     expect(shown[0]).toMatch(/^toast /);
     const posts = (await requests()).filter((r) => r.method === 'POST');
@@ -169,7 +170,7 @@ describe("submitting a member's withdrawal", () => {
   it('sends the amount once with two decimals and shows the success step', async () => {
     const requests = await amountStep();
     await type('20.505');
-    await userEvent.dblClick(screen.getByText('Submit', BUTTON));
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Sucessful')).toHaveStyle({ color: 'var(--ion-color-primary)' });
     expect(
       screen.getByText('The withdrawal request has successfully been sent to Admin.'),
@@ -179,7 +180,7 @@ describe("submitting a member's withdrawal", () => {
       expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount: 20.51 } }),
     ]);
     expect(affiliateUsersTable.where((r) => r.user_id === SEED_USER_IDS.member)[0]?.balance).toBe(99.49);
-    await userEvent.click(screen.getByText('Done', BUTTON));
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('/membership page')).toBeInTheDocument();
   });
 
@@ -192,8 +193,8 @@ describe("submitting a member's withdrawal", () => {
         return HttpResponse.json({ data: { StatCode: '00' } });
       }),
     );
-    await userEvent.click(screen.getByText('Submit', BUTTON));
-    await waitFor(() => expect(screen.getByText('Submit', BUTTON)).toHaveAttribute('disabled'));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toHaveAttribute('disabled'));
     release();
     expect(await screen.findByText('Sucessful')).toBeInTheDocument();
   });
@@ -203,7 +204,7 @@ describe("submitting a member's withdrawal", () => {
     fakeServer.use(
       http.post('*/mobile/v2/payments/withdrawal', () => HttpResponse.json({ data: { StatCode: '01' } })),
     );
-    await userEvent.click(screen.getByText('Submit', BUTTON));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(shown).toEqual(['toast Unable to withdrawal']));
     expect(screen.getByLabelText('Withdrawal amount')).toHaveValue('10.00');
     expect(screen.queryByText('Sucessful')).not.toBeInTheDocument();

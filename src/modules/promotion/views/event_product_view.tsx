@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { add, informationCircleOutline } from 'ionicons/icons';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { ViewBase } from '@/core/base/view_base';
 import { registry } from '@/core/registry';
+import { ButtonComponent } from '@/template/components/button_component';
 import { Modal } from '@/template_core/modal';
 import { EventProductBodyComponent } from '../components/event_product_body_component';
 import { EventDetailController } from '../controllers/event_detail_controller';
@@ -30,21 +31,25 @@ const EventProductScreen = observer(function EventProductScreen({
   controller.readArgument(sheet.argument);
   const actions = (
     <>
-      <IonButton
-        aria-label="Event details"
-        onClick={() => {
+      <ButtonComponent
+        type="text"
+        label="Event details"
+        onPressed={() => {
           registry.delete(EventDetailController);
           void Modal.open(<EventDetailView />, { arguments: controller.flashDeal });
         }}
       >
-        <IonIcon slot="icon-only" icon={informationCircleOutline} />
-      </IonButton>
-      <IonButton
-        aria-label="Add product"
-        onClick={() => void openEditor(controller, new FlashDealProduct({ flashDeal: controller.flashDeal }))}
+        <IonIcon className="kit-button-icon" icon={informationCircleOutline} />
+      </ButtonComponent>
+      <ButtonComponent
+        type="text"
+        label="Add product"
+        onPressed={() =>
+          void openEditor(controller, new FlashDealProduct({ flashDeal: controller.flashDeal }))
+        }
       >
-        <IonIcon slot="icon-only" icon={add} />
-      </IonButton>
+        <IonIcon className="kit-button-icon" icon={add} />
+      </ButtonComponent>
     </>
   );
   return (

@@ -6,7 +6,7 @@ import { useTestDeployment } from '@test/test_support';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ionButtonOf } from '@test/ionic_buttons';
-import { add, locationOutline, saveOutline, trashOutline } from 'ionicons/icons';
+import { locationOutline, saveOutline, trashOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -181,7 +181,7 @@ describe('my products in a campaign', () => {
     );
     const [asked] = (await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products');
     expect(asked?.query).not.toHaveProperty(['query[where][flash_deal_id]']);
-    await userEvent.click(ionButtonOf(add));
+    await userEvent.click(screen.getByRole('button', { name: 'Add product' }));
     const handed = open.mock.calls[0]?.[1]?.arguments as FlashDealProduct;
     expect(handed.flashDeal?.id).toBeUndefined();
     registry.delete(EventProductController);

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateRange } from '@/app/enums/date_range';
 import { ShippingType } from '@/app/enums/shipping';
@@ -122,6 +123,21 @@ describe("the buyer's purchase list query", () => {
     c.openingTab(argument);
     expect(c.currentTab).toBe(tab);
     expect(c.queryParameters.scope).toBe(scope);
+  });
+
+  it.each([
+    ['purchase list', () => new PurchaseController()],
+    ['order list', () => new OrderController()],
+  ])('the %s marks its tab through the shared tab index, which the tab bar follows', (_, make) => {
+    const { c } = controller(null, make);
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(c.currentTab));
+    c.openingTab(c.orderTypes[2]?.value);
+    c.onOrderTypeChanged(1);
+    c.onOrderTypeChanged(99);
+    stop();
+    expect(seen).toEqual([0, 2, 1]);
+    expect(c.queryParameters.scope).toBe(c.orderTypes[1]?.value);
   });
 
   it('a reload after the details close gives a stamp that differs from every earlier one', async () => {

@@ -4,6 +4,7 @@ import { DateRange } from '@/app/enums/date_range';
 import type { EnumMember } from '@/app/enums/enum_member';
 import { ShippingType } from '@/app/enums/shipping';
 import { ControllerBase } from '@/core/base/controller_base';
+import { ControllerTab } from '@/core/mixin/controller_tab';
 import { toFormatterYearMonthDayString } from '@/core/extensions/date_time_extension';
 import { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
 
@@ -69,10 +70,9 @@ function otherScope(enumName: string, value: string): EnumMember {
  * tab, a search on the code, a date and a shipping filter. Any change gives a new query, which
  * the list is keyed by.
  */
-export class OrderListController extends ControllerBase {
+export class OrderListController extends ControllerTab(ControllerBase) {
   port: OrderListScreenPort | null = null;
 
-  currentTab = 0;
   orderType: EnumMember | null = null;
   keyword: string | null = null;
   selectedDateRange: DateRange | null = null;
@@ -90,7 +90,6 @@ export class OrderListController extends ControllerBase {
     super();
     this.orderTypes = side.orderTypes;
     makeObservable(this, {
-      currentTab: observable,
       orderType: observableRef,
       keyword: observable,
       selectedDateRange: observableRef,
@@ -126,7 +125,7 @@ export class OrderListController extends ControllerBase {
       return;
     }
     this.orderType = this.orderTypes[index] ?? null;
-    this.currentTab = index;
+    this.onTabChanged(index);
   }
 
   get hasFilterDate(): boolean {
@@ -170,7 +169,7 @@ export class OrderListController extends ControllerBase {
     const type = this.orderTypes[index];
     if (!type) return;
     this.orderType = type;
-    this.currentTab = index;
+    this.onTabChanged(index);
   }
 
   onSearch(text: string): void {

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { ButtonComponent } from '@/template/components/button_component';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import {
@@ -71,7 +71,9 @@ export const ProductSellerView = observer(function ProductSellerView(props: {
           actions={
             <>
               <AddButtonComponent onTap={() => void controller.onOpened(null)} />
-              <IonButton onClick={() => controller.onEdited()}>Edit</IonButton>
+              <ButtonComponent type="text" onPressed={() => controller.onEdited()}>
+                Edit
+              </ButtonComponent>
             </>
           }
           bottom={<ProductTabComponent controller={controller} />}

@@ -41,7 +41,6 @@ function open(setup: Setup = {}) {
 }
 
 // Ionic draws a button's label inside its shadow button, so buttons are found by their text.
-const BUTTON = { selector: 'ion-button' };
 
 const enabled = { ...WITHDRAWAL_CONFIG, min_widrawal_limit: 100 };
 
@@ -92,7 +91,7 @@ describe('opening the withdrawal', () => {
     expect(input).toHaveValue('100.00');
     expect(input).toHaveAttribute('readonly');
     expect(screen.queryByText(/Minimum withdrawal is/)).not.toBeInTheDocument();
-    expect(screen.queryByText('Partial', BUTTON)).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Partial' })).not.toBeInTheDocument();
     expect(shown).toEqual([]);
   });
 
@@ -105,9 +104,12 @@ describe('opening the withdrawal', () => {
     expect(await screen.findByText('RM 412.80')).toBeInTheDocument();
     expect(screen.getByText('*Withdrawal below RM 50.00 will be charged RM 1.00')).toBeInTheDocument();
     expect(screen.getByText('**Minimum withdrawal must be more than RM 100.00')).toBeInTheDocument();
-    // The seller's "Full" keeps the filled button's own text colour.
-    expect(screen.getByText('Full', BUTTON)).not.toHaveAttribute('data-design-colour');
-    await userEvent.click(screen.getByText('Partial', BUTTON));
+    // An outlined "Partial" beside a filled "Full", which keeps the filled button's own text colour.
+    expect(screen.getByRole('button', { name: 'Partial' })).toHaveClass('kit-button--outlined');
+    const full = screen.getByRole('button', { name: 'Full' });
+    expect(full).toHaveClass('kit-button--elevated');
+    expect(full.querySelector('[data-design-colour]')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Partial' }));
     const input = screen.getByLabelText('Withdrawal amount');
     expect(input).toHaveValue('100.00');
     expect(input).not.toHaveAttribute('readonly');
@@ -118,7 +120,7 @@ describe('opening the withdrawal', () => {
 describe('submitting a withdrawal', () => {
   async function partialStep(balance = 412.8) {
     const requests = open({ config: enabled, partial: '1', balance });
-    await userEvent.click(await screen.findByText('Partial', BUTTON));
+    await userEvent.click(await screen.findByRole('button', { name: 'Partial' }));
     return requests;
   }
 
@@ -130,12 +132,12 @@ describe('submitting a withdrawal', () => {
     const input = screen.getByLabelText('Withdrawal amount');
     await userEvent.clear(input);
     await userEvent.type(input, typed);
-    await userEvent.click(screen.getByText('Submit', BUTTON));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(shown).toHaveLength(1));
     expect(shown[0]).toMatch(/^toast /);
     const posts = (await requests()).filter((r) => r.method === 'POST');
     expect(posts).toEqual([expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount } })]);
-    expect(screen.getByText('Submit', BUTTON)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
   });
 
   it('sends a typed amount once with two decimals, takes it from the balance and closes on Done', async () => {
@@ -143,7 +145,7 @@ describe('submitting a withdrawal', () => {
     const input = screen.getByLabelText('Withdrawal amount');
     await userEvent.clear(input);
     await userEvent.type(input, '150.505');
-    const submit = screen.getByText('Submit', BUTTON);
+    const submit = screen.getByRole('button', { name: 'Submit' });
     await userEvent.dblClick(submit);
     expect(await screen.findByText('Sucessful')).toBeInTheDocument();
     const posts = (await requests()).filter((r) => r.method === 'POST');
@@ -151,7 +153,7 @@ describe('submitting a withdrawal', () => {
       expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount: 150.51 } }),
     ]);
     expect(sellerOf(SEED_USER_IDS.seller)?.admin_to_pay).toBeCloseTo(262.29, 2);
-    await userEvent.click(screen.getByText('Done', BUTTON));
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('/home page')).toBeInTheDocument();
   });
 
@@ -160,9 +162,9 @@ describe('submitting a withdrawal', () => {
     fakeServer.use(
       http.post('*/mobile/v2/payments/withdrawal', () => HttpResponse.json({ data: { StatCode: '01' } })),
     );
-    await userEvent.click(screen.getByText('Submit', BUTTON));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(shown).toEqual(['toast Unable to withdrawal']));
-    expect(screen.getByText('Submit', BUTTON)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
     expect(screen.queryByText('Sucessful')).not.toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AppbarComponent } from '@/app/components/page_component';
+import { ButtonComponent } from '@/template/components/button_component';
 import type { UploadController } from '../controllers/upload_controller';
 
 /** The bar's title: "Select Image", or how many tiles are chosen. */
@@ -25,17 +26,17 @@ export const UploadAppbarComponent = observer(function UploadAppbarComponent(pro
       onBack={props.onBack}
       actions={
         count > 0 ? (
-          <IonButton
-            fill="clear"
-            aria-label="Use selected"
-            onClick={() => controller.onSelected(controller.selectedUploads)}
+          <ButtonComponent
+            type="text"
+            label="Use selected"
+            onPressed={() => controller.onSelected(controller.selectedUploads)}
           >
-            <IonIcon slot="icon-only" icon={checkmark} />
-          </IonButton>
+            <IonIcon className="kit-button-icon" icon={checkmark} />
+          </ButtonComponent>
         ) : (
-          <IonButton fill="clear" aria-label="Add" disabled>
-            <IonIcon slot="icon-only" icon={add} />
-          </IonButton>
+          <ButtonComponent type="text" label="Add" onPressed={null}>
+            <IonIcon className="kit-button-icon" icon={add} />
+          </ButtonComponent>
         )
       }
     />

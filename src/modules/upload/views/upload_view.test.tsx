@@ -4,8 +4,6 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ionButtonOf } from '@test/ionic_buttons';
-import { checkmark } from 'ionicons/icons';
 import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
@@ -118,7 +116,7 @@ describe('"/upload" in multiple choice', () => {
     tap(cellOf('durian-box'));
     expect(title()).toBe('3 item(s) selected');
 
-    fireEvent.click(ionButtonOf(checkmark));
+    fireEvent.click(screen.getByRole('button', { name: 'Use selected' }));
     const chosen = await result.closed;
     expect(chosen?.map((upload) => upload.file_original_name)).toEqual([
       'shop-banner',
