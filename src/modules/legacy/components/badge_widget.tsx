@@ -5,6 +5,9 @@ import { TranslateWidget } from './translate_widget';
 
 // A count badge over an icon.
 
+/** The number in white, as the order phases and the member's counters draw it (the design's white). */
+export const WHITE = 'var(--vr-color-white)';
+
 /** A count worth showing: a finite whole number other than 0 (a negative or broken count shows nothing). */
 export function isShownCount(count: number | null | undefined, force = false): boolean {
   if (count === null || count === undefined || !Number.isFinite(count) || !Number.isInteger(count))
@@ -24,7 +27,7 @@ export function BadgeWidget(props: {
   color: string;
   iconColor?: string;
   iconSize?: number;
-  /** The number's colour; white when absent, as the badge is drawn. */
+  /** The number's colour; the theme's large-label colour (the text colour) when absent. */
   numberColor?: string;
   onTap?: () => void;
   showZero?: boolean;
@@ -48,11 +51,11 @@ export function BadgeWidget(props: {
         <span className="lg-badge lg-badge-dot lg-fade-in" style={{ background: props.color }} />
       ) : shown ? (
         <span
-          {...(props.numberColor === undefined ? DESIGN_WHITE : {})}
+          {...(props.numberColor === WHITE ? DESIGN_WHITE : {})}
           className={`lg-badge ${AppTheme.textButton} lg-fade-in`}
           style={{
             background: props.color,
-            color: props.numberColor ?? 'var(--vr-color-white)',
+            color: props.numberColor ?? 'var(--vr-color-text)',
             fontSize: badgeFontSize(props.number as number),
           }}
         >

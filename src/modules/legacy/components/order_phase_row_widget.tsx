@@ -12,7 +12,7 @@ import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { OrderCount } from '@/modules/legacy/files/domain/order/orders';
 import { AppColors, AppTheme } from './app_theme';
-import { BadgeWidget, isShownCount } from './badge_widget';
+import { BadgeWidget, isShownCount, WHITE } from './badge_widget';
 import { TranslateWidget } from './translate_widget';
 
 /** The filter an order list opens with: one phase's value ("buyerToPay"). */
@@ -96,6 +96,7 @@ export function OrderPhaseRowWidget(props: {
               number={count}
               icon={phase.icon}
               iconSize={40}
+              numberColor={WHITE}
               color={props.colours === 'buyer' ? AppTheme.primaryColor : AppColors.redAccent}
               iconColor={props.colours === 'seller' && active ? AppTheme.primaryColor : AppColors.grey}
               inTappable

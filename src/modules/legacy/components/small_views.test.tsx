@@ -3,7 +3,7 @@ import { openExternal } from '@/app/utils/external_opener';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from './app_theme';
-import { BadgeWidget, isShownCount } from './badge_widget';
+import { BadgeWidget, isShownCount, WHITE } from './badge_widget';
 import { ChatTextWidget, isWebAddress } from './chat_text_widget';
 import { CountdownWidget } from './countdown_widget';
 import { relativeAge } from './display_views';
@@ -89,7 +89,7 @@ describe('BadgeWidget counts', () => {
     expect(badges()).toEqual([{ dot: true, text: '' }]);
   });
 
-  it('draws the number in the text-button style at the caption size, white unless given a colour', () => {
+  it('draws the number in the text-button style at the caption size, in the text colour unless given one', () => {
     const numberBadge = (props: { number: number; numberColor?: string }) => {
       const view = render(<BadgeWidget icon="" color="rgb(1, 2, 3)" {...props} />);
       const badge = view.container.querySelector<HTMLElement>('.lg-badge');
@@ -106,8 +106,13 @@ describe('BadgeWidget counts', () => {
     expect(numberBadge({ number: 3 })).toEqual({
       textButton: true,
       fill: 'rgb(1, 2, 3)',
-      colour: 'var(--vr-color-white)',
+      colour: 'var(--vr-color-text)',
       size: '12px',
+      designWhite: null,
+    });
+    // White, as the order phases and the member's counters give it, is the design's white.
+    expect(numberBadge({ number: 3, numberColor: WHITE })).toMatchObject({
+      colour: 'var(--vr-color-white)',
       designWhite: 'white',
     });
     expect(numberBadge({ number: 4, numberColor: 'rgb(9, 9, 9)' })).toEqual({

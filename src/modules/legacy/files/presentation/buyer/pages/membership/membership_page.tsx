@@ -13,7 +13,7 @@ import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
-import { BadgeWidget } from '@/modules/legacy/components/badge_widget';
+import { BadgeWidget, WHITE } from '@/modules/legacy/components/badge_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { DividerWidget } from '@/modules/legacy/components/loading_widgets';
@@ -214,6 +214,7 @@ function StatsDetailsWidget() {
             color={AppTheme.primaryColor}
             iconColor={AppColors.grey}
             iconSize={40}
+            numberColor={WHITE}
             showZero
             label={counter.caption}
           />
