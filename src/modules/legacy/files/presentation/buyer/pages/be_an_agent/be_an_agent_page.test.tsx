@@ -9,6 +9,10 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { locator } from '@/app/injection/locator';
+import { testPagesRepository } from '@test/content_repositories';
+import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import BeAnAgentPage, { WELCOME_TITLE } from './be_an_agent_page';
 
@@ -34,6 +38,29 @@ function toasts() {
     error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),
     success: vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement),
   };
+}
+
+/** Each link of the agreement line opens its own content page. */
+async function expectTermLinksOpenTheirPages() {
+  await import('@/modules/legacy/files/presentation/shared/pages/pages/pages_page');
+  const pages = testPagesRepository();
+  locator.registerFactory(PagesWatcherBloc.token, () => new PagesWatcherBloc(pages));
+  const shown: string[] = [];
+  const open = vi.spyOn(AppModal, 'openPage').mockImplementation(async (page) => {
+    const sheet = render(page(() => undefined));
+    shown.push(
+      (await sheet.findByRole('heading', { name: /Terms And Conditions|Privacy Policy Page/ })).textContent ??
+        '',
+    );
+    sheet.unmount();
+    return undefined;
+  });
+  for (const link of ['Terms of Service', 'Privacy Policy']) {
+    fireEvent.click(screen.getByRole('button', { name: link }));
+    await waitFor(() => expect(shown).toHaveLength(link === 'Terms of Service' ? 1 : 2));
+  }
+  expect(shown).toEqual(['Terms And Conditions', 'Privacy Policy Page']);
+  open.mockRestore();
 }
 
 const next = () => fireEvent.click(ionButtonOf(chevronForward));
@@ -87,6 +114,7 @@ describe('the agent application page', () => {
     fireEvent.click(await screen.findByText('1 Selected'));
     await screen.findByText('2 Selected');
     fireEvent.click(screen.getByRole('checkbox'));
+    await expectTermLinksOpenTheirPages();
     const before = loggedRequests().length;
     await act(async () => {
       fireEvent.click(submit());
