@@ -6,13 +6,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTestAffiliates } from '@test/affiliate_repositories';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { signRequestsAs } from '@test/session_test_kit';
+import { expectTermLinksOpenTheirPages } from '@test/term_links';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
-import { AppModal } from '@/modules/legacy/components/app_modal';
-import { locator } from '@/app/injection/locator';
-import { testPagesRepository } from '@test/content_repositories';
-import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import BeAnAgentPage, { WELCOME_TITLE } from './be_an_agent_page';
 
@@ -38,29 +35,6 @@ function toasts() {
     error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),
     success: vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement),
   };
-}
-
-/** Each link of the agreement line opens its own content page. */
-async function expectTermLinksOpenTheirPages() {
-  await import('@/modules/legacy/files/presentation/shared/pages/pages/pages_page');
-  const pages = testPagesRepository();
-  locator.registerFactory(PagesWatcherBloc.token, () => new PagesWatcherBloc(pages));
-  const shown: string[] = [];
-  const open = vi.spyOn(AppModal, 'openPage').mockImplementation(async (page) => {
-    const sheet = render(page(() => undefined));
-    shown.push(
-      (await sheet.findByRole('heading', { name: /Terms And Conditions|Privacy Policy Page/ })).textContent ??
-        '',
-    );
-    sheet.unmount();
-    return undefined;
-  });
-  for (const link of ['Terms of Service', 'Privacy Policy']) {
-    fireEvent.click(screen.getByRole('button', { name: link }));
-    await waitFor(() => expect(shown).toHaveLength(link === 'Terms of Service' ? 1 : 2));
-  }
-  expect(shown).toEqual(['Terms And Conditions', 'Privacy Policy Page']);
-  open.mockRestore();
 }
 
 const next = () => fireEvent.click(ionButtonOf(chevronForward));
