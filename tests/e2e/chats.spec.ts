@@ -36,6 +36,19 @@ test.describe(() => {
     await expect(chat.getByText(mine)).toBeVisible();
     await expect(field).toHaveValue('');
 
+    // A web address is drawn as the message text is (16, medium, line height 1.5), underlined.
+    const address = `www.velmora-${stamp}.example.my`;
+    await field.fill(address);
+    await chat.getByRole('button', { name: 'Send' }).click();
+    const link = chat.getByRole('button', { name: address });
+    await expect(link).toBeVisible();
+    expect(
+      await link.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.fontSize, style.fontWeight, style.lineHeight, style.textDecorationLine];
+      }),
+    ).toEqual(['16px', '500', '24px', 'underline']);
+
     const reply = `Yes, on Thursday. (${stamp})`;
     const answered = await page.request.post('/api/v1/conversations/send-message', {
       headers: { Authorization: 'Bearer seed-seller-token' },

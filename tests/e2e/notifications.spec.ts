@@ -59,6 +59,13 @@ test('an order notification looks its order up by its code and opens the buyer�
   const tile = tab.getByRole('button', { name: /^Order ORD-/ });
   await expect(tile).toBeVisible({ timeout: 20_000 });
   const code = ((await tile.getAttribute('aria-label')) ?? '').replace('Order ', '');
+  // The "Your order … has been …" line is the caption size (12) two points larger.
+  const line = tile.getByText('Your order', { exact: true });
+  expect(
+    await line.evaluate(
+      (el) => getComputedStyle(el.closest('.lg-notification-tile-line') as Element).fontSize,
+    ),
+  ).toBe('14px');
   const lookup = page.waitForResponse(
     (r) => r.url().includes('/mobile/v2/orders?') && decodeURIComponent(r.url()).includes(`[code]=${code}`),
   );

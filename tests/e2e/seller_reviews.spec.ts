@@ -15,6 +15,17 @@ test('on "Product Reviews" chip 5 and a product leave only that product’s five
   await openApp(page, '/products-review-seller');
   await expect(page.getByText('Product Reviews')).toBeVisible({ timeout: 20_000 });
   await expect(reviews(page)).toHaveCount(30, { timeout: 20_000 });
+  // The lit part of a review's stars fills in over one second.
+  const fill = reviews(page)
+    .first()
+    .getByRole('img', { name: /^Rating/ })
+    .locator('.lg-star-fill')
+    .first();
+  expect(
+    await fill.evaluate(
+      (el) => `${getComputedStyle(el).animationName} ${getComputedStyle(el).animationDuration}`,
+    ),
+  ).toBe('lg-star-fill 1s');
   await page.getByRole('button', { name: '5 stars' }).click();
   await expect(page.getByRole('button', { name: '5 stars' })).toHaveAttribute('aria-pressed', 'true');
   const fiveStar = await reviews(page).count();

@@ -67,6 +67,7 @@ export function StarWidget(props: {
               }}
             />
             <span
+              className="lg-star-fill"
               style={{
                 position: 'absolute',
                 top: 0,

@@ -44,7 +44,7 @@ export function OrderTileWidget(props: {
           </span>
           <span
             className={`lg-notification-tile-line ${AppTheme.caption}`}
-            style={{ fontSize: 'calc(1em + 2px)' }}
+            style={{ fontSize: 'calc(var(--vr-font-size-caption) + 2px)' }}
           >
             <TranslateWidget data="Your order" />
             <span>{code}</span>

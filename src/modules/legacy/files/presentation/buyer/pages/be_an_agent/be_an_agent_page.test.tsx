@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTestAffiliates } from '@test/affiliate_repositories';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { signRequestsAs } from '@test/session_test_kit';
+import { expectTermLinksOpenTheirPages } from '@test/term_links';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
@@ -87,6 +88,7 @@ describe('the agent application page', () => {
     fireEvent.click(await screen.findByText('1 Selected'));
     await screen.findByText('2 Selected');
     fireEvent.click(screen.getByRole('checkbox'));
+    await expectTermLinksOpenTheirPages();
     const before = loggedRequests().length;
     await act(async () => {
       fireEvent.click(submit());

@@ -412,7 +412,7 @@ function TermWidget() {
       title={
         <TermPrivacyWidget
           text="I agree to Velmora Membership Programs"
-          contentPage={() => <PagesPageModal slug="terms" />}
+          contentPage={(slug) => <PagesPageModal slug={slug} />}
         />
       }
     />

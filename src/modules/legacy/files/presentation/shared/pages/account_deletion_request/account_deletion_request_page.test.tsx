@@ -11,6 +11,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { type Kit, makeKit } from '@test/sign_in_test_kit';
 import { useTestDeployment } from '@test/test_support';
+import { expectTermLinksOpenTheirPages } from '@test/term_links';
 import { registerAccountDeletionForTest } from '@test/tickets_test_kit';
 import { AppRouter } from '@/app/router/app_router';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
@@ -86,6 +87,13 @@ const submit = async () => {
 const requests = () => loggedRequests().filter((r) => r.path.endsWith('/users/delete-request'));
 
 describe('the account deletion request', () => {
+  it("the agreement's links open the terms and the privacy policy, leaving the box ticked", async () => {
+    answer([]);
+    await fillRequest();
+    await expectTermLinksOpenTheirPages();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
   it('"No" on the sheet sends nothing; "Yes" sends the whole user, closes the page with the e-mail notice, and the device stays signed in', async () => {
     const { sheet, dialog, pop } = answer([false, true]);
     await fillRequest();

@@ -299,7 +299,10 @@ function RequestSection() {
         contentPadding="0"
         onChanged={() => page.add(AccountDeletionRequestEvent.changedAcceptTerm())}
         title={
-          <TermPrivacyWidget text="I agree to Velmora" contentPage={() => <PagesPageModal slug="terms" />} />
+          <TermPrivacyWidget
+            text="I agree to Velmora"
+            contentPage={(slug) => <PagesPageModal slug={slug} />}
+          />
         }
       />
     </div>
