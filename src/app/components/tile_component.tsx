@@ -128,7 +128,9 @@ export function TileComponent(props: {
           aria-label={props.title}
         />
       ) : (
-        props.onTap && <IonIcon slot="end" icon={chevronForward} className="app-tile-arrow" aria-hidden="true" />
+        props.onTap && (
+          <IonIcon slot="end" icon={chevronForward} className="app-tile-arrow" aria-hidden="true" />
+        )
       )}
     </IonItem>
   );

@@ -32,7 +32,7 @@ function CustomSwiper(props: {
         const active = i === props.current;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page position
-          <span key={i}>
+          <span key={i} className="lg-custom-swiper-slot">
             <button
               type="button"
               aria-label={`Slide ${i + 1}`}

@@ -70,7 +70,7 @@ describe('ImageUrlWidget', () => {
 });
 
 describe('CardImageWidget', () => {
-  it('fits its picture to the card width in the picture\'s own proportions, and calls onTap', () => {
+  it("fits its picture to the card width in the picture's own proportions, and calls onTap", () => {
     const onTap = vi.fn();
     const { container } = render(
       <CardImageWidget imageUrl="/storage/event.png" label="Harvest fair" onTap={onTap} />,

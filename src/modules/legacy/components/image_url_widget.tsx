@@ -75,7 +75,14 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
   const frame = (view: ReactNode) => view;
   const picture: CSSProperties =
     props.fit === 'fit-width'
-      ? { position: 'absolute', left: 0, top: '50%', width: '100%', height: 'auto', transform: 'translateY(-50%)' }
+      ? {
+          position: 'absolute',
+          left: 0,
+          top: '50%',
+          width: '100%',
+          height: 'auto',
+          transform: 'translateY(-50%)',
+        }
       : { objectFit: props.fit ?? 'cover', objectPosition: props.alignment };
 
   const defaultShown = defaultStatus === 'loaded';
@@ -115,7 +122,10 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
     const shimmer = props.showSkeleton ?? false;
     content = (
       <div className="lg-image-host" style={{ width: props.width, height: props.height }}>
-        <div className={`lg-image${loading ? '' : ' lg-fade-in'}`} style={loading ? { ...box, ...UNSEEN } : box}>
+        <div
+          className={`lg-image${loading ? '' : ' lg-fade-in'}`}
+          style={loading ? { ...box, ...UNSEEN } : box}
+        >
           <img
             src={props.imageUlr}
             alt={props.alt ?? ''}

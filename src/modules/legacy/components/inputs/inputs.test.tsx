@@ -111,17 +111,19 @@ describe('chip', () => {
 describe('heading', () => {
   it('shrinks a title too long for its line, in steps of 1, down to 12', () => {
     // A line 100 wide at a heading size of 20; the title is 7 wide per point of font size.
-    const style = vi
-      .spyOn(window, 'getComputedStyle')
-      .mockImplementation(
-        (el) => ({ fontSize: (el as HTMLElement).style.fontSize || '20px', lineHeight: 'normal' }) as CSSStyleDeclaration,
-      );
+    const style = vi.spyOn(window, 'getComputedStyle').mockImplementation(
+      (el) =>
+        ({
+          fontSize: (el as HTMLElement).style.fontSize || '20px',
+          lineHeight: 'normal',
+        }) as CSSStyleDeclaration,
+    );
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
-    const scroll = vi
-      .spyOn(HTMLElement.prototype, 'scrollWidth', 'get')
-      .mockImplementation(function (this: HTMLElement) {
-        return Number.parseFloat(this.style.fontSize || '20') * (this.textContent === 'Tiny' ? 1 : 7);
-      });
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return Number.parseFloat(this.style.fontSize || '20') * (this.textContent === 'Tiny' ? 1 : 7);
+    });
     try {
       const { rerender } = render(<HeadingWidget title="Shipping address" isBold />);
       expect(screen.getByText('Shipping address').style.fontSize).toBe('14px');
