@@ -239,6 +239,19 @@ describe('tiles', () => {
     expect(container.querySelector('ion-icon') !== null).toBe(expected.arrow);
   });
 
+  it('a badge is a dense chip at the medium label size, and the subtitle and arrow are in the disabled colour', () => {
+    const { container } = render(
+      <TileComponent title="Courier" badge="New" badgeColor="#123456" subtitle="2 days" onTap={() => {}} />,
+    );
+    const badge = screen.getByText('New').closest<HTMLElement>('.app-chip');
+    expect(badge?.style.fontSize).toBe('12px');
+    expect(badge?.style.borderRadius).toBe('8px');
+    expect(badge?.style.background).toBe('rgb(18, 52, 86)');
+    expect(badge?.parentElement).toHaveClass('app-tile-badge');
+    expect(screen.getByText('2 days')).toHaveClass('app-tile-subtitle');
+    expect(container.querySelector('ion-icon')).toHaveClass('app-tile-arrow');
+  });
+
   it('an expandable tile starts closed and opens and closes on tap', () => {
     render(<TileExpandedComponent title="Shipping" content={<p>Courier only</p>} />);
     const header = screen.getByRole('button', { name: 'Shipping' });
@@ -277,6 +290,10 @@ describe('app CardComponent.card', () => {
     };
     const { rerender, container } = render(CardComponent.card({ type: 'basic', name: 'Okra', config }));
     expect(screen.getByRole('article', { name: 'Okra' })).toHaveTextContent('RM 9.00');
+    // Its stars are at the medium label size.
+    expect(
+      (screen.getByRole('img', { name: 'Rated 0 of 5' }).firstElementChild as HTMLElement).style.fontSize,
+    ).toBe('12px');
     rerender(CardComponent.card({ type: 'horizontal', name: 'Okra', subtitle: 'Fresh' }));
     expect(container.querySelector('.kit-card--horizontal')).toHaveTextContent('OkraFresh');
   });

@@ -5,6 +5,7 @@ import { CardComponent as KitCard } from '@/template/components/card_component';
 import { ImageComponent } from './image_component';
 import { StarComponent } from './star_component';
 import { formatRinggit } from '@/core/utils/money';
+import { MEDIUM_LABEL } from './tile_component';
 import './components.css';
 
 export interface ProductCardConfig {
@@ -91,7 +92,7 @@ export function ProductCard(props: ProductCardProps) {
           )}
         </div>
         <div className="app-product-sold">
-          <StarComponent rating={0} color="var(--vr-color-rating)" size={13} fiveStar />
+          <StarComponent rating={0} color="var(--vr-color-rating)" size={MEDIUM_LABEL} fiveStar />
           <span>{props.numOfSale} Sold</span>
         </div>
         {props.state && <div className="app-product-state">{props.state}</div>}

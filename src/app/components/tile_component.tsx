@@ -25,8 +25,8 @@ export interface ChipComponentProps {
   fontSize?: number;
 }
 
-// The theme's medium label size, used by a dense chip without a font size of its own.
-const MEDIUM_LABEL = 12;
+/** The theme's medium label size (a dense chip without a font size of its own, the card's stars). */
+export const MEDIUM_LABEL = 12;
 
 export function ChipComponent(props: ChipComponentProps) {
   // Only a tappable chip is ever drawn as selected.
@@ -102,19 +102,19 @@ export function TileComponent(props: {
       <IonLabel>
         <div className="app-tile-title">
           {props.badge && (
-            <span
-              className="app-chip app-chip--dense"
-              style={{
-                background: props.badgeColor ?? 'var(--ion-color-primary)',
-                color: 'var(--vr-color-white)',
-              }}
-            >
-              {props.badge}
+            <span className="app-tile-badge">
+              <ChipComponent
+                label={props.badge}
+                dense
+                selected
+                radius={8}
+                backgroundColor={props.badgeColor ?? 'var(--ion-color-primary)'}
+              />
             </span>
           )}
-          <span>{props.title}</span>
+          <span className="app-tile-title-text">{props.title}</span>
         </div>
-        {props.subtitle && <p>{props.subtitle}</p>}
+        {props.subtitle && <p className="app-tile-subtitle">{props.subtitle}</p>}
       </IonLabel>
       {props.selected !== undefined ? (
         // The tile takes the tap; the box only shows the choice.
@@ -128,7 +128,9 @@ export function TileComponent(props: {
           aria-label={props.title}
         />
       ) : (
-        props.onTap && <IonIcon slot="end" icon={chevronForward} color="medium" />
+        props.onTap && (
+          <IonIcon slot="end" icon={chevronForward} className="app-tile-arrow" aria-hidden="true" />
+        )
       )}
     </IonItem>
   );

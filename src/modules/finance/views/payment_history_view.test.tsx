@@ -76,9 +76,9 @@ describe('the payment history', () => {
 
   it('shows a member the server’s status of each line: amber while pending, green once approved', async () => {
     open('/membership/user/payment_history', 'buyer');
-    const pending = await screen.findByText('Pending');
+    const pending = (await screen.findByText('Pending')).closest('.app-chip');
     expect(pending).toHaveStyle({ background: PENDING_COLOR });
-    const approved = screen.getAllByText('Approved');
+    const approved = screen.getAllByText('Approved').map((text) => text.closest('.app-chip'));
     expect(approved).toHaveLength(2);
     expect(approved[0]).toHaveStyle({ background: APPROVED_COLOR });
     // A line the server sent without "debit" counts as a debit, of nothing.

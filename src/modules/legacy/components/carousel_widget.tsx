@@ -31,21 +31,22 @@ function CustomSwiper(props: {
       {Array.from({ length: props.count }, (_, i) => {
         const active = i === props.current;
         return (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page position
-            key={i}
-            type="button"
-            aria-label={`Slide ${i + 1}`}
-            aria-current={active}
-            onClick={() => props.onSelect(i)}
-            style={{
-              width: active ? widths.active : widths.inactive,
-              background: active ? (props.activeColor ?? primary) : 'rgba(255,255,255,0.54)',
-              borderColor: active
-                ? (props.activeBorderColor ?? primary)
-                : (props.inactiveBorderColor ?? primary),
-            }}
-          />
+          // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page position
+          <span key={i} className="lg-custom-swiper-slot">
+            <button
+              type="button"
+              aria-label={`Slide ${i + 1}`}
+              aria-current={active}
+              onClick={() => props.onSelect(i)}
+              style={{
+                width: active ? widths.active : widths.inactive,
+                background: active ? (props.activeColor ?? primary) : 'rgba(255,255,255,0.54)',
+                borderColor: active
+                  ? (props.activeBorderColor ?? primary)
+                  : (props.inactiveBorderColor ?? primary),
+              }}
+            />
+          </span>
         );
       })}
     </div>

@@ -14,7 +14,10 @@ describe('CategoriesWidget', () => {
         isRefreshing={false}
       />,
     );
-    const pictures = [...container.querySelectorAll('li img')].map((img) => img.getAttribute('src') ?? '');
+    // The pictures shown, not the placeholder that stands in while an icon loads.
+    const pictures = [...container.querySelectorAll('li img')]
+      .filter((img) => !img.closest('[aria-hidden="true"]'))
+      .map((img) => img.getAttribute('src') ?? '');
     expect(pictures).toHaveLength(2);
     expect(pictures[0]).toMatch(/placeholder/);
     expect(pictures[1]).not.toMatch(/placeholder/);

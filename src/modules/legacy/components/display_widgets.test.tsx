@@ -11,7 +11,7 @@ import { AutoSizeTextWidget, fitFontSize } from './auto_size_text_widget';
 import { backgroundHeight } from './background_image_widget';
 import { ProgressIconWidget, RatingBarWidget } from './display_views';
 import { FileWidget } from './file_widget';
-import { ImageUrlFlexibleWidget, ImageUrlWidget } from './image_url_widget';
+import { CardImageWidget, ImageUrlFlexibleWidget, ImageUrlWidget } from './image_url_widget';
 import {
   OrderTrackingProviderWidget,
   type OrderTrackingOutcome,
@@ -37,12 +37,49 @@ describe('backgroundHeight', () => {
 });
 
 describe('ImageUrlWidget', () => {
-  it("falls back to the server's placeholder picture, then, when that fails too, the failure box", () => {
-    render(<ImageUrlWidget imageUlr={null} useDefaultImage width={100} height={100} alt="Durian" />);
-    const picture = () => screen.getByRole('img', { name: 'Durian' });
-    expect(picture().getAttribute('src')).toMatch(/\/assets\/img\/placeholder\.jpg$/);
-    fireEvent.error(picture());
-    expect(picture()).toHaveClass('lg-image-failure');
+  it("shows the failure box until the server's placeholder picture has loaded, and again when it fails", () => {
+    const { container } = render(
+      <ImageUrlWidget imageUlr={null} useDefaultImage width={100} height={100} alt="Durian" />,
+    );
+    const box = () => screen.getByRole('img', { name: 'Durian' });
+    const placeholder = () => container.querySelector('img') as HTMLImageElement;
+    expect(placeholder().getAttribute('src')).toMatch(/\/assets\/img\/placeholder\.jpg$/);
+    expect(box()).toHaveClass('lg-image-failure');
+    fireEvent.load(placeholder());
+    expect(box()).not.toHaveClass('lg-image-failure');
+    expect(box().querySelector('ion-icon')).toBeNull();
+    fireEvent.error(placeholder());
+    expect(box()).toHaveClass('lg-image-failure');
+    expect(box().querySelector('ion-icon')).not.toBeNull();
+  });
+
+  it.each([
+    ['without the shimmer, the fallback picture', false, 'img[src$="/assets/img/placeholder.jpg"]'],
+    ['with the shimmer, a shimmering box', true, '.lg-skeleton'],
+  ])('shows, while the picture loads, %s; then the picture', (_, showSkeleton, placeholder) => {
+    const { container } = render(
+      <ImageUrlWidget imageUlr="/storage/okra.png" useDefaultImage showSkeleton={showSkeleton} alt="Okra" />,
+    );
+    const picture = screen.getByRole('img', { name: 'Okra' });
+    expect(container.querySelector(placeholder)).not.toBeNull();
+    expect((picture.parentElement as HTMLElement).style.opacity).toBe('0');
+    fireEvent.load(picture);
+    expect(container.querySelector(placeholder)).toBeNull();
+    expect((picture.parentElement as HTMLElement).style.opacity).toBe('');
+  });
+});
+
+describe('CardImageWidget', () => {
+  it("fits its picture to the card width in the picture's own proportions, and calls onTap", () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <CardImageWidget imageUrl="/storage/event.png" label="Harvest fair" onTap={onTap} />,
+    );
+    const picture = container.querySelector('img[src="/storage/event.png"]') as HTMLImageElement;
+    expect(picture.style.width).toBe('100%');
+    expect(picture.style.height).toBe('auto');
+    fireEvent.click(screen.getByRole('button', { name: 'Harvest fair' }));
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });
 

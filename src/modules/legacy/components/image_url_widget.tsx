@@ -11,7 +11,8 @@ import { presentReactModal } from './overlay_root';
 // placeholder picture) without an address or on failure, an optional round frame and an
 // optional full-screen viewer on tap.
 
-export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+/** `fit-width`: as wide as the box, in its own proportions, centred (cut or banded above and below). */
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down' | 'fit-width';
 
 export interface ImageUrlWidgetProps {
   imageUlr?: string | null;
@@ -57,10 +58,13 @@ export function openImageViewer(url: string): Promise<unknown> {
   );
 }
 
+// A picture still loading lies, unseen, where it will show, so that it loads in place.
+const UNSEEN: CSSProperties = { position: 'absolute', inset: 0, opacity: 0 };
+
 export function ImageUrlWidget(props: ImageUrlWidgetProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  // The server's default picture failed too: the failure box shows instead.
-  const [defaultFailed, setDefaultFailed] = useState(false);
+  // The server's default picture: until it has loaded, and when it fails, the failure box shows.
+  const [defaultStatus, setDefaultStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const radius = props.isRound ? 30 : props.borderRadius;
   const box: CSSProperties = {
     width: props.width,
@@ -69,50 +73,65 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
     borderRadius: props.isRound ? '50%' : radius,
   };
   const frame = (view: ReactNode) => view;
+  const picture: CSSProperties =
+    props.fit === 'fit-width'
+      ? {
+          position: 'absolute',
+          left: 0,
+          top: '50%',
+          width: '100%',
+          height: 'auto',
+          transform: 'translateY(-50%)',
+        }
+      : { objectFit: props.fit ?? 'cover', objectPosition: props.alignment };
 
-  const failureBox = (
+  const defaultShown = defaultStatus === 'loaded';
+  const fallback = props.useDefaultImage ? (
     <div
-      className="lg-image lg-image-failure"
+      className={`lg-image${defaultShown ? '' : ' lg-image-failure'}`}
       style={box}
       role="img"
-      aria-label={props.alt ?? 'Image unavailable'}
+      aria-label={props.alt ?? (defaultShown ? '' : 'Image unavailable')}
     >
-      <IonIcon
-        icon={alertCircleOutline}
-        style={{ fontSize: 30, color: props.errorIconColor ?? AppColors.grey }}
-      />
-    </div>
-  );
-  const fallback =
-    props.useDefaultImage && !defaultFailed ? (
-      <div className="lg-image" style={box}>
+      {defaultStatus === 'failed' ? null : (
         <img
           src={placeholderUrl()}
-          alt={props.alt ?? ''}
-          style={{ objectFit: props.fit ?? 'cover', objectPosition: props.alignment }}
-          onError={() => setDefaultFailed(true)}
+          alt=""
+          style={defaultShown ? picture : { ...picture, ...UNSEEN }}
+          onLoad={() => setDefaultStatus('loaded')}
+          onError={() => setDefaultStatus('failed')}
         />
-      </div>
-    ) : props.useDefaultImage ? (
-      failureBox
-    ) : (
-      <div className="lg-image" style={box} role="img" aria-label={props.alt ?? ''} />
-    );
+      )}
+      {defaultShown ? null : (
+        <IonIcon
+          icon={alertCircleOutline}
+          style={{ fontSize: 30, color: props.errorIconColor ?? AppColors.grey }}
+        />
+      )}
+    </div>
+  ) : (
+    <div className="lg-image" style={box} role="img" aria-label={props.alt ?? ''} />
+  );
 
   if (props.imageUlr === undefined || props.imageUlr === null) return frame(fallback);
 
   let content: ReactNode;
   if (props.imageUlr === '' || status === 'failed') content = fallback;
-  else
+  else {
+    const loading = status === 'loading';
+    const shimmer = props.showSkeleton ?? false;
     content = (
-      <SkeletonWidget isLoading={status === 'loading' && (props.showSkeleton ?? false)}>
-        <div className="lg-image lg-fade-in" style={box}>
+      <div className="lg-image-host" style={{ width: props.width, height: props.height }}>
+        <div
+          className={`lg-image${loading ? '' : ' lg-fade-in'}`}
+          style={loading ? { ...box, ...UNSEEN } : box}
+        >
           <img
             src={props.imageUlr}
             alt={props.alt ?? ''}
             loading="lazy"
             decoding="async"
-            style={{ objectFit: props.fit ?? 'cover', objectPosition: props.alignment }}
+            style={picture}
             onLoad={(event) => {
               setStatus('loaded');
               const img = event.currentTarget;
@@ -121,8 +140,17 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
             onError={() => setStatus('failed')}
           />
         </div>
-      </SkeletonWidget>
+        {loading ? (
+          // While it loads: a box that shimmers, or (without the shimmer) the fallback.
+          <div aria-hidden="true">
+            <SkeletonWidget isLoading={shimmer}>
+              {shimmer ? <div className="lg-image" style={box} /> : fallback}
+            </SkeletonWidget>
+          </div>
+        ) : null}
+      </div>
     );
+  }
 
   if (!props.isPreviewable)
     return <div style={{ pointerEvents: 'none', display: 'contents' }}>{content}</div>;
@@ -217,7 +245,7 @@ export function CardImageWidget(props: {
           <div style={{ aspectRatio: String(props.aspectRatio ?? 3) }}>
             <ImageUrlWidget
               imageUlr={props.imageUrl}
-              fit="cover"
+              fit="fit-width"
               width="100%"
               height="100%"
               color="var(--vr-color-white)"

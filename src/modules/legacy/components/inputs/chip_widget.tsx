@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DESIGN_PAGE_WHITE, DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { ColorUtils } from '@/modules/legacy/core/color_utils';
-import { AppColors, AppTheme } from '../app_theme';
+import { AppTheme } from '../app_theme';
 import { TranslateWidget } from '../translate_widget';
 import './inputs.css';
 
@@ -67,6 +67,11 @@ export function ChipWidget(props: {
           if (!props.isDisabled) props.onSelected?.();
         }}
       >
+        {selected ? (
+          <span className="lg-chip-check" aria-hidden="true" style={{ color: foreground }}>
+            ✓
+          </span>
+        ) : null}
         <TranslateWidget key={props.label} data={props.label} />
         {props.trailing}
       </button>
@@ -117,7 +122,7 @@ export function ChipBoxWidget(props: {
       className={`lg-chip-box ${AppTheme.caption}`}
       style={{
         background: props.color ?? AppTheme.primaryColor,
-        border: `1px solid ${props.borderColor ?? AppColors.background}`,
+        border: `1px solid ${props.borderColor ?? 'var(--vr-color-white)'}`,
         fontSize: props.fontSize,
         color: 'var(--vr-color-white)',
       }}

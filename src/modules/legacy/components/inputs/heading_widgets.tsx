@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AutoSizeTextWidget } from '../auto_size_text_widget';
 import { AppTheme } from '../app_theme';
 import { DividerWidget } from '../loading_widgets';
 import { TranslateWidget } from '../translate_widget';
@@ -43,10 +44,12 @@ export function HeadingWidget(props: {
       }}
     >
       <div style={{ flex: props.isExpanded ? 1 : undefined, minWidth: 0, paddingRight: 8 }}>
-        <TranslateWidget
+        {/* A long title shrinks to fit its one line, down to 12, before it is cut. */}
+        <AutoSizeTextWidget
           data={props.title}
           className={AppTheme.heading6}
           maxLines={1}
+          minFontSize={12}
           textAlign={props.isCentered ? 'center' : undefined}
           style={{ color: props.color, fontWeight: props.isBold ? 700 : 400 }}
         />

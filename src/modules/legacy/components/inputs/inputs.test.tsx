@@ -13,7 +13,8 @@ import { AppActionSheet } from '../app_action_sheet';
 import { TimesPicker } from '../times_picker';
 import { ActionSheetInputWidget } from './action_sheet_input_widget';
 import { ActionSheetMultiInputWidget } from './action_sheet_multi_input_widget';
-import { ChipBoxWidget } from './chip_widget';
+import { ChipBoxWidget, ChipWidget } from './chip_widget';
+import { HeadingWidget } from './heading_widgets';
 import { InputWidget } from './input_widget';
 import { ModalInputWidget } from './modal_input_widget';
 import { PinWidget } from './pin_widget';
@@ -86,6 +87,54 @@ describe('label box', () => {
     expect(box.style.color).toBe('var(--vr-color-white)');
     expect(box.style.background).toContain(fill);
     expect(box.dataset.designColour).toBe('white');
+    // A white rim unless another is given.
+    expect(box.style.border).toBe('1px solid var(--vr-color-white)');
+  });
+});
+
+describe('chip', () => {
+  it('a chosen choice chip shows a check mark in its foreground colour; an unchosen one none', () => {
+    const onSelected = vi.fn();
+    const { rerender } = render(
+      <ChipWidget label="Fruit" isSelected onSelected={onSelected} foregroundColor="#123456" />,
+    );
+    const chip = screen.getByRole('button', { name: /Fruit/ });
+    expect(chip).toHaveAttribute('aria-pressed', 'true');
+    expect((chip.querySelector('.lg-chip-check') as HTMLElement).style.color).toBe('rgb(18, 52, 86)');
+    fireEvent.click(chip);
+    expect(onSelected).toHaveBeenCalledOnce();
+    rerender(<ChipWidget label="Fruit" isSelected={false} onSelected={onSelected} />);
+    expect(screen.getByRole('button', { name: /Fruit/ }).querySelector('.lg-chip-check')).toBeNull();
+  });
+});
+
+describe('heading', () => {
+  it('shrinks a title too long for its line, in steps of 1, down to 12', () => {
+    // A line 100 wide at a heading size of 20; the title is 7 wide per point of font size.
+    const style = vi.spyOn(window, 'getComputedStyle').mockImplementation(
+      (el) =>
+        ({
+          fontSize: (el as HTMLElement).style.fontSize || '20px',
+          lineHeight: 'normal',
+        }) as CSSStyleDeclaration,
+    );
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return Number.parseFloat(this.style.fontSize || '20') * (this.textContent === 'Tiny' ? 1 : 7);
+    });
+    try {
+      const { rerender } = render(<HeadingWidget title="Shipping address" isBold />);
+      expect(screen.getByText('Shipping address').style.fontSize).toBe('14px');
+      expect(screen.getByText('Shipping address').style.fontWeight).toBe('700');
+      rerender(<HeadingWidget title="Tiny" />);
+      expect(screen.getByText('Tiny').style.fontSize).toBe('');
+    } finally {
+      width.mockRestore();
+      scroll.mockRestore();
+      style.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import { HttpResponse, http } from 'msw';
 import { SEED_TOKENS } from '@fake/auth';
@@ -94,6 +94,22 @@ const tap = (element: Element) => {
   fireEvent.pointerUp(element);
 };
 const names = (uploads: readonly Upload[]) => uploads.map((u) => u.file_original_name.getOrCrash());
+
+describe('documents', () => {
+  it('a document cell shows its file-kind icon over its name', async () => {
+    render(
+      <SelectWidget
+        fileExtention={FileExtention.file()}
+        isMultiple={false}
+        onSelected={() => undefined}
+        onCancel={() => undefined}
+      />,
+    );
+    const document = await screen.findByRole('gridcell', { name: /halal-certificate/ });
+    expect(within(document).getByRole('img', { name: 'PDF file' })).toBeInTheDocument();
+    expect(within(document).getByText(/halal-certificate/)).toBeInTheDocument();
+  });
+});
 
 describe('selection rules', () => {
   it('single mode: a tap chooses that one upload', async () => {

@@ -1,5 +1,4 @@
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { documentOutline, documentTextOutline } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { DragSelectController } from '@/app/components/drag_select_controller';
@@ -8,6 +7,7 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
 import { openCropView } from '@/modules/legacy/components/crop_widget';
 import { DraggableGridViewWidget } from '@/modules/legacy/components/draggable_grid_view_widget';
+import { FileWidget } from '@/modules/legacy/components/file_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { presentReactModal } from '@/modules/legacy/components/overlay_root';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -343,7 +343,7 @@ export function ContainerCard(props: { selectable: boolean; children: ReactNode 
   );
 }
 
-/** A document's cell: its file icon and its name on one line. */
+/** A document's cell: its file-kind icon and its name on one line, both in the file grey. */
 export function DocumentTile(props: { upload: Upload }) {
   const extension = props.upload.extension.value.unwrapOr('').toLowerCase();
   return (
@@ -355,13 +355,9 @@ export function DocumentTile(props: { upload: Upload }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 4,
       }}
     >
-      <IonIcon
-        icon={extension === 'pdf' ? documentTextOutline : documentOutline}
-        style={{ fontSize: 40, color: 'var(--vr-color-grey-700)' }}
-      />
+      <FileWidget extension={extension} color="var(--vr-color-file-mark)" />
       <span
         className="lg-caption"
         style={{
@@ -370,6 +366,7 @@ export function DocumentTile(props: { upload: Upload }) {
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
           maxWidth: '100%',
+          textAlign: 'center',
         }}
       >
         {props.upload.file_original_name.value.unwrapOr('')}
