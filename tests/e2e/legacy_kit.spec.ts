@@ -100,8 +100,11 @@ test('screenshot of the home page at 390x844', async ({ page }) => {
   await page.goto(`${ORIGIN}/`);
   await expect(page.getByText('Green Valley Farms')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  // The page's entry animations have ended.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  // The page's entry animations have ended (a cross-fade's leaving face may be removed mid-fade,
+  // which cancels its animation: that one has ended too).
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+  );
   await page.screenshot({ path: 'test-results/legacy-kit-home.png' });
 });
 

@@ -57,7 +57,7 @@ function Field(props: {
     'aria-label': props.label ? undefined : props.hint,
   };
   return (
-    <div className="lg-field" style={{ paddingBottom: props.compact ? 0 : 8 }}>
+    <div className="lg-field lg-field--inset" style={{ paddingBottom: props.compact ? 0 : 8 }}>
       <div style={{ height: 8 }} />
       {props.label ? <FieldLabelWidget htmlFor={id} label={props.label} isRequired={props.required} /> : null}
       <div className={`lg-field-box${field.error ? ' is-error' : ''}${props.readOnly ? ' is-disabled' : ''}`}>

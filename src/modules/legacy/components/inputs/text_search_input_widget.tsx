@@ -53,7 +53,7 @@ export function TextSearchInputWidget(props: {
   };
   const open = suggestions !== null;
   return (
-    <div className="lg-field" style={{ paddingBottom: 8 }}>
+    <div className="lg-field lg-field--inset" style={{ paddingBottom: 8 }}>
       <div style={{ height: 8 }} />
       <FieldLabelWidget htmlFor={id} label={props.label} isRequired={props.required ?? false} />
       <div style={{ position: 'relative' }}>
