@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { DESIGN_PAGE_WHITE, DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { ColorUtils } from '@/modules/legacy/core/color_utils';
@@ -69,7 +71,7 @@ export function ChipWidget(props: {
       >
         {selected ? (
           <span className="lg-chip-check" aria-hidden="true" style={{ color: foreground }}>
-            ✓
+            <IonIcon icon={checkmark} />
           </span>
         ) : null}
         <TranslateWidget key={props.label} data={props.label} />
