@@ -468,6 +468,32 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 // Clear of the seeded rows' stock, variation and tax ids.
 let nextNestedId = 100_000;
 
+/** A variation's value set, whatever the order of its values. */
+const valueKey = (ids: readonly number[]) => [...ids].sort((a, b) => a - b).join(',');
+
+/**
+ * The id (as text) of the variation a sent stock row belongs to. A new row names no variation
+ * id yet (its variation is saved with it), so it is found by the variation it carries, its
+ * SKU, or its place among the rows; a product without variations has none.
+ */
+function variantOf(stock: Json, sent: readonly Json[], variations: readonly VariationRow[]): string | null {
+  if (variations.length === 0) return null;
+  const named = variations.find((variation) => String(variation.id) === text(stock.variant));
+  if (named) return String(named.id);
+  const carried = stock.product_variation;
+  if (carried && typeof carried === 'object') {
+    const key = valueKey(list_((carried as Json).attribute_values).map((value) => num(value.id, 0)));
+    const same = variations.find((variation) => valueKey(variation.attribute_value_ids) === key);
+    if (key !== '' && same) return String(same.id);
+  }
+  const sku = text(stock.sku);
+  const bySku = sku ? variations.find((variation) => variation.sku === sku) : undefined;
+  if (bySku) return String(bySku.id);
+  const place = sent.indexOf(stock);
+  const byPlace = sent.length === variations.length ? variations[place] : undefined;
+  return byPlace ? String(byPlace.id) : null;
+}
+
 /** The nested records the owner edits, from the body; absent ones stay as they were. */
 function editedNested(body: Json, row: Partial<ProductRow>): Partial<ProductRow> {
   const out: Partial<ProductRow> = {};
@@ -475,7 +501,6 @@ function editedNested(body: Json, row: Partial<ProductRow>): Partial<ProductRow>
   if (Array.isArray(body.product_variations)) {
     // A variation keeps its id while its value set is unchanged (orders may point at it); the
     // ids the body names are not trusted.
-    const valueKey = (ids: readonly number[]) => [...ids].sort((a, b) => a - b).join(',');
     const stored = new Map(
       (row.variations ?? []).map((variation) => [valueKey(variation.attribute_value_ids), variation.id]),
     );
@@ -497,9 +522,13 @@ function editedNested(body: Json, row: Partial<ProductRow>): Partial<ProductRow>
     });
   }
   if (Array.isArray(body.stocks)) {
-    out.stocks = list_(body.stocks).map((stock) => ({
-      id: num(stock.id, ++nextNestedId),
-      variant: text(stock.variant),
+    const sent = list_(body.stocks);
+    const variations = out.variations ?? row.variations ?? [];
+    const storedStocks = new Set((row.stocks ?? []).map((stock) => stock.id));
+    out.stocks = sent.map((stock) => ({
+      // A stock id the product does not have is not trusted (a new row carries its variation's).
+      id: storedStocks.has(num(stock.id, -1)) ? num(stock.id, -1) : ++nextNestedId,
+      variant: variantOf(stock, sent, variations),
       sku: text(stock.sku),
       price: Math.max(0, num(stock.price, price)),
       qty: Math.max(0, Math.trunc(num(stock.qty, 0))),
