@@ -102,3 +102,42 @@ describe("the seller's order list", () => {
     });
   });
 });
+
+describe("the seller's steps on an order of several lines", () => {
+  /** A paid pending checkout of two lines of the seller's shop, as a buyer's purchase makes it. */
+  function twoLineOrder() {
+    const first = ordersTable.where(
+      (o) =>
+        o.seller_id === SEED_USER_IDS.seller &&
+        o.payment_status === 'SUCCESS' &&
+        o.line.delivery_status === 'pending',
+    )[0]!;
+    const { id: _id, ...copy } = first;
+    const second = ordersTable.insert({ ...copy, line: { ...first.line } });
+    return [first, second];
+  }
+
+  const put = (id: number, action: string, body: unknown = {}) =>
+    fetch(`${ORDERS}/${id}/${action}`, {
+      method: 'PUT',
+      headers: { ...asSeller, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['confirm', 'confirmed', 'sellerToShip'],
+    ['cancel-seller', 'cancelled', 'sellerCancelled'],
+  ])(
+    '%s moves every line of the shop under the code, and the order stands in one tab',
+    async (action, to, tab) => {
+      const lines = twoLineOrder();
+      const [first] = lines;
+      expect((await put(first!.id, action, { cancel_reason: 'Out of stock' })).status).toBe(200);
+      expect(lines.map((line) => ordersTable.find(line.id)?.line.delivery_status)).toEqual(
+        lines.map(() => to),
+      );
+      const inTab = async (scope: string) => (await list({ scope })).some((row) => row.code === first!.code);
+      expect([await inTab('sellerToConfirm'), await inTab(tab)]).toEqual([false, true]);
+    },
+  );
+});

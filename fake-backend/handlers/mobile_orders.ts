@@ -111,6 +111,10 @@ export const checkoutOf = (row: OrderRow): OrderRow[] =>
     .where((other) => other.code === row.code && other.user_id === row.user_id)
     .sort((a, b) => a.id - b.id);
 
+/** The other lines of the order's shop under its code (the order's "shipping_items" but itself). */
+const shopLinesOf = (row: OrderRow): OrderRow[] =>
+  checkoutOf(row).filter((other) => other.seller_id === row.seller_id && other.id !== row.id);
+
 /** Each code once, where it first comes, as its lowest-numbered order among the rows. */
 function firstOfEachCode(rows: readonly OrderRow[]): OrderRow[] {
   const first = new Map<string, OrderRow>();
@@ -167,8 +171,17 @@ function withItems(row: OrderRow, userType: string | null): Json {
   };
 }
 
-/** Takes the step on the order's line (and the order), or answers why not; `extra` is what the step records. */
-function take(row: OrderRow, step: Step, userId: number, extra: Partial<OrderRow> = {}): Response {
+/**
+ * Takes the step on the order's line (and the order), or answers why not; `extra` is what the
+ * step records. The other party hears of it once per order, so a line moved with its order is quiet.
+ */
+function take(
+  row: OrderRow,
+  step: Step,
+  userId: number,
+  extra: Partial<OrderRow> = {},
+  announce = true,
+): Response {
   const actor = step.by === 'buyer' ? row.user_id : row.seller_id;
   if (actor !== userId) return fail(403, 'This action is not allowed');
   // Repeating the step just taken answers the order as it is (a double tap).
@@ -183,7 +196,7 @@ function take(row: OrderRow, step: Step, userId: number, extra: Partial<OrderRow
     line: { ...row.line, delivery_status: step.to },
     updated_at: '2024-06-10 12:00:00',
   });
-  announceOrder(updated ?? row, step.to, step.by);
+  if (announce) announceOrder(updated ?? row, step.to, step.by);
   return HttpResponse.json({ data: updated ? orderJson(updated) : null });
 }
 
@@ -243,11 +256,22 @@ export const mobileOrderHandlers = [
         const action = String(params.action);
         const step = ACTIONS[action];
         if (!step) return fail(404, 'Not found');
-        if (action !== 'cancel-seller') return take(row, step, userId);
+        if (step.by === 'buyer') return take(row, step, userId);
         // The seller's reason is the one field read from the body; anything else is ignored.
-        const body = (await request.json().catch(() => ({}))) as { cancel_reason?: unknown };
+        const body =
+          action === 'cancel-seller'
+            ? ((await request.json().catch(() => ({}))) as { cancel_reason?: unknown })
+            : {};
         const reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
-        return take(row, step, userId, reason === '' ? {} : { cancel_reason: reason.slice(0, 500) });
+        const extra = reason === '' ? {} : { cancel_reason: reason.slice(0, 500) };
+        const answer = take(row, step, userId, extra);
+        if (answer.status !== 200) return answer;
+        // The seller handles the order as the list shows it: every line of their shop under its
+        // code that stood where this one did takes the step with it.
+        for (const other of shopLinesOf(row))
+          if (other.line.delivery_status === row.line.delivery_status)
+            take(other, step, userId, extra, false);
+        return answer;
       }),
     ),
   ),
