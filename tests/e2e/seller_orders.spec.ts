@@ -84,3 +84,32 @@ test.describe(() => {
     await expect(details.getByText('Durian D24 Rosnah').first()).toBeVisible({ timeout: 20_000 });
   });
 });
+
+test.describe(() => {
+  test.use({ hasTouch: true });
+
+  /** A finger drawn from `fromY` to `toY` over the middle of the screen. */
+  async function drag(page: Page, fromY: number, toY: number): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => ({ type: 'touchMove' as const, touchPoints: [{ x: 195, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: fromY }] });
+    for (let step = 1; step <= 20; step++)
+      await cdp.send('Input.dispatchTouchEvent', at(fromY + ((toY - fromY) * step) / 20));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('"All" shows 30 orders and the pull at its end adds the next 30', async ({ page }) => {
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/v2/orders')) pages.push(url.searchParams.get('page') ?? '');
+    });
+    await openApp(page, '/orders');
+    const cards = top(page).getByRole('button', { name: /^Order / });
+    await expect(cards).toHaveCount(30, { timeout: 20_000 });
+    await cards.last().scrollIntoViewIfNeeded();
+    await drag(page, 700, 400);
+    await expect(cards).toHaveCount(60, { timeout: 20_000 });
+    expect(pages).toEqual(['1', '2']);
+  });
+});
