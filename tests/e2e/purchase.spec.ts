@@ -141,6 +141,12 @@ test('paying on the gateway ends on the confirmation with the amount the server 
   await expect(list).toHaveAttribute('data-route', '/purchase_history');
   await expect(list.getByRole('tab', { name: 'To Ship' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('.app-nav-page')).toHaveCount(2);
+
+  // Back from there leads home, where the road began, never to the paid checkout.
+  await page.goBack();
+  await expect(page.locator('.app-nav-page')).toHaveCount(1);
+  await expect(top(page)).toHaveAttribute('data-route', '/buyer');
+  await expect(page).toHaveURL(/\/buyer$/);
 });
 
 test('leaving the gateway cancels the payment and shows it aborted', async ({ page, accessToken }) => {

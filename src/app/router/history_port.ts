@@ -5,6 +5,8 @@ export interface HistoryPort {
   /** The current address, path and query. */
   readonly location: string;
   readonly state: unknown;
+  /** The number of entries, a frame's own among them. */
+  readonly length: number;
   push(state: unknown, url: string): void;
   replace(state: unknown, url: string): void;
   /** Moves through the history; the arrival is reported later to the pop listeners, as browsers do. */
@@ -20,6 +22,9 @@ export function browserHistory(win: Window = window): HistoryPort {
     },
     get state() {
       return win.history.state;
+    },
+    get length() {
+      return win.history.length;
     },
     push: (state, url) => win.history.pushState(state, '', url),
     replace: (state, url) => win.history.replaceState(state, '', url),
@@ -65,6 +70,9 @@ export function memoryHistory(initial = '/'): MemoryHistory {
     },
     get state() {
       return entries[index]!.state;
+    },
+    get length() {
+      return entries.length;
     },
     push(state, url) {
       entries = [...entries.slice(0, index + 1), { state, url }];

@@ -151,6 +151,25 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/buyer']);
   });
 
+  it('closes pages past the entries a frame added over the top page, so back leads to the first', async () => {
+    const { nav, history } = setup();
+    void nav.push('/shop/a');
+    void nav.push('/shop/b');
+    await nav.idle();
+    // A page in a frame (the gateway's) navigates twice: two more entries of the one history.
+    history.push(history.state, '/shop/b');
+    history.push(history.state, '/shop/b');
+    nav.pop();
+    void nav.pushAboveFirst('/order-details');
+    await nav.idle();
+    expect(history.entries.slice(0, history.index + 1).map((entry) => entry.url)).toEqual([
+      '/buyer',
+      '/order-details',
+    ]);
+    history.back();
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/buyer']));
+  });
+
   it('serialises history writes behind a pending back', async () => {
     const { nav, history } = setup();
     void nav.push('/shop/a');

@@ -92,6 +92,8 @@ export class Navigator {
   private readonly session = `nav-${Date.now().toString(36)}-${++sessions}`;
   private stopListening: (() => void) | null = null;
   private pendingPops = 0;
+  /** The history's length when our last entry was written at its end; null once we moved back. */
+  private lengthAtTop: number | null = null;
   private queued: (() => void)[] = [];
   private popTimer: ReturnType<typeof setTimeout> | null = null;
   private idleWaiters: (() => void)[] = [];
@@ -114,6 +116,7 @@ export class Navigator {
     const page = this.build(name, undefined);
     this.stack = [page];
     this.history.replace(this.stateAt(0), page.name);
+    this.lengthAtTop = this.history.length;
     this.stopListening = this.history.listen((state, location) => this.onPop(state, location));
     this.notify();
   }
@@ -300,7 +303,10 @@ export class Navigator {
     if (how === 'push') {
       this.stack = [...this.stack, page];
       const index = this.stack.length - 1;
-      this.whenIdle(() => this.history.push(this.stateAt(index), page.name));
+      this.whenIdle(() => {
+        this.history.push(this.stateAt(index), page.name);
+        this.lengthAtTop = this.history.length;
+      });
     } else {
       const replaced = this.stack[this.stack.length - 1]!;
       this.stack = [...this.stack.slice(0, -1), page];
@@ -322,11 +328,18 @@ export class Navigator {
     return { nav: this.session, index };
   }
 
+  /**
+   * Goes back over `steps` of our entries. A page in a frame (the payment gateway's) adds entries
+   * of its own to the one history after ours, and a move back crosses them first: they are
+   * counted in, or the move would stop short and later pages would be pushed over a closed one.
+   */
   private historyBack(steps: number): void {
     this.whenIdle(() => {
+      const frames = this.lengthAtTop === null ? 0 : Math.max(0, this.history.length - this.lengthAtTop);
+      this.lengthAtTop = null;
       this.pendingPops += 1;
       this.armPopTimer();
-      this.history.go(-steps);
+      this.history.go(-(steps + frames));
     });
   }
 
@@ -359,6 +372,7 @@ export class Navigator {
 
   /** A history move arrived: our own (a pop we started) or the user's back/forward. */
   private onPop(state: unknown, location: string): void {
+    this.lengthAtTop = null;
     if (this.pendingPops > 0) {
       this.pendingPops -= 1;
       this.flush();
