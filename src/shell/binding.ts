@@ -9,7 +9,11 @@ import { runSteps, type StartUpStep, step } from './start_up_step';
 
 /** The body's steps, in order, before the main function starts. */
 export const bodySteps: readonly StartUpStep[] = [
-  step('ui toolkit', () => setupIonic({ mode: 'md' })),
+  // A browser makes room for its own keyboard; Ionic's padding for an assumed 290 px one would
+  // stay as a blank band under a focused field (the chat's message box) with no keyboard there.
+  step('ui toolkit', () =>
+    setupIonic({ mode: 'md', ...(Capacitor.isNativePlatform() ? {} : { scrollPadding: false }) }),
+  ),
   // The keyboard and status bar are native: a browser has neither to set.
   step('soft keyboard', () => (Capacitor.isNativePlatform() ? Keyboard.hide() : undefined), {
     awaited: false,

@@ -32,6 +32,15 @@ test.describe(() => {
 
     const mine = `Can you deliver to Ipoh this week? (${stamp})`;
     await field.fill(mine);
+    // The browser has no keyboard open: no room is kept for one under the focused message box.
+    const keptForKeyboard = () =>
+      chat.evaluate((node) =>
+        [...node.querySelectorAll('ion-content')].map((content) =>
+          getComputedStyle(content).getPropertyValue('--keyboard-offset'),
+        ),
+      );
+    await expect(field).toBeFocused();
+    expect((await keptForKeyboard()).every((offset) => offset === '' || offset === '0px')).toBe(true);
     await chat.getByRole('button', { name: 'Send' }).click();
     await expect(chat.getByText(mine)).toBeVisible();
     await expect(field).toHaveValue('');
