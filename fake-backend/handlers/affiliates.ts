@@ -168,7 +168,8 @@ function seedCommissions(): CommissionRow[] {
       quantity: 1 + (i % 3),
       status: i % 2 === 0 ? 'completed' : 'incoming',
       // The server's commission is a whole amount for the line; a product without terms earns nothing.
-      amount: productId === 1003 ? null : (2 + (i % 5)) * (1 + (i % 3)),
+      // Credited once the order completed: a line on its way has no amount yet.
+      amount: productId === 1003 || i % 2 === 1 ? null : (2 + (i % 5)) * (1 + (i % 3)),
       created_at: stamp,
       updated_at: stamp,
     };
@@ -421,9 +422,24 @@ function commissionJson(row: CommissionRow): Record<string, unknown> {
 const commissionsOf = (affiliateId: number) =>
   commissionsTable.where((row) => row.affiliate_user_id === affiliateId).sort((a, b) => b.id - a.id);
 
+/**
+ * What a line earns, in cents: the amount credited once its order completed; before that, what
+ * the product's terms give it (a percentage of the unit price or a fixed amount, per unit).
+ */
+function earnedCents(row: CommissionRow): number {
+  if (row.status === 'cancelled') return 0;
+  if (row.status === 'completed' && row.amount !== null) return Math.round(row.amount * 100);
+  const sold = productOf(row.product_id);
+  const terms = sold ? olderSharing(sold) : null;
+  const amount = typeof terms?.amount === 'number' ? terms.amount : 0;
+  const unitPrice = Number(sold?.fields.unit_price ?? 0);
+  const unitCents = terms?.type === 'percent' ? Math.round(unitPrice * amount) : Math.round(amount * 100);
+  return unitCents * row.quantity;
+}
+
+/** The lines of a status, summed as they earn. */
 const total = (rows: readonly CommissionRow[], status: CommissionRow['status']) =>
-  Math.round(rows.filter((r) => r.status === status).reduce((sum, r) => sum + (r.amount ?? 0), 0) * 100) /
-  100;
+  rows.filter((r) => r.status === status).reduce((sum, r) => sum + earnedCents(r), 0) / 100;
 
 /** The last segment of the path, decoded: the keyword is one segment whatever it holds. */
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);

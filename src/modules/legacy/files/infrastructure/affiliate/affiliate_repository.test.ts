@@ -23,6 +23,7 @@ import {
   AffiliateStatus,
   AffiliateType,
 } from '../../domain/affiliate/affiliate_value_objects';
+import { CommissionOrder } from '../../application/app/buyer/commission/commission_order';
 import { Input } from '../../domain/input/input';
 import { InputLabel, InputType, InputValue } from '../../domain/input/value_object';
 import { UserDto } from '../user/user_dto';
@@ -84,10 +85,20 @@ describe('the affiliate repository against the fake back end', () => {
     expect([...kinds].sort()).toEqual(['amount', 'none', 'percent']);
     const withShop = all.find((c) => c.product_sharing_membership?.product?.user);
     expect(withShop?.product_sharing_membership?.product?.user?.shop).toBeTruthy();
+    // The totals follow from the lines: what the completed ones were credited, and what the
+    // incoming ones will earn by their terms (one unit's commission times the quantity).
     const totals = (await repository().getCommissionTotal())._unsafeUnwrap();
-    expect(totals.total_incoming.getOrCrash() + totals.total_completed.getOrCrash()).toBeCloseTo(
-      all.reduce((sum, c) => sum + (c.amount?.getOrCrash() ?? 0), 0),
+    const of = (status: string) => all.filter((c) => c.status?.getOrCrash() === status);
+    expect(totals.total_completed.getOrCrash()).toBeCloseTo(
+      of('completed').reduce((sum, c) => sum + (c.amount?.getOrCrash() ?? 0), 0),
     );
+    const incoming = of('incoming').reduce(
+      (sum, c) =>
+        sum + new CommissionOrder({ affiliateCommission: c }).discountPrice * (c.quantity?.getOrCrash() ?? 0),
+      0,
+    );
+    expect(incoming).toBeGreaterThan(0);
+    expect(totals.total_incoming.getOrCrash()).toBeCloseTo(incoming);
   });
 
   it('fails the whole page on one commission whose amount is a real number', async () => {
