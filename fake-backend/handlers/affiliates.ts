@@ -520,6 +520,53 @@ async function createMembershipRequest({ request }: Args, userId: number): Promi
   return ok(row, 201);
 }
 
+/** A line of the member's account ledger, as the finance module lists it. */
+export interface MemberLedgerLine {
+  readonly id: number;
+  readonly datetime: string;
+  readonly instruction: string;
+  readonly credit: number;
+  readonly debit: number;
+  readonly to: string;
+  readonly from: string;
+  readonly approved: boolean;
+}
+
+/**
+ * The member's balance as its ledger tells it: each completed commission credited, each payment
+ * the member received debited (the membership page lists the same payments). Ids clear of the
+ * ledger's own rows.
+ */
+export function memberLedgerLines(userId: number): MemberLedgerLine[] {
+  const own = affiliateOf(userId);
+  if (!own || own.status !== APPROVED) return [];
+  const credits = commissionsOf(own.id)
+    .filter((row) => row.status === 'completed')
+    .map((row) => ({
+      id: 700_000 + row.id,
+      datetime: row.updated_at,
+      instruction: `Commission of ${row.order_code}`,
+      credit: earnedCents(row) / 100,
+      debit: 0,
+      to: 'Member balance',
+      from: 'Velmora Radadu',
+      approved: true,
+    }));
+  const payouts = paymentsTable
+    .where((row) => row.affiliate_user_id === own.id)
+    .map((row) => ({
+      id: 800_000 + row.id,
+      datetime: row.created_at,
+      instruction: `Payment by ${row.payment_method}`,
+      credit: 0,
+      debit: row.amount,
+      to: row.payment_details ?? row.payment_method,
+      from: 'Member balance',
+      approved: true,
+    }));
+  return [...credits, ...payouts];
+}
+
 export const affiliateHandlers = [
   http.get(
     `${V1}/affiliate-users/current/user`,

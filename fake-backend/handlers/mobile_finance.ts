@@ -4,7 +4,7 @@ import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { jsonBody, ok, invalid } from '../http.ts';
 import { businessSettings } from './business_settings.ts';
-import { affiliateUsersTable } from './affiliates.ts';
+import { affiliateUsersTable, memberLedgerLines } from './affiliates.ts';
 import { sellerOf, sellersTable } from './sellers.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { sharedQuery } from '../params.ts';
@@ -163,8 +163,13 @@ export const mobileFinanceHandlers = [
     `${MOBILE_V2}/ledgers`,
     withUser(({ request }: { request: Request }, userId) => {
       const withStatus = sharedQuery(new URL(request.url)).append.has('status_label');
-      const rows = ledgersTable
-        .where((row) => row.user_id === userId)
+      const member = memberLedgerLines(userId).map((line) => ({
+        ...line,
+        user_id: userId,
+        created_at: line.datetime,
+        updated_at: line.datetime,
+      }));
+      const rows = [...ledgersTable.where((row) => row.user_id === userId), ...member]
         .sort((a, b) => b.datetime.localeCompare(a.datetime))
         .map((row) => ledgerJson(row, withStatus));
       return mobileList(request, rows, 30);
