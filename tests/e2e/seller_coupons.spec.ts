@@ -27,8 +27,13 @@ async function pickToday(page: Page) {
     return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
   });
   const day = `button[data-day="${today.day}"][data-month="${today.month}"][data-year="${today.year}"]`;
-  for (const prompt of ['Select start date', 'Select end date']) {
+  for (const [prompt, gone] of [
+    ['Select start date', 'Select end date'],
+    ['Select end date', 'Select start date'],
+  ]) {
+    // One prompt at a time, the one of the date asked.
     await expect(page.getByText(prompt)).toBeVisible();
+    await expect(page.getByText(gone)).toHaveCount(0);
     await page.locator('ion-datetime').last().locator(day).click();
   }
 }

@@ -25,13 +25,14 @@ function RangePicker(props: {
   const [start, setStart] = useState<Date | null>(null);
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {/* Keys of their own: siblings sharing one key would leave the first prompt standing. */}
       <TranslateWidget
-        key={start ? 'end' : 'start'}
+        key={start ? 'end-prompt' : 'start-prompt'}
         data={start ? 'Select end date' : 'Select start date'}
         className={AppTheme.subtitle1}
       />
       <IonDatetime
-        key={start ? 'end' : 'start'}
+        key={start ? 'end-calendar' : 'start-calendar'}
         presentation="date"
         min={toFormatterYearMonthDayString(start ?? props.first)}
         max={toFormatterYearMonthDayString(props.last)}
