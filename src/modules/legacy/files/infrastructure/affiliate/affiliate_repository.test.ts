@@ -23,7 +23,6 @@ import {
   AffiliateStatus,
   AffiliateType,
 } from '../../domain/affiliate/affiliate_value_objects';
-import { CommissionOrder } from '../../application/app/buyer/commission/commission_order';
 import { Input } from '../../domain/input/input';
 import { InputLabel, InputType, InputValue } from '../../domain/input/value_object';
 import { UserDto } from '../user/user_dto';
@@ -92,9 +91,14 @@ describe('the affiliate repository against the fake back end', () => {
     expect(totals.total_completed.getOrCrash()).toBeCloseTo(
       of('completed').reduce((sum, c) => sum + (c.amount?.getOrCrash() ?? 0), 0),
     );
+    const unitCommission = (c: (typeof all)[number]) => {
+      const terms = c.product_sharing_membership;
+      const amount = terms?.amount?.getOrCrash() ?? 0;
+      const unitPrice = terms?.product?.unit_price.getOrCrash() ?? 0;
+      return terms?.type?.getOrCrash() === 'percent' ? (amount * unitPrice) / 100 : amount;
+    };
     const incoming = of('incoming').reduce(
-      (sum, c) =>
-        sum + new CommissionOrder({ affiliateCommission: c }).discountPrice * (c.quantity?.getOrCrash() ?? 0),
+      (sum, c) => sum + unitCommission(c) * (c.quantity?.getOrCrash() ?? 0),
       0,
     );
     expect(incoming).toBeGreaterThan(0);
