@@ -5,6 +5,7 @@ import { generateVariations, stocksFromVariations } from '@/modules/seller/exten
 import { SEED_TOKENS } from '../auth.ts';
 import { callMobile } from '../test_server.ts';
 import { catalogueAttributeValues } from './mobile_catalogue.ts';
+import { ordersTable } from './purchase_store.ts';
 
 // A product the seller's editor saves with variants is bought in them: the editor's new stock
 // rows name no variation id yet, so the server links each row to the variation saved with it.
@@ -60,6 +61,23 @@ describe("the seller's new product with variants", () => {
       body: { product_id: id, variation: 'Premium', quantity: 2 },
     });
     expect(line.status).toBe(201);
+    const paid = await callMobile('POST', '/payments/create', {
+      token: SEED_TOKENS.buyer,
+      body: {
+        items: [
+          {
+            cart: { id: (line.json.data as { id: number }).id },
+            shipping: { code: 'JNT', type: 'flat_rate' },
+          },
+        ],
+        address: { id: 1 },
+        payment: { bank: 'MBB0228' },
+      },
+    });
+    expect(paid.status, String(paid.json.message)).toBe(200);
+    const code = new URL(String(paid.json.data)).searchParams.get('orderid');
+    const order = ordersTable.where((row) => row.code === code)[0];
+    expect([order?.line.product_id, order?.line.price]).toEqual([id, 11]);
   });
 
   it('links rows sent in another order than the variations by the variation each carries', async () => {
