@@ -160,15 +160,17 @@ const TagComponent = observer(function TagComponent({ controller }: { controller
 const PriceComponent = observer(function PriceComponent({ controller }: { controller: ProductController }) {
   const product = controller.product;
   if (controller.hasEvent) return null;
+  // A selected variation is charged its own price, which no unit price was cut to.
+  const variation = controller.selectedVariation !== null;
   return (
     <div className="product-price-row">
-      {hasStruckPrice(product) && (
+      {!variation && hasStruckPrice(product) && (
         <s className="product-price-was" data-testid="product-unit-price">
           {formatRinggit(product.unitPrice ?? 0)}
         </s>
       )}
       <span className="product-price" data-testid="product-price">
-        {formatRinggit(product.discountedPriceWithDeal ?? 0)}
+        {formatRinggit(controller.chargedPrice)}
       </span>
       <PerUnit product={product} />
     </div>

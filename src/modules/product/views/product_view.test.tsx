@@ -359,7 +359,7 @@ describe('the product page', () => {
     expect(screen.queryByRole('dialog', { name: 'Report' })).toBeNull();
   });
 
-  it('with the purchase module: the cart badge, and "Add to Cart" through the quantity sheet at the product price', async () => {
+  it('with the purchase module: the cart badge, and "Add to Cart" through the quantity sheet at the chosen variation’s price', async () => {
     const { signRequestsAs } = await import('@test/session_test_kit');
     const { SEED_TOKENS } = await import('@fake/auth');
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
@@ -375,12 +375,16 @@ describe('the product page', () => {
     await openProduct('musang-king-durian', 'Musang King Durian');
     expect(visiblePage().getByLabelText('Cart')).toHaveTextContent('2');
 
+    expect(visiblePage().getByTestId('product-price')).toHaveTextContent('RM 55.00');
+    expect(visiblePage().getByTestId('product-unit-price')).toHaveTextContent('RM 60.00');
     fireEvent.click(visiblePage().getByText('Select Variation'));
     fireEvent.click(await screen.findByText('MUSANG-2KG'));
     expect(await visiblePage().findByText('MUSANG-2KG')).toBeVisible();
+    // The page and the quantity sheet show the price the line is charged: the variation's.
+    expect(visiblePage().getByTestId('product-price')).toHaveTextContent('RM 105.00');
+    expect(visiblePage().queryByTestId('product-unit-price')).toBeNull();
     fireEvent.click(visiblePage().getByRole('button', { name: /Add to Cart/ }));
-    // The quantity sheet opens at the product's own price, whatever the variation.
-    expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 55.00');
+    expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 105.00');
     fireEvent.click(screen.getByText('ADD'));
     await waitFor(() => expect(recorded.toastSuccess).toHaveBeenCalledWith('Successfully added'));
     const [, quantity, variation] = purchase.addCartByProduct.mock.calls[0] as unknown as [
