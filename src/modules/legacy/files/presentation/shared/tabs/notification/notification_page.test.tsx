@@ -278,3 +278,20 @@ describe('an inner tab whose list fails or is empty', () => {
     },
   );
 });
+
+describe('a guest', () => {
+  it('asks nothing and finds no notifications, while the posts still load', async () => {
+    const seen = recordRequests();
+    signRequestsAs(null);
+    render(
+      <BlocProvider type={AppBloc} value={new AppBloc({ isFirstTime: async () => false })}>
+        <NotificationPage home="buyer" />
+      </BlocProvider>,
+    );
+    expect(await screen.findByText(/^nothing found$/i)).toBeInTheDocument();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'News & Update' }));
+    expect(await screen.findByRole('button', { name: 'Market prices this week' })).toBeInTheDocument();
+    expect(notificationRequests(seen)).toEqual([]);
+  });
+});
