@@ -112,8 +112,15 @@ const EventComponent = observer(function EventComponent({ controller }: { contro
       </div>
       <hr className="product-event-divider" />
       <div className="product-event-prices">
-        <s>{formatRinggit(product.unitPrice ?? 0)}</s>
-        <b>{formatRinggit(campaignPrice(product, campaign))}</b>
+        {controller.selectedVariation === null ? (
+          <>
+            <s>{formatRinggit(product.unitPrice ?? 0)}</s>
+            <b>{formatRinggit(campaignPrice(product, campaign))}</b>
+          </>
+        ) : (
+          // The cart line of a variation is charged the variation's own price.
+          <b data-testid="product-event-variation-price">{formatRinggit(controller.chargedPrice)}</b>
+        )}
         <PerUnit product={product} />
       </div>
       {controller.hasSubsidy && controller.getSubsidyLabel && (

@@ -320,6 +320,18 @@ describe('the product page', () => {
     await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
   });
 
+  it('a product in a running sale: its panel shows the sale price, and a chosen variation’s own price', async () => {
+    setup();
+    await openProduct('durian-musang-king-box', 'Durian Musang King Box');
+    const campaign = visiblePage().getByRole('region', { name: 'Campaign' });
+    await waitFor(() => expect(campaign).toHaveTextContent('RM 120.00RM 105.00'));
+    fireEvent.click(visiblePage().getByText('Select Variation'));
+    fireEvent.click(await screen.findByText('DMK-L'));
+    expect(await visiblePage().findByText('DMK-L')).toBeVisible();
+    expect(within(campaign).getByTestId('product-event-variation-price')).toHaveTextContent('RM 160.00');
+    expect(campaign).not.toHaveTextContent('RM 105.00');
+  });
+
   it('a campaign without an end date counts as ended: "Timeout!" and the page closes', async () => {
     setup();
     fakeServer.use(
