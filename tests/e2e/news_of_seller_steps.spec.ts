@@ -10,8 +10,8 @@ import { expect, test } from './support/signed_in';
 
 // What the buyer hears of the shop's steps: while her app is open on the home, the second shop
 // approves her refund request and confirms her waiting order from its own phone. The confirmation's
-// push shows its banner and brings the "News" badge up to both notifications; the "News" tab, asked
-// again, lists both, and having read them the badge goes. Neither phone meets a 404 on the way.
+// push shows its banner and brings the "News" badge up to both notifications, which stays until the
+// "News" tab is first shown: it lists both, and having read them the badge goes. Neither phone meets a 404 on the way.
 
 const BUYER = 'nurul@velmora.test';
 const SHOP = 'rosnah@velmora.test';
@@ -80,11 +80,13 @@ test('the shop’s refund approval and order confirmation reach the buyer’s "N
   expect([order.seller_id, request.seller_id, request.seller_approval]).toEqual([3, 3, 0]);
   const buyerMissing = notFound(page);
 
-  // The buyer's home is open; its "News" tab has read what there was, and nothing is unread.
-  const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');
+  // The buyer's home is open, nothing unread; its "News" tab, never shown, has asked nothing.
+  const listed: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/v1/notifications') listed.push(r.url());
+  });
   await openApp(page, '/');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await firstPage;
   await expect(tabButton(page, 'News')).toHaveAccessibleName('News');
 
   const phone = await shopPhone(page);
@@ -118,11 +120,10 @@ test('the shop’s refund approval and order confirmation reach the buyer’s "N
   });
   await expect(tabButton(page, 'News')).toHaveAccessibleName('News, 2', { timeout: 20_000 });
 
-  // The tab still shows what it read; asked again (its other tab and back), it lists both.
+  // Until the tab is shown the badge stays; its first showing lists both.
+  expect(listed).toEqual([]);
   await openTab(page, 'News');
   const news = top(page);
-  await news.getByRole('tab', { name: 'News & Update' }).click();
-  await news.getByRole('tab', { name: 'Notifications' }).click();
   const list = news.getByRole('region', { name: 'Notifications' });
   await expect(list.getByRole('button', { name: `Order ${order.code}` })).toBeVisible({ timeout: 20_000 });
   await expect(list.getByRole('button', { name: `Order ${order.code}` })).toContainText('Confirmed');

@@ -5,8 +5,8 @@ import { expect, test } from './support/signed_in';
 
 // The "News" tab of the buyer's home: a post of "News & Update" opens its details with its banner
 // and a body whose hostile markup does not run; an order notification finds its order by its code
-// and opens the buyer's purchase of that id; in the app, the buyer root's "News" tab and its badge
-// once the tab has read its first page.
+// and opens the buyer's purchase of that id; in the app, the buyer root's "News" badge, which stays
+// until the tab is first shown and has read its first page.
 
 const PORT = harnessPort(4642);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -77,19 +77,28 @@ test('an order notification looks its order up by its code and opens the buyer�
 
 test.describe(() => {
   test.use({ signedInAs: BUYER });
-  test('in the app, the buyer root’s "News" tab reads its first page as the home opens, and an order tile opens that purchase', async ({
+  test('in the app, the buyer root’s "News" badge stays until the tab is first shown, and an order tile opens that purchase', async ({
     page,
   }) => {
-    const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');
+    const listed: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/v1/notifications') listed.push(r.url());
+    });
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+    // The buyer's two unread notifications: the home's start leaves them unread.
+    const tabs = page.getByRole('navigation', { name: 'Main' });
+    await expect(tabs.getByRole('button', { name: /^News/ })).toHaveAccessibleName('News, 2', {
+      timeout: 20_000,
+    });
+    expect(listed).toEqual([]);
+    const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');
+    await tabs.getByRole('button', { name: /^News/ }).click();
     await firstPage;
     // What the page listed is read: the count asked after it leaves no badge.
-    const tabs = page.getByRole('navigation', { name: 'Main' });
     await expect(tabs.getByRole('button', { name: /^News/ })).toHaveAccessibleName('News', {
       timeout: 20_000,
     });
-    await tabs.getByRole('button', { name: /^News/ }).click();
     const news = page.getByRole('region', { name: 'Notifications' });
     const tile = news.getByRole('button', { name: /^Order ORD-/ });
     await expect(tile).toBeVisible({ timeout: 20_000 });

@@ -49,6 +49,9 @@ test('search a product, sort and filter, open it, see its prices and choose a va
   await page.getByText('MUSANG-2KG').click();
   await expect(page.getByText('Price : RM 105.00')).toBeHidden();
   await expect(product.getByText('MUSANG-2KG')).toBeVisible();
+  // The chosen variation's price is the one shown, as its cart line is charged.
+  await expect(product.getByTestId('product-price')).toHaveText('RM 105.00');
+  await expect(product.getByTestId('product-unit-price')).toHaveCount(0);
 
   // Back on the search, its words, sort and filter are as they were.
   await product.getByRole('button', { name: 'Back' }).click();

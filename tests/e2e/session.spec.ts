@@ -9,10 +9,8 @@ const EXPIRED = 'Session expired, please sign in again';
 
 const open = openApp;
 
-// The app-wide cart count and wishlist are asked at every start, signed in or not; a guest's
-// refusal of those two is the badge's 0 and an empty wishlist, and no message.
-const ASKED_OF_EVERYONE = ['GET /api/v1/carts/count', 'GET /api/v1/wishlists/current/user/all'];
-const askedOfEveryone = (url: string) => ASKED_OF_EVERYONE.includes(`GET ${new URL(url).pathname}`);
+// A guest's start asks neither the cart count nor the wishlist: a guest has none, so the badge
+// reads 0 and the wishlist is empty without a refusal.
 
 /** Signs in with a password on the login page; resolves to the token the back end gave. */
 async function signIn(page: Page, username: string, password: string): Promise<string> {
@@ -71,10 +69,10 @@ test('a token the back end revokes returns the user to a guest, with one message
   await open(page, '/about');
   await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
   await expect(page.getByText(EXPIRED)).toHaveCount(0);
-  expect(refused.filter((url) => !askedOfEveryone(url))).toEqual([]);
+  expect(refused).toEqual([]);
 });
 
-test("a guest's pages ask the back end for nothing else that needs a session", async ({ page }) => {
+test("a guest's pages ask the back end for nothing that needs a session", async ({ page }) => {
   const refused: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 401)
@@ -95,6 +93,6 @@ test("a guest's pages ask the back end for nothing else that needs a session", a
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-spinner:visible')).toHaveCount(0, { timeout: 20_000 });
   }
-  expect(refused.filter((request) => !ASKED_OF_EVERYONE.includes(request))).toEqual([]);
+  expect(refused).toEqual([]);
   await expect(page.getByText(EXPIRED)).toHaveCount(0);
 });

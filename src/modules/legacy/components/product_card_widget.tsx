@@ -132,7 +132,8 @@ export function ProductCardWidget(props: ProductCardWidgetProps) {
         <TranslateWidget data={unit} className={`${AppTheme.caption} lg-product-card-unit`} />
       </div>
       <div className="lg-product-card-before">
-        {discountPrice !== 0 ? (
+        {/* The price before the discount the badge names: the two come and go together. */}
+        {badge.discountPrice !== 0 ? (
           <s className={AppTheme.bodyText1}>{formatRinggit(product.price)}</s>
         ) : (
           <span />

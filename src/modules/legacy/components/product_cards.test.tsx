@@ -79,10 +79,10 @@ describe('ProductCardWidget', () => {
   });
 
   it.each([
-    ['without an own discount', 0, 0, false, null],
+    ['without an own discount', 0, 0, false, 'RM 120.00'],
     ['over an own discount of 10 %', 10, 12, true, 'RM 120.00'],
   ])(
-    'a running campaign %s: its final price, its bar and its discount on the badge; a struck price only for an own discount',
+    'a running campaign %s: its final price, its bar, its discount on the badge and the unit price struck',
     (_case, discount, discountPrice, isPercent, was) => {
       const p = product({ unit_price: 120 });
       card(p.copyWith({ flash_deal_product: campaign(1, -HOUR, HOUR) }), discount, discountPrice, isPercent);

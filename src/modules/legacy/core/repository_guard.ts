@@ -51,3 +51,25 @@ export function refusalMessage(error: unknown): string | undefined {
   const refused = status >= 400 && status < 500 && status !== 401;
   return refused ? ApiError.getMessage(error) : undefined;
 }
+
+/** What a reader gives for an answer whose "data" is null: the server has no record to give. */
+const NONE: unique symbol = Symbol('none');
+
+/**
+ * `guardRequest` for a single record the server may not have: an answer whose "data" is null is
+ * the unexpected failure its callers show as "none", without a read error logged (there was
+ * nothing to read); a missing "data" or a malformed record fails and is logged as any other.
+ */
+export async function guardRecordOrNone<T>(
+  operation: string,
+  data: () => Promise<unknown>,
+  read: (json: unknown) => T,
+): Promise<Result<T, RepositoryFailure>> {
+  const answer = await guardRequest<T | typeof NONE>(operation, async () => {
+    const json = await data();
+    return json === null ? NONE : read(json);
+  });
+  if (answer.isErr()) return err(answer.error);
+  const record = answer.value;
+  return record === NONE ? err(RepositoryFailure.unexpected()) : ok(record);
+}

@@ -112,8 +112,15 @@ const EventComponent = observer(function EventComponent({ controller }: { contro
       </div>
       <hr className="product-event-divider" />
       <div className="product-event-prices">
-        <s>{formatRinggit(product.unitPrice ?? 0)}</s>
-        <b>{formatRinggit(campaignPrice(product, campaign))}</b>
+        {controller.selectedVariation === null ? (
+          <>
+            <s>{formatRinggit(product.unitPrice ?? 0)}</s>
+            <b>{formatRinggit(campaignPrice(product, campaign))}</b>
+          </>
+        ) : (
+          // The cart line of a variation is charged the variation's own price.
+          <b data-testid="product-event-variation-price">{formatRinggit(controller.chargedPrice)}</b>
+        )}
         <PerUnit product={product} />
       </div>
       {controller.hasSubsidy && controller.getSubsidyLabel && (
@@ -160,15 +167,17 @@ const TagComponent = observer(function TagComponent({ controller }: { controller
 const PriceComponent = observer(function PriceComponent({ controller }: { controller: ProductController }) {
   const product = controller.product;
   if (controller.hasEvent) return null;
+  // A selected variation is charged its own price, which no unit price was cut to.
+  const variation = controller.selectedVariation !== null;
   return (
     <div className="product-price-row">
-      {hasStruckPrice(product) && (
+      {!variation && hasStruckPrice(product) && (
         <s className="product-price-was" data-testid="product-unit-price">
           {formatRinggit(product.unitPrice ?? 0)}
         </s>
       )}
       <span className="product-price" data-testid="product-price">
-        {formatRinggit(product.discountedPriceWithDeal ?? 0)}
+        {formatRinggit(controller.chargedPrice)}
       </span>
       <PerUnit product={product} />
     </div>

@@ -408,20 +408,25 @@ describe('add to cart and buy now', () => {
     expect(port.chooseQuantity).not.toHaveBeenCalled();
   });
 
-  it('with a variation chosen the sheet shows the price of the product itself, and the cart gets the variation', async () => {
+  it('with a variation chosen the page and the sheet show the price the cart charges, the variation’s', async () => {
     const auth = makeAuth(null);
     signIn(auth);
     const purchase = fakePurchase();
     const twoKilos = new ProductVariation({ id: 2, sku: 'MUSANG-2KG', price: 105 });
     const { controller, port } = await open({ slug: 'musang-king-durian' }, { auth, purchase });
     await loaded(controller, 'Musang King Durian');
+    const own = controller.product.discountedPriceWithDeal;
+    expect(controller.chargedPrice).toBe(own);
+    expect(own).not.toBe(105);
     controller.onVariationChanged(twoKilos);
+    expect(controller.chargedPrice).toBe(105);
     await controller.onCartAdded();
-    const price = controller.product.discountedPriceWithDeal;
     // No purchase limit: up to the stock.
-    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 28, price });
-    expect(price).not.toBe(105);
+    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 28, price: 105 });
     expect(purchase.addCartByProduct.mock.calls[0]?.[2]).toBe(twoKilos);
+    // Chosen again, the selection goes and the product's own price is back.
+    controller.onVariationChanged(twoKilos);
+    expect(controller.chargedPrice).toBe(own);
   });
 
   it('a product with variations and none chosen goes straight on to sign-in, asking for none', async () => {

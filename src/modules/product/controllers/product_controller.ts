@@ -151,6 +151,7 @@ export class ProductController extends ControllerBase {
       isOwnProduct: computed,
       isWishlisted: computed,
       hasEvent: computed,
+      chargedPrice: computed,
       hasSubsidy: computed,
       onVariationChanged: action,
       onReportChanged: action,
@@ -175,6 +176,14 @@ export class ProductController extends ControllerBase {
 
   get hasEvent(): boolean {
     return campaignOf(this.product) !== null;
+  }
+
+  /**
+   * The unit price the cart line is saved at, so the page and the quantity sheet show what is
+   * charged: the selected variation's price, else the product's discounted price.
+   */
+  get chargedPrice(): number {
+    return this.selectedVariation?.price ?? this.product.discountedPriceWithDeal ?? 0;
   }
 
   get hasSubsidy(): boolean {
@@ -590,13 +599,13 @@ export class ProductController extends ControllerBase {
     );
   }
 
-  /** The quantity sheet, always at the product's own discounted price. */
+  /** The quantity sheet, at the price the line is charged. */
   private getQuantity(): Promise<number> {
     const product = this.product;
     return this.screen.chooseQuantity({
       minimum: product.minQtyPurchase ?? 1,
       maximum: product.maxQtyPurchase ?? 1,
-      price: product.discountedPriceWithDeal ?? 0,
+      price: this.chargedPrice,
     });
   }
 }

@@ -320,6 +320,18 @@ describe('the product page', () => {
     await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
   });
 
+  it('a product in a running sale: its panel shows the sale price, and a chosen variation’s own price', async () => {
+    setup();
+    await openProduct('durian-musang-king-box', 'Durian Musang King Box');
+    const campaign = visiblePage().getByRole('region', { name: 'Campaign' });
+    await waitFor(() => expect(campaign).toHaveTextContent('RM 120.00RM 105.00'));
+    fireEvent.click(visiblePage().getByText('Select Variation'));
+    fireEvent.click(await screen.findByText('DMK-L'));
+    expect(await visiblePage().findByText('DMK-L')).toBeVisible();
+    expect(within(campaign).getByTestId('product-event-variation-price')).toHaveTextContent('RM 160.00');
+    expect(campaign).not.toHaveTextContent('RM 105.00');
+  });
+
   it('a campaign without an end date counts as ended: "Timeout!" and the page closes', async () => {
     setup();
     fakeServer.use(
@@ -359,7 +371,7 @@ describe('the product page', () => {
     expect(screen.queryByRole('dialog', { name: 'Report' })).toBeNull();
   });
 
-  it('with the purchase module: the cart badge, and "Add to Cart" through the quantity sheet at the product price', async () => {
+  it('with the purchase module: the cart badge, and "Add to Cart" through the quantity sheet at the chosen variation’s price', async () => {
     const { signRequestsAs } = await import('@test/session_test_kit');
     const { SEED_TOKENS } = await import('@fake/auth');
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
@@ -375,12 +387,16 @@ describe('the product page', () => {
     await openProduct('musang-king-durian', 'Musang King Durian');
     expect(visiblePage().getByLabelText('Cart')).toHaveTextContent('2');
 
+    expect(visiblePage().getByTestId('product-price')).toHaveTextContent('RM 55.00');
+    expect(visiblePage().getByTestId('product-unit-price')).toHaveTextContent('RM 60.00');
     fireEvent.click(visiblePage().getByText('Select Variation'));
     fireEvent.click(await screen.findByText('MUSANG-2KG'));
     expect(await visiblePage().findByText('MUSANG-2KG')).toBeVisible();
+    // The page and the quantity sheet show the price the line is charged: the variation's.
+    expect(visiblePage().getByTestId('product-price')).toHaveTextContent('RM 105.00');
+    expect(visiblePage().queryByTestId('product-unit-price')).toBeNull();
     fireEvent.click(visiblePage().getByRole('button', { name: /Add to Cart/ }));
-    // The quantity sheet opens at the product's own price, whatever the variation.
-    expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 55.00');
+    expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 105.00');
     fireEvent.click(screen.getByText('ADD'));
     await waitFor(() => expect(recorded.toastSuccess).toHaveBeenCalledWith('Successfully added'));
     const [, quantity, variation] = purchase.addCartByProduct.mock.calls[0] as unknown as [

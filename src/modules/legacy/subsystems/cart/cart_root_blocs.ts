@@ -34,8 +34,7 @@ const cartWatcherEntry = rootBloc<CartWatcherBloc>({
   token: CartWatcherBloc.token,
   type: CartWatcherBloc,
   create: appWideCreate(CartWatcherBloc.token),
-  // Asked of the server at start, a guest's count too (the request goes without a token; a
-  // refusal counts 0), and again for each user load.
+  // Counted at start (a guest's count asks nothing and reads 0) and again for each user load.
   start: startCount,
   listen: (bloc, root) =>
     bloc.subscribe((state) => {

@@ -9,7 +9,8 @@ import { commissionJson } from '@test/commission_fixtures';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { Gender } from '@/modules/legacy/core/domain/gender';
 import { IcNo } from '@/modules/legacy/core/domain/ic_no';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -58,6 +59,37 @@ function application(patch: Partial<ConstructorParameters<typeof AffiliateUser>[
     ...patch,
   });
 }
+
+describe('the records a user may not have', () => {
+  it.each([
+    ['getUser', 'affiliate-users/current/user', () => repository().getUser()],
+    [
+      'getMembershipRequestCurrent',
+      'affiliate-membership-requests/current/user',
+      () => repository().getMembershipRequestCurrent(),
+    ],
+  ] as const)(
+    '%s reads "data" null as none, with no read error; a malformed record is logged',
+    async (operation, path, read) => {
+      signIn('buyer');
+      const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const printing = DeveloperLog.printing;
+      DeveloperLog.printing = true;
+      try {
+        fakeServer.use(http.get(`${V1}/${path}`, () => HttpResponse.json({ data: null }), { once: true }));
+        expect((await read())._unsafeUnwrapErr()).toEqual(unexpected);
+        expect(log).not.toHaveBeenCalled();
+        fakeServer.use(http.get(`${V1}/${path}`, () => HttpResponse.json({ data: [] }), { once: true }));
+        expect((await read())._unsafeUnwrapErr()).toEqual(unexpected);
+        expect(log.mock.calls.flat()).toEqual([
+          expect.stringContaining(`[ERROR:READ(AffiliateRepository.${operation})]`),
+        ]);
+      } finally {
+        DeveloperLog.printing = printing;
+      }
+    },
+  );
+});
 
 describe('the affiliate repository against the fake back end', () => {
   it('reads the approved agent’s record, and fails for a user without one', async () => {

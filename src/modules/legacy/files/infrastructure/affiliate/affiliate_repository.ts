@@ -7,7 +7,7 @@ import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { guardRequest } from '@/modules/legacy/core/repository_guard';
+import { guardRecordOrNone, guardRequest } from '@/modules/legacy/core/repository_guard';
 import type {
   AffiliateCommission,
   AffiliateCommissionTotal,
@@ -45,11 +45,13 @@ export class AffiliateRepository implements IAffiliateRepository {
     private readonly requestsPath: string,
   ) {}
 
+  /** "data" null: the user has asked for no membership, a failure that shows as none. */
   getMembershipRequestCurrent(): Answer<AffiliateMembershipRequest> {
-    return this.guard('getMembershipRequestCurrent', async () => {
-      const response = await ApiRequest.getApi(this.http, `${this.requestsPath}/current/user`);
-      return AffiliateMembershipRequestDto.fromJson(ApiResponse.getData(response)).toDomain();
-    });
+    return guardRecordOrNone(
+      'AffiliateRepository.getMembershipRequestCurrent',
+      () => this.data(`${this.requestsPath}/current/user`),
+      (json) => AffiliateMembershipRequestDto.fromJson(json).toDomain(),
+    );
   }
 
   getCommissionTotal(): Answer<AffiliateCommissionTotal> {
@@ -106,11 +108,13 @@ export class AffiliateRepository implements IAffiliateRepository {
     return own ? ok(own) : err(RepositoryFailure.unexpected());
   }
 
+  /** "data" null: the user is no affiliate, a failure that shows as none. */
   getUser(): Answer<AffiliateUser> {
-    return this.guard('getUser', async () => {
-      const response = await ApiRequest.getApi(this.http, `${this.usersPath}/current/user`);
-      return AffiliateUserDto.fromJson(asJsonMap(ApiResponse.getData(response))).toDomain();
-    });
+    return guardRecordOrNone(
+      'AffiliateRepository.getUser',
+      () => this.data(`${this.usersPath}/current/user`),
+      (json) => AffiliateUserDto.fromJson(asJsonMap(json)).toDomain(),
+    );
   }
 
   createMembershipRequest(request: AffiliateMembershipRequest): Answer<void> {
@@ -135,6 +139,10 @@ export class AffiliateRepository implements IAffiliateRepository {
   ): Promise<readonly R[]> {
     const response = await ApiRequest.getApi(this.http, path, { page, per_page: perPage });
     return Object.freeze(ApiResponse.toList(response).map((json) => read(json).toDomain()));
+  }
+
+  private async data(path: string): Promise<unknown> {
+    return ApiResponse.getData(await ApiRequest.getApi(this.http, path));
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {

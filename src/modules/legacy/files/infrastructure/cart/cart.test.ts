@@ -153,10 +153,12 @@ describe('CartRepository', () => {
     expect((await repository().getCartCount())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
   });
 
-  it("counts the buyer's lines, the same the module cart holds", async () => {
+  it("counts the buyer's lines, the same the module cart holds; a guest's count asks nothing", async () => {
     expect((await repository().getCartCount())._unsafeUnwrap().getOrCrash()).toBe(4);
     signRequestsAs(null);
-    expect((await repository().getCartCount()).isErr()).toBe(true);
+    const paths = requestedPaths();
+    expect((await repository().getCartCount())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
+    expect(paths).toEqual([]);
   });
 
   it('adds a product by its slug, with the default paging', async () => {

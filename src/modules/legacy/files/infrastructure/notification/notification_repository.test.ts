@@ -160,10 +160,10 @@ describe('the notification repository against the fake back end', () => {
     expect((await repository().getUnreadCount())._unsafeUnwrap().isValid()).toBe(false);
   });
 
-  it('sends nothing without a session', async () => {
+  it('sends nothing without a session: a guest has no notifications, and no count', async () => {
     signRequestsAs(null);
     const seen = recordRequests();
-    expect((await repository().getAll(1, 30)).isErr()).toBe(true);
+    expect((await repository().getAll(1, 30))._unsafeUnwrap()).toEqual([]);
     expect((await repository().getUnreadCount()).isErr()).toBe(true);
     expect(seen).toEqual([]);
   });

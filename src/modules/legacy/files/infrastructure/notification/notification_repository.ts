@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { SessionHeader } from '@/core/services/session_header';
 import { isJsonMap } from '@/core/json_read';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
@@ -36,8 +36,9 @@ export class NotificationRepository implements INotificationRepository {
     });
   }
 
-  /** One unreadable item fails the whole page. */
+  /** One unreadable item fails the whole page. A guest has no notifications: an empty page. */
   getAll(page: number, _perPage: number = NOTIFICATION_PER_PAGE): Answer<readonly Notification[]> {
+    if (!SessionHeader.hasSession()) return Promise.resolve(ok(Object.freeze([])));
     return this.guard('getAll', async () => {
       const response = await ApiRequest.getApi(this.http, this.path, {
         page,

@@ -1,11 +1,12 @@
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
 import { AppStorage } from '@/app/storage/app_storage';
 import { PopupStorage } from '@/app/storage/popup_storage';
 import { PopupStorageData } from '@/app/storage/popup_storage_data';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { PopupDto } from './popup_dto';
 import { PopupRepository, startOfPreviousDay } from './popup_repository';
 
@@ -107,11 +108,24 @@ describe('the ids sent with the request', () => {
 });
 
 describe('reading the answer', () => {
-  it('returns the server pop-up, and fails on a null "data"', async () => {
+  it('returns the server pop-up; "data" null is none, a failure with no read error, a malformed one is logged', async () => {
     const ok = await repo('2024-05-15T10:00:00').get();
     expect(ok._unsafeUnwrap().id.toKey()).toBe('7');
-    captureQuery();
-    expect((await repo('2024-05-15T10:00:00').get())._unsafeUnwrapErr().type).toBe('unexpected');
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const printing = DeveloperLog.printing;
+    DeveloperLog.printing = true;
+    try {
+      captureQuery();
+      expect((await repo('2024-05-15T10:00:00').get())._unsafeUnwrapErr().type).toBe('unexpected');
+      expect(log).not.toHaveBeenCalled();
+      fakeServer.use(http.get('*/api/v1/popups/banner', () => HttpResponse.json({ data: { id: 9 } })));
+      expect((await repo('2024-05-15T10:00:00').get())._unsafeUnwrapErr().type).toBe('unexpected');
+      expect(log.mock.calls.flat()).toEqual([
+        expect.stringMatching(/^\[ERROR:READ\(PopupRepository\.get\)\]/),
+      ]);
+    } finally {
+      DeveloperLog.printing = printing;
+    }
   });
 
   it('reads the banner as a media-file record: its address from the stored file name, a malformed one failing the pop-up', async () => {

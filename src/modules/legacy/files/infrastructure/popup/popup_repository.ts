@@ -4,7 +4,7 @@ import { PopupStorage } from '@/app/storage/popup_storage';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { guardRequest } from '@/modules/legacy/core/repository_guard';
+import { guardRecordOrNone } from '@/modules/legacy/core/repository_guard';
 import { Times } from '@/modules/legacy/core/domain/times';
 import type { IPopupRepository } from '../../domain/popup/i_popup_repository';
 import type { Popup } from '../../domain/popup/popup';
@@ -25,13 +25,15 @@ export class PopupRepository implements IPopupRepository {
   async get(): Promise<Result<Popup, RepositoryFailure>> {
     const shown = await this.getAllStorage();
     const ids = shown.isOk() ? shown.value.map((p) => p.id.toKey()) : [];
-    return guardRequest('PopupRepository.get', async () => {
-      // "popup" once per id, without brackets, before the paging keys.
-      const query = new URLSearchParams(ids.map((id) => ['popup', id])).toString();
-      const path = `${this.path}/banner${query ? `?${query}` : ''}`;
-      const response = await ApiRequest.getApi(this.http, path);
-      return PopupDto.toDomain(PopupDto.fromJson(ApiResponse.getData(response)));
-    });
+    // "popup" once per id, without brackets, before the paging keys.
+    const query = new URLSearchParams(ids.map((id) => ['popup', id])).toString();
+    const path = `${this.path}/banner${query ? `?${query}` : ''}`;
+    // "data" null: no pop-up for this device now, a failure that shows nothing.
+    return guardRecordOrNone(
+      'PopupRepository.get',
+      async () => ApiResponse.getData(await ApiRequest.getApi(this.http, path)),
+      (json) => PopupDto.toDomain(PopupDto.fromJson(json)),
+    );
   }
 
   async getAllStorage(): Promise<Result<readonly Popup[], RepositoryFailure>> {

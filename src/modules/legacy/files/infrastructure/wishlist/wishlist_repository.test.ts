@@ -103,8 +103,10 @@ describe('WishlistRepository', () => {
     expect(loggedRequests()).toHaveLength(before);
   });
 
-  it('without a session the server refuses the list, which fails as unexpected', async () => {
+  it('without a session asks nothing: the list fails as unexpected, unreported', async () => {
     signRequestsAs(null);
+    const before = loggedRequests().length;
     expect((await repository().getAllUserWithNoPaginate())._unsafeUnwrapErr().type).toBe('unexpected');
+    expect(loggedRequests()).toHaveLength(before);
   });
 });

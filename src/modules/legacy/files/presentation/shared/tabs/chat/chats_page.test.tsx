@@ -12,6 +12,7 @@ import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
+import { LayoutTabShown } from '@/modules/legacy/components/layout_tab_shown';
 import { MessageRoute } from '@/modules/legacy/subsystems/chats/message_route';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { ChatsPage } from './chats_page';
@@ -53,6 +54,28 @@ function seedMany(count: number): void {
 }
 
 describe('the chats tab', () => {
+  it('in a home, asks its first page when its tab is first shown, so a conversation begun before is listed', async () => {
+    const seen = recordRequests();
+    const appBloc = new AppBloc({ isFirstTime: async () => false });
+    const page = (shown: boolean) => (
+      <BlocProvider type={AppBloc} value={appBloc}>
+        <LayoutTabShown.Provider value={shown}>
+          <ChatsPage />
+        </LayoutTabShown.Provider>
+      </BlocProvider>
+    );
+    const { rerender } = render(page(false));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(conversationRequests(seen)).toEqual([]);
+    const before = conversationsTable.where((c) => c.sender_id === SEED_USER_IDS.buyer).length;
+    seedMany(1);
+    rerender(page(true));
+    await waitFor(() => expect(cardElements()).toHaveLength(before + 1));
+    rerender(page(false));
+    rerender(page(true));
+    expect(conversationRequests(seen)).toEqual(['GET /conversations/by/sender?page=1&per_page=30']);
+  });
+
   it('a refused list shows the failure view under the tabs, not "Nothing found"', async () => {
     fakeServer.use(
       http.get(/\/api\/v1\/conversations\/by\/sender$/, () =>

@@ -3,6 +3,7 @@ import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { useTabShownOnce } from '@/modules/legacy/components/layout_tab_shown';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -24,9 +25,13 @@ import { ConversationListWidget } from './conversation_card_widget';
  * party's name: in the buyer's home the conversations the user opened with shops, in the seller's
  * (`received`) those buyers opened with the seller's shop. Every reload (a pull, a tab change, the
  * return from a conversation) also refreshes the count on the "Chats" badge.
+ *
+ * In a home its first page is asked when its tab is first shown, not as the home opens: a list
+ * read then would miss every conversation begun before the user first looks.
  */
 export function ChatsPage(props: { received?: boolean }) {
   const received = props.received ?? false;
+  if (!useTabShownOnce()) return null;
   return (
     <BlocProvider type={ChatBloc} create={() => new ChatBloc({ received })}>
       <ChatsWidget received={received} />

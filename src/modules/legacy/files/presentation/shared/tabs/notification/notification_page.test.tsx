@@ -23,6 +23,7 @@ import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_ev
 import { Count } from '@/modules/legacy/core/domain/count';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
 import { NotificationBloc } from '@/modules/legacy/files/application/app/shared/notification/notification_bloc';
+import { LayoutTabShown } from '@/modules/legacy/components/layout_tab_shown';
 import type { NewsHome } from './widgets/news_tile_routes';
 import { NotificationPage } from './notification_page';
 
@@ -64,6 +65,35 @@ describe('the notifications of the "News" tab', () => {
     await waitFor(() => expect(tiles()).toHaveLength(4));
     // The page it read leaves none of the three unread.
     await waitFor(() => expect(appBloc.state.unreadNotificationCount.getOrCrash()).toBe(0));
+    expect(notificationRequests(seen)).toEqual([
+      'GET /notifications?page=1&per_page=30',
+      'GET /notifications/count?page=1&per_page=15',
+    ]);
+  });
+
+  it('in a home, asks nothing while its tab is hidden, so the badge stays until the tab is first shown', async () => {
+    const seen = recordRequests();
+    signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+    const appBloc = new AppBloc({ isFirstTime: async () => false });
+    const page = (shown: boolean) => (
+      <BlocProvider type={AppBloc} value={appBloc}>
+        <LayoutTabShown.Provider value={shown}>
+          <NotificationPage home="seller" />
+        </LayoutTabShown.Provider>
+      </BlocProvider>
+    );
+    const { rerender } = render(page(false));
+    appBloc.add(AppEvent.loadedUnreadNotificationCount(new Count(3)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(notificationRequests(seen)).toEqual([]);
+    expect(appBloc.state.unreadNotificationCount.getOrCrash()).toBe(3);
+    rerender(page(true));
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    await waitFor(() => expect(appBloc.state.unreadNotificationCount.getOrCrash()).toBe(0));
+    // Another tab and back: the page keeps what it read.
+    rerender(page(false));
+    rerender(page(true));
+    expect(tiles()).toHaveLength(4);
     expect(notificationRequests(seen)).toEqual([
       'GET /notifications?page=1&per_page=30',
       'GET /notifications/count?page=1&per_page=15',
@@ -247,4 +277,21 @@ describe('an inner tab whose list fails or is empty', () => {
       expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     },
   );
+});
+
+describe('a guest', () => {
+  it('asks nothing and finds no notifications, while the posts still load', async () => {
+    const seen = recordRequests();
+    signRequestsAs(null);
+    render(
+      <BlocProvider type={AppBloc} value={new AppBloc({ isFirstTime: async () => false })}>
+        <NotificationPage home="buyer" />
+      </BlocProvider>,
+    );
+    expect(await screen.findByText(/^nothing found$/i)).toBeInTheDocument();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'News & Update' }));
+    expect(await screen.findByRole('button', { name: 'Market prices this week' })).toBeInTheDocument();
+    expect(notificationRequests(seen)).toEqual([]);
+  });
 });
