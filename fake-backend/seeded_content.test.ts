@@ -115,8 +115,13 @@ describe('the seeded content a user sees', () => {
 
   it('the answers a buyer reads name shop logos, product and university pictures that load', async () => {
     const buyer = SEED_TOKENS.buyer;
-    const carts = (await callApi('GET', '/mobile/v2/auth/carts?with=shop.logoDetails,product.stocks&collection_group_by=owner_id', buyer))
-      .json.data as Json[][];
+    const carts = (
+      await callApi(
+        'GET',
+        '/mobile/v2/auth/carts?with=shop.logoDetails,product.stocks&collection_group_by=owner_id',
+        buyer,
+      )
+    ).json.data as Json[][];
     const order = ordersTable.where((row) => row.user_id === 1)[0]!;
     const details = await data(`/mobile/v2/orders/${order.id}?user_type=buyer`, buyer);
     const product = await data('/mobile/v2/products/slug/musang-king-durian?with=shop.logoDetails');

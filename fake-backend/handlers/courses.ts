@@ -4,11 +4,7 @@ import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
-import {
-  collectionPictureName,
-  courseBannerName,
-  courseThumbnailName,
-} from './catalogue_pictures.ts';
+import { collectionPictureName, courseBannerName, courseThumbnailName } from './catalogue_pictures.ts';
 import { seededPictureId, uploads } from './uploads.ts';
 
 // The courses of the education area, open to everyone: all of them by page, the three most
