@@ -6,7 +6,10 @@ import { translationTable } from './translations.ts';
 // "Bahasa Melayu" turns the older screens into Malay: the labels they hand to the translated
 // label, and the toasts they show, each have a Malay row.
 
-const OLDER_SCREENS = join(import.meta.dirname, '../../src/modules/legacy');
+const MODULES = join(import.meta.dirname, '../../src/modules');
+const OLDER_SCREENS = join(MODULES, 'legacy');
+// The homes' tabs, which the older layout labels.
+const HOMES = [join(MODULES, 'buyer/views/buyer_view.tsx'), join(MODULES, 'seller/views/seller_view.tsx')];
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,11 +23,12 @@ function sources(dir: string): string[] {
 const LABELS = [
   /<TranslateWidget[^>]*?\bdata=(?:"([^"]+)"|\{'([^']+)'\})/g,
   /AppToast\.(?:success|error)\('([^']+)'\)/g,
+  /\{ label: '([^']+)', page:/g,
 ];
 
 function labelsOfOlderScreens(): string[] {
   const found = new Set<string>();
-  for (const file of sources(OLDER_SCREENS)) {
+  for (const file of [...sources(OLDER_SCREENS), ...HOMES]) {
     const text = readFileSync(file, 'utf8');
     for (const pattern of LABELS)
       for (const match of text.matchAll(pattern)) found.add(match[1] ?? match[2] ?? '');
