@@ -177,10 +177,11 @@ describe('the seeded carts', () => {
     expect((await quote(2, [1, 2, added.data.id])).delivery.map((option) => option.code)).toEqual(['JNT']);
   });
 
-  it('the second shop’s two dry lines share no way to ship: the one seeded unshippable cart', async () => {
-    // The durian ships by courier or by the seller, the honey only from a pickup point.
+  it('the second shop’s two dry lines ship together by courier', async () => {
+    // The durian ships by courier or by the seller, the honey by courier or from a pickup point.
     const orchard = await quote(3, [3, 4]);
-    expect([...orchard.delivery, ...orchard.cod, ...orchard.byseller]).toEqual([]);
+    expect(orchard.delivery.map((option) => option.code)).toEqual(['JNT']);
+    expect([...orchard.cod, ...orchard.byseller]).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from './auth.ts';
 import { categoriesTable } from './handlers/category_rows.ts';
-import { courseLessonsTable } from './handlers/courses.ts';
+import { courseLessonsTable, coursesTable } from './handlers/courses.ts';
+import { eduEventsTable } from './handlers/edu_events.ts';
+import { ordersTable } from './handlers/purchase_store.ts';
 import { notificationsTable } from './handlers/notifications.ts';
 import { productsTable } from './handlers/product_rows.ts';
 import { shopsTable } from './handlers/shop_rows.ts';
@@ -74,6 +76,22 @@ describe('the seeded content a user sees', () => {
           ]),
     ],
     [
+      'event (banner, thumbnail)',
+      () =>
+        eduEventsTable
+          .all()
+          // The one event kept bare, to show how a card stands without any of its fields.
+          .filter((row) => row.title !== null)
+          .map((row) => [`event ${row.id}`, PUBLIC_OWNER_ID, [row.banner, row.thumbnail_img]]),
+    ],
+    [
+      'course (banner, thumbnail)',
+      () =>
+        coursesTable
+          .all()
+          .map((row) => [`course ${row.id}`, PUBLIC_OWNER_ID, [row.banner, row.thumbnail_img]]),
+    ],
+    [
       'shop (logo, sliders)',
       () =>
         shopsTable
@@ -92,6 +110,44 @@ describe('the seeded content a user sees', () => {
         const picture = await fetch(`${TEST_ORIGIN}/storage/${upload?.file_name}`);
         expect([what, picture.status, picture.headers.get('content-type')]).toEqual([what, 200, 'image/png']);
       }
+    }
+  });
+
+  it('the answers a buyer reads name shop logos, product and university pictures that load', async () => {
+    const buyer = SEED_TOKENS.buyer;
+    const carts = (
+      await callApi(
+        'GET',
+        '/mobile/v2/auth/carts?with=shop.logoDetails,product.stocks&collection_group_by=owner_id',
+        buyer,
+      )
+    ).json.data as Json[][];
+    const order = ordersTable.where((row) => row.user_id === 1)[0]!;
+    const details = await data(`/mobile/v2/orders/${order.id}?user_type=buyer`, buyer);
+    const product = await data('/mobile/v2/products/slug/musang-king-durian?with=shop.logoDetails');
+    const older = await data(`/api/v1/orders/${order.id}`, buyer);
+    const news = (await data('/api/v1/notifications?page=1&per_page=30', buyer)).data as Json[];
+    const collections = (await data('/api/v1/courses/collection?page=1&per_page=15')).data as Json[];
+    const pictures: [string, unknown][] = [
+      ...carts.map((group) => [`cart of shop ${group[0]?.owner_id}`, group[0]?.shop] as [string, unknown]),
+      ['order seller', details.seller],
+      ['product shop', product.shop],
+    ].map(([what, shop]) => [`${what} logo`, (shop as Json | null)?.logo_details]);
+    pictures.push(
+      ['older order line thumbnail', (older.order_details as { product: Json }[])[0]?.product.thumbnail],
+      ...news
+        .filter((row) => /Refund/.test(String(row.type)))
+        .map((row) => [`notification ${row.id}`, (row.data as Json).thumbnail] as [string, unknown]),
+    );
+    expect(carts.length).toBeGreaterThanOrEqual(2);
+    for (const [what, upload] of pictures) {
+      const file = (upload as { file_name?: string } | null)?.file_name;
+      const picture = await fetch(`${TEST_ORIGIN}/storage/${file}`);
+      expect([what, picture.status]).toEqual([what, 200]);
+    }
+    for (const { level, image } of collections) {
+      const picture = await fetch(`${TEST_ORIGIN}/storage/${image}`);
+      expect([level, picture.status, picture.headers.get('content-type')]).toEqual([level, 200, 'image/png']);
     }
   });
 

@@ -175,12 +175,22 @@ describe('one account per e-mail address and phone number', () => {
     expect(usersTable.all()).toHaveLength(before);
   });
 
-  it('a new number is kept and looked up as it was typed, another form of it finds nobody', async () => {
+  it('a number is kept as typed and found in any form it is written', async () => {
     expect((await registration({ phone_no: '0112233445' })).status).toBe(201);
     expect(usersTable.all().at(-1)?.phone_no).toBe('0112233445');
-    const validate = (phone: string) => call('POST', `${API}/auth/validate-phone`, { phone });
-    expect((await validate('0112233445')).status).toBe(200);
-    expect((await validate('+60112233445')).json.message).toBe('Phone number does not exist');
+    const validate = async (phone: string) =>
+      (await call('POST', `${API}/auth/validate-phone`, { phone })).status;
+    const forms = ['0112233445', '011-223 3445', '+60112233445', '60112233445'];
+    expect(await Promise.all(forms.map(validate))).toEqual([200, 200, 200, 200]);
+    // The seeded buyer's "+60123456789" as a user types it at home.
+    expect(await Promise.all(['0123456789', '012-345 6789'].map(validate))).toEqual([200, 200]);
+    expect((await call('POST', `${API}/auth/validate-phone`, { phone: '0199999999' })).json.message).toBe(
+      'Phone number does not exist',
+    );
+    // Another form of a number taken is taken too.
+    expect((await registration({ phone_no: '012-345 6789' })).json.message).toBe(
+      'The phone no has already been taken.',
+    );
   });
 
   it('two rows holding one number sign in neither by it', async () => {

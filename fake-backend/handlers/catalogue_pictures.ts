@@ -1,6 +1,7 @@
 // The catalogue's own pictures, stored as uploads (uploads.ts makes the files): each category's
 // icon and banner (the marketplace's files), a photo of each product that had none of its seller's
-// (the seller's file), and each shop's logo and two slider pictures (its owner's files). The rows name them by
+// (the seller's file), each shop's logo and two slider pictures (its owner's files), and the
+// university's events, courses and collections (the marketplace's). The rows name them by
 // these file names (`seededPictureId` of uploads.ts).
 
 type Rgb = readonly [number, number, number];
@@ -94,6 +95,38 @@ export const productPictureName = (slug: string) => `product-${slug}`;
 export const shopLogoName = (slug: string) => `shop-${slug}-logo`;
 export const shopSliderName = (slug: string, n: number) => `shop-${slug}-slider-${n}`;
 
+/** The seeded events (edu_events.ts) and courses (courses.ts), by id from 1, and the course levels. */
+const EVENT_COUNT = 38;
+const COURSE_COUNT = 36;
+const COURSE_LEVELS = ['basic', 'intermediate', 'advanced'] as const;
+
+export const eventBannerName = (id: number) => `event-${id}-banner`;
+export const eventThumbnailName = (id: number) => `event-${id}-thumbnail`;
+export const courseBannerName = (id: number) => `course-${id}-banner`;
+export const courseThumbnailName = (id: number) => `course-${id}-thumbnail`;
+export const collectionPictureName = (level: string) => `collection-${level}`;
+
+const ids = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+/** The university's pictures: each event's and course's banner and thumbnail, each collection's. */
+const UNIVERSITY_PICTURES: readonly CataloguePicture[] = [
+  ...ids(EVENT_COUNT).flatMap((id) => [
+    { owner: MARKETPLACE, name: eventBannerName(id), width: 600, height: 300, colour: colourOf(id, 10) },
+    { owner: MARKETPLACE, name: eventThumbnailName(id), width: 300, height: 300, colour: colourOf(id, 70) },
+  ]),
+  ...ids(COURSE_COUNT).flatMap((id) => [
+    { owner: MARKETPLACE, name: courseBannerName(id), width: 600, height: 300, colour: colourOf(id, 30) },
+    { owner: MARKETPLACE, name: courseThumbnailName(id), width: 300, height: 300, colour: colourOf(id, 110) },
+  ]),
+  ...COURSE_LEVELS.map((level, i) => ({
+    owner: MARKETPLACE,
+    name: collectionPictureName(level),
+    width: 300,
+    height: 300,
+    colour: colourOf(i, 150),
+  })),
+];
+
 export const CATALOGUE_PICTURES: readonly CataloguePicture[] = [
   ...CATEGORY_SLUGS.flatMap((slug, i) => [
     { owner: MARKETPLACE, name: categoryIconName(slug), width: 96, height: 96, colour: colourOf(i, 0) },
@@ -111,4 +144,6 @@ export const CATALOGUE_PICTURES: readonly CataloguePicture[] = [
     { owner, name: shopSliderName(slug, 1), width: 720, height: 300, colour: colourOf(i, 60) },
     { owner, name: shopSliderName(slug, 2), width: 720, height: 300, colour: colourOf(i, 120) },
   ]),
+  // Last, so that the catalogue's ids stay.
+  ...UNIVERSITY_PICTURES,
 ];

@@ -4,7 +4,8 @@ import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
-import { uploads } from './uploads.ts';
+import { collectionPictureName, courseBannerName, courseThumbnailName } from './catalogue_pictures.ts';
+import { seededPictureId, uploads } from './uploads.ts';
 
 // The courses of the education area, open to everyone: all of them by page, the three most
 // popular, the collection of each level, a level's categories with their courses, a course's
@@ -80,6 +81,8 @@ const TOPICS = [
   'Selling Durians Abroad',
 ];
 
+const pictureId = (name: string) => Number(seededPictureId(name)) || null;
+
 function seedCourses(): CourseRow[] {
   const rows: CourseRow[] = [];
   for (let id = 1; id <= 36; id += 1) {
@@ -94,8 +97,8 @@ function seedCourses(): CourseRow[] {
       slug: slugOf(title),
       short_description: `${title} in short.`,
       description: `<p>${title}: a course for growers, lesson by lesson.</p>`,
-      banner: 3,
-      thumbnail_img: id % 2 === 0 ? 6 : null,
+      banner: pictureId(courseBannerName(id)),
+      thumbnail_img: pictureId(courseThumbnailName(id)),
       status: 1,
       popular: id <= 4 ? 1 : 0,
       updated_at: STAMP,
@@ -234,7 +237,11 @@ export const courseHandlers = [
     logged(({ request }) =>
       paged(
         request,
-        COLLECTIONS.map((c) => ({ ...c, image: null })),
+        // A collection's picture is a path in the server's file storage.
+        COLLECTIONS.map((c) => ({
+          ...c,
+          image: uploads.find(pictureId(collectionPictureName(c.level)) ?? 0)?.file_name ?? null,
+        })),
         15,
       ),
     ),

@@ -4,7 +4,8 @@ import { now, serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
-import { uploads } from './uploads.ts';
+import { eventBannerName, eventThumbnailName } from './catalogue_pictures.ts';
+import { seededPictureId, uploads } from './uploads.ts';
 
 // The education events, open to everyone: all of them 30 a page ("/all"), the featured ones
 // (six at most), the latest three ("/list"), one by id, the categories. Dates are whole seconds
@@ -99,6 +100,8 @@ const slugOf = (title: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+const pictureId = (name: string) => Number(seededPictureId(name)) || null;
+
 function seedEvents(): EduEventRow[] {
   const at = Math.floor(now() / 1000);
   const rows: EduEventRow[] = [];
@@ -112,8 +115,8 @@ function seedEvents(): EduEventRow[] {
       slug: slugOf(title),
       short_description: `${title}: a session for growers, with time for questions.`,
       description: `<p>${title}.</p><p>Bring your questions: our trainers answer them on the day.</p>`,
-      banner: 3,
-      thumbnail_img: id % 2 === 0 ? 6 : null,
+      banner: pictureId(eventBannerName(id)),
+      thumbnail_img: pictureId(eventThumbnailName(id)),
       start_date: at + (id - 10) * DAY,
       end_date: at + (id - 10) * DAY + 3 * HOUR,
       duration: '3 hours',

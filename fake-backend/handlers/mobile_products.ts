@@ -14,7 +14,7 @@ import {
   catalogueVoucherForms,
 } from './mobile_catalogue.ts';
 import { filterRows, MOBILE_V2, mobileList } from './mobile_lists.ts';
-import { mobileShopsTable } from './mobile_seller.ts';
+import { mobileShopsTable, shopLogoOf } from './mobile_seller.ts';
 import { UNVERIFIED_PUBLISH } from './product_saving.ts';
 import { sellerOf } from './sellers.ts';
 import { wishlistOf } from './mobile_wishlists.ts';
@@ -180,7 +180,7 @@ function shopJson(ownerId: unknown, append: ReadonlySet<string>, withLogo: boole
   if (!shop) return null;
   const figures = shopFigures(Number(ownerId));
   const out: Json = { ...shop };
-  if (withLogo) out.logo_details = null;
+  if (withLogo) out.logo_details = shopLogoOf(Number(ownerId));
   if (append.has('shop.average_rating')) out.average_rating = figures.average_rating ?? 0;
   if (append.has('shop.product_count')) out.product_count = figures.product_count;
   if (append.has('shop.following_count')) out.following_count = figures.following_count;

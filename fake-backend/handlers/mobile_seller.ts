@@ -76,6 +76,12 @@ function uploadOf(id: string | number | null): Record<string, unknown> | null {
   return row ? { ...row } : null;
 }
 
+/** The logo upload of a seller's shop ("logo_details"); none without a shop or a logo. */
+export function shopLogoOf(sellerId: number): Record<string, unknown> | null {
+  const shop = shopsTable.where((row) => row.user_id === sellerId)[0];
+  return shop ? uploadOf(shop.logo) : null;
+}
+
 // What the shop row does not hold: its location and the CSA number and document it was given.
 interface ShopExtraRow extends Row {
   coordinate: Record<string, unknown> | null;

@@ -54,7 +54,8 @@ function sellerShopJson(sellerId: number): Json | null {
 
 function productOf(row: OrderRow): Json | null {
   const product = cartProduct(row.line.product_id);
-  return product ? plainProductJson(product, row.user_id) : null;
+  // An order's line shows its product's picture (the review page's tile, the order rows).
+  return product ? plainProductJson(product, row.user_id, true) : null;
 }
 
 /** An order as the older API answers it. */

@@ -612,7 +612,8 @@ const SECOND_SHOP: readonly SecondShopSeed[] = [
     category: 14,
     price: 45,
     ship: 'dry_self_pickup',
-    shippingTypes: ['cod'],
+    // Couriered too, as the shop's other dry goods are: a cart of both has a way to ship.
+    shippingTypes: ['flat_rate', 'cod'],
     pickupIds: [1, 2],
     stock: 60,
     minmax: [2, 6],

@@ -7,7 +7,7 @@ import { platformCouponById } from './mobile_promotions.ts';
 import { sellerCouponsTable } from './seller_coupons.ts';
 import { NOTIFIED_BUYER, usersTable } from './users.ts';
 import { productJson } from './mobile_products.ts';
-import { mobileShopsTable } from './mobile_seller.ts';
+import { mobileShopsTable, shopLogoOf } from './mobile_seller.ts';
 import { cents, unitDeal } from './product_prices.ts';
 import {
   isPublished,
@@ -73,7 +73,7 @@ export function shopJson(sellerId: number, withLogo = false): Json | null {
   const shop = mobileShopsTable.where((row) => row.user_id === sellerId)[0] as unknown as Json | undefined;
   if (!shop) return null;
   const out: Json = Object.fromEntries(SHOP_KEYS.map((key) => [key, shop[key] ?? null]));
-  if (withLogo) out.logo_details = null;
+  if (withLogo) out.logo_details = shopLogoOf(sellerId);
   return out;
 }
 
@@ -191,8 +191,9 @@ export function cartProductJson(row: ProductRow, viewer: number, withThumbnail =
 }
 
 /** The product as an older cart line embeds it: its own keys only. */
-export function plainProductJson(row: ProductRow, viewer: number): Json {
-  return productJson(row, { with: new Set(), append: new Set(), scope: new Set() }, viewer);
+export function plainProductJson(row: ProductRow, viewer: number, withThumbnail = false): Json {
+  const relations = new Set(withThumbnail ? ['thumbnail'] : []);
+  return productJson(row, { with: relations, append: new Set(), scope: new Set() }, viewer);
 }
 
 function variationJson(product: ProductRow, sku: string | null): Json | null {
@@ -660,7 +661,7 @@ export function orderJson(row: OrderRow): Json {
     shipping_address: JSON.stringify(shippingAddressOf(row)),
     order_detail: detail,
     order_details: [detail],
-    seller: shopJson(row.seller_id),
+    seller: shopJson(row.seller_id, true),
     pickup_point: point
       ? { id: point.id, name: point.name, address: point.address, phone: point.phone }
       : null,

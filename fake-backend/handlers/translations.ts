@@ -1,9 +1,10 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
 import { paged, V1 } from '../http.ts';
+import { MALAY_LABELS } from './malay_labels.ts';
 
 // The one translation table of every language, paged the older API's way. The Malay rows
-// cover the labels of the language, static, about, feedback, newsletter and error pages;
+// cover the labels of the older screens (malay_labels.ts) after a few of their own:
 // "nothing found" is stored in lower case (keys match without regard to case) and
 // "Blank Label" has an empty value.
 
@@ -60,8 +61,14 @@ const MALAY: readonly (readonly [string, string])[] = [
   ['Blank Label', ''],
 ];
 
+/** The rows above first; a label they hold already (in any letter case) is not stored twice. */
+function malayRows(): (readonly [string, string])[] {
+  const held = new Set(MALAY.map(([key]) => key.toLowerCase()));
+  return [...MALAY, ...MALAY_LABELS.filter(([key]) => !held.has(key.toLowerCase()))];
+}
+
 export const translationTable = defineTable<TranslationRow>('translations', () =>
-  MALAY.map(([key, value], i) => ({
+  malayRows().map(([key, value], i) => ({
     id: i + 1,
     lang: 'ms',
     lang_key: key,

@@ -317,11 +317,16 @@ export function usersWithEmail(email: string, except?: number): UserRow[] {
   return usersTable.where((u) => u.id !== except && u.email?.toLowerCase() === key);
 }
 
-/** The accounts with this phone number as it was stored (another form of it is another text). */
+/**
+ * The accounts with this phone number, however either side writes it: "0123456789",
+ * "012-345 6789" and "+60123456789" are one Malaysian number.
+ */
 export function usersWithPhone(phone: string, except?: number): UserRow[] {
-  const key = phone.trim();
+  const key = internationalPhone(phone.trim());
   if (key === '') return [];
-  return usersTable.where((u) => u.id !== except && u.phone_no === key);
+  return usersTable.where(
+    (u) => u.id !== except && u.phone_no !== null && internationalPhone(u.phone_no) === key,
+  );
 }
 
 /**

@@ -141,6 +141,30 @@ test('a message bar is swiped away sideways, either way, well before its 3 secon
   }
 });
 
+test("the older pages' message bar is the kit's dark bar with white text", async ({ page }) => {
+  await page.goto(BASE);
+  const looks: string[][] = [];
+  for (const [button, text] of [
+    ['Show a message', 'Saved to your list'],
+    ["Show an older page's message", 'Saved on an older page'],
+  ]) {
+    await page.getByRole('button', { name: button }).click();
+    const bar = page.locator('ion-toast', { hasText: text });
+    await expect(bar).toBeVisible();
+    looks.push(
+      await bar.evaluate((el) => {
+        const wrapper = el.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement;
+        const message = el.shadowRoot?.querySelector('.toast-message') as HTMLElement;
+        return [getComputedStyle(wrapper).backgroundColor, getComputedStyle(message).color];
+      }),
+    );
+  }
+  expect(looks).toEqual([
+    ['rgba(0, 0, 0, 0.87)', 'rgb(255, 255, 255)'],
+    ['rgba(0, 0, 0, 0.87)', 'rgb(255, 255, 255)'],
+  ]);
+});
+
 test('a task runs under a frosted layer over the whole screen with a 100 × 15 row of pulsing balls', async ({
   page,
 }) => {

@@ -123,6 +123,25 @@ test('sign in by phone with the texted code; a wrong code shows the error', asyn
   await expectSignedInAs(page, 'buyer@velmora.test');
 });
 
+// Rosnah's number, so that no other flow's code to the buyer's number is taken for hers.
+test('a phone number written at home, "013-987 6543", signs in to the account of +60139876543', async ({
+  page,
+}) => {
+  await open(page, '/login');
+  await page.getByRole('button', { name: 'Login with SMS' }).click();
+  await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('013-987 6543');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+
+  const code = await smsCode('+60139876543');
+  const userRead = page.waitForResponse((r) => r.url().includes('/current-user') && r.ok());
+  await page.getByRole('textbox', { name: 'Verification code', exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('OTP Verification')).toBeHidden();
+  await userRead;
+  await expectSignedInAs(page, 'rosnah@velmora.test');
+});
+
 test('forgot password, the mailed code, a new password, then sign in with it', async ({ page, browser }) => {
   // A user no other flow signs in as: the old password stops working here.
   const email = 'lina@velmora.test';

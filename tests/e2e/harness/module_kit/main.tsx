@@ -11,6 +11,8 @@ import { InputComponent } from '@/app/components/inputs/input_component';
 import { Loading } from '@/template/overlays/loading';
 import { BadgeComponent } from '@/template/components/badge_component';
 import { Toast } from '@/template/overlays/toast';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import '@/modules/legacy/components/theme.css';
 
 // Test-only page: the real kit components over the fake back end.
 setupIonicReact({ mode: 'md' });
@@ -82,6 +84,9 @@ function Harness() {
         <section aria-label="Messages" style={{ flex: 'none', padding: 16 }}>
           <button type="button" onClick={() => void new Toast().info('Saved to your list')}>
             Show a message
+          </button>
+          <button type="button" onClick={() => void AppToast.success('Saved on an older page')}>
+            Show an older page's message
           </button>
           <button type="button" onClick={() => void Loading.show(heldTask)}>
             Run a task

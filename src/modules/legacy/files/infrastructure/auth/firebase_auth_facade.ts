@@ -174,12 +174,15 @@ export class FirebaseAuthFacade implements IAuthFacade {
       return UNIT;
     }, [['Phone number does not exist', AuthFailure.phoneNotExist()]]);
     if (checked.isErr()) return err(checked.error);
+    // A number the phone rule takes only once normalised ("012-345 6789") goes on in that form:
+    // the code's sign-in could not be built from the text as typed.
+    const carried = data.phone.isValid() ? data : data.copyWith({ phone: new Phone(phone) });
     try {
       const verification = await this.deps.firebase.verifyPhoneNumber(phone);
       switch (verification.type) {
         case 'codeSent':
           return ok(
-            data.copyWith({
+            carried.copyWith({
               verificationId: new OtpDataVerificationId(verification.verificationId),
               resendToken:
                 verification.resendToken === undefined
@@ -193,7 +196,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
           return ok(data.copyWith({ phone: new Phone(phone), credential: verification.credential }));
         case 'timeout':
           return ok(
-            data.copyWith({
+            carried.copyWith({
               verificationId: new OtpDataVerificationId(verification.verificationId),
               requestNew: true,
             }),

@@ -25,13 +25,17 @@ describe.skipIf(!withEmulator)('phone sign-in against the Firebase Auth emulator
     for (const [text] of consoleLog.mock.calls) expect(String(text)).toContain('reCAPTCHA v2');
   });
 
-  // The server keeps the number as it was registered and compares it so; Firebase verifies
-  // the international form.
+  // The number goes to the server's check as typed, and the server knows it in any form;
+  // Firebase verifies the international form. A number the phone rule takes only once
+  // normalised signs in in that form.
   it.each([
-    ['a local number', '0123456789'],
-    ['an international number', '+60123456789'],
-  ])('%s registered so goes to the server as held and signs the buyer in', async (_case, held) => {
-    usersTable.update(SEED_USER_IDS.buyer, { phone_no: held });
+    ['a local number', '0123456789', '0123456789', '0123456789'],
+    ['a local number typed internationally', '0123456789', '+60123456789', '+60123456789'],
+    ['an international number', '+60123456789', '+60123456789', '+60123456789'],
+    ['an international number typed locally', '+60123456789', '0123456789', '0123456789'],
+    ['a local number typed with a blank', '0123456789', '012-345 6789', '+60123456789'],
+  ])('%s goes to the server as typed and signs the buyer in', async (_case, stored, held, signedIn) => {
+    usersTable.update(SEED_USER_IDS.buyer, { phone_no: stored });
     const bodies: Record<string, unknown>[] = [];
     fakeServer.events.on('request:start', async ({ request }) => {
       if (/validate-phone|login-otp/.test(request.url)) bodies.push(await request.clone().json());
@@ -40,23 +44,22 @@ describe.skipIf(!withEmulator)('phone sign-in against the Firebase Auth emulator
     const sent = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone(held) }));
     expect(sent.isOk()).toBe(true);
     const otp = sent._unsafeUnwrap();
-    expect(otp.phone.getOrCrash()).toBe(held);
+    expect(otp.phone.getOrCrash()).toBe(signedIn);
     expect(otp.verificationId?.isValid()).toBe(true);
     expect(String(otp)).not.toContain(otp.verificationId!.getOrCrash());
 
     const code = await emulatorSmsCode('+60123456789');
     const verified = await kit.facade.verifyOtp(otp.copyWith({ code: new OtpDataCode(code) }));
     expect(verified.isOk()).toBe(true);
-    expect(bodies.map((b) => b.phone)).toEqual([held, held]);
+    expect(bodies.map((b) => b.phone)).toEqual([held, signedIn]);
     const authorization = kit.box.rows[0].value!;
     const res = await fetch(`${TEST_ORIGIN}/api/v1/users/current-user`, { headers: { authorization } });
     expect(((await res.json()) as { data: { id: number } }).data.id).toBe(SEED_USER_IDS.buyer);
   });
 
-  it('a number in another form than it was registered in is no account', async () => {
-    usersTable.update(SEED_USER_IDS.buyer, { phone_no: '0123456789' });
+  it('a number no account has is no account', async () => {
     const kit = makeKit();
-    const sent = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone('+60123456789') }));
+    const sent = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone('0199999999') }));
     expect(sent.isErr() && String(sent.error)).toBe('AuthFailure.phoneNotExist()');
   });
 

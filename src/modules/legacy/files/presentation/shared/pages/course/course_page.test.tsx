@@ -1,4 +1,5 @@
 import { coursesTable } from '@fake/handlers/courses';
+import { uploads } from '@fake/handlers/uploads';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
@@ -40,12 +41,14 @@ describe('the course list', { timeout: 20_000 }, () => {
 
   it('shows a chip only for a named category, the thumbnail only when there is one, and runs no markup', async () => {
     coursesTable.update(3, { course_category_id: 99 });
+    coursesTable.update(1, { thumbnail_img: null });
+    const thumbnail = uploads.find(coursesTable.find(2)?.thumbnail_img ?? 0)?.file_name ?? '';
     render(<CoursePage />);
     const first = await screen.findByRole('button', { name: 'Starting a Chilli Plot' });
     expect(within(first).getByText('Crops')).toBeVisible();
     expect(first.querySelector('img')).toBeNull();
     const second = screen.getByRole('button', { name: 'Raising Kampung Chickens' });
-    expect(second.querySelector('img[src$="seed-6.png"]')).not.toBeNull();
+    expect(second.querySelector(`img[src$="/${thumbnail}"]`)).not.toBeNull();
     expect(second.querySelector('img[alt="coop plan"]')?.hasAttribute('onerror')).toBe(false);
     expect(second.querySelector('script')).toBeNull();
     const third = screen.getByRole('button', { name: 'Costing Your Harvest' });

@@ -1,4 +1,5 @@
 import { eduEventsTable } from '@fake/handlers/edu_events';
+import { uploads } from '@fake/handlers/uploads';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -102,6 +103,8 @@ describe('the event list', { timeout: 20_000 }, () => {
   });
 
   it('shows a card’s thumbnail only when there is one, its category, and the short description first', async () => {
+    eduEventsTable.update(1, { thumbnail_img: null });
+    const thumbnail = uploads.find(eduEventsTable.find(2)?.thumbnail_img ?? 0)?.file_name ?? '';
     render(<EduEventPage />);
     const grafting = await screen.findByRole('button', { name: 'Durian Grafting Masterclass' });
     expect(grafting.querySelector('img')).toBeNull();
@@ -112,7 +115,7 @@ describe('the event list', { timeout: 20_000 }, () => {
     });
     expect(within(grafting).getByText(/a session for growers/)).toBeVisible();
     const irrigation = screen.getByRole('button', { name: 'Smart Irrigation for Smallholders' });
-    expect(irrigation.querySelector('img')?.getAttribute('src')).toMatch(/seed-6\.png$/);
+    expect(irrigation.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`/${thumbnail}$`));
     // Without a short description, the description shows.
     const bare = cards()[5];
     expect(within(bare).getByText(/Bring your questions/)).toBeVisible();
