@@ -66,11 +66,24 @@ export function submitProduct(bloc: ProductsEditorBloc, index: number): void {
  * Everything of the product editor but its inputs: the bar with close, save and delete, and
  * the stepped body showing one section at a time. The page provides the editor above it.
  */
-export function ProductsEditorWidget() {
+export function ProductsEditorWidget(props: { failure?: { retry: () => void; close: () => void } }) {
   const isSubmitting = useProductsEditorState((state) => state.isSubmitting);
+  const { failure } = props;
   return (
     <PageWidget
       isLoading={false}
+      // The product to edit could not be read: the failure view, whose pull asks again.
+      isFailure={failure !== undefined}
+      showBackButton={failure !== undefined}
+      onBack={failure?.close}
+      onRefresh={
+        failure
+          ? (done) => {
+              failure.retry();
+              done();
+            }
+          : undefined
+      }
       isSubmitting={isSubmitting}
       showScrollToTop
       appBar={<AppBarWidget />}
