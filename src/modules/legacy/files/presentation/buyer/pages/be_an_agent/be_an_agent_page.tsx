@@ -36,7 +36,7 @@ import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_w
 import { AffiliateHow } from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
 import { PagesPageModal } from '@/modules/legacy/files/presentation/shared/pages/pages/pages_page_modal';
 import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
-import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
+import { pullToRetry, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 export const WELCOME_TITLE = 'Welcome to Velmora Membership!';
 export const WELCOME_TEXT =
@@ -125,14 +125,7 @@ function BeAnAgentWidget(props: { configFailed: boolean; retry: () => void }) {
     <PageWidget
       isLoading={false}
       isFailure={props.configFailed}
-      onRefresh={
-        props.configFailed
-          ? (done) => {
-              props.retry();
-              done();
-            }
-          : undefined
-      }
+      onRefresh={pullToRetry(props.configFailed ? props.retry : undefined)}
       isSubmitting={isSubmitting}
       disablePaginate
       showBackButton

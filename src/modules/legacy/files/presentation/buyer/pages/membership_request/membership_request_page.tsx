@@ -32,7 +32,7 @@ import {
 } from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
 import { CloseButtonWidget } from '@/modules/legacy/files/presentation/shared/picker_widgets';
 import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
-import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
+import { pullToRetry, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 interface Blocs {
   readonly watcher: AffiliateWatcherBloc;
@@ -111,14 +111,7 @@ function MembershipRequestWidget(props: { failed: boolean; retry: () => void }) 
     <PageWidget
       isLoading={false}
       isFailure={props.failed}
-      onRefresh={
-        props.failed
-          ? (done) => {
-              props.retry();
-              done();
-            }
-          : undefined
-      }
+      onRefresh={pullToRetry(props.failed ? props.retry : undefined)}
       isSubmitting={isSubmitting}
       disablePaginate
       showScrollToTop

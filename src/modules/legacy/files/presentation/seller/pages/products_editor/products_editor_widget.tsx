@@ -29,6 +29,7 @@ import { ProductVariationWidget } from './widgets/product_variation_widget';
 import { ProductVideosWidget } from './widgets/product_videos_widget';
 import { SeoMetaTagsWidget } from './widgets/seo_meta_tags_widget';
 import { SpecificationWidget } from './widgets/specification_widget';
+import { pullToRetry } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 export const PUBLISH_CHOICES = ['Save & Unpublish', 'Save & Publish'] as const;
 export const UNVERIFIED_TITLE = 'Unable to publish';
@@ -76,14 +77,7 @@ export function ProductsEditorWidget(props: { failure?: { retry: () => void; clo
       isFailure={failure !== undefined}
       showBackButton={failure !== undefined}
       onBack={failure?.close}
-      onRefresh={
-        failure
-          ? (done) => {
-              failure.retry();
-              done();
-            }
-          : undefined
-      }
+      onRefresh={pullToRetry(failure?.retry)}
       isSubmitting={isSubmitting}
       showScrollToTop
       appBar={<AppBarWidget />}
