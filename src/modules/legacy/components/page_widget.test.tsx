@@ -44,6 +44,27 @@ describe('PageWidget', () => {
     expect(shows('Something is wrong. Pull down to refresh.')).toBe(true);
   });
 
+  it.each([
+    ['the first load', false],
+    ['a pull from the failure view', true],
+  ])('content that arrives after the timeout (%s) replaces the failure view at once', (_case, pulled) => {
+    const view = render(frame({ isLoading: true, onRefresh: () => {} }));
+    act(() => vi.advanceTimersByTime(PAGE_TIMEOUT_MS));
+    expect(shows('Oops!')).toBe(true);
+    if (pulled) {
+      view.rerender(frame({ isLoading: true, onRefresh: () => {}, slivers: [<p key="r">Again</p>] }));
+      expect(shows('Oops!')).toBe(true);
+    }
+    view.rerender(frame({ isLoading: false, onRefresh: () => {} }));
+    expect(shows('Oops!')).toBe(false);
+    expect(shows('Content')).toBe(true);
+    // A later reload that hangs times out afresh, not at once.
+    view.rerender(frame({ isLoading: true, onRefresh: () => {} }));
+    expect(shows('Oops!')).toBe(false);
+    act(() => vi.advanceTimersByTime(PAGE_TIMEOUT_MS));
+    expect(shows('Oops!')).toBe(true);
+  });
+
   it('a page rebuilt within every 30 s never times out', () => {
     const view = render(frame({ isLoading: true }));
     for (let i = 0; i < 3; i += 1) {

@@ -7,7 +7,7 @@ import { type Done, type RefreshController, ViewWidget } from './view_widget';
 // The frame of every older page: the scroll body with refresh and load-more, the
 // loading view, the submitting veil, an optional bottom bar, and the "Oops!" view
 // that replaces the page when loading has not finished 30 seconds after the last
-// build, or at once when the page's bloc reports that loading failed.
+// build (until the loading ends), or at once when the page's bloc reports that loading failed.
 
 export const PAGE_TIMEOUT_MS = 30_000;
 
@@ -39,7 +39,11 @@ function useTimedOut(isLoading: boolean, forceTimeout: boolean): boolean {
     const timer = setTimeout(() => setTimedOut(forceTimeout || isLoading), PAGE_TIMEOUT_MS);
     return () => clearTimeout(timer);
   });
-  return timedOut;
+  // Content that arrives after the timeout replaces the failure view at once: waiting for the
+  // next timer would keep a failure over a page that has loaded.
+  const arrived = timedOut && !forceTimeout && !isLoading;
+  if (arrived) setTimedOut(false);
+  return timedOut && !arrived;
 }
 
 export function PageWidget(props: PageWidgetProps) {

@@ -2,7 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import type { AppState } from '@/modules/legacy/files/application/app/app_bloc/app_state';
-import { useBloc, useSelectedState } from '@/core/bloc/react';
+import { useBloc, useMaybeBloc, useSelectedState } from '@/core/bloc/react';
+import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
+import { WishlistWatcherEvent } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_event';
+import type { WishlistWatcherState } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_state';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
 import { useWishlistActions } from './wishlist_actions';
@@ -18,12 +21,19 @@ export function wishlistEntryOf(wishlist: readonly Wishlist[], productId: Unique
 
 const selectSignedIn = (state: AppState) => state.userOption !== null;
 const selectWishlist = (state: AppState) => state.wishlist;
+const selectUnread = (state: WishlistWatcherState | null) =>
+  state?.type === 'loadFailureAllUserWithNoPaginate';
+const NO_WATCHER = { state: null, subscribe: () => () => {} };
 
 export function WishlistIconButtonWidget(props: { productId: UniqueId }) {
   const bloc = useBloc(AppBloc);
   const signedIn = useSelectedState(bloc, selectSignedIn);
   const wishlist = useSelectedState(bloc, selectWishlist);
   const actions = useWishlistActions();
+  const watcher = useMaybeBloc(WishlistWatcherBloc);
+  // The app-wide list could not be read: the heart does not know, so a tap asks again rather
+  // than adding a product the wishlist may hold already.
+  const unread = useSelectedState<WishlistWatcherState | null, boolean>(watcher ?? NO_WATCHER, selectUnread);
   if (!signedIn) return null;
   const entry = wishlistEntryOf(wishlist, props.productId);
   return (
@@ -37,7 +47,8 @@ export function WishlistIconButtonWidget(props: { productId: UniqueId }) {
         // The heart sits on a tappable product card: the tap is the heart's alone.
         event.stopPropagation();
         if (!actions) return;
-        if (entry) actions.deleted(entry);
+        if (unread && watcher) watcher.add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
+        else if (entry) actions.deleted(entry);
         else actions.added(Wishlist.empty.copyWith({ product_id: props.productId }));
       }}
     >

@@ -80,15 +80,19 @@ describe('the cart badge', () => {
     await vi.waitFor(() => expect(fetchCarts).toHaveBeenCalledTimes(1));
   });
 
-  it('shows 0 when a count fails, without reloading the lines', async () => {
+  it("keeps a signed-in user's count when a later count fails, without reloading the lines", async () => {
     const { root, watcher, fetchCarts } = start('buyer');
     await watcher.settled();
     await vi.waitFor(() => expect(badge(root)).toBe(4));
-    signRequestsAs(null);
+    fakeServer.use(
+      http.get('*/api/v1/carts/count', () => HttpResponse.json({ message: 'bad' }, { status: 400 }), {
+        once: true,
+      }),
+    );
     watcher.add(CartWatcherEvent.startedCount());
+    await vi.waitFor(() => expect(watcher.state.type).toBe('loadFailureCount'));
     await watcher.settled();
-    await vi.waitFor(() => expect(badge(root)).toBe(0));
-    expect(watcher.state.type).toBe('loadFailureCount');
+    expect(badge(root)).toBe(4);
     await vi.dynamicImportSettled();
     expect(fetchCarts).toHaveBeenCalledTimes(1);
   });

@@ -124,13 +124,21 @@ describe('the "Chats" badge', () => {
     expect(screen.queryByTestId('badge-1')).toBeNull();
   });
 
-  it('a failed count hides the badge', async () => {
+  it('a failed count keeps the badge as last read', async () => {
     startSignedIn();
     renderHome();
     await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats, 1'));
-    fakeServer.use(http.get(`${V1}/conversations/by/sender/unread-count`, () => fail(403, 'Forbidden')));
+    let asked = 0;
+    fakeServer.use(
+      http.get(`${V1}/conversations/by/sender/unread-count`, () => {
+        asked += 1;
+        return fail(403, 'Forbidden');
+      }),
+    );
     act(() => delivery.foreground());
-    await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats'));
+    await waitFor(() => expect(asked).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(chatsTab()).toHaveAccessibleName('Chats, 1');
   });
 });
 

@@ -73,3 +73,15 @@ export function useStartOnce(start: () => void): void {
     latest.current();
   }, []);
 }
+
+/**
+ * The pull of a failure view that asks again: the frame's refresh ends at once, the page's own
+ * loading shows what the new read brings. None while nothing failed (the page has no pull then).
+ */
+export function pullToRetry(retry: (() => void) | undefined): ((done: Done) => void) | undefined {
+  if (!retry) return undefined;
+  return (done) => {
+    retry();
+    done();
+  };
+}

@@ -56,7 +56,7 @@ describe('the shop page state', () => {
   it('prints every state as its record, fields in order, also after a change', async () => {
     const first = String(ShopState.initial());
     expect(first).toMatch(
-      /^ShopState\(isLoading: true, isRefreshing: true, isPaginating: false, isSubmitting: false, tabIndex: 0, tabProductIndex: 0, tabFlashDealIndex: 0, page: 1, per_page: 30, keyword: , sortType: relevant, flashDealOption: null, shop: Shop\(id: .*, user: User\(.*, product: \[\], productRecommend: \[\], category: \[\], flashDeal: \[\], flashDealProduct: \[\], couponSeller: \[\], shopOption: null\)$/,
+      /^ShopState\(isLoading: true, isRefreshing: true, isPaginating: false, isSubmitting: false, tabIndex: 0, tabProductIndex: 0, tabFlashDealIndex: 0, page: 1, per_page: 30, keyword: , sortType: relevant, flashDealOption: null, shop: Shop\(id: .*, user: User\(.*, product: \[\], productRecommend: \[\], category: \[\], flashDeal: \[\], flashDealProduct: \[\], couponSeller: \[\], couponsListed: false, shopOption: null\)$/,
     );
     const s = await run(ShopEvent.changedTabProductIndex(1));
     expect(String(s)).toMatch(/^ShopState\(isLoading: true, .*tabProductIndex: 1, .*sortType: latest, /);
@@ -117,21 +117,51 @@ describe('the shop page state', () => {
     expect(sortTypeOfTab(index)).toBe(sortType);
   });
 
-  it('the tab index stays where it was when tabs come or go, and names no tab once its tab is gone', async () => {
+  it('the tab index stays where it was when tabs come or go', async () => {
     const bloc = new ShopBloc();
     bloc.add(ShopEvent.loadedCouponSeller([coupon(1)]));
     bloc.add(ShopEvent.changedTabIndex(3));
     await bloc.settled();
-    // Choosing a tab reloads: the coupons are emptied, so the Coupons tab is gone for now.
-    expect([bloc.state.tabIndex, bloc.state.isRefreshing, ShopState.tabs(bloc.state).length]).toEqual([
+    // Choosing a tab reloads: the coupons are emptied, and their tab stays through the reload.
+    expect([bloc.state.tabIndex, bloc.state.isRefreshing, ShopState.currentTab(bloc.state)]).toEqual([
       3,
       true,
-      3,
+      'Coupons',
     ]);
-    expect(ShopState.currentTab(bloc.state)).toBe('');
     bloc.add(ShopEvent.loadedFlashDeal([deal(1, 1)]));
     await bloc.settled();
     expect([bloc.state.tabIndex, ShopState.currentTab(bloc.state)]).toEqual([3, 'Flash Deals']);
+  });
+
+  // Each road starts from a shop with one deal and one coupon shown, then the tab is changed
+  // to Products (a reload) and the road's answers arrive.
+  it.each<[string, ShopEvent[], readonly string[]]>([
+    ['another tab is chosen, nothing answers yet', [], ['Flash Deals', 'Coupons']],
+    ['the coupons cannot be read', [ShopEvent.failedCouponSeller()], ['Flash Deals', 'Coupons']],
+    ['the deals cannot be read', [ShopEvent.failedFlashDeal()], ['Flash Deals', 'Coupons']],
+    ['the coupons come back empty', [ShopEvent.loadedCouponSeller([])], ['Flash Deals']],
+    ['the deals come back empty', [ShopEvent.loadedFlashDeal([])], ['Coupons']],
+  ])('the tabs after a reload when %s', async (_road, answers, tabs) => {
+    const bloc = new ShopBloc();
+    bloc.add(ShopEvent.loadedFlashDeal([deal(1, 1)]));
+    bloc.add(ShopEvent.loadedCouponSeller([coupon(1)]));
+    bloc.add(ShopEvent.changedTabIndex(1));
+    await bloc.settled();
+    for (const answer of answers) bloc.add(answer);
+    await bloc.settled();
+    expect(ShopState.tabs(bloc.state).slice(3)).toEqual(tabs);
+    expect(ShopState.currentTab(bloc.state)).toBe('Products');
+    // A failure ends the reload as an answer does.
+    if (answers.length > 0) expect(bloc.state.isRefreshing).toBe(false);
+  });
+
+  it('an empty further page of coupons keeps their tab', async () => {
+    const s = await run(
+      ShopEvent.loadedCouponSeller([coupon(1)]),
+      ShopEvent.paginated(),
+      ShopEvent.loadedCouponSeller([]),
+    );
+    expect([ShopState.hasCoupon(s), s.isPaginating]).toEqual([true, false]);
   });
 
   it('keeps the same coupon once when the Home strip and the Coupons list both bring it', async () => {

@@ -14,7 +14,8 @@ import { User } from '@/modules/legacy/files/domain/user/user';
 // The shop page's view state: the shop and its viewer, the chosen tab and sub-tabs, the
 // keyword and sort order, the paging position and the lists of every tab. It holds state only:
 // the page's listeners start the loads when `isRefreshing` or `isPaginating` turns true and hand
-// each answer back as a loaded event (an empty list for a failure), which appends it.
+// each answer back as a loaded event, which appends it, or as a failed event, which ends the
+// loading and keeps what the tab bar shows (a failed read is not a shop without coupons or deals).
 
 export const TAB_HOME = 'Home';
 export const TAB_PRODUCTS = 'Products';
@@ -60,6 +61,11 @@ export interface ShopState {
   /** The products of the chosen flash deal. */
   readonly flashDealProduct: readonly FlashDealProduct[];
   readonly couponSeller: readonly CouponSeller[];
+  /**
+   * The shop has coupons to list: set by coupons that arrive, cleared only by a first page that
+   * comes back empty. A reload empties `couponSeller`, and the Coupons tab stays through it.
+   */
+  readonly couponsListed: boolean;
   /** The shop whose following is to be toggled; none once the action has ended. */
   readonly shopOption: Shop | null;
 }
@@ -71,13 +77,16 @@ export function sortTypeOfTab(index: number): SortType {
   return 'relevant';
 }
 
-function tabsOf(s: Pick<ShopState, 'flashDeal' | 'couponSeller'>): readonly string[] {
+const hasCoupon = (s: Pick<ShopState, 'couponSeller' | 'couponsListed'>) =>
+  s.couponSeller.length > 0 || s.couponsListed;
+
+function tabsOf(s: Pick<ShopState, 'flashDeal' | 'couponSeller' | 'couponsListed'>): readonly string[] {
   return [
     TAB_HOME,
     TAB_PRODUCTS,
     TAB_CATEGORY,
     ...(s.flashDeal.length > 0 ? [TAB_FLASH_DEALS] : []),
-    ...(s.couponSeller.length > 0 ? [TAB_COUPONS] : []),
+    ...(hasCoupon(s) ? [TAB_COUPONS] : []),
   ];
 }
 
@@ -119,13 +128,14 @@ export const ShopState = Object.freeze({
       flashDeal: [],
       flashDealProduct: [],
       couponSeller: [],
+      couponsListed: false,
       shopOption: null,
     }),
   tabs: tabsOf,
   tabFlashDealLabels: (s: ShopState): readonly string[] =>
     s.flashDeal.map((deal) => deal.title.value.unwrapOr('')),
   hasEvent: (s: ShopState) => s.flashDeal.length > 0,
-  hasCoupon: (s: ShopState) => s.couponSeller.length > 0,
+  hasCoupon,
   hasSocialLink: (s: ShopState) => {
     const { facebook, google, twitter, youtube, tiktok } = s.shop;
     return [facebook, google, twitter, youtube, tiktok].some((link) => link !== undefined);
@@ -175,6 +185,10 @@ export const ShopEvent = defineUnion('ShopEvent', {
   loadedFlashDeal: (flashDeal: readonly FlashDeal[]) => ({ flashDeal }),
   loadedFlashDealProduct: (flashDealProduct: readonly FlashDealProduct[]) => ({ flashDealProduct }),
   loadedCouponSeller: (couponSeller: readonly CouponSeller[]) => ({ couponSeller }),
+  /** The shop's flash deals could not be read: the deals shown stay. */
+  failedFlashDeal: () => ({}),
+  /** A page of the shop's coupons could not be read: the loading ends, the Coupons tab stays as it was. */
+  failedCouponSeller: () => ({}),
   changedKeyword: (keyword: string) => ({ keyword }),
   changedTabIndex: (index: number) => ({ index }),
   changedTabProductIndex: (index: number) => ({ index }),
@@ -222,8 +236,16 @@ export class ShopBloc extends Bloc<ShopEvent, ShopState> {
       // shop's arrival: a coupon already held is not shown twice.
       const held = new Set(this.state.couponSeller.map((c) => c.id.toKey()));
       const added = e.couponSeller.filter((c) => !held.has(c.id.toKey()));
-      emit(update({ couponSeller: [...this.state.couponSeller, ...added], ...loaded }));
+      const couponSeller = [...this.state.couponSeller, ...added];
+      // An empty further page ends nothing; an empty first page says the shop has none.
+      const couponsListed = couponSeller.length > 0 || (this.state.page > 1 && this.state.couponsListed);
+      emit(update({ couponSeller, couponsListed, ...loaded }));
     });
+    this.on('failedFlashDeal', () => {
+      // Nothing arrived: the reload ends as an empty answer would end it.
+      this.add(ShopEvent.loadedFlashDealProduct([]));
+    });
+    this.on('failedCouponSeller', (_e, emit) => emit(update(loaded)));
     this.on('changedKeyword', (e, emit) => {
       if (e.keyword === this.state.keyword) return;
       const tab = e.keyword === '' ? TAB_HOME : TAB_PRODUCTS;

@@ -1,5 +1,7 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { loggedRequests } from '@fake/request_log';
+import { fakeServer } from '@fake/test_server';
+import { HttpResponse, http } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { chevronForward, paperPlaneOutline, removeCircle } from 'ionicons/icons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -49,6 +51,25 @@ describe('the agent application page', () => {
     expect(document.querySelector(`ion-icon[icon="${paperPlaneOutline}"]`)).toBeNull();
     fireEvent.click(screen.getByText('Go "Velmora" Now!'));
     expect(pop).toHaveBeenCalled();
+  });
+
+  it('membership types that cannot be read show the failure view; a pull asks again and shows the form', async () => {
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+    let refusing = true;
+    fakeServer.use(
+      http.get('*/api/v1/affiliate-configs*', () =>
+        refusing ? HttpResponse.json({ message: 'Forbidden' }, { status: 403 }) : undefined,
+      ),
+    );
+    render(<BeAnAgentPage />);
+    expect(await screen.findByText('Oops!')).toBeVisible();
+    expect(screen.queryByText(WELCOME_TITLE)).toBeNull();
+    refusing = false;
+    act(() => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
+    });
+    expect(await screen.findByText(WELCOME_TITLE)).toBeVisible();
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 
   it('refuses Next before a type is chosen, then sends the filled application', async () => {

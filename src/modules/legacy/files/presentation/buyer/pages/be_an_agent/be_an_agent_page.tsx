@@ -36,7 +36,7 @@ import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_w
 import { AffiliateHow } from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
 import { PagesPageModal } from '@/modules/legacy/files/presentation/shared/pages/pages/pages_page_modal';
 import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
-import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
+import { pullToRetry, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 export const WELCOME_TITLE = 'Welcome to Velmora Membership!';
 export const WELCOME_TEXT =
@@ -62,15 +62,21 @@ export default function BeAnAgentPage() {
     watcher: locator.get(AffiliateWatcherBloc.token),
     actor: locator.get(AffiliateActorBloc.token),
   }));
+  // Without the membership types the form cannot be filled: the page says the read failed.
+  const [configFailed, setConfigFailed] = useState(false);
+  const retry = () => {
+    setConfigFailed(false);
+    blocs.watcher.add(AffiliateWatcherEvent.startedAllConfig());
+  };
   return (
     <BlocProvider type={BeAnAgentBloc} create={() => new BeAnAgentBloc()}>
-      <Listeners blocs={blocs} />
-      <BeAnAgentWidget />
+      <Listeners blocs={blocs} onConfigFailed={() => setConfigFailed(true)} />
+      <BeAnAgentWidget configFailed={configFailed} retry={retry} />
     </BlocProvider>
   );
 }
 
-function Listeners(props: { blocs: Blocs }) {
+function Listeners(props: { blocs: Blocs; onConfigFailed: () => void }) {
   const { user, watcher, actor } = props.blocs;
   const page = useBloc(BeAnAgentBloc);
   useBlocListener(
@@ -97,7 +103,7 @@ function Listeners(props: { blocs: Blocs }) {
   });
   useBlocListener(watcher, (s) => {
     if (s.type === 'loadSuccessAllConfig') page.add(BeAnAgentEvent.loadedAffiliateConfig(s.affiliateConfig));
-    else if (s.type === 'loadFailureAllConfig') page.add(BeAnAgentEvent.loadedAffiliateConfig([]));
+    else if (s.type === 'loadFailureAllConfig') props.onConfigFailed();
     else if (s.type === 'loadSuccessUser') page.add(BeAnAgentEvent.loadedAffiliateUser(s.affiliateUser));
   });
   useBlocListener(actor, (s) => {
@@ -113,11 +119,13 @@ function Listeners(props: { blocs: Blocs }) {
   return null;
 }
 
-function BeAnAgentWidget() {
+function BeAnAgentWidget(props: { configFailed: boolean; retry: () => void }) {
   const isSubmitting = useBlocState(BeAnAgentBloc, BeAnAgentState.isSubmitting);
   return (
     <PageWidget
       isLoading={false}
+      isFailure={props.configFailed}
+      onRefresh={pullToRetry(props.configFailed ? props.retry : undefined)}
       isSubmitting={isSubmitting}
       disablePaginate
       showBackButton

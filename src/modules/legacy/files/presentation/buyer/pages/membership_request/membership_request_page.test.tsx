@@ -166,23 +166,29 @@ describe('the membership type request page', () => {
     expect(send().disabled).toBe(false);
   });
 
-  it('a member record that cannot be read keeps the form loading', async () => {
-    const seen: string[] = [];
-    fakeServer.events.on('response:mocked', ({ request }) => seen.push(new URL(request.url).pathname));
-    fakeServer.use(
-      http.get('*/api/v1/affiliate-users/current/user', () =>
-        HttpResponse.json({ message: 'Forbidden' }, { status: 403 }),
-      ),
-    );
-    render(<MembershipRequestPage />);
-    await waitFor(() =>
-      expect(seen.some((path) => path.endsWith('/affiliate-users/current/user'))).toBe(true),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Current Membership Type')).toBeNull();
-    expect(screen.queryByText('Oops!')).toBeNull();
-    fakeServer.events.removeAllListeners();
-  });
+  it.each([
+    ['the membership types', '*/api/v1/affiliate-configs*'],
+    ['the member record', '*/api/v1/affiliate-users/current/user'],
+  ])(
+    '%s that cannot be read show the failure view; a pull asks again and shows the form',
+    async (_name, path) => {
+      let refusing = true;
+      fakeServer.use(
+        http.get(path, () =>
+          refusing ? HttpResponse.json({ message: 'Forbidden' }, { status: 403 }) : undefined,
+        ),
+      );
+      render(<MembershipRequestPage />);
+      expect(await screen.findByText('Oops!')).toBeVisible();
+      expect(screen.queryByText('Current Membership Type')).toBeNull();
+      refusing = false;
+      act(() => {
+        document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
+      });
+      expect(await screen.findByText('Current Membership Type')).toBeVisible();
+      expect(screen.queryByText('Oops!')).toBeNull();
+    },
+  );
 });
 
 describe('the membership requests of the fake back end', () => {

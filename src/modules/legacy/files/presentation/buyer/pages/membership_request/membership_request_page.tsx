@@ -32,7 +32,7 @@ import {
 } from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
 import { CloseButtonWidget } from '@/modules/legacy/files/presentation/shared/picker_widgets';
 import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
-import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
+import { pullToRetry, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 interface Blocs {
   readonly watcher: AffiliateWatcherBloc;
@@ -49,15 +49,23 @@ export default function MembershipRequestPage() {
     watcher: locator.get(AffiliateWatcherBloc.token),
     actor: locator.get(AffiliateActorBloc.token),
   }));
+  // Without the membership types or the member's record there is nothing to ask for: the page
+  // says the read failed, and a pull asks both again.
+  const [failed, setFailed] = useState(false);
+  const retry = () => {
+    setFailed(false);
+    blocs.watcher.add(AffiliateWatcherEvent.startedAllConfig());
+    blocs.watcher.add(AffiliateWatcherEvent.startedMembershipRequestCurrent());
+  };
   return (
     <BlocProvider type={MembershipRequestBloc} create={() => new MembershipRequestBloc()}>
-      <Listeners blocs={blocs} />
-      <MembershipRequestWidget />
+      <Listeners blocs={blocs} onFailed={() => setFailed(true)} />
+      <MembershipRequestWidget failed={failed} retry={retry} />
     </BlocProvider>
   );
 }
 
-function Listeners(props: { blocs: Blocs }) {
+function Listeners(props: { blocs: Blocs; onFailed: () => void }) {
   const { watcher, actor } = props.blocs;
   const router = useAppRouter();
   const page = useBloc(MembershipRequestBloc);
@@ -77,7 +85,7 @@ function Listeners(props: { blocs: Blocs }) {
   useBlocListener(watcher, (s) => {
     if (s.type === 'loadSuccessAllConfig')
       page.add(MembershipRequestEvent.loadedAffiliateConfig(s.affiliateConfig));
-    else if (s.type === 'loadFailureAllConfig') page.add(MembershipRequestEvent.loadedAffiliateConfig([]));
+    else if (s.type === 'loadFailureAllConfig' || s.type === 'loadFailureUser') props.onFailed();
     else if (s.type === 'loadSuccessMembershipRequest') {
       page.add(MembershipRequestEvent.loadedAffiliateMembershipRequest(s.affiliateMembershipRequest));
       watcher.add(AffiliateWatcherEvent.startedUser());
@@ -97,11 +105,13 @@ function Listeners(props: { blocs: Blocs }) {
   return null;
 }
 
-function MembershipRequestWidget() {
+function MembershipRequestWidget(props: { failed: boolean; retry: () => void }) {
   const isSubmitting = useBlocState(MembershipRequestBloc, MembershipRequestState.isSubmitting);
   return (
     <PageWidget
       isLoading={false}
+      isFailure={props.failed}
+      onRefresh={pullToRetry(props.failed ? props.retry : undefined)}
       isSubmitting={isSubmitting}
       disablePaginate
       showScrollToTop

@@ -1,6 +1,6 @@
 import { olderProducts } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { storedProduct } from '@test/digital_product_kit';
 import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -11,6 +11,18 @@ import { AppRouter } from '@/app/router/app_router';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import ProductAddonPage from './product_addon_page';
+
+// A refusal the shared client does not send again, so the next request reaches the real handler.
+const refuseOnce = () =>
+  fakeServer.use(
+    http.get(
+      '*/api/v1/product-addons/product/:id',
+      () => HttpResponse.json({ message: 'Bad' }, { status: 400 }),
+      {
+        once: true,
+      },
+    ),
+  );
 
 const nameOf = (id: number) => String(olderProducts.find(id)?.name);
 
@@ -78,12 +90,24 @@ describe("the buyer's add-on picker", () => {
   });
 
   it.each([
-    ['a product without an add-on', '999', ['GET /product-addons/product/999?page=1&per_page=15']],
-    ['an id that is not a number', 'abc', []],
-  ])('%s ends loading with "Nothing found"', async (_name, id, requests) => {
-    const seen = recordRequests();
+    ['a product without an add-on (404)', '999', /^nothing found$/i],
+    ['an id that is not a number', 'abc', 'Oops!'],
+    ['a refused read (400)', '1002', 'Oops!'],
+  ])('%s (id %s): its page', async (name, id, text) => {
+    if (name.includes('400')) refuseOnce();
     render(<ProductAddonPage idOption={UniqueId.fromUniqueString(id)} onSelected={vi.fn()} />);
-    expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
-    await waitFor(() => expect(seen).toEqual(requests));
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.queryByText(text === 'Oops!' ? /^nothing found$/i : 'Oops!')).toBeNull();
+  });
+
+  it('a pull after a failed read asks again and shows the rows', async () => {
+    refuseOnce();
+    const { container } = render(<ProductAddonPage idOption={UniqueId.fromUniqueInt(1002)} />);
+    await screen.findByText('Oops!');
+    act(() => {
+      container.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
+    });
+    expect(await screen.findByRole('button', { name: nameOf(1003) })).toBeInTheDocument();
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 });

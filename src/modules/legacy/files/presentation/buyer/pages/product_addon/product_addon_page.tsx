@@ -2,6 +2,7 @@ import '@/modules/legacy/components/product_cards.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -21,6 +22,7 @@ import {
 import { ProductAddonWatcherBloc } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
 import { ProductAddonWatcherEvent } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_event';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 import { productNameOf } from '../digital_product/digital_product_texts';
 
@@ -45,6 +47,7 @@ export default function ProductAddonPage(props: ProductAddonPageProps) {
     );
     return { bloc, watcher: locator.get(ProductAddonWatcherBloc.token) };
   });
+  const [failed, setFailed] = useState(false);
   useEffect(
     () => () => {
       void page.bloc.close();
@@ -54,14 +57,22 @@ export default function ProductAddonPage(props: ProductAddonPageProps) {
   );
   return (
     <BlocProvider type={ProductAddonBloc} value={page.bloc}>
-      <Listeners watcher={page.watcher} idOption={props.idOption ?? null} />
-      <ProductsWidget onSelected={props.onSelected ?? null} />
+      <Listeners watcher={page.watcher} idOption={props.idOption ?? null} onFailed={setFailed} />
+      <ProductsWidget onSelected={props.onSelected ?? null} failed={failed} />
     </BlocProvider>
   );
 }
 
-function Listeners(props: { watcher: ProductAddonWatcherBloc; idOption: UniqueId | null }) {
-  const { watcher, idOption } = props;
+/** A 404 says the product has no add-on (nothing to offer); any other failure is a failed read. */
+const isReadFailure = (failure: RepositoryFailure) =>
+  !(failure.type === 'unexpected' && failure.status === 404);
+
+function Listeners(props: {
+  watcher: ProductAddonWatcherBloc;
+  idOption: UniqueId | null;
+  onFailed: (failed: boolean) => void;
+}) {
+  const { watcher, idOption, onFailed } = props;
   const bloc = useBloc(ProductAddonBloc);
   const load = () => {
     if (idOption) watcher.add(ProductAddonWatcherEvent.startedByProductId(idOption));
@@ -69,16 +80,19 @@ function Listeners(props: { watcher: ProductAddonWatcherBloc; idOption: UniqueId
   };
   useBlocListener(bloc, load, (previous, next) => next.isRefreshing && !previous.isRefreshing);
   useBlocListener(watcher, (state) => {
-    if (state.type === 'loadSuccessByProductId')
+    if (state.type === 'loadSuccessByProductId') {
+      onFailed(false);
       bloc.add(ProductAddonEvent.loadedProductAddonOption(state.productAddon));
-    else if (state.type === 'loadFailureByProductId')
+    } else if (state.type === 'loadFailureByProductId') {
+      onFailed(isReadFailure(state.failure));
       bloc.add(ProductAddonEvent.loadedProductAddonOption(null));
+    }
   });
   useStartOnce(load);
   return null;
 }
 
-function ProductsWidget({ onSelected }: { onSelected: OnSelectedProduct | null }) {
+function ProductsWidget({ onSelected, failed }: { onSelected: OnSelectedProduct | null; failed: boolean }) {
   const router = useAppRouter();
   const bloc = useBloc(ProductAddonBloc);
   const view = useBlocState(ProductAddonBloc, (s) => s);
@@ -116,36 +130,41 @@ function ProductsWidget({ onSelected }: { onSelected: OnSelectedProduct | null }
       }
       slivers={[
         <section key="list" aria-label="Add-on products">
-          <ListViewWidget
-            isLoading={view.isRefreshing}
-            isFullHeight
-            showDivider
-            itemCount={view.product.length}
-            itemKey={(i) => view.product[i]!.id.toKey()}
-            itemBuilder={(i) => {
-              const product = view.product[i]!;
-              const name = productNameOf(product);
-              return (
-                <button
-                  type="button"
-                  className="lg-wishlist-tile"
-                  aria-label={name}
-                  disabled={!onSelected}
-                  onClick={() => choose(product)}
-                >
-                  <ImageUrlWidget
-                    imageUlr={product.thumbnail?.url ?? ''}
-                    fit="cover"
-                    width={56}
-                    height={56}
-                    borderRadius={10}
-                    alt=""
-                  />
-                  <span className={`lg-wishlist-tile-text ${AppTheme.subtitle1}`}>{name}</span>
-                </button>
-              );
-            }}
-          />
+          {failed && !view.isRefreshing ? (
+            // A failed read is no empty add-on: it says so, and a pull asks again.
+            <ListFailureWidget failed isFullHeight />
+          ) : (
+            <ListViewWidget
+              isLoading={view.isRefreshing}
+              isFullHeight
+              showDivider
+              itemCount={view.product.length}
+              itemKey={(i) => view.product[i]!.id.toKey()}
+              itemBuilder={(i) => {
+                const product = view.product[i]!;
+                const name = productNameOf(product);
+                return (
+                  <button
+                    type="button"
+                    className="lg-wishlist-tile"
+                    aria-label={name}
+                    disabled={!onSelected}
+                    onClick={() => choose(product)}
+                  >
+                    <ImageUrlWidget
+                      imageUlr={product.thumbnail?.url ?? ''}
+                      fit="cover"
+                      width={56}
+                      height={56}
+                      borderRadius={10}
+                      alt=""
+                    />
+                    <span className={`lg-wishlist-tile-text ${AppTheme.subtitle1}`}>{name}</span>
+                  </button>
+                );
+              }}
+            />
+          )}
         </section>,
       ]}
     />

@@ -234,6 +234,35 @@ describe('the shop page tabs and lists', () => {
     },
   );
 
+  const ALL_TABS = ['Home', 'Products', 'Category', 'Flash Deals', 'Coupons'];
+  it.each([
+    ['Flash Deals', /\/api\/v1\/flash-deals\/shop\/[^/]+$/],
+    ['Coupons', /\/api\/v1\/seller-coupons\/all\/[^/]+$/],
+  ] as const)(
+    'a %s list that fails on its reload keeps its tab and shows the failure view',
+    async (tab, path) => {
+      await open('kebun-pak-mat');
+      await waitFor(() => expect(tabLabels()).toEqual(ALL_TABS));
+      fakeServer.use(http.get(path, () => HttpResponse.json({ message: 'refused' }, { status: 400 })));
+      await chooseTab(tab);
+      expect(await screen.findByText('Oops!')).toBeVisible();
+      expect(tabLabels()).toEqual(ALL_TABS);
+      expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    },
+  );
+
+  it('the Coupons tab stays when another tab is chosen', async () => {
+    await open('kebun-pak-mat');
+    await waitFor(() => expect(tabLabels()).toEqual(ALL_TABS));
+    for (const tab of ['Products', 'Category', 'Home']) {
+      await chooseTab(tab);
+      expect(tabLabels()).toEqual(ALL_TABS);
+    }
+    // Still there once the reload has answered.
+    await waitFor(() => expect(screen.getAllByRole('region', { name: 'Coupons' }).length).toBeGreaterThan(0));
+    expect(tabLabels()).toEqual(ALL_TABS);
+  });
+
   it('a shop without categories says "Nothing found" on Category', async () => {
     fakeServer.use(http.get(CATEGORIES[1], () => HttpResponse.json({ data: [] })));
     await open('kebun-pak-mat');

@@ -123,8 +123,8 @@ export default function ShopPage(props: { params?: string }) {
 }
 
 /**
- * The tab a state has chosen. While a reload has emptied the coupons, the Coupons tab is not in
- * the tab list, yet its position is still the one chosen: it is the tab whose list is asked.
+ * The tab a state has chosen. Once the coupons' first page has come back empty the Coupons tab
+ * is not in the tab list, yet its position is still the one chosen: it is the tab whose list is asked.
  */
 function chosenTab(state: ShopState): string {
   const current = ShopState.currentTab(state);
@@ -263,9 +263,9 @@ function listWiring(
         answeredFor(TAB_FLASH_DEALS, true);
         bloc.add(ShopEvent.loadedFlashDeal(state.flashDeal));
       } else if (state.type === 'loadFailureAllShopUser') {
-        // Without its deals the tab has no products to show either.
+        // The deals shown stay (and so does their tab); the tab's list says the read failed.
         answeredFor(TAB_FLASH_DEALS, false);
-        bloc.add(ShopEvent.loadedFlashDeal([]));
+        bloc.add(ShopEvent.failedFlashDeal());
       } else if (state.type === 'loadSuccessAllProductShopUserByFlashDealId') {
         answered(true);
         bloc.add(ShopEvent.loadedFlashDealProduct(state.flashDealProduct));
@@ -280,7 +280,7 @@ function listWiring(
         bloc.add(ShopEvent.loadedCouponSeller(state.couponSeller));
       } else if (state.type === 'loadFailureSellerAllById') {
         answeredFor(TAB_COUPONS, false);
-        bloc.add(ShopEvent.loadedCouponSeller([]));
+        bloc.add(ShopEvent.failedCouponSeller());
       }
     }),
     b.userWatcher.subscribe((state) => {

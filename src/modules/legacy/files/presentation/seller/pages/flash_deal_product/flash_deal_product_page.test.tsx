@@ -80,11 +80,27 @@ describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
     expect(rows().map((row) => row.textContent)).toEqual(['Rambutan 1kgRM 18.00', 'RM 0.00']);
   });
 
-  it('lists nothing when the list cannot be had', async () => {
-    fakeServer.use(http.get(OWN, () => HttpResponse.json({ message: 'No' }, { status: 404 })));
+  it.each([
+    ['refused (400)', 400],
+    ['not found (404)', 404],
+  ])('a list that cannot be had (%s) shows the failure view; a pull asks again', async (_name, status) => {
+    fakeServer.use(http.get(OWN, () => HttpResponse.json({ message: 'No' }, { status }), { once: true }));
+    const view = render(<FlashDealProductPage flashDeal={await market()} />);
+    await waitFor(() => expect(within(list()).getByText('Oops!')).toBeInTheDocument());
+    expect(screen.queryByRole('heading', { name: 'Nothing Found' })).toBeNull();
+    expect(rows()).toHaveLength(0);
+    act(() => {
+      view.container.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
+    });
+    await waitFor(() => expect(rows()).toHaveLength(OWN_ROWS));
+    expect(within(list()).queryByText('Oops!')).toBeNull();
+  });
+
+  it('an empty list says "Nothing Found"', async () => {
+    fakeServer.use(http.get(OWN, () => HttpResponse.json({ data: [] })));
     render(<FlashDealProductPage flashDeal={await market()} />);
     expect(await screen.findByRole('heading', { name: 'Nothing Found' })).toBeInTheDocument();
-    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 
   it("back from a row's editor shows loading rows until the new list, back from adding keeps the rows", async () => {

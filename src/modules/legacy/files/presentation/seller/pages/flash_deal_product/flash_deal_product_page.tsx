@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useBlocListener, useBlocState } from '@/core/bloc/react';
 import { BlocProvider } from '@/core/bloc/react';
@@ -47,14 +48,19 @@ export default function FlashDealProductPage(props: { flashDeal?: FlashDeal }) {
   }));
   // Its row opens it only with a campaign; without one it lists nothing.
   const [flashDeal] = useState(() => props.flashDeal ?? FlashDeal.empty());
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const { page, watcher } = blocs;
     const stopWatcher = watcher.subscribe((state) => {
-      if (state.type === 'loadSuccessAllProductUser')
+      if (state.type === 'loadSuccessAllProductUser') {
+        setFailed(false);
         page.add(E.loadedFlashDealProduct(state.flashDealProduct));
-      // A failed load reads as an empty list.
-      else if (state.type === 'loadFailureAllProductUser') page.add(E.loadedFlashDealProduct([]));
+      } else if (state.type === 'loadFailureAllProductUser') {
+        // No rows to show, and the list says its read failed rather than "Nothing found".
+        setFailed(true);
+        page.add(E.loadedFlashDealProduct([]));
+      }
     });
     page.add(E.loadedFlashDeal(flashDeal));
     watcher.add(FlashDealWatcherEvent.startedAllProductUser(flashDeal.id));
@@ -69,13 +75,14 @@ export default function FlashDealProductPage(props: { flashDeal?: FlashDeal }) {
     <BlocProvider type={FlashDealProductBloc} create={() => blocs.page}>
       <ProductsWidget
         page={blocs.page}
+        failed={failed}
         reload={() => blocs.watcher.add(FlashDealWatcherEvent.startedAllProductUser(flashDeal.id))}
       />
     </BlocProvider>
   );
 }
 
-function ProductsWidget(props: { page: FlashDealProductBloc; reload: () => void }) {
+function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; reload: () => void }) {
   const { page, reload } = props;
   const router = useAppRouter();
   const isLoading = useBlocState(FlashDealProductBloc, (s) => s.isLoading);
@@ -145,12 +152,14 @@ function ProductsWidget(props: { page: FlashDealProductBloc; reload: () => void 
           ]}
         />
       }
-      slivers={[<ListWidget key="list" onTap={(registration) => void openRow(registration)} />]}
+      slivers={[
+        <ListWidget key="list" failed={props.failed} onTap={(registration) => void openRow(registration)} />,
+      ]}
     />
   );
 }
 
-function ListWidget(props: { onTap: (registration: FlashDealProduct) => void }) {
+function ListWidget(props: { failed: boolean; onTap: (registration: FlashDealProduct) => void }) {
   const rows = useBlocState(FlashDealProductBloc, (s) => s.flashDealProduct);
   const isRefreshing = useBlocState(FlashDealProductBloc, (s) => s.isRefreshing);
   return (
@@ -166,6 +175,8 @@ function ListWidget(props: { onTap: (registration: FlashDealProduct) => void }) 
             </li>
           ))}
         </ul>
+      ) : props.failed && rows.length === 0 ? (
+        <ListFailureWidget failed />
       ) : (
         <ListViewWidget
           isLoading={false}

@@ -95,6 +95,25 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
       expect(requests.filter((r) => r.startsWith('GET /products/'))).toEqual([]);
   });
 
+  it.each([
+    ['refused', 400],
+    ['forbidden', 403],
+  ])(
+    'a product read that fails (%s) shows the failure view, not an empty product to add; a pull asks again',
+    async (_n, status) => {
+      fakeServer.use(http.get('*/api/v1/products/1001', () => fail(status, 'No'), { once: true }));
+      await openById('1001');
+      expect(await screen.findByText('Oops!')).toBeInTheDocument();
+      expect(screen.queryByText('Add Product')).toBeNull();
+      act(() => {
+        document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
+      });
+      await editorReady();
+      expect(screen.queryByText('Oops!')).toBeNull();
+      expect(changes()).toEqual([]);
+    },
+  );
+
   it('a failed save says "Unable to update" each time and keeps the page open', async () => {
     const { error, success } = toasts();
     fakeServer.use(http.put(/\/api\/v1\/products\/\d+$/, () => fail(422, 'The given data was invalid.')));

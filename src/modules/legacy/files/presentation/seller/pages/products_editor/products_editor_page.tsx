@@ -1,3 +1,4 @@
+import { idSegment } from '@/app/utils/request_path';
 import { useEffect, useRef, useState } from 'react';
 import { locator, type Token } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -75,6 +76,7 @@ function EditorPage(props: Source) {
   const productTax = usePageBloc(ProductTaxWatcherBloc.token);
   const membership = usePageBloc(ProductSharingMembershipWatcherBloc.token);
   const [isDeleting, setDeleting] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
 
   // 1. Saving.
   useBlocListener(
@@ -121,12 +123,20 @@ function EditorPage(props: Source) {
   useBlocListener(user, (state) => {
     if (state.type === 'loadSuccess') editor.add(E.loadedUser(state.user));
   });
-  // 6. The product of the address. One that does not load, or another seller's, is not edited:
-  // the editor goes on with its empty product, to add one.
+  // 6. The product of the address. One the server does not have (404 or no id), or another seller's, is
+  // not edited: the editor goes on with its empty product, to add one. A read that fails
+  // otherwise is no missing product: the page says so (a save would add a copy of it), and a
+  // pull asks again.
   useBlocListener(product, (state) => {
-    if (state.type === 'loadSuccess')
+    if (state.type === 'loadSuccess') {
+      setReadFailed(false);
       editor.add(E.loadedProduct(isOwn(state.product, signedIn) ? state.product : null));
-    else if (state.type === 'loadFailure') editor.add(E.loadedProduct(null));
+    } else if (state.type === 'loadFailure') {
+      const missing = state.failure.type === 'unexpected' && state.failure.status === 404;
+      // An id that is no number is asked nothing: there is no such product either.
+      if (missing || idSegment(byId?.toKey()) === null) editor.add(E.loadedProduct(null));
+      else setReadFailed(true);
+    }
   });
   // 7. Product actor.
   useBlocListener(actor, (state) => {
@@ -201,7 +211,19 @@ function EditorPage(props: Source) {
   };
   return (
     <ProductsEditorScope bloc={editor} actions={actions}>
-      <ProductsEditorWidget />
+      <ProductsEditorWidget
+        failure={
+          readFailed && byId
+            ? {
+                retry: () => {
+                  setReadFailed(false);
+                  product.add(ProductWatcherEvent.startedById(byId));
+                },
+                close: onClose,
+              }
+            : undefined
+        }
+      />
     </ProductsEditorScope>
   );
 }

@@ -29,6 +29,7 @@ import { ProductVariationWidget } from './widgets/product_variation_widget';
 import { ProductVideosWidget } from './widgets/product_videos_widget';
 import { SeoMetaTagsWidget } from './widgets/seo_meta_tags_widget';
 import { SpecificationWidget } from './widgets/specification_widget';
+import { pullToRetry } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 export const PUBLISH_CHOICES = ['Save & Unpublish', 'Save & Publish'] as const;
 export const UNVERIFIED_TITLE = 'Unable to publish';
@@ -66,11 +67,17 @@ export function submitProduct(bloc: ProductsEditorBloc, index: number): void {
  * Everything of the product editor but its inputs: the bar with close, save and delete, and
  * the stepped body showing one section at a time. The page provides the editor above it.
  */
-export function ProductsEditorWidget() {
+export function ProductsEditorWidget(props: { failure?: { retry: () => void; close: () => void } }) {
   const isSubmitting = useProductsEditorState((state) => state.isSubmitting);
+  const { failure } = props;
   return (
     <PageWidget
       isLoading={false}
+      // The product to edit could not be read: the failure view, whose pull asks again.
+      isFailure={failure !== undefined}
+      showBackButton={failure !== undefined}
+      onBack={failure?.close}
+      onRefresh={pullToRetry(failure?.retry)}
       isSubmitting={isSubmitting}
       showScrollToTop
       appBar={<AppBarWidget />}

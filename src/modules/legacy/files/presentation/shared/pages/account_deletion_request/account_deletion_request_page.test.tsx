@@ -87,6 +87,18 @@ const submit = async () => {
 const requests = () => loggedRequests().filter((r) => r.path.endsWith('/users/delete-request'));
 
 describe('the account deletion request', () => {
+  it('reasons that cannot be read say so under the disabled input; "Try again" asks again and offers them', async () => {
+    fakeServer.use(http.get(`${V1}/user-deletion-reasons`, () => fail(400, 'down'), { once: true }));
+    render(<AccountDeletionRequestPage />);
+    expect(await screen.findByText('Important Note!')).toBeVisible();
+    fireEvent.click(ionButton('Next'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Oops!');
+    expect(screen.getByRole('button', { name: /Reason/ })).toBeDisabled();
+    fireEvent.click(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByRole('button', { name: /Reason/ })).toBeEnabled());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it("the agreement's links open the terms and the privacy policy, leaving the box ticked", async () => {
     answer([]);
     await fillRequest();

@@ -16,6 +16,7 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { FailureViewWidget } from '@/modules/legacy/components/list_widgets';
 import { useFormController } from '@/template_core/inputs/form';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import {
@@ -318,12 +319,19 @@ function ReasonInput(props: { changeUser: (patch: Partial<UserFields>) => void }
   const [reasons, setReasons] = useState<readonly DeletionReason[] | null>(null);
   const [watcher] = useState(() => locator.get(UserDeletionReasonWatcherBloc.token));
   useEffect(() => () => void watcher.close(), [watcher]);
-  // Reasons that fail to load leave the input disabled.
+  // Reasons that fail to load leave the input disabled, say so and can be asked again.
+  const [failed, setFailed] = useState(false);
   useBlocListener(watcher, (s) => {
-    if (s.type === 'loadSuccessAll') setReasons(s.userDeletionReason);
-    else if (s.type === 'loadFailureAll') setReasons([]);
+    if (s.type === 'loadSuccessAll') {
+      setFailed(false);
+      setReasons(s.userDeletionReason);
+    } else if (s.type === 'loadFailureAll') {
+      setFailed(true);
+      setReasons([]);
+    }
   });
-  useStartOnce(() => watcher.add(UserDeletionReasonWatcherEvent.startedAll()));
+  const ask = () => watcher.add(UserDeletionReasonWatcherEvent.startedAll());
+  useStartOnce(ask);
   const list = reasons ?? [];
   const selected = list.find((reason) => reason.id.toKey() === reasonId);
   const choose = (index: number) => {
@@ -346,6 +354,21 @@ function ReasonInput(props: { changeUser: (patch: Partial<UserFields>) => void }
       {selected && (
         <div className={AppTheme.caption} style={{ padding: '0 4px 8px' }}>
           {selected.label}
+        </div>
+      )}
+      {failed && (
+        <div role="alert">
+          <FailureViewWidget canPull={false} />
+          <IonButton
+            fill="clear"
+            expand="block"
+            onClick={() => {
+              setFailed(false);
+              ask();
+            }}
+          >
+            <TranslateWidget data="Try again" />
+          </IonButton>
         </div>
       )}
     </div>

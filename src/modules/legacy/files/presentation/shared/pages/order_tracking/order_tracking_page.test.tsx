@@ -1,5 +1,5 @@
 import { ordersOf, trackingOf } from '@test/order_kit';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { locator } from '@/app/injection/locator';
@@ -41,12 +41,19 @@ const orderJson = (lines: boolean) => ({
 const events = trackingOf;
 
 /** A repository answering the order and its events as given, counting what was asked. */
-function open(options: { lines?: boolean; tracking?: readonly OrderTracking[] | 'fails' }) {
+function open(options: {
+  lines?: boolean;
+  tracking?: readonly OrderTracking[] | 'fails';
+  /** The order's first read fails, the next ones answer. */
+  orderFailsOnce?: boolean;
+}) {
   const asked: string[] = [];
   const repository = {
     getById: async (id: UniqueId) => {
       asked.push(`order ${id.toKey()}`);
-      return ok(ordersOf(orderJson(options.lines ?? true)));
+      return options.orderFailsOnce && asked.length === 1
+        ? err(RepositoryFailure.unexpected())
+        : ok(ordersOf(orderJson(options.lines ?? true)));
     },
     getTrackingByOrderDetailsId: async (id: UniqueId) => {
       asked.push(`tracking ${id.toKey()}`);
@@ -57,6 +64,11 @@ function open(options: { lines?: boolean; tracking?: readonly OrderTracking[] | 
   render(<OrderTrackingPage orderId={UniqueId.fromUniqueInt(77)} />);
   return asked;
 }
+
+const pull = () =>
+  act(() => {
+    document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
+  });
 
 const timeline = () => within(screen.getByRole('region', { name: 'Tracking' }));
 
@@ -99,12 +111,28 @@ describe('the order tracking page', () => {
     expect(screen.queryByRole('region', { name: 'Driver' })).toBeNull();
   });
 
-  it('a failed tracking load leaves the order tile and an empty timeline, without a message', async () => {
-    open({ tracking: 'fails' });
-    await screen.findByRole('region', { name: 'Order' });
+  it.each([
+    ['the order', { orderFailsOnce: true }, false],
+    ['its events', { tracking: 'fails' as const }, true],
+  ])('a failed read of %s says so, and what loaded stays', async (_name, options, orderShown) => {
+    open(options);
+    expect((await screen.findAllByText('Oops!')).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('region', { name: 'Order' }) !== null).toBe(orderShown);
     expect(screen.queryByRole('region', { name: 'Tracking' })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText(/Oops|Unable/)).toBeNull();
+  });
+
+  it('a pull from the failed order asks again and shows the order and its events', async () => {
+    const asked = open({
+      orderFailsOnce: true,
+      tracking: events([{ code: 600, at: '2024-06-02 09:00:00', description: 'Out' }]),
+    });
+    await screen.findByText('Oops!');
+    pull();
+    await screen.findByRole('region', { name: 'Tracking' });
+    expect(screen.getByRole('region', { name: 'Order' })).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(asked).toEqual(['order 77', 'order 77', 'tracking 770']);
   });
 
   it('an order without lines is an empty page, not a spinner, and asks for no events', async () => {

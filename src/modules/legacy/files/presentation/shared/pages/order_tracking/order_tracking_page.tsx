@@ -21,6 +21,7 @@ import {
 import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
 import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
 import type { OrderTracking } from '@/modules/legacy/files/domain/order/orders';
+import { ListFailureWidget } from '../../list_failure';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 const text = (value: ValueObject<string> | undefined): string => value?.value.unwrapOr('') ?? '';
@@ -34,6 +35,7 @@ export function OrderTrackingPage(props: { orderId: UniqueId }) {
     bloc: new OrderTrackingBloc(),
     watcher: locator.get(OrderWatcherBloc.token),
   }));
+  const [failed, setFailed] = useState<FailedRead>(null);
   // Both blocs live as long as the page; answers after it has gone are dropped.
   useEffect(
     () => () => {
@@ -44,15 +46,27 @@ export function OrderTrackingPage(props: { orderId: UniqueId }) {
   );
   return (
     <BlocProvider type={OrderTrackingBloc} value={page.bloc}>
-      <Listeners watcher={page.watcher} orderId={props.orderId} />
-      <OrderTrackingWidget />
+      <Listeners watcher={page.watcher} orderId={props.orderId} onFailed={setFailed} />
+      <OrderTrackingWidget failed={failed} />
     </BlocProvider>
   );
 }
 
-function Listeners({ watcher, orderId }: { watcher: OrderWatcherBloc; orderId: UniqueId }) {
+/** Which read failed last: the order (nothing to show) or its events (the order stays). */
+type FailedRead = 'order' | 'tracking' | null;
+
+function Listeners(props: {
+  watcher: OrderWatcherBloc;
+  orderId: UniqueId;
+  onFailed: (failed: FailedRead) => void;
+}) {
+  const { watcher, orderId, onFailed } = props;
   const bloc = useBloc(OrderTrackingBloc);
   useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccess' || state.type === 'loadSuccessAllTrackingByOrderDetailsId')
+      onFailed(null);
+    else if (state.type === 'loadFailure') onFailed('order');
+    else if (state.type === 'loadFailureAllTrackingByOrderDetailsId') onFailed('tracking');
     if (state.type === 'loadSuccess') {
       bloc.add(OrderTrackingEvent.loadedOrders(state.orders));
       const first = state.orders.order_details?.[0];
@@ -73,7 +87,7 @@ function Listeners({ watcher, orderId }: { watcher: OrderWatcherBloc; orderId: U
   return null;
 }
 
-function OrderTrackingWidget() {
+function OrderTrackingWidget({ failed }: { failed: FailedRead }) {
   const bloc = useBloc(OrderTrackingBloc);
   const router = useAppRouter();
   const isLoading = useBlocState(OrderTrackingBloc, (s) => s.isLoading);
@@ -90,6 +104,10 @@ function OrderTrackingWidget() {
   return (
     <PageWidget
       isLoading={isLoading}
+      // Without its order the page has nothing to show: it says the read failed, and a pull asks again.
+      isFailure={failed === 'order' && !isLoading}
+      showBackButton
+      onBack={() => router.back()}
       showScrollToTop
       {...refresh}
       appBar={
@@ -100,7 +118,11 @@ function OrderTrackingWidget() {
           leading={closeButton}
         />
       }
-      slivers={[<OrderWidget key="order" />, <DriverWidget key="driver" />, <BodyWidget key="events" />]}
+      slivers={[
+        <OrderWidget key="order" />,
+        <DriverWidget key="driver" />,
+        <BodyWidget key="events" failed={failed === 'tracking'} />,
+      ]}
     />
   );
 }
@@ -162,8 +184,11 @@ export function timelineItems(events: readonly OrderTracking[]) {
   }));
 }
 
-export function BodyWidget() {
+export function BodyWidget({ failed = false }: { failed?: boolean }) {
   const events = useBlocState(OrderTrackingBloc, (s) => s.orderTracking);
+  const isRefreshing = useBlocState(OrderTrackingBloc, (s) => s.isRefreshing);
+  // Events that could not be read are not "no events".
+  if (events.length === 0 && failed && !isRefreshing) return <ListFailureWidget failed />;
   if (events.length === 0) return null;
   return (
     <section aria-label="Tracking">

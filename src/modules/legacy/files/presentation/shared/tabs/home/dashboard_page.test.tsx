@@ -133,6 +133,34 @@ describe('the home tab', () => {
     expect(screen.queryByLabelText('BannerSliderWidget')).toBeNull();
   });
 
+  it('a pull whose section reads fail keeps the sections it showed', async () => {
+    const seen = recordRequests();
+    await open();
+    expect(await screen.findByRole('region', { name: 'Popular Order' })).toBeVisible();
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('region', { name: 'Events' })).getAllByRole('timer').length,
+      ).toBeGreaterThan(0),
+    );
+    expect(screen.getByRole('region', { name: 'Todays Deal' })).toBeVisible();
+    expect(screen.getByLabelText('BannerSliderWidget')).toBeVisible();
+    const asked = homeRequests(seen).length;
+    fakeServer.use(
+      http.get(
+        /\/api\/v1\/(business-settings\/widgets|flash-deals\/featured|order-details\/popular-orders|products\/todays-deal-all)/,
+        () => HttpResponse.json({ message: 'down' }, { status: 400 }),
+      ),
+    );
+    act(() => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
+    });
+    await waitFor(() => expect(homeRequests(seen).length).toBeGreaterThanOrEqual(asked + 5));
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
+    for (const name of ['Popular Order', 'Events', 'Todays Deal'])
+      expect(screen.getByRole('region', { name })).toBeVisible();
+    expect(screen.getByLabelText('BannerSliderWidget')).toBeVisible();
+  });
+
   it("shows the app-wide top-bar picture behind the bar and the slider's band, and follows its changes", async () => {
     const { appBloc } = await open();
     await screen.findByLabelText('BannerSliderWidget');

@@ -88,8 +88,9 @@ export function DashboardPage() {
           appBloc?.add(AppEvent.loadedTopBarBackground(state.url));
         else if (state.type === 'loadSuccessMaintenanceMood' && state.status.isActive)
           void routerRef.current.replaceNamed('/maintenance-mood').catch(() => undefined);
+        // A failed reload keeps the banner shown (none before the first answer).
         else if (state.type === 'loadFailure' && state.settingType === SettingType.banner)
-          bloc.add(DashboardEvent.loadedBanner(Banner.empty));
+          bloc.add(DashboardEvent.loadedBanner(bloc.state.bannerState.bannerOption ?? Banner.empty));
       }),
       b.categoryWatcher.subscribe((state) => {
         if (state.type === 'loadSuccessAll') bloc.add(DashboardEvent.loadedCategory(state.category));
@@ -99,18 +100,22 @@ export function DashboardPage() {
       b.flashDealWatcher.subscribe((state) => {
         if (state.type === 'loadSuccessAllFeatured')
           bloc.add(DashboardEvent.loadedFlashDeal(state.flashDeal));
-        else if (state.type === 'loadFailureAllFeatured') bloc.add(DashboardEvent.loadedFlashDeal([]));
+        else if (state.type === 'loadFailureAllFeatured')
+          bloc.add(DashboardEvent.loadedFlashDeal(bloc.state.flashDealState.flashDeal));
       }),
       b.productWatcher.subscribe((state) => {
         if (state.type !== 'loadSuccessAll' && state.type !== 'loadFailureAll') return;
-        const product = state.type === 'loadSuccessAll' ? state.product : [];
-        if (state.productType === ProductType.popular) bloc.add(DashboardEvent.loadedPopular(product));
+        // A strip whose reload fails keeps the products it showed: a failed read is not an empty one.
+        const ok = state.type === 'loadSuccessAll';
+        const held = bloc.state;
+        if (state.productType === ProductType.popular)
+          bloc.add(DashboardEvent.loadedPopular(ok ? state.product : held.popularState.product));
         else if (state.productType === ProductType.todaysDeal)
-          bloc.add(DashboardEvent.loadedTodayDeal(product));
+          bloc.add(DashboardEvent.loadedTodayDeal(ok ? state.product : held.todayDealState.product));
         else if (state.productType === ProductType.recommended)
           bloc.add(
             state.type === 'loadSuccessAll'
-              ? DashboardEvent.loadedRecommended(product)
+              ? DashboardEvent.loadedRecommended(state.product)
               : DashboardEvent.failedRecommended(),
           );
       }),
