@@ -24,10 +24,7 @@ import {
 } from '@/modules/legacy/files/application/app/buyer/commission/commission_bloc';
 import type { CommissionOrder } from '@/modules/legacy/files/application/app/buyer/commission/commission_order';
 import { KeywordSearchWidget } from '@/modules/legacy/files/presentation/shared/keyword_search_widget';
-import {
-  ListFailureWidget,
-  useFailedRefreshToast,
-} from '@/modules/legacy/files/presentation/shared/list_failure';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 
 /** The agent's view of an order by its found id; null for no id. */
 export function agentOrderRoute(id: number | null): string | null {
@@ -54,7 +51,6 @@ function CommissionWidget(props: { watcher: AffiliateWatcherBloc; lookup?: Order
   const list = useListPageBloc(page, CommissionEvent, () => commissionFeed(page, watcher), {
     rows: (state) => state.commissionOrder,
   });
-  useFailedRefreshToast(list);
   useBlocListener(watcher, (s) => {
     if (s.type === 'loadSuccessCommissionTotal')
       page.add(CommissionEvent.loadedAffiliateCommissionTotal(s.affiliateCommissionTotal));

@@ -16,7 +16,6 @@ import {
   ChatEvent,
   chatFeed,
 } from '@/modules/legacy/files/application/app/shared/chat/chat_bloc';
-import { useFailedRefreshToast } from '../../list_failure';
 import { ConversationListWidget } from './conversation_card_widget';
 
 /**
@@ -54,7 +53,6 @@ function ChatsWidget({ received }: { received: boolean }) {
   );
 
   const list = useListPageBloc(bloc, ChatEvent, () => chatFeed(bloc, watcher));
-  useFailedRefreshToast(list);
 
   const toggleSearch = () => bloc.add(ChatEvent.toggleSearch());
 
