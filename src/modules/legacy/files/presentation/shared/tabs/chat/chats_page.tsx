@@ -19,21 +19,19 @@ import {
 import { ConversationListWidget } from './conversation_card_widget';
 
 /**
- * The "Chats" tab of both homes, all or only the unread ones, 30 a page, searchable by the other
- * party's name: in the buyer's home the conversations the user opened with shops, in the seller's
- * (`received`) those buyers opened with the seller's shop. Every reload (a pull, a tab change, the
+ * The "Chats" tab of both homes: the conversations the user opened with shops, all or only the
+ * unread ones, 30 a page, searchable by the shop's name. Every reload (a pull, a tab change, the
  * return from a conversation) also refreshes the count on the "Chats" badge.
  */
-export function ChatsPage(props: { received?: boolean }) {
-  const received = props.received ?? false;
+export function ChatsPage() {
   return (
-    <BlocProvider type={ChatBloc} create={() => new ChatBloc({ received })}>
-      <ChatsWidget received={received} />
+    <BlocProvider type={ChatBloc} create={() => new ChatBloc()}>
+      <ChatsWidget />
     </BlocProvider>
   );
 }
 
-function ChatsWidget({ received }: { received: boolean }) {
+function ChatsWidget() {
   const appBloc = useBloc(AppBloc);
   const bloc = useBloc(ChatBloc);
   const [watcher] = useState(() => locator.get(ConversationWatcherBloc.token));
@@ -112,7 +110,7 @@ function ChatsWidget({ received }: { received: boolean }) {
               </div>,
             ]
       }
-      slivers={[<ConversationListWidget key={`list-${tabIndex}`} list={list} asReceiver={received} />]}
+      slivers={[<ConversationListWidget key={`list-${tabIndex}`} list={list} asReceiver={false} />]}
     />
   );
 }
