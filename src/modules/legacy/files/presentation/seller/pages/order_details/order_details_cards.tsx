@@ -236,10 +236,14 @@ export function AddressCardWidget() {
   const state = useBlocState(OrderDetailsBloc, (s) => s);
   const order = state._orders;
   if (!order || state._orderDetails?.pickup_point) return null;
+  return <_AddressWidget address={order.shipping_address} />;
+}
+
+function _AddressWidget(props: { address: Orders['shipping_address'] }) {
   return (
     <Card icon={LineIcons.mapMarker} title="Delivery Address">
-      <Line>{textOf(order.shipping_address.phone)}</Line>
-      <Line>{order.shipping_address.fullAddress}</Line>
+      <Line>{textOf(props.address.phone)}</Line>
+      <Line>{props.address.fullAddress}</Line>
     </Card>
   );
 }
