@@ -91,14 +91,12 @@ function readableBy(userId: number, userType: string | null): (row: OrderRow) =>
 }
 
 /**
- * The orders a list asks for. A look-up by code also finds the orders the member earns a
- * commission on (the commission list opens them so); the other lists hold only their own.
+ * The orders a list holds: the user's purchases, or a shop's orders as its seller. A look-up by
+ * code is one more filter on that list; an agent's orders are read one at a time.
  */
 function listableBy(userId: number, url: URL): (row: OrderRow) => boolean {
-  const readable = readableBy(userId, url.searchParams.get('user_type'));
-  if (!url.searchParams.has('query[where][code]')) return readable;
-  const earned = earnedBy(userId);
-  return (row) => readable(row) || earned(row);
+  const userType = url.searchParams.get('user_type');
+  return readableBy(userId, userType === 'agent' ? null : userType);
 }
 
 const SCOPES = { ...BUYER_SCOPES, ...SELLER_SCOPES };

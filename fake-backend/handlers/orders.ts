@@ -1,3 +1,4 @@
+import { earnsCommissionOn } from './affiliates.ts';
 import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
 import { logged } from '../request_log.ts';
@@ -158,6 +159,17 @@ export const orderHandlers = [
         const body = await jsonBody(request);
         const code = typeof body.code === 'string' ? body.code : '';
         const shopId = body.seller_id;
+        const affiliateId = body.affiliate_user_id;
+        if (affiliateId !== '' && affiliateId !== undefined && affiliateId !== null) {
+          // An agent's view: the orders of the code whose lines earn the token's user a commission.
+          if (String(affiliateId) !== String(userId)) return fail(403, 'Not your commission');
+          return paged(
+            request,
+            ordersTable
+              .where((row) => row.code === code && earnsCommissionOn(userId, row.code, row.line.product_id))
+              .map(legacyOrderJson),
+          );
+        }
         if (shopId !== '' && shopId !== undefined && shopId !== null) {
           // A seller's view: only of the token's own shop.
           if (String(shopOf(userId)?.id ?? '') !== String(shopId)) return fail(403, 'Not your shop');

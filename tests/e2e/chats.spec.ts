@@ -131,17 +131,22 @@ test('a push whose notification opened the app opens its page once the home show
 
 test.describe(() => {
   test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
-  test('the seller’s Chats tab lists the chats buyers opened with the shop, as its Conversation page does', async ({
+  test('the seller’s Chats tab lists the chats the seller opened with shops; those buyers opened are on the Conversation page', async ({
     page,
   }) => {
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
     const home = page.locator('.app-nav-page.is-top');
     await openTab(page, 'Chats');
-    // The seeded chat a buyer opened about the shop's durians (other flows add more).
+    // The seeded seller opened no chat with a shop.
+    await expect(home.getByText(/^Nothing found$/i).first()).toBeVisible({ timeout: 20_000 });
+    await expect(home.locator('.lg-conversation-card')).toHaveCount(0);
+    await openApp(page, '/conversation');
+    // The seeded chat a buyer opened about the shop's durians.
     await expect(
-      home.locator('.lg-conversation-card', { hasText: 'Great, I will order tonight.' }),
+      page
+        .locator('.app-nav-page.is-top')
+        .locator('.lg-conversation-card', { hasText: 'Great, I will order tonight.' }),
     ).toHaveAttribute('aria-label', 'Aina Buyer', { timeout: 20_000 });
-    await expect(home.getByText(/^Nothing found$/i)).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { optionsOutline, storefrontOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { PageComponent } from '@/app/components/page_component';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { registry } from '@/core/registry';
@@ -58,6 +58,7 @@ export function orderListScreenPort(router: AppRouter, controller: OrderListCont
           .then(() => resolve(picked));
       }),
     pushNamed: (path) => router.pushNamed(path),
+    args: () => router.context.page?.args,
   };
 }
 
@@ -178,7 +179,12 @@ export const OrderListBodyComponent = observer(function OrderListBodyComponent(
 ) {
   const { controller } = props;
   const query = controller.queryParameters;
-  const source = new Ajax<Order>({ url: props.url, fromJson: Order.fromJson, data: () => query });
+  // Each request reads the query afresh (a reload after midnight asks the new day's range).
+  const source = new Ajax<Order>({
+    url: props.url,
+    fromJson: Order.fromJson,
+    data: () => controller.queryParameters,
+  });
   return (
     <ListViewComponent<Order>
       key={new URLSearchParams(query).toString()}
@@ -273,14 +279,20 @@ export const OrderListPage = observer(function OrderListPage(props: {
     return overridePort ? overridePort(real) : real;
   }, [router, controller, overridePort]);
   controller.port = port;
-  // Before the first frame, so that the first page asked is the opening tab's.
-  useState(() => controller.openingTab(router.context.page?.args));
+  // The controller starts (and takes the opening tab) after the first frame; the list waits for
+  // it, so that its first page is the opening tab's.
+  const [started, setStarted] = useState(false);
+  useEffect(() => setStarted(true), []);
   const url = registry.find(OrderRepository).url;
   return (
     <PageComponent
       appBar={<OrderListAppbarComponent controller={controller} onBack={() => void router.back()} />}
     >
-      {props.body ?? <OrderListBodyComponent controller={controller} url={url} showShop={props.showShop} />}
+      {started
+        ? (props.body ?? (
+            <OrderListBodyComponent controller={controller} url={url} showShop={props.showShop} />
+          ))
+        : null}
     </PageComponent>
   );
 });

@@ -12,6 +12,7 @@ const DATE_KEYS = ['query[whereBetween][created_at][0]', 'query[whereBetween][cr
 function controller(
   picked: readonly [Date, Date] | null = null,
   make: () => OrderListController = () => new PurchaseController(),
+  argument: unknown = undefined,
 ) {
   const closed: string[] = [];
   const pushed: string[] = [];
@@ -21,6 +22,7 @@ function controller(
     pushNamed: async (path) => {
       pushed.push(path);
     },
+    args: () => argument,
   };
   const c = make();
   c.port = port;
@@ -115,12 +117,12 @@ describe("the buyer's purchase list query", () => {
   it.each([
     ['buyerToShip', 2, 'buyerToShip'],
     ['buyerComplete', 4, 'buyerComplete'],
-    ['nonsense', 0, 'nonsense'],
+    ['nonsense', -1, 'nonsense'],
     [42, 0, ''],
     [undefined, 0, ''],
   ])('opens on the tab of the argument %s', (argument, tab, scope) => {
-    const { c } = controller();
-    c.openingTab(argument);
+    const { c } = controller(null, undefined, argument);
+    c.onInit();
     expect(c.currentTab).toBe(tab);
     expect(c.queryParameters.scope).toBe(scope);
   });
@@ -129,10 +131,11 @@ describe("the buyer's purchase list query", () => {
     ['purchase list', () => new PurchaseController()],
     ['order list', () => new OrderController()],
   ])('the %s marks its tab through the shared tab index, which the tab bar follows', (_, make) => {
-    const { c } = controller(null, make);
+    const probe = make();
+    const { c } = controller(null, make, probe.orderTypes[2]?.value);
     const seen: number[] = [];
     const stop = autorun(() => seen.push(c.currentTab));
-    c.openingTab(c.orderTypes[2]?.value);
+    c.onInit();
     c.onOrderTypeChanged(1);
     c.onOrderTypeChanged(99);
     stop();
@@ -170,8 +173,10 @@ describe("the seller's order list query", () => {
     process.env.TZ = zone;
   });
 
-  const seller = (picked: readonly [Date, Date] | null = null) =>
-    controller(picked, () => new OrderController());
+  const seller = (picked: readonly [Date, Date] | null = null, argument: unknown = undefined) =>
+    controller(picked, () => new OrderController(), argument) as { c: OrderController } & ReturnType<
+      typeof controller
+    >;
 
   it('asks as the seller, without the shop relation, and opens an order under "/orders/"', async () => {
     const { c, pushed } = seller();
@@ -205,12 +210,13 @@ describe("the seller's order list query", () => {
   it.each([
     ['sellerToShip', 2, 'To Ship', 'sellerToShip'],
     [new OrderTypeArgs('sellerToConfirm'), 1, 'To Confirm', 'sellerToConfirm'],
-    ['bogus', 0, 'All', 'bogus'],
-    [new OrderTypeArgs('buyerToPay'), 0, 'All', 'buyerToPay'],
+    ['bogus', -1, undefined, 'bogus'],
+    [new OrderTypeArgs('buyerToPay'), -1, undefined, 'buyerToPay'],
     [null, 0, 'All', ''],
+    [7, 0, 'All', ''],
   ])('the argument %s opens the tab %s', (argument, tab, label, scope) => {
-    const { c } = seller();
-    c.openingTab(argument);
+    const { c } = seller(null, argument);
+    c.onInit();
     expect(c.currentTab).toBe(tab);
     expect(c.orderTypes[c.currentTab]?.label).toBe(label);
     expect(c.queryParameters.scope).toBe(scope);
@@ -223,7 +229,28 @@ describe("the seller's order list query", () => {
     expect(c.selectedDateRange).toBeNull();
     expect(dates(c.queryParameters)).toEqual(['2026-03-01', '2026-03-05']);
     c.onDateChanged(DateRange.today);
-    expect(c.customRange).toEqual([]);
+    expect(c.customDateRange).toEqual([]);
+  });
+
+  it('builds the query afresh on each read: Today read past midnight is the new day', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 15, 23, 59));
+    const { c } = seller();
+    c.onDateChanged(DateRange.today);
+    const seen: string[] = [];
+    // Observed the way the list observes it: a cached value would keep the first day.
+    const stop = autorun(() => seen.push(c.queryParameters[DATE_KEYS[0]] ?? ''));
+    vi.setSystemTime(new Date(2026, 2, 16, 0, 1));
+    expect(c.queryParameters[DATE_KEYS[0]]).toBe('2026-03-16');
+    stop();
+    expect(seen).toEqual(['2026-03-15']);
+  });
+
+  it('keeps the custom range in customDateRange and the stamp in refreshId', () => {
+    const { c } = seller();
+    c.getOrders();
+    expect(c.refreshId).not.toBe('');
+    expect(c.queryParameters._id).toBe(c.refreshId);
   });
 
   it('Reset stays off with only a search text or a tab', () => {

@@ -20,6 +20,8 @@ export interface OrderListScreenPort {
   pickDateRange(): Promise<readonly [Date, Date] | null>;
   /** Opens a page and resolves when it has closed. */
   pushNamed(path: string): Promise<unknown>;
+  /** The argument the page was opened with. */
+  args(): unknown;
 }
 
 let lastStamp = '';
@@ -53,32 +55,24 @@ function tabValueOf(argument: unknown): unknown {
   return argument instanceof OrderTypeArgs ? argument.orderType : argument;
 }
 
-/** A scope the caller named that no tab has. */
-function otherScope(enumName: string, value: string): EnumMember {
-  return Object.freeze({
-    enumName,
-    name: value,
-    index: -1,
-    value,
-    label: value,
-    toString: () => `${enumName}.${value}`,
-  });
-}
-
 /**
  * An order list of either side (the buyer's purchases, the seller's orders): an order-state
  * tab, a search on the code, a date and a shipping filter. Any change gives a new query, which
- * the list is keyed by.
+ * the list is keyed by. Each side keeps the custom range and the refresh stamp in its own
+ * observable fields, under its own names.
  */
-export class OrderListController extends ControllerTab(ControllerBase) {
+export abstract class OrderListController extends ControllerTab(ControllerBase) {
   port: OrderListScreenPort | null = null;
 
-  orderType: EnumMember | null = null;
+  orderType: string | null = null;
   keyword: string | null = null;
   selectedDateRange: DateRange | null = null;
-  customRange: readonly string[] = [];
   selectedShippingType: ShippingType | null = null;
-  refreshStamp = '';
+
+  /** The custom range: empty, or its two days "yyyy-MM-dd". */
+  protected abstract customDates: readonly string[];
+  /** The refresh stamp, sent as "_id". */
+  protected abstract stamp: string;
 
   private sheet: { close(): void } | null = null;
 
@@ -90,42 +84,40 @@ export class OrderListController extends ControllerTab(ControllerBase) {
     super();
     this.orderTypes = side.orderTypes;
     makeObservable(this, {
-      orderType: observableRef,
+      orderType: observable,
       keyword: observable,
       selectedDateRange: observableRef,
-      customRange: observableRef,
       selectedShippingType: observableRef,
-      refreshStamp: observable,
       hasFilterDate: computed,
       hasFilterCustomDate: computed,
       hasFilterShipping: computed,
       hasFilter: computed,
-      queryParameters: computed({ equals: sameQuery }),
       onOrderTypeChanged: action,
       onSearch: action,
       onDateChanged: action,
       onShippingChanged: action,
       onReset: action,
       getOrders: action,
-      openingTab: action,
+      _getOrderType: action,
       customRangePicked: action,
     });
   }
 
+  override onInit(): void {
+    super.onInit();
+    this._getOrderType();
+  }
+
   /**
-   * The route's argument picks the opening tab; anything but a text is ignored (the list opens on
-   * "All"). A text that is none of the tabs' values still goes out as the scope, with "All" marked.
+   * The page's argument names the opening tab by its value: the scope is that text and the tab
+   * its position among the tabs' values (none marked for a value no tab has). Anything but a
+   * text leaves both as they are.
    */
-  openingTab(argument: unknown): void {
-    const value = tabValueOf(argument);
+  _getOrderType(): void {
+    const value = tabValueOf(this.port?.args());
     if (typeof value !== 'string') return;
-    const index = this.orderTypes.findIndex((type) => type.value === value);
-    if (index < 0) {
-      this.orderType = otherScope(this.orderTypes[0]?.enumName ?? '', value);
-      return;
-    }
-    this.orderType = this.orderTypes[index] ?? null;
-    this.onTabChanged(index);
+    this.orderType = value;
+    this.onTabChanged(this.orderTypes.map((type) => type.value).indexOf(value));
   }
 
   get hasFilterDate(): boolean {
@@ -133,7 +125,7 @@ export class OrderListController extends ControllerTab(ControllerBase) {
   }
 
   get hasFilterCustomDate(): boolean {
-    return this.customRange.length > 0;
+    return this.customDates.length > 0;
   }
 
   get hasFilterShipping(): boolean {
@@ -144,19 +136,22 @@ export class OrderListController extends ControllerTab(ControllerBase) {
     return this.hasFilterDate || this.hasFilterCustomDate || this.hasFilterShipping;
   }
 
-  /** The list's query, keys in the server's order. */
+  /**
+   * The list's query, keys in the server's order, built anew on every read: a predefined range's
+   * days are those of the read's own day.
+   */
   get queryParameters(): Record<string, string> {
     const query: Record<string, string> = {
-      _id: this.refreshStamp,
+      _id: this.stamp,
       user_type: this.side.userType,
-      scope: this.orderType?.value ?? '',
+      scope: this.orderType ?? '',
       with: this.side.with,
       'query[where.like][code]': `%${this.keyword ?? ''}%`,
       'query[orderBy][created_at]': 'desc',
       'query[groupBy][code]': 'shipping_category',
       append: LIST_APPEND,
     };
-    const range = this.hasFilterCustomDate ? this.customRange : (this.selectedDateRange?.value ?? null);
+    const range = this.hasFilterCustomDate ? this.customDates : (this.selectedDateRange?.value ?? null);
     if (range && range.length >= 2) {
       query['query[whereBetween][created_at][0]'] = range[0] ?? '';
       query['query[whereBetween][created_at][1]'] = range[range.length - 1] ?? '';
@@ -168,7 +163,7 @@ export class OrderListController extends ControllerTab(ControllerBase) {
   onOrderTypeChanged(index: number): void {
     const type = this.orderTypes[index];
     if (!type) return;
-    this.orderType = type;
+    this.orderType = type.value;
     this.onTabChanged(index);
   }
 
@@ -182,7 +177,7 @@ export class OrderListController extends ControllerTab(ControllerBase) {
 
   onDateChanged(range: DateRange): void {
     this.selectedDateRange = range;
-    this.customRange = [];
+    this.customDates = [];
   }
 
   async onCustomRangeChanged(): Promise<void> {
@@ -192,7 +187,7 @@ export class OrderListController extends ControllerTab(ControllerBase) {
   }
 
   customRangePicked([start, end]: readonly [Date, Date]): void {
-    this.customRange = [toFormatterYearMonthDayString(start), toFormatterYearMonthDayString(end)];
+    this.customDates = [toFormatterYearMonthDayString(start), toFormatterYearMonthDayString(end)];
     this.selectedDateRange = null;
   }
 
@@ -202,14 +197,14 @@ export class OrderListController extends ControllerTab(ControllerBase) {
 
   onReset(): void {
     if (this.selectedDateRange !== null) this.selectedDateRange = null;
-    if (this.customRange.length > 0) this.customRange = [];
+    if (this.customDates.length > 0) this.customDates = [];
     if (this.selectedShippingType !== null) this.selectedShippingType = null;
     this.closeSheet();
   }
 
   /** A new stamp, so the list asks again from the first page. */
   getOrders(): void {
-    this.refreshStamp = nextStamp();
+    this.stamp = nextStamp();
   }
 
   /** Opens the order's details and reloads the list once they close. */
@@ -227,12 +222,4 @@ export class OrderListController extends ControllerTab(ControllerBase) {
     this.sheet?.close();
     this.sheet = null;
   }
-}
-
-function sameQuery(a: Record<string, string>, b: Record<string, string>): boolean {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key, index) => Object.keys(b)[index] === key && a[key] === b[key])
-  );
 }

@@ -1,11 +1,8 @@
 import { ChatsPage } from '@/modules/legacy/files/presentation/shared/tabs/chat/chats_page';
 
-/**
- * The seller home's "Chats" tab, also the page "/chat": the conversations buyers opened with the
- * seller's shop (the seller's own chats with other shops are in the buyer's home).
- */
+/** The seller home's "Chats" tab, also the page "/chat": the conversations page the buyer's home shows too. */
 export function ChatView() {
-  return <ChatsPage received />;
+  return <ChatsPage />;
 }
 
 export default ChatView;

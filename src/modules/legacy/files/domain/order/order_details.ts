@@ -32,7 +32,7 @@ export interface OrderDetailsFields {
   readonly product_referral_code: OrderProductReferralCode;
   readonly created_at: Times;
   readonly updated_at: Times;
-  readonly shipping_order_id?: UniqueId;
+  readonly shipping_order_id: UniqueId;
   readonly consignment_no?: UniqueId;
   readonly product?: Product;
   readonly review?: Review;
@@ -83,7 +83,7 @@ export class OrderDetails extends DomainRecord<OrderDetailsFields> {
   declare readonly product_referral_code: OrderProductReferralCode;
   declare readonly created_at: Times;
   declare readonly updated_at: Times;
-  declare readonly shipping_order_id?: UniqueId;
+  declare readonly shipping_order_id: UniqueId;
   declare readonly consignment_no?: UniqueId;
   declare readonly product?: Product;
   declare readonly review?: Review;

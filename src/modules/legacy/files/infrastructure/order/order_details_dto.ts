@@ -109,8 +109,8 @@ export class OrderDetailsDto extends DomainRecord<OrderDetailsDtoFields> {
   }
 
   /**
-   * Throws on a time text that is no date. A missing "shipping_order_id" stays absent, so two
-   * reads of one reply are equal.
+   * Throws on a time text that is no date. A missing "shipping_order_id" is the empty text, hence
+   * a fresh local id on every conversion: two reads of one reply are not equal.
    */
   toDomain(): OrderDetails {
     return new OrderDetails({
@@ -130,7 +130,7 @@ export class OrderDetailsDto extends DomainRecord<OrderDetailsDtoFields> {
       product_referral_code: new OrderProductReferralCode(this.product_referral_code ?? ''),
       created_at: Times.fromString(this.created_at),
       updated_at: Times.fromString(this.updated_at),
-      shipping_order_id: optional(this.shipping_order_id, UniqueId.fromUniqueString),
+      shipping_order_id: UniqueId.fromUniqueString(this.shipping_order_id ?? ''),
       consignment_no: optional(this.consignment_no, UniqueId.fromUniqueString),
       product: this.product?.toDomain(),
       review: this.review?.toDomain(),

@@ -111,11 +111,16 @@ describe('OrdersDto', () => {
 });
 
 describe('OrderDetailsDto', () => {
-  it('reads the same reply as equal lines when "shipping_order_id" is missing', () => {
+  it('gives a line without "shipping_order_id" a fresh id on every read, so two reads differ', () => {
     const a = OrderDetailsDto.fromJson(LINE).toDomain();
     const b = OrderDetailsDto.fromJson(LINE).toDomain();
-    expect(a.shipping_order_id).toBeUndefined();
-    expect(a.equals(b)).toBe(true);
+    expect(a.shipping_order_id.isValid()).toBe(false);
+    expect(a.shipping_order_id.toKey()).not.toBe(b.shipping_order_id.toKey());
+    expect(a.equals(b)).toBe(false);
+    const given = { ...LINE, shipping_order_id: 'SO-9' };
+    expect(
+      OrderDetailsDto.fromJson(given).toDomain().equals(OrderDetailsDto.fromJson(given).toDomain()),
+    ).toBe(true);
     expect(a.quantity.isValid()).toBe(false);
     expect(a.pickup_point_id.getOrCrash()).toBe('0');
   });

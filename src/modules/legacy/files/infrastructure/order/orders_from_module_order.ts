@@ -87,7 +87,7 @@ function lineFromModule(line: OrderDetail): OrderDetails {
     product_referral_code: new OrderProductReferralCode(textOf(line.productReferralCode) ?? ''),
     created_at: timeOf(line.createdAt),
     updated_at: timeOf(line.updatedAt),
-    shipping_order_id: textId(line.shippingOrderId),
+    shipping_order_id: UniqueId.fromUniqueString(textOf(line.shippingOrderId) ?? ''),
     consignment_no: textId(line.consignmentNo),
     product: nested(line.product, (json) => ProductDto.fromJson(json).toDomain()),
   });

@@ -41,12 +41,30 @@ describe('reading and writing the user JSON', () => {
       ...base,
       email: 'siti@velmora.test',
       gender: { x: 1 },
-      deletion_status: '1',
+      deletion_status: 1,
     });
     expect(skipped).toEqual(['gender']);
     expect(user.gender).toBeUndefined();
     expect(user.email?.getOrCrash()).toBe('siti@velmora.test');
     expect(user.deletion_status?.isActive).toBe(true);
+  });
+
+  it.each([
+    ['"has_password" given as 1', { has_password: 1 }, 'has_password'],
+    ['"deletion_status" given as digit text', { deletion_status: '1' }, 'deletion_status'],
+    ['"phone_no" given as a number', { phone_no: 60123456789 }, 'phone_no'],
+    ['a "follow" entry with an integer "shop_id"', { follow: '[{"shop_id": 3}]' }, 'follow'],
+  ])('%s is of another type: the key is left out, never read as valid', (_n, extra, key) => {
+    const { user, skipped } = UserDto.read({ ...base, ...extra });
+    expect(skipped).toEqual([key]);
+    expect(user[key as keyof User]).toBeUndefined();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('"has_password" %s reads as %i', (given, value) => {
+    expect(UserDto.fromJson({ ...base, has_password: given }).has_password?.getOrCrash()).toBe(value);
   });
 
   it('reads the avatar as a media-file record, its address from the file store; a malformed one is left out', () => {
@@ -76,6 +94,8 @@ describe('reading and writing the user JSON', () => {
 
   it.each([
     ['no id', { user_type: 'customer', name: 'x' }],
+    ['an id given as digit text', { ...base, id: '5' }],
+    ['an id of 3.5', { ...base, id: 3.5 }],
     ['a text type', { ...base, user_type: 3 }],
     ['not an object', [base]],
   ])('%s fails the read', (_n, json) => {

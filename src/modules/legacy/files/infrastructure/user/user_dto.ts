@@ -60,11 +60,11 @@ export const UserFollowDto = {
   fromJson(item: unknown): UserFollow {
     if (!isJsonMap(item)) throw new TypeError('"follow" holds a non-object');
     const shop = item.shop_id;
-    if (shop !== null && shop !== undefined && typeof shop !== 'string' && !Number.isInteger(shop)) {
-      throw new TypeError('"follow" shop_id has the wrong type');
+    if (shop !== null && shop !== undefined && typeof shop !== 'string') {
+      throw new TypeError('"follow" shop_id is neither text nor null');
     }
     return new UserFollow({
-      shop_id: shop === null || shop === undefined ? undefined : UniqueId.fromUniqueString(String(shop)),
+      shop_id: shop === null || shop === undefined ? undefined : UniqueId.fromUniqueString(shop),
     });
   },
 
@@ -79,30 +79,29 @@ function readFollow(text: string): UserFollow[] {
   return parsed.map((item) => UserFollowDto.fromJson(item));
 }
 
-function text(v: unknown): string | undefined {
+function text(v: unknown): string {
   if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   throw new TypeError('not text');
 }
 
 function integer(v: unknown): number {
   if (Number.isInteger(v)) return v as number;
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v);
-  if (typeof v === 'boolean') return v ? 1 : 0;
   throw new TypeError('not an integer');
 }
 
+function flag(v: unknown): boolean {
+  if (typeof v === 'boolean') return v;
+  throw new TypeError('not true or false');
+}
+
 export const UserDto = {
-  /** Reads a user object; throws only for a missing or mistyped id, type or name. */
+  /** Reads a user object; throws only for a missing or mistyped id (an integer), type or name (texts). */
   read(json: unknown): UserRead {
     if (!isJsonMap(json)) throw new UserReadError('the user is not an object');
-    const id = json.id;
-    const idNumber = Number.isInteger(id)
-      ? (id as number)
-      : typeof id === 'string' && /^\d+$/.test(id)
-        ? Number(id)
-        : null;
-    if (idNumber === null) throw new UserReadError('user "id" is not an integer');
+    const idNumber = json.id;
+    if (typeof idNumber !== 'number' || !Number.isInteger(idNumber)) {
+      throw new UserReadError('user "id" is not an integer');
+    }
     if (typeof json.user_type !== 'string') throw new UserReadError('user "user_type" is not text');
     if (typeof json.name !== 'string') throw new UserReadError('user "name" is not text');
 
@@ -125,20 +124,20 @@ export const UserDto = {
         skipped.push(key);
       }
     };
-    optional('email', (v) => new Email(text(v)!));
-    optional('avatar', (v) => new UserAvatar(text(v)!));
-    optional('avatar_original', (v) => UniqueId.fromUniqueString(text(v)!));
-    optional('phone_no', (v) => new Phone(text(v)!));
-    optional('phone', (v) => new Phone(text(v)!));
-    optional('created_at', (v) => Times.fromString(text(v)!));
-    optional('updated_at', (v) => Times.fromString(text(v)!));
-    optional('follow', (v) => readFollow(text(v)!));
-    optional('referral_code', (v) => new UserReferralCode(text(v)!));
-    optional('ic_no', (v) => new IcNo(text(v)!));
-    optional('gender', (v) => new Gender(text(v)!));
-    optional('has_password', (v) => (typeof v === 'boolean' ? Active.fromBool(v) : new Active(integer(v))));
-    optional('user_deletion_reason_id', (v) => UniqueId.fromUniqueString(text(v)!));
-    optional('detail_deletion_reason', (v) => new UserDeletionReason(text(v)!));
+    optional('email', (v) => new Email(text(v)));
+    optional('avatar', (v) => new UserAvatar(text(v)));
+    optional('avatar_original', (v) => UniqueId.fromUniqueString(text(v)));
+    optional('phone_no', (v) => new Phone(text(v)));
+    optional('phone', (v) => new Phone(text(v)));
+    optional('created_at', (v) => Times.fromString(text(v)));
+    optional('updated_at', (v) => Times.fromString(text(v)));
+    optional('follow', (v) => readFollow(text(v)));
+    optional('referral_code', (v) => new UserReferralCode(text(v)));
+    optional('ic_no', (v) => new IcNo(text(v)));
+    optional('gender', (v) => new Gender(text(v)));
+    optional('has_password', (v) => Active.fromBool(flag(v)));
+    optional('user_deletion_reason_id', (v) => UniqueId.fromUniqueString(text(v)));
+    optional('detail_deletion_reason', (v) => new UserDeletionReason(text(v)));
     optional('deletion_status', (v) => new Active(integer(v)));
     // The avatar's media file, read as the media record it is.
     optional('avatar_original_url', (v) => uploadFromJson(v));

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-import { AppToast } from '@/modules/legacy/components/app_toast';
 import { EmptyListWidget, FAILED, FailureViewWidget } from '@/modules/legacy/components/list_widgets';
 import type { PagedList } from '@/modules/legacy/components/paged_list';
 
@@ -17,15 +15,4 @@ export function ListFailureWidget(
   ) : (
     <EmptyListWidget title="Nothing found" isFullHeight={props.isFullHeight} />
   );
-}
-
-/** A refresh or a further page that fails while rows are shown says so; the rows stay. */
-export function useFailedRefreshToast<T>(list: PagedList<T>): void {
-  const busy = list.isRefreshing || list.isPaginating;
-  const wasBusy = useRef(busy);
-  useEffect(() => {
-    if (wasBusy.current && !busy && list.hasFailed && list.rows.length > 0)
-      void AppToast.error(FAILED).catch(() => undefined);
-    wasBusy.current = busy;
-  }, [busy, list.hasFailed, list.rows.length]);
 }

@@ -22,6 +22,10 @@ export interface ProfileState {
   readonly topBarBackgroundOption: Url | null;
 }
 
+function isApprovedAgent(s: ProfileState): boolean {
+  return s.userOption !== null && (s.affiliateUserOption?.status.isApproved ?? false);
+}
+
 export const ProfileState = Object.freeze({
   initial: (): ProfileState => ({
     isLoading: true,
@@ -34,8 +38,9 @@ export const ProfileState = Object.freeze({
   }),
   isLoggedIn: (s: ProfileState): boolean => s.userOption !== null,
   /** Signed in as an approved agent. */
-  isAgent: (s: ProfileState): boolean =>
-    s.userOption !== null && (s.affiliateUserOption?.status.isApproved ?? false),
+  isAgent: (s: ProfileState): boolean => isApprovedAgent(s),
+  /** Not an approved agent: may ask to become one. */
+  canRequestAgent: (s: ProfileState): boolean => !isApprovedAgent(s),
 });
 
 export const ProfileEvent = defineUnion('ProfileEvent', {

@@ -93,27 +93,30 @@ describe('OrderDetailsBloc', () => {
     seen: await statesOf(new OrderDetailsBloc(), ...events),
   });
 
-  it('starts loading and not refreshing', () => {
+  it('starts loading and refreshing, with no orders', () => {
     expect(OrderDetailsState.initial().toString()).toBe(
-      'OrderDetailsState(isLoading: true, isRefreshing: false, isSubmitting: false, isFailure: false, orders: [])',
+      'OrderDetailsState(isLoading: true, isRefreshing: true, isSubmitting: false, orders: [], isFailure: false)',
     );
   });
 
-  it('a pull during the first load asks again; two pulls in a row publish once', async () => {
-    const { seen } = await run(OrderDetailsEvent.refreshed(), OrderDetailsEvent.refreshed());
-    expect(seen.map((s) => s.isRefreshing)).toEqual([true]);
+  it('a pull or an end of submitting before the first orders publishes nothing; two pulls after them publish once', async () => {
+    expect((await run(OrderDetailsEvent.refreshed(), OrderDetailsEvent.finishedSubmit())).seen).toEqual([]);
+    const { seen } = await run(
+      OrderDetailsEvent.loadedOrders([]),
+      OrderDetailsEvent.refreshed(),
+      OrderDetailsEvent.refreshed(),
+    );
+    expect(seen.map((s) => s.isRefreshing)).toEqual([false, true]);
   });
 
-  it('orders end loading and refreshing; a failure does too and shows the failure view', async () => {
+  it('orders end loading and refreshing; a failure does too and shows the failure view, whose pull loads again', async () => {
     const order = sellerOrder();
     const { seen } = await run(
-      OrderDetailsEvent.refreshed(),
       OrderDetailsEvent.failedOrders(),
       OrderDetailsEvent.refreshed(),
       OrderDetailsEvent.loadedOrders([order]),
     );
     expect(seen.map((s) => [s.isLoading, s.isRefreshing, s.isFailure])).toEqual([
-      [true, true, false],
       [false, false, true],
       [false, true, true],
       [false, false, false],

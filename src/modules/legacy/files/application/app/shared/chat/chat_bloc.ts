@@ -16,20 +16,13 @@ import {
 /** The tabs of the chat list, in their order. */
 export const CHAT_TABS = ['All', 'Unread'] as const;
 
-/**
- * Whether a conversation stays in the searched "All" list: no other party, or one whose name
- * holds the text. The other party is the receiver (the shop's owner) of a chat the user opened,
- * the sender (the buyer) of one the user's shop received.
- */
-export function matchesSearch(conversation: Conversation, text: string, received = false): boolean {
-  const party = received ? conversation.sender : conversation.receiver;
-  if (!party) return true;
-  const name = party.name.isValid() ? party.name.getOrCrash() : '';
+/** Whether a conversation stays in the searched "All" list: no receiver, or one whose name holds the text. */
+export function matchesSearch(conversation: Conversation, text: string): boolean {
+  const receiver = conversation.receiver;
+  if (!receiver) return true;
+  const name = receiver.name.isValid() ? receiver.name.getOrCrash() : '';
   return name.toLowerCase().includes(text.toLowerCase());
 }
-
-/** Not yet viewed by the seller: `receiver_viewed` not a valid 1. */
-const unreadByReceiver = (conversation: Conversation) => !conversation.receiver_viewed.isActive;
 
 interface ChatFields extends ListPageCommonFields {
   readonly isSearching: boolean;
@@ -65,28 +58,14 @@ export class ChatState extends ListPageState<Conversation> {
   }
 
   static initial(): ChatState {
-    return new ChatState(ChatState.initialFields());
-  }
-
-  /** The seller's home: the conversations buyers opened with the seller's shop. */
-  static received(): ChatState {
-    return new ReceivedChatState(ChatState.initialFields());
-  }
-
-  private static initialFields(): ChatFields {
-    return {
+    return new ChatState({
       ...listPageInitial(CONVERSATION_PER_PAGE),
       isSearching: false,
       tabIndex: 0,
       searchText: '',
       conversation: Object.freeze([]),
       conversationUnread: Object.freeze([]),
-    };
-  }
-
-  /** The conversations buyers opened with the user's shop, rather than those the user opened. */
-  get isReceived(): boolean {
-    return false;
+    });
   }
 
   protected get recordName(): string {
@@ -109,17 +88,11 @@ export class ChatState extends ListPageState<Conversation> {
   /** The "All" list, only the conversations the search keeps while searching. */
   get conversationFiltered(): readonly Conversation[] {
     if (!this.isSearching) return this.conversation;
-    return this.conversation.filter((row) => matchesSearch(row, this.searchText, this.isReceived));
+    return this.conversation.filter((row) => matchesSearch(row, this.searchText));
   }
 
   override get items(): readonly Conversation[] {
     return this.tabIndex === 0 ? this.conversationFiltered : this.conversationUnread;
-  }
-}
-
-class ReceivedChatState extends ChatState {
-  override get isReceived(): boolean {
-    return true;
   }
 }
 
@@ -137,8 +110,8 @@ export type ChatEvent = UnionOf<typeof ChatEvent>;
  * unread ones, 30 a page; the "All" list searchable by the shop's name.
  */
 export class ChatBloc extends ListPageBloc<Conversation, ChatEvent, ChatState> {
-  constructor(options: { received?: boolean } = {}) {
-    super(options.received ? ChatState.received() : ChatState.initial(), {
+  constructor() {
+    super(ChatState.initial(), {
       loaded: [
         { type: 'loadedConversation', list: 'conversation' },
         { type: 'loadedConversationUnread', list: 'conversationUnread', field: 'conversation' },
@@ -162,9 +135,6 @@ export class ChatBloc extends ListPageBloc<Conversation, ChatEvent, ChatState> {
 
 /** The request of a state's tab: the "All" list or the unread one. */
 function tabRequest(state: ChatState) {
-  // The server lists a shop's received conversations only as one list: "Unread" keeps the ones
-  // the seller has not viewed from each of its pages.
-  if (state.isReceived) return ConversationWatcherEvent.startedAllSeller(state.page, state.per_page);
   return state.tabIndex === 0
     ? ConversationWatcherEvent.startedAllCustomer(state.page, state.per_page)
     : ConversationWatcherEvent.startedAllCustomerUnread(state.page, state.per_page);
@@ -173,11 +143,6 @@ function tabRequest(state: ChatState) {
 const readAll = watcherAnswer<ConversationWatcherState>()(
   'loadSuccessAllCustomer',
   'loadFailureAllCustomer',
-  (s) => s.conversation,
-);
-const readReceived = watcherAnswer<ConversationWatcherState>()(
-  'loadSuccessAllSeller',
-  'loadFailureAllSeller',
   (s) => s.conversation,
 );
 const readUnread = watcherAnswer<ConversationWatcherState>()(
@@ -195,14 +160,12 @@ export const chatFeed = (bloc: ChatBloc, watcher: ConversationWatcherBloc) =>
     bloc,
     {
       request: (state, kind) => {
-        const read = state.isReceived ? readReceived : state.tabIndex === 0 ? readAll : readUnread;
-        const answer = askWatcher(watcher, tabRequest(state), read);
+        const answer = askWatcher(watcher, tabRequest(state), state.tabIndex === 0 ? readAll : readUnread);
         if (kind === 'reload') watcher.add(ConversationWatcherEvent.startedUnreadCountCustomer());
         return answer;
       },
       deliver: (answer, state) => {
-        const page = answer.ok ? answer.value : [];
-        const rows = state.isReceived && state.tabIndex === 1 ? page.filter(unreadByReceiver) : page;
+        const rows = answer.ok ? answer.value : [];
         bloc.add(
           state.tabIndex === 0
             ? ChatEvent.loadedConversation(rows)

@@ -11,6 +11,9 @@ import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import type { OrderLookup } from '@/modules/legacy/components/order_lookup';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { locator } from '@/app/injection/locator';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { testOrderRepository } from '@test/order_kit';
 import CommissionPage from './commission_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -18,6 +21,7 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   useTestDeployment();
   registerTestAffiliates();
+  locator.registerFactory(OrderWatcherBloc.token, () => new OrderWatcherBloc(testOrderRepository()));
   signRequestsAs(`Bearer ${SEED_TOKENS.buyerB}`);
   vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
 });
@@ -32,8 +36,8 @@ const row = (code: string) => screen.getByRole('button', { name: `Order ${code}`
 const card = (label: string) => screen.getByText(label, { selector: 'span' }).parentElement as HTMLElement;
 const field = () => screen.getByRole('searchbox', { name: 'Search order' });
 
-/** The purchase module's look-up by code, over the fake back end. */
-const lookup: OrderLookup = async (code) =>
+/** The purchase module's look-up by code, over the fake back end: the user's own orders only. */
+const ownLookup: OrderLookup = async (code) =>
   (await new OrderRepository().getOrdersByCode({ 'query[where][code]': code }))[0]?.id ?? null;
 
 describe('the commission page', { timeout: 20_000 }, () => {
@@ -137,13 +141,14 @@ describe('the commission page', { timeout: 20_000 }, () => {
     expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Order ORD-ABC']);
   });
 
-  it("opens the agent's view of a line's order by its code, and reads the list again on return", async () => {
+  it("opens the agent's view of a line's order, found by its code as the agent's, and reads the list again on return", async () => {
     const push = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
-    render(<CommissionPage lookup={lookup} />);
+    render(<CommissionPage />);
     await waitFor(() => expect(rows()).toHaveLength(30));
     const seen = seenRequests(fakeServer);
     fireEvent.click(row('ORD-20240516-0043'));
     await waitFor(() => expect(push).toHaveBeenCalledWith('/order-details-agent/85'));
+    expect(seen).toContain('POST /orders/by-code?page=1&per_page=15');
     await waitFor(() =>
       expect(seen).toEqual(
         expect.arrayContaining([
@@ -157,10 +162,14 @@ describe('the commission page', { timeout: 20_000 }, () => {
   it('says "Unable to view order" for a code no order of the agent has', async () => {
     const push = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
     const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
-    render(<CommissionPage lookup={lookup} />);
+    render(<CommissionPage />);
     await waitFor(() => expect(rows()).toHaveLength(30));
     fireEvent.click(row('VM-2024-1036'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Unable to view order'));
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it("the orders list by code holds only the agent's own orders, not those it earns on", async () => {
+    expect(await ownLookup('ORD-20240516-0043')).toBeNull();
   });
 });

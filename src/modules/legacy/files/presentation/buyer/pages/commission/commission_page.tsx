@@ -16,6 +16,11 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
+import type { OrderWatcherState } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_state';
+import { OrderCode } from '@/modules/legacy/files/domain/order/order_value_objects';
+import { askWatcher, watcherAnswer } from '@/core/bloc/page_feed';
 import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
 import {
   CommissionBloc,
@@ -24,10 +29,37 @@ import {
 } from '@/modules/legacy/files/application/app/buyer/commission/commission_bloc';
 import type { CommissionOrder } from '@/modules/legacy/files/application/app/buyer/commission/commission_order';
 import { KeywordSearchWidget } from '@/modules/legacy/files/presentation/shared/keyword_search_widget';
-import {
-  ListFailureWidget,
-  useFailedRefreshToast,
-} from '@/modules/legacy/files/presentation/shared/list_failure';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
+
+const readByCode = watcherAnswer<OrderWatcherState>()(
+  'loadSuccessAllByCode',
+  'loadFailureAllByCode',
+  (s) => s.orders,
+);
+
+/**
+ * The order of a commission line, found by its code as the agent's view (the orders of the code
+ * that earn the line's agent a commission): the first one's id, null when none. A failed request
+ * throws.
+ */
+export function agentOrderLookup(line: CommissionOrder): OrderLookup {
+  return async (code) => {
+    const watcher = locator.get(OrderWatcherBloc.token);
+    try {
+      const event = OrderWatcherEvent.startedAllByCode(
+        new OrderCode(code),
+        undefined,
+        line.affiliateCommission.user_id,
+      );
+      const answer = await askWatcher(watcher, event, readByCode);
+      if (!answer.ok) throw answer.failure;
+      const id = answer.value[0]?.id;
+      return id?.isValid() ? id.toInt() : null;
+    } finally {
+      void watcher.close();
+    }
+  };
+}
 
 /** The agent's view of an order by its found id; null for no id. */
 export function agentOrderRoute(id: number | null): string | null {
@@ -54,7 +86,6 @@ function CommissionWidget(props: { watcher: AffiliateWatcherBloc; lookup?: Order
   const list = useListPageBloc(page, CommissionEvent, () => commissionFeed(page, watcher), {
     rows: (state) => state.commissionOrder,
   });
-  useFailedRefreshToast(list);
   useBlocListener(watcher, (s) => {
     if (s.type === 'loadSuccessCommissionTotal')
       page.add(CommissionEvent.loadedAffiliateCommissionTotal(s.affiliateCommissionTotal));
@@ -69,7 +100,12 @@ function CommissionWidget(props: { watcher: AffiliateWatcherBloc; lookup?: Order
     setOpening(true);
     let opened = false;
     try {
-      opened = await openOrderByCode(router, line.orderCode, agentOrderRoute, props.lookup);
+      opened = await openOrderByCode(
+        router,
+        line.orderCode,
+        agentOrderRoute,
+        props.lookup ?? agentOrderLookup(line),
+      );
     } finally {
       opening.current = false;
       setOpening(false);

@@ -65,6 +65,7 @@ const line = (id: number, productId: number) =>
     product_referral_code: new OrderProductReferralCode('R1'),
     created_at: new Times(),
     updated_at: new Times(),
+    shipping_order_id: new UniqueId(),
     product: productOf({ id: productId, name: NAMES[productId], slug: `p-${productId}` }),
   });
 

@@ -8,6 +8,7 @@ import { recordRequests } from '@test/addresses_test_kit';
 import { registerChatsForTest, TestPushDelivery } from '@test/chats_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
+import { AppToast } from '@/modules/legacy/components/app_toast';
 import type { Count } from '@/modules/legacy/core/domain/count';
 import { SellerUnreadCount } from '@/modules/legacy/files/application/app/seller/conversation/seller_unread_count';
 import ConversationPage from './conversation_page';
@@ -82,5 +83,33 @@ describe('the seller’s conversation list', () => {
       'GET /conversations/by/receiver/unread-count?page=1&per_page=15',
       'GET /conversations/by/receiver?page=1&per_page=30',
     ]);
+  });
+
+  it('a refused further page keeps the rows and says nothing; the next load-more asks it again', async () => {
+    const received = () => conversationsTable.where((row) => row.receiver_id === SEED_USER_IDS.seller);
+    const { id: _id, ...copy } = received()[0];
+    while (received().length < 31) conversationsTable.insert({ ...copy, updated_at: '2020-01-01 00:00:00' });
+    let refuse = true;
+    fakeServer.use(
+      http.get(/\/api\/v1\/conversations\/by\/receiver$/, ({ request }) =>
+        refuse && new URL(request.url).searchParams.get('page') === '2'
+          ? HttpResponse.json({ message: 'refused' }, { status: 422 })
+          : undefined,
+      ),
+    );
+    const toasts = [vi.spyOn(AppToast, 'error'), vi.spyOn(AppToast, 'success')];
+    const seen = recordRequests();
+    render(<ConversationPage />);
+    const cards = () => screen.queryAllByRole('button', { name: 'Aina Buyer' });
+    await waitFor(() => expect(cards()).toHaveLength(30));
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cards()).toHaveLength(30);
+    for (const toast of toasts) expect(toast).not.toHaveBeenCalled();
+    refuse = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(cards()).toHaveLength(31));
+    expect(seen.at(-1)).toBe('GET /conversations/by/receiver?page=2&per_page=30');
   });
 });

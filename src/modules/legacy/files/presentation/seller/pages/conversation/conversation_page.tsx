@@ -16,7 +16,6 @@ import { SellerUnreadCount } from '@/modules/legacy/files/application/app/seller
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_event';
-import { useFailedRefreshToast } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { ConversationListWidget } from '@/modules/legacy/files/presentation/shared/tabs/chat/conversation_card_widget';
 
 /**
@@ -39,7 +38,6 @@ export function ConversationWidget() {
   const [push] = useState(() => locator.get(PushNotificationWatcherBloc.token));
   const bloc = useBloc(ConversationBloc);
   const list = useListPageBloc(bloc, ConversationEvent, () => conversationFeed(bloc, watcher));
-  useFailedRefreshToast(list);
   const { refresh } = list;
 
   useEffect(

@@ -70,7 +70,7 @@ export function allLines(orders: readonly Orders[]): OrderDetails[] {
  */
 export function orderPrices(state: OrderDetailsState) {
   const lines = allLines(state.orders);
-  const first = state.firstOrder;
+  const first = state._orders;
   const totals = purchaseTotals({
     // One shipping group: the first line's cost is the order's shipping.
     lines: lines.map((line) => ({
@@ -154,7 +154,7 @@ function Line(props: { children: ReactNode; strong?: boolean; muted?: boolean })
 }
 
 export function ProgressWidget() {
-  const order = useBlocState(OrderDetailsBloc, (s) => s.firstOrder);
+  const order = useBlocState(OrderDetailsBloc, (s) => s._orders);
   if (!order?.delivery_status || order.delivery_status.isCancelled) return null;
   return (
     <section
@@ -196,7 +196,7 @@ function LatestTracking(props: { line: OrderDetails }) {
 /** `openTracking`: the courier tracking of the order; without one the tile only shows. */
 export function ShippingCardWidget(props: { openTracking?: (order: Orders) => void }) {
   const state = useBlocState(OrderDetailsBloc, (s) => s);
-  const order = state.firstOrder;
+  const order = state._orders;
   if (!state.isRadadu || !order) return null;
   const line = newestLine(order);
   if (!line?.consignment_no) return null;
@@ -213,7 +213,7 @@ export function ShippingCardWidget(props: { openTracking?: (order: Orders) => vo
 }
 
 export function PickupPointCardWidget() {
-  const point = useBlocState(OrderDetailsBloc, (s) => s.firstLine?.pickup_point);
+  const point = useBlocState(OrderDetailsBloc, (s) => s._orderDetails?.pickup_point);
   if (!point) return null;
   const link = point.link.isValid() ? point.link.getOrCrash() : '';
   return (
@@ -234,18 +234,22 @@ export function PickupPointCardWidget() {
 
 export function AddressCardWidget() {
   const state = useBlocState(OrderDetailsBloc, (s) => s);
-  const order = state.firstOrder;
-  if (!order || state.firstLine?.pickup_point) return null;
+  const order = state._orders;
+  if (!order || state._orderDetails?.pickup_point) return null;
+  return <_AddressWidget address={order.shipping_address} />;
+}
+
+function _AddressWidget(props: { address: Orders['shipping_address'] }) {
   return (
     <Card icon={LineIcons.mapMarker} title="Delivery Address">
-      <Line>{textOf(order.shipping_address.phone)}</Line>
-      <Line>{order.shipping_address.fullAddress}</Line>
+      <Line>{textOf(props.address.phone)}</Line>
+      <Line>{props.address.fullAddress}</Line>
     </Card>
   );
 }
 
 export function CustomerCardWidget() {
-  const order = useBlocState(OrderDetailsBloc, (s) => s.firstOrder);
+  const order = useBlocState(OrderDetailsBloc, (s) => s._orders);
   if (!order) return null;
   const address = order.shipping_address;
   const phone = textOf(address.phone);
@@ -381,7 +385,7 @@ export function OrderDetailsCardWidget() {
 }
 
 export function OrderCardWidget() {
-  const order = useBlocState(OrderDetailsBloc, (s) => s.firstOrder);
+  const order = useBlocState(OrderDetailsBloc, (s) => s._orders);
   if (!order) return null;
   const code = textOf(order.code);
   return (

@@ -211,7 +211,7 @@ function ActionButton(props: { label: string; onPress: () => void; secondary?: b
 function ActionBar(props: { state: OrderDetailsState; blocs: PageBlocs }) {
   const { state } = props;
   const { actor, label } = props.blocs;
-  const order = state.firstOrder;
+  const order = state._orders;
   if (!order) return null;
   const rows = [
     state.hasButtonConfirm

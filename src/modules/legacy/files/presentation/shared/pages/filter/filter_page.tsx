@@ -31,7 +31,6 @@ import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/p
 import type { Category } from '@/modules/legacy/files/domain/category/category';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
-import { useFailedRefreshToast } from '../../list_failure';
 import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
 import { showFilter } from './filter_actions';
@@ -135,7 +134,6 @@ function FilterWidget() {
       keyOf: (product: Product) => product.id.toKey(),
     },
   );
-  useFailedRefreshToast(list);
   useWishlistBusy((running) =>
     bloc.add(running ? FilterEvent.startedSubmit() : FilterEvent.finishedSubmit()),
   );

@@ -18,7 +18,7 @@ import {
   ticketFeed,
 } from '@/modules/legacy/files/application/app/shared/ticket/ticket_bloc';
 import type { Ticket } from '@/modules/legacy/files/domain/ticket/ticket';
-import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
+import { ListFailureWidget } from '../../list_failure';
 import { TicketEditorPage } from '../ticket_editor/ticket_editor_page';
 import { TicketStatusChip } from './ticket_status_chip';
 
@@ -63,7 +63,6 @@ export function TicketWidget() {
   const list = useListPageBloc(bloc, TicketEvent, () =>
     ticketFeed(bloc, locator.get(TicketWatcherBloc.token)),
   );
-  useFailedRefreshToast(list);
   const { refresh } = list;
 
   const openNew = async () => {

@@ -12,7 +12,6 @@ import {
   TodayDealEvent,
   todayDealFeed,
 } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_bloc';
-import { useFailedRefreshToast } from '../../list_failure';
 import { ProductGridSection } from '../../product_grid_section';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 
@@ -38,7 +37,6 @@ export function TodayDealWidget() {
   const list = useListPageBloc(bloc, TodayDealEvent, () =>
     todayDealFeed(bloc, locator.get(ProductWatcherBloc.token)),
   );
-  useFailedRefreshToast(list);
   return (
     <PageWidget
       {...list.frame}

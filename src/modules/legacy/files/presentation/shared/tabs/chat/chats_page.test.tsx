@@ -15,6 +15,7 @@ import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
 import { LayoutTabShown } from '@/modules/legacy/components/layout_tab_shown';
 import { MessageRoute } from '@/modules/legacy/subsystems/chats/message_route';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { ChatView } from '@/modules/seller/views/chat_view';
 import { ChatsPage } from './chats_page';
 
 beforeEach(() => {
@@ -23,12 +24,12 @@ beforeEach(() => {
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
 });
 
-function renderPage(props: { received?: boolean } = {}) {
+function renderPage(page = <ChatsPage />) {
   const appBloc = new AppBloc({ isFirstTime: async () => false });
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   render(
     <BlocProvider type={AppBloc} value={appBloc}>
-      <ChatsPage {...props} />
+      {page}
     </BlocProvider>,
   );
   return { appBloc, push };
@@ -109,34 +110,27 @@ describe('the chats tab', () => {
     expect(within(read).getByText('Great, I will order tonight.')).toBeVisible();
   });
 
-  it('in the seller\'s home lists the chats buyers opened with the shop; "Unread" keeps those the seller has not viewed', async () => {
+  it("in the seller's home lists the chats the seller opened with other shops, as in the buyer's; a pull asks the count too", async () => {
     signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
     conversationsTable.insert({
-      sender_id: 3,
-      receiver_id: SEED_USER_IDS.seller,
+      sender_id: SEED_USER_IDS.seller,
+      receiver_id: 3,
       title: 'Benih Cili Hibrid',
       sender_viewed: 1,
-      receiver_viewed: 1,
+      receiver_viewed: 0,
       created_at: '2024-05-06 08:00:00',
       updated_at: '2024-05-06 08:00:00',
     });
     const seen = recordRequests();
-    renderPage({ received: true });
-    // The other party is the buyer who wrote; the one the seller has not viewed is "New".
-    await waitFor(() => expect(cards()).toEqual(['Rosnah Musang', 'Aina Buyer']));
-    expect(conversationRequests(seen)).toEqual(['GET /conversations/by/receiver?page=1&per_page=30']);
-    expect(within(cardElements()[1]).getByText('New')).toBeVisible();
-    expect(within(cardElements()[0]).queryByText('New')).toBeNull();
+    renderPage(<ChatView />);
+    await waitFor(() => expect(cards()).toEqual(['Rosnah Musang']));
+    expect(conversationRequests(seen)).toEqual(['GET /conversations/by/sender?page=1&per_page=30']);
     fireEvent.click(screen.getByRole('tab', { name: 'Unread' }));
-    await waitFor(() => expect(cards()).toEqual(['Aina Buyer']));
-    // Searching is by the buyer's name.
-    fireEvent.click(screen.getByText('', { selector: 'ion-button[aria-label="Search"]' }));
-    await waitFor(() => expect(cards()).toHaveLength(2));
-    const field = document.querySelector('ion-input');
-    act(() => {
-      field?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'aina' } }));
-    });
-    await waitFor(() => expect(cards()).toEqual(['Aina Buyer']));
+    await waitFor(() => expect(conversationRequests(seen)).toHaveLength(3));
+    expect(conversationRequests(seen).slice(1).sort()).toEqual([
+      'GET /conversations/by/sender/unread-count?page=1&per_page=15',
+      'GET /conversations/by/sender/unread?page=1&per_page=30',
+    ]);
   });
 
   it('"Unread" asks for the unread ones and the count, which goes to the "Chats" badge', async () => {

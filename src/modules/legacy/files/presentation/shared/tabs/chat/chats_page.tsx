@@ -17,29 +17,26 @@ import {
   ChatEvent,
   chatFeed,
 } from '@/modules/legacy/files/application/app/shared/chat/chat_bloc';
-import { useFailedRefreshToast } from '../../list_failure';
 import { ConversationListWidget } from './conversation_card_widget';
 
 /**
- * The "Chats" tab of both homes, all or only the unread ones, 30 a page, searchable by the other
- * party's name: in the buyer's home the conversations the user opened with shops, in the seller's
- * (`received`) those buyers opened with the seller's shop. Every reload (a pull, a tab change, the
+ * The "Chats" tab of both homes: the conversations the user opened with shops, all or only the
+ * unread ones, 30 a page, searchable by the shop's name. Every reload (a pull, a tab change, the
  * return from a conversation) also refreshes the count on the "Chats" badge.
  *
  * In a home its first page is asked when its tab is first shown, not as the home opens: a list
  * read then would miss every conversation begun before the user first looks.
  */
-export function ChatsPage(props: { received?: boolean }) {
-  const received = props.received ?? false;
+export function ChatsPage() {
   if (!useTabShownOnce()) return null;
   return (
-    <BlocProvider type={ChatBloc} create={() => new ChatBloc({ received })}>
-      <ChatsWidget received={received} />
+    <BlocProvider type={ChatBloc} create={() => new ChatBloc()}>
+      <ChatsWidget />
     </BlocProvider>
   );
 }
 
-function ChatsWidget({ received }: { received: boolean }) {
+function ChatsWidget() {
   const appBloc = useBloc(AppBloc);
   const bloc = useBloc(ChatBloc);
   const [watcher] = useState(() => locator.get(ConversationWatcherBloc.token));
@@ -59,7 +56,6 @@ function ChatsWidget({ received }: { received: boolean }) {
   );
 
   const list = useListPageBloc(bloc, ChatEvent, () => chatFeed(bloc, watcher));
-  useFailedRefreshToast(list);
 
   const toggleSearch = () => bloc.add(ChatEvent.toggleSearch());
 
@@ -119,7 +115,7 @@ function ChatsWidget({ received }: { received: boolean }) {
               </div>,
             ]
       }
-      slivers={[<ConversationListWidget key={`list-${tabIndex}`} list={list} asReceiver={received} />]}
+      slivers={[<ConversationListWidget key={`list-${tabIndex}`} list={list} asReceiver={false} />]}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { NumberFormatError } from '@/modules/legacy/core/strict_number';
 import type { FieldValidator } from '@/template_core/inputs/form';
 import { changedProductBy } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
@@ -22,6 +24,8 @@ export interface EditorInput {
   update(change: (product: Product) => Product): void;
   /** `update` guarded by `TryCatch.toast`: a throw shows `errorText` and sends nothing. */
   guardedUpdate(errorText: string, change: (product: Product) => Product): void;
+  /** `update` where only a format error is caught: it shows its own message and sends nothing. */
+  formatGuardedUpdate(change: (product: Product) => Product): void;
   /** A field validator giving `message(product)` while the editor shows errors, and nothing otherwise. */
   validator<T>(message: (product: Product) => string | null | undefined): FieldValidator<T>;
 }
@@ -38,6 +42,14 @@ export function useEditorInput(): EditorInput {
       product: () => bloc.state.product,
       update,
       guardedUpdate: (errorText, change) => TryCatch.toast(() => update(change), errorText),
+      formatGuardedUpdate: (change) => {
+        try {
+          update(change);
+        } catch (error) {
+          if (!(error instanceof NumberFormatError)) throw error;
+          void AppToast.error(error.message).catch(() => undefined);
+        }
+      },
       validator:
         <T>(message: (product: Product) => string | null | undefined): FieldValidator<T> =>
         () =>

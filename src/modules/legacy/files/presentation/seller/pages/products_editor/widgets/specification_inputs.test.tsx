@@ -154,13 +154,17 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     ['word', 'Invalid Url'],
     ['javascript:alert(1)//a.com', 'Invalid Url'],
     ['https://', 'Invalid Url'],
-    ['', 'Invalid Location'],
+    ['', 'Invalid Url'],
   ])('the location "%s" gives %s', (text, message) => {
     const product = withLocationText(of('services'), text);
     expect(locationMessage(product)).toBe(message);
     expect(sectionFailure('specification', product, 'services')).toBe(
       message === null ? undefined : 'Location is required',
     );
+  });
+
+  it('"Invalid Location" only while the product has no location', () => {
+    expect(locationMessage(of('services', { location: undefined }))).toBe('Invalid Location');
   });
 
   it("every state is offered until the editor's country changes while the step is shown", async () => {
@@ -187,11 +191,16 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     expect(await offers('bel', 'Belait')).toBe(false);
   });
 
-  it("another state clears the city and its field; the city then offers only that state's cities", async () => {
+  it("a product's state offers every city until the state changes; another state keeps the city and its name", async () => {
     toasts();
     const bloc = await open(of('tourism', { state: id(PAHANG), city: id(KUANTAN) }));
     await waitFor(() => expect(field('State')).toHaveValue('Pahang'));
     await waitFor(() => expect(field('City')).toHaveValue('Kuantan'));
+    // Shah Alam is Selangor's, offered while the state is the one the product came with.
+    fireEvent.change(field('City'), { target: { value: 'shah' } });
+    expect(await screen.findByRole('option', { name: 'Shah Alam' })).toBeInTheDocument();
+    fireEvent.change(field('City'), { target: { value: 'Kuantan' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'Kuantan' }));
     // A name typed in full but not picked changes nothing.
     fireEvent.change(field('State'), { target: { value: 'Johor' } });
     await screen.findByRole('option', { name: 'Johor' });
@@ -199,16 +208,15 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     fireEvent.change(field('State'), { target: { value: 'selan' } });
     fireEvent.click(await screen.findByRole('option', { name: 'Selangor' }));
     await waitFor(() => expect(bloc.state.product.state?.toKey()).toBe(String(SELANGOR)));
-    expect(bloc.state.product.city).toBeUndefined();
-    await waitFor(() => expect(field('City')).toHaveValue(''));
-    expect(sectionFailure('specification', bloc.state.product, 'tourism')).toBe('City is required');
-    // Kuantan is Pahang's: typing its name offers nothing; Shah Alam is Selangor's.
-    fireEvent.change(field('City'), { target: { value: 'Kuantan' } });
+    expect(bloc.state.product.city?.toKey()).toBe(String(KUANTAN));
+    expect(field('City')).toHaveValue('Kuantan');
+    expect(sectionFailure('specification', bloc.state.product, 'tourism')).toBeUndefined();
+    // Now only Selangor's: Kuantan is Pahang's and offers nothing.
+    fireEvent.change(field('City'), { target: { value: 'kuan' } });
     expect(await screen.findByRole('option', { name: 'Not found' })).toBeInTheDocument();
     fireEvent.change(field('City'), { target: { value: 'shah' } });
     fireEvent.click(await screen.findByRole('option', { name: 'Shah Alam' }));
     await waitFor(() => expect(bloc.state.product.city?.toKey()).toBe(String(rowId(cities, 'Shah Alam'))));
-    expect(sectionFailure('specification', bloc.state.product, 'tourism')).toBeUndefined();
   });
 
   it('the city is off while the product has no state', async () => {

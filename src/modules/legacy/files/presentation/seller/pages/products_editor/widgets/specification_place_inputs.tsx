@@ -53,15 +53,9 @@ export function statesOf(states: readonly States[], countryKey: string | null): 
   return countryKey === null ? states : states.filter((s) => s.country_id.toKey() === countryKey);
 }
 
-/** The cities of the state (none without one), in the server's order. */
+/** The cities of the state (all of them without one), in the server's order. */
 export function citiesOf(cities: readonly Cities[], stateKey: string | null): readonly Cities[] {
-  return stateKey === null ? [] : cities.filter((c) => c.state_id.toKey() === stateKey);
-}
-
-/** The product in the picked state; another state than the product's drops its city, which belongs to the old one. */
-export function withState(product: Product, state: States): Product {
-  const same = serverKey(product.state) === state.id.toKey();
-  return product.copyWith(same ? { state: state.id } : { state: state.id, city: undefined });
+  return stateKey === null ? cities : cities.filter((c) => c.state_id.toKey() === stateKey);
 }
 
 type ProductWatcherState = ProductWatcherBloc['state'];
@@ -171,6 +165,7 @@ function PlaceInput<T extends Place>(props: {
   current: (product: Product) => UniqueId | undefined;
   controller: TextController;
   disabled?: boolean;
+  /** The field's message while the product has no such place. */
   message: string;
   pick: (product: Product, place: T) => Product;
 }) {
@@ -191,7 +186,7 @@ function PlaceInput<T extends Place>(props: {
         options={offered.map(nameOf)}
         validator={input.validator((p) => (current(p)?.isValid() ? null : props.message))}
         onSelected={(name) =>
-          input.guardedUpdate(props.message, (p) => {
+          input.formatGuardedUpdate((p) => {
             // The first offered place of that name.
             const place = offered.find((o) => nameOf(o) === name);
             return place ? props.pick(p, place) : p;
@@ -252,14 +247,15 @@ export function StateInputWidget() {
       current={stateOf}
       controller={controller}
       message="Invalid State"
-      pick={withState}
+      pick={(p, state) => p.copyWith({ state: state.id })}
     />
   );
 }
 
 /**
- * "City": the cities of the product's state, off until a state is chosen. Another state
- * empties the field (the product's city went with the old state).
+ * "City": every city, narrowed to a state's when the product's state changes while the input is
+ * shown (a state already set when it is shown narrows nothing); off while the product has no
+ * state. Another state keeps the product's city and the field's text until a city is picked.
  */
 export function CityInputWidget() {
   const editor = useProductsEditorBloc();
@@ -269,15 +265,17 @@ export function CityInputWidget() {
     'cities',
   );
   const stateKey = useProductsEditorState((s) => serverKey(s.product.state));
-  const offered = useMemo(() => citiesOf(all, stateKey), [all, stateKey]);
-  const [controller] = useState(() => new TextController());
+  const [narrowedTo, setNarrowedTo] = useState<string | null>(null);
   useBlocListener(
     editor,
-    () => {
-      controller.text = '';
+    (state) => {
+      const key = serverKey(state.product.state);
+      if (key !== null) setNarrowedTo(key);
     },
     (a, b) => serverKey(a.product.state) !== serverKey(b.product.state),
   );
+  const offered = useMemo(() => citiesOf(all, narrowedTo), [all, narrowedTo]);
+  const [controller] = useState(() => new TextController());
   return (
     <PlaceInput
       label="City"
@@ -297,10 +295,9 @@ export function locationMessage(product: Product): string | null {
   return isLocationAddress(product) ? null : 'Invalid Url';
 }
 
-/** The product at the typed place; an emptied field is no place. */
+/** The product at the text as typed (an emptied field is an empty address, which the rule refuses). */
 export function withLocationText(product: Product, text: string): Product {
-  const typed = text.trim();
-  return product.copyWith({ location: typed === '' ? undefined : new Url(typed) });
+  return product.copyWith({ location: new Url(text) });
 }
 
 export function LocationInputWidget() {
