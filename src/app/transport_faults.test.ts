@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LaravelRepository, noModel, RepositoryException } from '@/app/repositories/laravel_repository';
+import { MAX_ANSWER_LENGTH } from '@/core/services/axios_factory';
 import { DeveloperLog } from '@/core/services/developer_log';
 import { ApiError } from '@/modules/legacy/core/api_error';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
@@ -190,6 +191,13 @@ const TABLE: readonly Row[] = [
     [thrown('Unexpected error', 200), 1, 0],
   ],
   [
+    // In the right shape, and read whole it would pass: it fails before it is parsed.
+    'an answer over the size bound',
+    [json(200, { data: { done: true, pad: 'x'.repeat(MAX_ANSWER_LENGTH) } })],
+    { GET: [unexpected('', undefined), 1, 0], POST: [unexpected('', undefined), 1, 0] },
+    [thrown('Unexpected error', 200), 1, 0],
+  ],
+  [
     'an HTML page',
     [html(200, '<html><body>Welcome to the hotel Wi-Fi</body></html>')],
     { GET: [unexpected(''), 1, 0], POST: [unexpected(''), 1, 0] },
@@ -310,6 +318,18 @@ describe.each(LAYERS)('%s, %s', (_layer, _method, call, expected) => {
       requests,
       ms,
     });
+  });
+});
+
+describe('an answer just under the size bound', () => {
+  it.each([
+    ['the older layer', (probe: Probe) => olderCall('GET', probe)],
+    ['the module layer', (probe: Probe) => moduleCall('GET', probe)],
+  ])('%s reads it', async (_layer, call) => {
+    server.answer(json(200, { data: { done: true, pad: 'x'.repeat(MAX_ANSWER_LENGTH - 100) } }));
+    const probe = { sent: 0, seen: 0 };
+    const { value } = await drive(call(probe), probe);
+    expect(value._unsafeUnwrap()).toMatchObject({ done: true });
   });
 });
 
