@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LaravelRepository, noModel, RepositoryException } from '@/app/repositories/laravel_repository';
+import { MAX_ANSWER_LENGTH } from '@/core/services/axios_factory';
 import { DeveloperLog } from '@/core/services/developer_log';
 import { ApiError } from '@/modules/legacy/core/api_error';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
@@ -17,7 +18,7 @@ import { useTestDeployment } from '@test/test_support';
 // many requests reached the server, and how long it took. Time is fake (the retry waits and
 // the 30-second time-out pass at once); the network is real.
 
-type Method = 'GET' | 'POST';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** What one call ended in, as its caller sees it. */
 interface Outcome {
@@ -62,7 +63,11 @@ function olderCall(method: Method, probe: Probe): () => Promise<Result<unknown, 
       const response =
         method === 'GET'
           ? await ApiRequest.getApi(client, '/probe')
-          : await ApiRequest.postApi(client, '/probe', { data: { note: 'typed text' } });
+          : method === 'PUT'
+            ? await ApiRequest.putApi(client, '/probe', { note: 'typed text' })
+            : method === 'DELETE'
+              ? await ApiRequest.deleteApi(client, '/probe')
+              : await ApiRequest.postApi(client, '/probe', { data: { note: 'typed text' } });
       return ok(ApiResponse.getData(response));
     } catch (error) {
       const status = (error as { response?: { status?: number } }).response?.status;
@@ -190,6 +195,13 @@ const TABLE: readonly Row[] = [
     [thrown('Unexpected error', 200), 1, 0],
   ],
   [
+    // In the right shape, and read whole it would pass: it fails before it is parsed.
+    'an answer over the size bound',
+    [json(200, { data: { done: true, pad: 'x'.repeat(MAX_ANSWER_LENGTH) } })],
+    { GET: [unexpected('', undefined), 1, 0], POST: [unexpected('', undefined), 1, 0] },
+    [thrown('Unexpected error', 200), 1, 0],
+  ],
+  [
     'an HTML page',
     [html(200, '<html><body>Welcome to the hotel Wi-Fi</body></html>')],
     { GET: [unexpected(''), 1, 0], POST: [unexpected(''), 1, 0] },
@@ -211,19 +223,21 @@ const TABLE: readonly Row[] = [
     [thrown('This action is unauthorized.', 403), 1, 0],
   ],
   [
-    '429 with Retry-After 2 s (the fixed waits all the same)',
+    // The server's wait where it is longer than the fixed one: 2, then 3 and 5 s.
+    '429 with Retry-After 2 s',
     [busy(429, '2')],
     {
-      GET: [unexpected('Too Many Attempts.', 429), 4, 1000 + 3000 + 5000],
+      GET: [unexpected('Too Many Attempts.', 429), 4, 2000 + 3000 + 5000],
       POST: [unexpected('Too Many Attempts.', 429), 1, 0],
     },
     [thrown('Too Many Attempts.', 429), 1, 0],
   ],
   [
+    // Longer than a screen can wait: no repeat, the refusal at once.
     '429 with Retry-After 120 s',
     [busy(429, '120')],
     {
-      GET: [unexpected('Too Many Attempts.', 429), 4, 1000 + 3000 + 5000],
+      GET: [unexpected('Too Many Attempts.', 429), 1, 0],
       POST: [unexpected('Too Many Attempts.', 429), 1, 0],
     },
     [thrown('Too Many Attempts.', 429), 1, 0],
@@ -231,8 +245,11 @@ const TABLE: readonly Row[] = [
   [
     '503 with Retry-After 4 s, then 200',
     [busy(503, '4'), busy(503, '4'), json(200, { data: { done: true } })],
-    // Waits of 1 s and 3 s; the third answer succeeds.
-    { GET: [{ failure: 'none', message: '' }, 3, 4000], POST: [unexpected('Too Many Attempts.', 503), 1, 0] },
+    // Waits of 4 s (the server's, over the fixed 1 and 3 s); the third answer succeeds.
+    {
+      GET: [{ failure: 'none', message: '' }, 3, 4000 + 4000],
+      POST: [unexpected('Too Many Attempts.', 503), 1, 0],
+    },
     [thrown('Too Many Attempts.', 503), 1, 0],
   ],
   [
@@ -310,6 +327,46 @@ describe.each(LAYERS)('%s, %s', (_layer, _method, call, expected) => {
       requests,
       ms,
     });
+  });
+});
+
+describe('a busy answer to a repeatable write', () => {
+  it.each([
+    ['PUT', '8', 4, 8000 * 3],
+    ['DELETE', '8', 4, 8000 * 3],
+    ['PUT', '0', 4, 1000 + 3000 + 5000],
+    ['DELETE', 'soon', 4, 1000 + 3000 + 5000],
+    ['PUT', '11', 1, 0],
+  ] as const)('%s with Retry-After %j: %d requests over %d ms', async (method, after, requests, ms) => {
+    server.answer(busy(429, after));
+    const probe = { sent: 0, seen: 0 };
+    const { value, ms: took } = await drive(olderCall(method, probe), probe);
+    expect({ outcome: outcomeOf(value), requests: server.received, ms: took }).toEqual({
+      outcome: unexpected('Too Many Attempts.', 429),
+      requests,
+      ms,
+    });
+  });
+
+  it('a Retry-After date is waited for until it comes, then the fixed waits', async () => {
+    // A date names whole seconds: the clock starts on one.
+    vi.setSystemTime(new Date('2026-03-02T08:00:00Z'));
+    server.answer(busy(429, new Date(Date.now() + 6000).toUTCString()));
+    const probe = { sent: 0, seen: 0 };
+    const { ms } = await drive(olderCall('PUT', probe), probe);
+    expect([server.received, ms]).toEqual([4, 6000 + 3000 + 5000]);
+  });
+});
+
+describe('an answer just under the size bound', () => {
+  it.each([
+    ['the older layer', (probe: Probe) => olderCall('GET', probe)],
+    ['the module layer', (probe: Probe) => moduleCall('GET', probe)],
+  ])('%s reads it', async (_layer, call) => {
+    server.answer(json(200, { data: { done: true, pad: 'x'.repeat(MAX_ANSWER_LENGTH - 100) } }));
+    const probe = { sent: 0, seen: 0 };
+    const { value } = await drive(call(probe), probe);
+    expect(value._unsafeUnwrap()).toMatchObject({ done: true });
   });
 });
 

@@ -5,6 +5,12 @@ import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { ERROR_PAGE } from '@/modules/error/routes/error_route';
 import { Module, modules } from './module';
+import { ProviderBase } from '@/core/base/provider_base';
+import type { RouteBase } from '@/core/base/route_base';
+import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
+import { PromotionProvider } from '@/modules/promotion/providers/promotion_provider';
+import { PurchaseProvider } from '@/modules/purchase/providers/purchase_provider';
+import { SellerProvider } from '@/modules/seller/providers/seller_provider';
 import { PromotionRoute } from '@/modules/promotion/routes/promotion_route';
 import { AppRoute } from '@/app/router/app_route';
 import { memoryHistory } from '@/app/router/history_port';
@@ -111,6 +117,57 @@ describe('modules()', () => {
     expect(AppRoute.pages).toHaveLength(137);
     expect(AppRoute.pages.slice(-2).map((page) => page.name)).toEqual(['/maintenance', '/maintenance-mood']);
     expect(opened('/maintenance')).toBe(maintenance);
+  });
+});
+
+describe('one page per path', () => {
+  class ExtraProvider extends ProviderBase {
+    readonly name = 'Extra';
+    get route(): RouteBase {
+      return { pages: [{ name: '/cart', page: () => null }] } as unknown as RouteBase;
+    }
+    register(): void {}
+  }
+  const legacy = () => new LegacyProvider(LEGACY_PAGES);
+
+  /** Registers `providers` on an empty page list; the list and the providers are put back after. */
+  function registering(providers: readonly ProviderBase[]): () => void {
+    return () => {
+      const [routes, registered] = [[...Module.routes], [...Module.providers]];
+      Module.routes.length = 0;
+      try {
+        Module.addProviders(providers);
+      } finally {
+        Module.routes.splice(0, Module.routes.length, ...routes);
+        Module.providers.splice(0, Module.providers.length, ...registered);
+      }
+    };
+  }
+
+  it('lets two tables hold "/order-details" and "/flash-deal-product-editor", the opening one first', () => {
+    expect(
+      registering([new SellerProvider(), legacy(), new PromotionProvider(() => null as never)]),
+    ).not.toThrow();
+  });
+
+  it.each([
+    [
+      'the older pages before the seller module',
+      () => [legacy(), new SellerProvider()],
+      'must open the Seller page',
+    ],
+    [
+      'the promotion module before the older pages',
+      () => [new PromotionProvider(() => null as never), legacy()],
+      'must open the Legacy page',
+    ],
+    [
+      'a table on a path another holds',
+      () => [new PurchaseProvider(), new ExtraProvider()],
+      '"/cart" is registered by the Purchase and Extra page tables',
+    ],
+  ])('refuses %s', (_case, providers, message) => {
+    expect(registering(providers())).toThrow(message);
   });
 });
 

@@ -2,26 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { logoYoutube } from 'ionicons/icons';
 import { useState } from 'react';
 import { openExternal } from '@/app/utils/external_opener';
+import { youtubeId } from '@/app/utils/video_address';
 import './components.css';
-
-/** The video id of a YouTube address (watch, short, embed and youtu.be forms), or null. */
-export function youtubeId(url: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
-  const host = parsed.hostname.replace(/^www\.|^m\./, '');
-  let id: string | null = null;
-  if (host === 'youtu.be') id = parsed.pathname.slice(1).split('/')[0] ?? null;
-  else if (host === 'youtube.com' || host === 'youtube-nocookie.com') {
-    id = parsed.searchParams.get('v');
-    const m = parsed.pathname.match(/^\/(?:embed|shorts|v|live)\/([^/?#]+)/);
-    if (!id && m) id = m[1] ?? null;
-  }
-  return id && /^[A-Za-z0-9_-]{6,20}$/.test(id) ? id : null;
-}
 
 export function youtubeThumbnail(id: string): string {
   return `https://img.youtube.com/vi/${id}/sddefault.jpg`;

@@ -83,11 +83,15 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
       ? payload.map((element) => this.fromJson(mapOf(element)))
       : this.fromJson(mapOf(payload));
 
+  /** The keys without which an answer is no record of the model (see `recordDecoder`). */
+  protected readonly recordKeys: readonly string[] = ['id'];
+
   /**
    * The reader of an operation that answers with one record: anything else (a list, an empty
-   * object) fails as an unreadable answer, never a model made of nothing. An empty answer is none.
+   * object, an object without one of `recordKeys`) fails as an unreadable answer, never a model
+   * made of nothing. An empty answer is none.
    */
-  readonly recordDecoder = (payload: unknown): T => this.fromJson(recordOf(payload));
+  readonly recordDecoder = (payload: unknown): T => this.fromJson(recordOf(payload, this.recordKeys));
 
   get<R = T | T[]>(
     address: string,

@@ -24,6 +24,11 @@ import { ordersTable } from '@fake/handlers/purchase_store';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { RepositoryException } from './laravel_repository';
+import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
+import { UserRepository } from '@/modules/auth/repositories/user_repository';
+import { FlashDealConfigurationRepository } from '@/modules/promotion/repositories/flash_deal_configuration_repository';
+import { CartRepository } from '@/modules/purchase/repositories/cart_repository';
+import { ShippingRepository } from '@/modules/purchase/repositories/shipping_repository';
 
 const MOBILE = `${TEST_ORIGIN}/mobile/`;
 
@@ -128,7 +133,11 @@ describe('module repository operations on the fake back end', () => {
 
   it('percent-encodes a slug so it stays one path segment', async () => {
     const seen = watchAddresses();
-    fakeServer.use(http.get('*/mobile/v2/products/slug/:slug', () => Response.json({ data: { id: 9 } })));
+    fakeServer.use(
+      http.get('*/mobile/v2/products/slug/:slug', () =>
+        Response.json({ data: { id: 9, name: 'Durian', slug: 'durian' } }),
+      ),
+    );
     await new ProductRepository().getProductBySlug('durian/../../admin?x=1', {}, false);
     expect(seen[0]).toBe(`${MOBILE}v2/products/slug/durian%2F..%2F..%2Fadmin%3Fx%3D1`);
     fakeServer.events.removeAllListeners();
@@ -140,47 +149,99 @@ describe('module repository operations on the fake back end', () => {
 });
 
 describe('operations that answer with one record', () => {
-  type Read = () => Promise<{ id?: unknown } | null>;
-  // An empty answer ("data": null) is none, save where the caller needs the saved record.
-  const reads: Array<[string, string, Read, ('none' | 'a failure')?]> = [
+  type Read = () => Promise<object | null>;
+  // Each read, the least record it takes (the keys its reader needs) and what an empty answer
+  // ("data": null) gives: none, save where the caller needs the saved record.
+  const product = { id: 7, name: 'Padi', slug: 'padi' };
+  const shop = { id: 7, name: 'Kedai Padi' };
+  const reads: Array<[string, string, Read, Record<string, unknown>, ('none' | 'a failure')?]> = [
     [
       'the product by slug',
       'GET v2/products/slug/durian',
       () => new ProductRepository().getProductBySlug('durian', {}, false),
+      product,
     ],
     [
       'a new product',
       'POST v2/auth/products',
       () => new ProductRepository().createProduct(new Product({ name: 'Padi' })),
+      product,
     ],
     [
       'an updated product',
       'PUT v2/auth/products/3',
       () => new ProductRepository().updateProduct(new Product({ id: 3, name: 'Padi' })),
+      product,
     ],
-    ['the current shop', 'GET v2/auth/shops/current', () => new ShopRepository().getCurrent()],
+    ['the current shop', 'GET v2/auth/shops/current', () => new ShopRepository().getCurrent(), shop],
     [
       'an updated shop',
       'PUT v2/auth/shops/2',
       () => new ShopRepository().updateShop(2, { name: 'Kedai' }),
+      shop,
       'a failure',
     ],
-    ['the seller', 'GET v2/sellers/current', () => new SellerRepository().getCurrent()],
-    ['the user bank', 'GET v2/user-banks/current', () => new UserBankRepository().getCurrent()],
+    [
+      'the seller',
+      'GET v2/sellers/current',
+      () => new SellerRepository().getCurrent(),
+      { id: 7, user_id: 3 },
+    ],
+    [
+      'the user bank',
+      'GET v2/user-banks/current',
+      () => new UserBankRepository().getCurrent(),
+      { id: 7, user_bank_info_id: 2 },
+    ],
     [
       'the affiliate user',
       'GET v2/affiliate-users/current',
       () => new AffiliateUserRepository().getCurrent(),
+      { id: 7 },
     ],
     [
       'a new flash-deal product',
       'POST v2/auth/flash-deal-products',
       () => new FlashDealProductRepository().createFlashDealProduct(new FlashDealProduct({ productId: 3 })),
+      { id: 7, product_id: 3 },
     ],
     [
       'an updated flash-deal product',
       'PUT v2/auth/flash-deal-products/4',
       () => new FlashDealProductRepository().updateFlashDealProduct(new FlashDealProduct({ id: 4 })),
+      { id: 7, product_id: 3 },
+    ],
+    ['an order', 'GET v2/orders/5', () => new OrderRepository().getOrder(5), { id: 7, code: 'ORD-7' }],
+    ['the current user', 'GET v1/users/current-user', () => new UserRepository().getCurrent(), { id: 7 }],
+    [
+      'the checkout',
+      'POST v2/auth/carts/checkout',
+      () => new CartRepository().getCheckout(['1']),
+      { items: [] },
+    ],
+    [
+      'the withdrawal configuration',
+      'GET v2/payments/withdrawal-config',
+      () => new PaymentRepository().getWithdrawalConfig(),
+      { enable_withdrawal: true },
+    ],
+    [
+      'the shipping quotation',
+      'POST v2/shipping/quotation',
+      () => new ShippingRepository().getShipping(1, [2], 3),
+      { delivery: [] },
+    ],
+    [
+      "a campaign's configuration for a product",
+      'POST v2/flash-deal-configurations/flash-deal/2',
+      () => new FlashDealConfigurationRepository().getFlashDealConfigurationByProductId(2, 3),
+      { id: 7 },
+    ],
+    [
+      'the social sign-in configuration',
+      'GET v1/business-settings/social-login-config',
+      () => new BusinessSettingRepository().getLoginConfig(),
+      { google: true },
     ],
   ];
 
@@ -193,29 +254,33 @@ describe('operations that answer with one record', () => {
 
   beforeEach(() => signInAs('seller'));
 
-  const noRecord: Array<[string, Record<string, unknown>]> = [
-    ['an empty list', { data: [] }],
-    ['an empty object', { data: {} }],
-    ['a list of records', { data: [{ id: 1 }, { id: 2 }] }],
-    ['an object without its id', { data: { name: 'Padi' } }],
+  /** Answers that are no record of a reader needing `record`: each of its keys left out, one by one. */
+  const noRecord = (record: Record<string, unknown>): Array<[string, unknown]> => [
+    ['an empty list', []],
+    ['an empty object', {}],
+    ['a list of such records', [record, record]],
+    ...Object.keys(record).map((key): [string, unknown] => [
+      `the record without "${key}"`,
+      { ...record, [key]: undefined },
+    ]),
   ];
 
-  describe.each(reads)('%s (%s)', (_name, route, read, empty = 'none') => {
-    it.each(noRecord)('fails as an unreadable answer on %s', async (_answer, body) => {
-      answerAt(route, () => HttpResponse.json(body));
+  describe.each(reads)('%s (%s)', (_name, route, read, record, empty = 'none') => {
+    it.each(noRecord(record))('fails as an unreadable answer on %s', async (_answer, data) => {
+      answerAt(route, () => HttpResponse.json({ data }));
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       await expect(read()).rejects.toEqual(new RepositoryException('Unexpected error'));
     });
 
     it.each([
-      ['200 with the record', () => HttpResponse.json({ data: { id: 7 } })],
+      ['200 with the record', () => HttpResponse.json({ data: record })],
       [
         '201 with the record in its envelope',
-        () => HttpResponse.json({ data: { id: 7 }, message: 'Saved' }, { status: 201 }),
+        () => HttpResponse.json({ data: record, message: 'Saved' }, { status: 201 }),
       ],
     ])('reads the record of %s', async (_answer, response) => {
       answerAt(route, response);
-      expect((await read())?.id).toBe(7);
+      expect(await read()).toMatchObject(record.id === undefined ? {} : { id: 7 });
     });
 
     it(`is ${empty} for an empty answer`, async () => {
@@ -223,6 +288,24 @@ describe('operations that answer with one record', () => {
       const outcome = read();
       if (empty === 'none') expect(await outcome).toBeNull();
       else await expect(outcome).rejects.toEqual(new RepositoryException('Unexpected error'));
+    });
+  });
+
+  describe('a business setting by its type', () => {
+    const read = () => new BusinessSettingRepository().getBusinessSettingByType('features_coupon');
+    it.each([
+      ['a setting of that type', [{ id: 4, type: 'features_coupon', value: '1' }], { id: 4, value: '1' }],
+      ['an empty list', [], null],
+      ['an object', { id: 4, type: 'features_coupon' }, 'a failure'],
+      ['a first element that is empty', [{}], 'a failure'],
+      ['a first element without its type', [{ id: 4, value: '1' }], 'a failure'],
+      ['a first element of another type', [{ id: 4, type: 'features_chat', value: '1' }], 'a failure'],
+    ])('from %s: %j', async (_answer, data, outcome) => {
+      answerAt('GET v2/business-settings', () => HttpResponse.json({ data }));
+      if (outcome === 'a failure')
+        await expect(read()).rejects.toEqual(new RepositoryException('Unexpected error'));
+      else if (outcome === null) expect(await read()).toBeNull();
+      else expect(await read()).toMatchObject(outcome as object);
     });
   });
 });

@@ -12,16 +12,31 @@ export function mapOf(payload: unknown): JsonMap {
   return asJsonMap(payload, 'payload');
 }
 
-const hasId = (map: JsonMap): boolean => map.id !== undefined && map.id !== null;
+const holdsAll = (map: JsonMap, keys: readonly string[]): boolean =>
+  keys.every((key) => map[key] !== undefined && map[key] !== null);
 
 /**
- * The payload as the one record an operation answers with: an object holding its "id". A list,
- * an empty object or an object without an id is no record and fails as an unreadable answer.
+ * The payload as the one record an operation answers with: an object holding each of `keys`
+ * (its "id" unless the reader names others). A list, an empty object or an object without one
+ * of them is no record and fails as an unreadable answer, never a record made of nothing.
  * A 201 or 202 answer comes with its envelope: its record is the one under "data".
  */
-export function recordOf(payload: unknown): JsonMap {
+export function recordOf(payload: unknown, keys: readonly string[] = ['id']): JsonMap {
   const map = mapOf(payload);
-  const record = !hasId(map) && isJsonMap(map.data) ? map.data : map;
-  if (!hasId(record)) throw new JsonFieldError('payload', 'one record with its "id"');
+  const record = !holdsAll(map, keys) && isJsonMap(map.data) ? map.data : map;
+  if (!holdsAll(record, keys)) {
+    throw new JsonFieldError('payload', `one record with ${keys.map((key) => `"${key}"`).join(', ')}`);
+  }
+  return { ...record };
+}
+
+/** As `recordOf`, for a record that needs only one of `keys` (a quotation of any one kind). */
+export function recordWithAnyOf(payload: unknown, keys: readonly string[]): JsonMap {
+  const holdsAny = (map: JsonMap) => keys.some((key) => map[key] !== undefined && map[key] !== null);
+  const map = mapOf(payload);
+  const record = !holdsAny(map) && isJsonMap(map.data) ? map.data : map;
+  if (!holdsAny(record)) {
+    throw new JsonFieldError('payload', `one record with one of ${keys.map((key) => `"${key}"`).join(', ')}`);
+  }
   return { ...record };
 }

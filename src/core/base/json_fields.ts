@@ -23,10 +23,11 @@ import { ModelBase, type ModelReader } from './model_base';
 
 /**
  * A plain key: a JSON string, a JSON number (kept as it arrives), an amount of money (a JSON
- * number within the amounts money can hold, read by the shared amount reader; with
- * `moneyNotNegative` also never below 0), a boolean, or any value.
+ * number within the amounts money can hold, read by the shared amount reader, never below 0: a
+ * price, fee, discount or total under 0 fails the read), a balance (`signedMoney`: an amount
+ * that may be below 0, a debt), a boolean, or any value.
  */
-export type FieldKind = 'text' | 'number' | 'money' | 'moneyNotNegative' | 'boolean' | 'any';
+export type FieldKind = 'text' | 'number' | 'money' | 'signedMoney' | 'boolean' | 'any';
 
 /**
  * A key holding one record (`model`) or a list of records (`list`) of another model. Two
@@ -74,7 +75,7 @@ export class LateReader<M> {
 
 type ScalarValue<K> = K extends 'text'
   ? string
-  : K extends 'number' | 'money' | 'moneyNotNegative'
+  : K extends 'number' | 'money' | 'signedMoney'
     ? number
     : K extends 'boolean'
       ? boolean
@@ -106,8 +107,8 @@ export type FieldValues<T extends FieldTable, N extends FieldNames = 'keys'> = {
 const SCALAR_READERS: Readonly<Record<FieldKind, (json: JsonMap, key: string) => unknown>> = {
   text: optionalString,
   number: optionalNumber,
-  money: optionalAmount,
-  moneyNotNegative: (json, key) => optionalAmount(json, key, { notNegative: true }),
+  money: (json, key) => optionalAmount(json, key, { notNegative: true }),
+  signedMoney: optionalAmount,
   boolean: optionalBool,
   any: (json, key) => json[key] ?? undefined,
 };

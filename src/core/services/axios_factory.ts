@@ -15,15 +15,43 @@ export interface AxiosOptions {
   readonly rawAnswers?: boolean;
 }
 
+/**
+ * The longest answer read, in characters: many times the largest the back end sends (a full
+ * settings or product page is well under 1 MB). A longer one is no answer of this API, and
+ * reading it whole would hold the screen and the memory for nothing.
+ */
+export const MAX_ANSWER_LENGTH = 16_000_000;
+
+/** Raised for an answer over `MAX_ANSWER_LENGTH`, before it is parsed. */
+class OversizedAnswer extends Error {
+  override name = 'OversizedAnswer';
+
+  constructor() {
+    super('');
+  }
+}
+
+export function isOversized(data: unknown): boolean {
+  return typeof data === 'string' && data.length > MAX_ANSWER_LENGTH;
+}
+
+function bounded(data: unknown): unknown {
+  if (isOversized(data)) throw new OversizedAnswer();
+  return data;
+}
+
 export function createAxios({ baseURL, timeoutMs, rawAnswers = false }: AxiosOptions): AxiosInstance {
+  const parse = axios.defaults.transformResponse;
   const instance = axios.create({
     baseURL,
     // A server that never answers ends the request instead of a screen that spins for ever.
     timeout: timeoutMs,
     timeoutErrorMessage: `No answer within ${Math.round(timeoutMs / 1000)} seconds`,
+    // The module client judges an oversized answer itself (as an unreadable one); the older one
+    // fails on it before axios parses it.
     ...(rawAnswers
       ? { responseType: 'text', transformResponse: [(data: unknown) => data], validateStatus: () => true }
-      : {}),
+      : { transformResponse: [bounded, ...(Array.isArray(parse) ? parse : parse ? [parse] : [])] }),
   });
   countInFlight(instance);
   return instance;

@@ -1,6 +1,6 @@
 import { parseJson } from '@/core/json_read';
 import type { AxiosInstance } from 'axios';
-import { createAxios } from './axios_factory';
+import { createAxios, isOversized } from './axios_factory';
 import { SessionHeader } from './session_header';
 import { joinUrl } from './url';
 
@@ -57,11 +57,13 @@ export class HttpClientFailure extends Error {
 const UNREADABLE_ANSWER = 'Unexpected error';
 
 /**
- * Whether a body is one the JSON API cannot have meant: one that says it is JSON and does
- * not parse, or a web page (a proxy's or a captive portal's). Plain text stays a valid answer.
+ * Whether a body is one the JSON API cannot have meant: one over the answers' size bound, one
+ * that says it is JSON and does not parse, or a web page (a proxy's or a captive portal's).
+ * Plain text stays a valid answer.
  */
 function isUnreadableBody(text: unknown, contentType: string | undefined): boolean {
   if (typeof text !== 'string' || text === '') return false;
+  if (isOversized(text)) return true;
   const type = contentType ?? '';
   if (type.includes('html') || (!type.includes('json') && /^\s*</.test(text))) return true;
   if (!type.includes('json')) return false;
@@ -157,7 +159,8 @@ export class HttpClient {
     const response: HttpResponse = {
       request,
       status: answer.status,
-      data: decodeBody(answer.data, headers['content-type']),
+      // An oversized answer is never parsed.
+      data: isOversized(answer.data) ? '' : decodeBody(answer.data, headers['content-type']),
       headers,
     };
     if (isUnreadableBody(answer.data, headers['content-type'])) unreadableAnswers.add(response);

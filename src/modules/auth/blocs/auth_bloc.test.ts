@@ -111,6 +111,35 @@ describe('password sign-in', () => {
   });
 });
 
+describe('the user load a sign-in starts', () => {
+  it.each([
+    { status: 401, message: 'Unauthenticated.', reported: [] as string[] },
+    { status: 500, message: 'Server Error', reported: ['Server Error'] },
+  ])('answered $status: reported $reported', async ({ status, message, reported }) => {
+    fakeServer.use(
+      http.get('*/mobile/v1/users/current-user', () => HttpResponse.json({ message }, { status })),
+    );
+    const kit = makeKit({ stores: { tokens: TokenBox, authRecord: storageAuthRecord } });
+    const seen: string[] = [];
+    const bloc = new AuthBloc({
+      state: new AuthState(),
+      session: kit.session,
+      facade: () => kit.facade,
+      authRepository: new AuthRepository(),
+      userRepository: new UserRepository(),
+      businessSettingRepository: new BusinessSettingRepository(),
+      reloadLegacyUser: () => {},
+      reportUnawaited: (e) => seen.push(String(e)),
+    });
+    const load = vi.spyOn(UserRepository.prototype, 'getCurrent');
+    await bloc.login(new Auth({ username: 'buyer@velmora.test', password: SEED_PASSWORD }));
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    await load.mock.results[0]!.value.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(reported);
+  });
+});
+
 describe('sessions across both architectures', () => {
   it('an empty token box cannot be synchronised', async () => {
     const { bloc } = setup();

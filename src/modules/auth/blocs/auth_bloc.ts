@@ -1,4 +1,5 @@
 import { BlocBase } from '@/core/base/bloc_base';
+import { RepositoryException } from '@/core/base/repository_base';
 import type { SessionService, SignInTicket } from '@/app/services/session_service';
 import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
@@ -164,6 +165,9 @@ export class AuthBloc extends BlocBase {
 
   private unawaited(work: Promise<unknown>): void {
     work.catch((error: unknown) => {
+      // A 401 ended the session, and the screen says so ("Session expired, please sign in
+      // again"): it is handled, not an uncaught fault.
+      if (error instanceof RepositoryException && error.status === 401) return;
       if (this.deps.reportUnawaited) this.deps.reportUnawaited(error);
       else
         queueMicrotask(() => {

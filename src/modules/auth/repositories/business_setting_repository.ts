@@ -1,4 +1,5 @@
-import { type JsonMap, isJsonMap } from '@/core/json_read';
+import { type JsonMap, JsonFieldError } from '@/core/json_read';
+import { recordOf, recordWithAnyOf } from '@/app/repositories/readers';
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import { BusinessSetting } from '../models/business_setting_model';
 import { LoginConfig } from '../models/login_config_model';
@@ -12,12 +13,15 @@ export class BusinessSettingRepository extends LaravelRepository<LoginConfig> {
 
   async getLoginConfig(): Promise<LoginConfig | null> {
     const { body } = await this.get<LoginConfig>(`${this.path}/social-login-config`, (data) =>
-      isJsonMap(data) ? LoginConfig.fromJson(data) : null,
+      LoginConfig.fromJson(recordWithAnyOf(data, ['facebook', 'google', 'apple'])),
     );
     return body;
   }
 
-  /** The first setting of that type from "v2/business-settings"; none for an empty list. */
+  /**
+   * The first setting of that type from "v2/business-settings"; none for an empty list. A first
+   * element without its id, or of another type, is no setting of that type: an unreadable answer.
+   */
   async getBusinessSettingByType(type: string): Promise<BusinessSetting | null> {
     const { body } = await this.get<BusinessSetting | null>(
       this.path.replace('v1', 'v2'),
@@ -25,8 +29,9 @@ export class BusinessSettingRepository extends LaravelRepository<LoginConfig> {
         if (!Array.isArray(data)) throw new TypeError('The business-setting answer holds no list');
         const first: unknown = data[0];
         if (first === undefined) return null;
-        if (!isJsonMap(first)) throw new TypeError('The business setting is not an object');
-        return BusinessSetting.fromJson(first);
+        const setting = recordOf(first, ['id', 'type']);
+        if (setting.type !== type) throw new JsonFieldError('type', `the type "${type}"`);
+        return BusinessSetting.fromJson(setting);
       },
       { query: { 'query[where][type]': type } },
     );

@@ -1,4 +1,5 @@
-import { type JsonMap, isJsonMap } from '@/core/json_read';
+import type { JsonMap } from '@/core/json_read';
+import { recordOf } from '@/app/repositories/readers';
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import { User } from '@/modules/shared/models/user_model';
 
@@ -10,9 +11,8 @@ export class UserRepository extends LaravelRepository<User> {
   }
 
   async getCurrent(): Promise<User | null> {
-    const { body } = await this.get<User>('v1/users/current-user', (data) =>
-      isJsonMap(data) ? User.fromJson(data) : null,
-    );
+    // An empty answer is no user; a list or a record without its id is an unreadable answer.
+    const { body } = await this.get<User>('v1/users/current-user', (data) => User.fromJson(recordOf(data)));
     return body;
   }
 }

@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon, logoYoutube } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { youtubeId, youtubeThumbnail } from '@/app/components/youtuber_player_widget';
+import { youtubeThumbnail } from '@/app/components/youtuber_player_widget';
+import { youtubeId } from '@/app/utils/video_address';
 import { openExternal } from '@/app/utils/external_opener';
 import { presentReactModal } from './overlay_root';
 import { TranslateWidget } from './translate_widget';

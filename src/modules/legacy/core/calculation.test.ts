@@ -20,8 +20,12 @@ describe('Calculation', () => {
     ['percent', 10, 250, 25],
     ['', 10, 250, 10],
     ['flat', 10, 250, 10],
-    ['', 30, 20, 20],
-    // A negative discount takes nothing.
+    // The terms' own amount, even above the price; a negative one takes nothing.
+    ['', 30, 20, 30],
+    ['percent', 150, 20, 30],
+    // Whole cents, half a cent up.
+    ['percent', 10, 10.05, 1.01],
+    ['percent', 5, 0.1, 0.01],
     ['percent', -50, 20, 0],
     ['amount', -5, 20, 0],
   ])('getDiscountPrice(%j, %s, %s) = %s', (type, discount, price, amount) => {
@@ -42,6 +46,9 @@ describe('Calculation', () => {
     // Whole cents: no binary-fraction drift.
     ['amount', 0.1, 0.3, 0.2],
     ['percent', 15, 19.99, 16.99],
+    ['percent', 10, 10.05, 9.04],
+    ['percent', 5, 0.1, 0.09],
+    ['amount', 8, 5, 0],
   ])('getDiscountedPrice(%j, %s, %s) = %s', (type, discount, price, result) => {
     expect(Calculation.getDiscountedPrice(type, discount, price)).toBe(result);
   });

@@ -38,9 +38,12 @@ export class Calculation {
     return fromCents(termsCents(discountType, discount, toCents(price)));
   }
 
-  /** The discount amount where an empty type counts as a fixed amount; at most the price. */
+  /**
+   * The discount amount where an empty type counts as a fixed amount: what the terms say, also
+   * above the price (a caller that takes it off a figure caps it there).
+   */
   static getDiscountPrice(discountType: string, discount: Amount, price: Amount): Amount {
-    return fromCents(discountCents(discountType, discount, toCents(price)));
+    return fromCents(termsCents(discountType, discount, toCents(price)));
   }
 
   /** The price after the discount: unchanged without a type, never below 0. */

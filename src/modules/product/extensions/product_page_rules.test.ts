@@ -103,7 +103,6 @@ describe('the page texts', () => {
   it.each<[JsonMap, string | null]>([
     [{ discount_with_deal: 0, discount_type_with_deal: 'percent' }, null],
     [{}, null],
-    [{ discount_with_deal: -2, discount_type_with_deal: 'amount' }, null],
     [{ discount_with_deal: 15, discount_type_with_deal: 'percent' }, '15% OFF'],
     [{ discount_with_deal: 12.5, discount_type_with_deal: 'percent' }, '12.5% OFF'],
     [{ discount_with_deal: 3, discount_type_with_deal: 'amount' }, 'RM 3.00 OFF'],

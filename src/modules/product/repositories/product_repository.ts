@@ -18,6 +18,8 @@ function numbers(payload: unknown): number[] {
  */
 export class ProductRepository extends LaravelRepository<Product> {
   readonly path = 'products';
+  // A product without its name or slug is no product to show ("Not Available RM 0.00").
+  protected override readonly recordKeys = ['id', 'name', 'slug'];
 
   protected fromJson(json: JsonMap): Product {
     return Product.fromJson(json);

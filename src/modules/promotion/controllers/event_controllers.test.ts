@@ -1,3 +1,4 @@
+import { FlashDealProductExtension } from '../extensions/flash_deal_product_extension';
 import { takeOffContractRequests } from '@fake/off_contract';
 import { SEED_TOKENS } from '@fake/auth';
 import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
@@ -78,6 +79,24 @@ describe('the event product editor', () => {
     controller.onDiscountTypeChanged(type);
     expect([controller.basePrice, controller.discount, controller.finalPrice]).toEqual([50, discount, final]);
   });
+
+  // The editor's summary and the event products list show one figure, the shared rule's.
+  it.each([
+    [10.05, 'percent', '10', 1.01, 9.04],
+    [0.1, 'percent', '5', 0.01, 0.09],
+    [5, 'amount', '8', 8, 0],
+  ])(
+    'on %d with %s %s shows %d off and %d to pay, as the list does',
+    (price, type, text, discount, final) => {
+      register();
+      const { controller } = editor(new FlashDealProduct({ flashDeal: deal() }));
+      controller.onProductChanged(product(1, price));
+      controller.onDiscountChanged(text);
+      controller.onDiscountTypeChanged(type);
+      expect([controller.discount, controller.finalPrice]).toEqual([discount, final]);
+      expect(FlashDealProductExtension.price(controller.flashDealProduct)).toBe(final);
+    },
+  );
 
   it.each([
     ['', 'The field is required'],

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
+import { Calculation } from '@/modules/legacy/core/calculation';
 import { registry } from '@/core/registry';
 import { FormController } from '@/template_core/inputs/form';
 import { PromotionBloc } from '../blocs/promotion_bloc';
@@ -28,16 +29,6 @@ export function discountValidator(text: string | null | undefined): string | nul
   const value = text ?? '';
   if (value.trim() === '') return 'The field is required';
   return readDiscount(value) === null ? 'The field is not a valid number' : null;
-}
-
-function unitPriceOf(registration: FlashDealProduct): number {
-  const price = registration.product?.toJson().unit_price;
-  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
-}
-
-/** The money taken off: a share of the base for "percent", the amount itself otherwise. */
-export function discountPrice(type: string, discount: number, base: number): number {
-  return type === 'percent' ? (base * discount) / 100 : discount;
 }
 
 /** The editor of one campaign registration, opened as a sheet with the registration as argument. */
@@ -86,12 +77,12 @@ export class FlashDealProductEditorController extends ControllerBase {
   }
 
   get basePrice(): number {
-    return unitPriceOf(this.flashDealProduct);
+    return FlashDealProductExtension.basePrice(this.flashDealProduct);
   }
 
   get discount(): number {
     const { discountType, discount } = this.flashDealProduct;
-    return discountPrice(discountType ?? '', discount ?? 0, this.basePrice);
+    return Calculation.getDiscountPrice(discountType ?? '', discount ?? 0, this.basePrice);
   }
 
   get finalPrice(): number {
@@ -153,9 +144,13 @@ export class FlashDealProductEditorController extends ControllerBase {
     });
   }
 
-  /** A campaign price below 0 would sell the product for less than nothing: not saved. */
+  /**
+   * A discount above the price would sell the product for less than nothing (the price shown
+   * stops at 0): not saved.
+   */
   get refusal(): string | null {
-    return this.finalPrice < 0 ? INVALID_FINAL_PRICE : null;
+    const typed = (this.flashDealProduct.discountType ?? '') !== '';
+    return typed && this.discount > this.basePrice ? INVALID_FINAL_PRICE : null;
   }
 
   async onSaved(): Promise<void> {

@@ -1,3 +1,4 @@
+import { Calculation } from '@/modules/legacy/core/calculation';
 import type { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 
 function unitPrice(registration: FlashDealProduct): number {
@@ -6,16 +7,18 @@ function unitPrice(registration: FlashDealProduct): number {
 }
 
 export const FlashDealProductExtension = {
+  /** The product's unit price (0 without one); the campaign price is taken from it. */
+  basePrice: unitPrice,
+
   /**
-   * The campaign price: the product's unit price (0 without one) less the discount, a percentage
-   * of it for "percent", the amount itself for any other type; unchanged without a type. Neither
-   * rounded nor held at 0 (screens round it): no product and 10 off is −10.
+   * The campaign price: the product's unit price (0 without one) less the discount, by the one
+   * discount rule (whole cents, never below 0); unchanged without a type.
    */
   price(registration: FlashDealProduct): number {
-    const type = registration.discountType ?? '';
-    const discount = registration.discount ?? 0;
-    const base = unitPrice(registration);
-    if (type === '') return base;
-    return type === 'percent' ? base - (base * discount) / 100 : base - discount;
+    return Calculation.getDiscountedPrice(
+      registration.discountType ?? '',
+      registration.discount ?? 0,
+      unitPrice(registration),
+    );
   },
 };

@@ -188,7 +188,7 @@ describe('the promotion extensions', () => {
     ['percent', { unit_price: 50 }, 45],
     ['amount', { unit_price: 50 }, 40],
     [null, { unit_price: 50 }, 50],
-    ['amount', null, -10],
+    ['amount', null, 0],
     ['percent', { unit_price: null }, 0],
   ])('the campaign price with type %s of %j is %s', (type, product, price) => {
     expect(FlashDealProductExtension.price(registration(type, product))).toBe(price);

@@ -1,7 +1,7 @@
 import { type FieldTable, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
-import type { JsonMap } from '@/core/json_read';
-import { optionalAmountOrText } from '@/core/utils/money';
+import { type JsonMap, JsonFieldError } from '@/core/json_read';
+import { parseAmount } from '@/core/utils/money';
 
 const FIELDS = {
   id: 'number',
@@ -14,7 +14,7 @@ const FIELDS = {
   status: 'number',
   quantity: 'number',
   min_spend_req: 'text',
-  discount: 'moneyNotNegative',
+  discount: 'money',
   discount_type: 'text',
   details: 'text',
   created_at: 'text',
@@ -54,9 +54,14 @@ export class SellerCoupon extends TableModel<SellerCoupon> {
   }
 
   static fromJson(json: JsonMap): SellerCoupon {
-    // The minimum spend stays the text it came as; a number in it must be an amount of 0 or more.
-    optionalAmountOrText(json, 'min_spend_req', { notNegative: true });
-    return new SellerCoupon(readTable(json, FIELDS));
+    // The minimum spend stays the text it came as, but it must be an amount of 0 or more: a coupon
+    // shown without the minimum it will be refused for invites a purchase that fails.
+    const coupon = new SellerCoupon(readTable(json, FIELDS));
+    const minSpend = coupon.minSpendReq === undefined ? 0 : parseAmount(coupon.minSpendReq);
+    if (minSpend === undefined || minSpend < 0) {
+      throw new JsonFieldError('min_spend_req', 'an amount of 0 or more');
+    }
+    return coupon;
   }
 
   /** A copy with the discount replaced when one is given (0 keeps a coupon chosen without its discount). */

@@ -4,6 +4,7 @@ import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_mod
 
 /** The signed-in seller's campaign registrations. Changes need the saved registration's id. */
 export class FlashDealProductRepository extends LaravelRepository<FlashDealProduct> {
+  protected override readonly recordKeys = ['id', 'product_id'];
   readonly path = 'v2/auth/flash-deal-products';
 
   protected fromJson(json: JsonMap): FlashDealProduct {

@@ -94,12 +94,20 @@ describe('the coupon pickers', () => {
       ['Min Spend : RM 30', 'RM5'],
       /Max Discount/,
     ],
+    // A minimum that cannot be read would show a coupon the purchase then refuses.
     [
       'shop, minimum "0x10" (no number)',
       () => listed('seller-coupons', seller({ min_spend_req: '0x10' })),
-      'SHOP5',
-      ['RM5'],
-      /Min Spend|RM 16/,
+      '',
+      [],
+      /RM 16/,
+    ],
+    [
+      'shop, minimum "1e400"',
+      () => listed('seller-coupons', seller({ min_spend_req: '1e400' })),
+      '',
+      [],
+      /Infinity/,
     ],
     [
       'shop, minimum "1e21"',

@@ -291,6 +291,20 @@ describe('prices', () => {
       120,
     ],
     [
+      'a percent shipping coupon on an odd figure, to the cent by the one discount rule',
+      withShipping({ productSubtotal: 100, cartGroupDiscounts: [coupon(10, 'percent')] }, 10.05),
+      10.05,
+      1.01,
+      110.05,
+    ],
+    [
+      'a negative shipping coupon, which takes nothing',
+      withShipping({ productSubtotal: 100, cartGroupDiscounts: [coupon(-8, 'amount')] }, 5),
+      5,
+      0,
+      105,
+    ],
+    [
       'a server discount above the shipping, taken at most to the shipping',
       withShipping({ productSubtotal: 100, shippingDiscount: 50 }, 8),
       8,

@@ -4,6 +4,7 @@ import { ShippingGroup } from '@/app/enums/shipping';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { fromCents, toCents } from '@/core/utils/money';
+import { Calculation } from '@/modules/legacy/core/calculation';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import type { Address } from '@/modules/shared/models/address_model';
 import type { Shop } from '@/modules/shared/models/shop_model';
@@ -248,11 +249,11 @@ export class CheckoutController extends ControllerBase {
   get shippingDiscount(): number {
     const coupon = this.shippingCoupon;
     if (!coupon) return 0;
-    const subtotal = toCents(this.shippingSubtotal);
-    const discount = coupon.discount ?? 0;
-    const cents =
-      coupon.discountType === 'percent' ? Math.round((subtotal * discount) / 100) : toCents(discount);
-    return fromCents(cents);
+    return Calculation.getDiscountPrice(
+      coupon.discountType ?? '',
+      coupon.discount ?? 0,
+      this.shippingSubtotal,
+    );
   }
 
   /** The server's product subtotal, the chosen shipping, less the server's coupon and shipping discounts. */

@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import { listOf, mapOf } from '@/app/repositories/readers';
+import { listOf, mapOf, recordOf } from '@/app/repositories/readers';
 import type { JsonMap } from '@/core/json_read';
 import { Cart } from '../models/cart_model';
 import { Checkout } from '../models/checkout_model';
@@ -93,7 +93,7 @@ export class CartRepository extends LaravelRepository<Cart> {
 
   /** The ids as texts, as the route gave them. */
   async getCheckout(cartIds: readonly string[]): Promise<Checkout | null> {
-    const read = (payload: unknown) => Checkout.fromJson(mapOf(payload));
+    const read = (payload: unknown) => Checkout.fromJson(recordOf(payload, ['items']));
     return (await this.post('v2/auth/carts/checkout', { cart_ids: [...cartIds] }, read)).body;
   }
 }

@@ -1,5 +1,6 @@
 import { AppEnvironment } from '@/app/app_environment';
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import { recordOf } from '@/app/repositories/readers';
 import { byIdPath } from '@/app/utils/request_path';
 import type { JsonMap } from '@/core/json_read';
 import type { Query } from '@/core/services/http_client';
@@ -19,11 +20,10 @@ export class OrderRepository extends LaravelRepository<Order> {
     return Order.fromJson(json);
   }
 
+  /** One order, or none for an empty answer; a list or a record without its id and code fails. */
   async getOrder(id: unknown, query: Readonly<Record<string, unknown>> = {}): Promise<Order | null> {
-    const body = (
-      await this.get<Order | Order[]>(this.byId('v2/orders', id), undefined, { query: query as Query })
-    ).body;
-    return Array.isArray(body) ? (body[0] ?? null) : body;
+    const read = (payload: unknown) => Order.fromJson(recordOf(payload, ['id', 'code']));
+    return (await this.get(this.byId('v2/orders', id), read, { query: query as Query })).body;
   }
 
   /** The orders the query matches; empty for an empty reply. */

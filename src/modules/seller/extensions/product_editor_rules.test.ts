@@ -133,7 +133,10 @@ describe('the input rules', () => {
     ['weight', '', 'The field is required'],
     ['videoLink', '', undefined],
     ['videoLink', 'abc', 'The field is not a valid URL address'],
-    ['videoLink', 'https://youtu.be/abc', undefined],
+    ['videoLink', 'https://youtu.be/durian-harvest', undefined],
+    // What the product page's player cannot play is no video link.
+    ['videoLink', 'https://youtu.be/abc', 'The field is not a valid URL address'],
+    ['videoLink', 'https://www.youtube.com/channel/UCdurianfarm', 'The field is not a valid URL address'],
     ['link', '', 'The field is not a valid URL address'],
     ['link', undefined, 'The field is not a valid URL address'],
     ['link', 'https://books.velmora.test/a.pdf', undefined],

@@ -11,7 +11,7 @@ const FIELDS = {
   id: 'number',
   flash_deal_id: 'number',
   product_id: 'number',
-  discount: 'number',
+  discount: 'money',
   discount_type: 'text',
   created_at: 'text',
   updated_at: 'text',

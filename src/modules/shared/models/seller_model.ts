@@ -13,7 +13,9 @@ const FIELDS = {
   verification_status: 'number',
   verification_info: 'text',
   cash_on_delivery_status: 'number',
-  admin_to_pay: 'money',
+  // The balance the platform owes the seller: below 0 it is owed by the seller, and the
+  // withdrawal page refuses it as below the minimum.
+  admin_to_pay: 'signedMoney',
   bank_name: 'text',
   bank_acc_name: 'text',
   bank_acc_no: 'text',

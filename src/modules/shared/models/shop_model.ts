@@ -43,7 +43,7 @@ const FIELDS = {
   max_weight: 'any',
   max_qty: 'any',
   service_type: 'any',
-  shipping_cost: 'number',
+  shipping_cost: 'money',
   csa_no: 'text',
   csa_file: 'number',
   created_at: 'text',

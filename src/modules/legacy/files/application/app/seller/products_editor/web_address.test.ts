@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { youtubeId } from '@/app/utils/video_address';
 import { isVideoAddress, isWebAddress } from './web_address';
 
 describe('addresses typed into the product editor', () => {
@@ -20,5 +21,28 @@ describe('addresses typed into the product editor', () => {
     ['empty', '', false, false],
   ])('%s', (_n, text, web, video) => {
     expect([isWebAddress(text), isVideoAddress(text)]).toEqual([web, video]);
+  });
+});
+
+describe('a video address: the editor accepts what the player plays', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=durian-harvest', 'durian-harvest'],
+    ['https://youtu.be/durian-harvest', 'durian-harvest'],
+    ['https://m.youtube.com/shorts/durian-harvest', 'durian-harvest'],
+    ['https://www.youtube.com/embed/durian-harvest', 'durian-harvest'],
+    ['https://www.youtube-nocookie.com/embed/durian-harvest', 'durian-harvest'],
+    ['https://youtube.com/live/durian-harvest?feature=share', 'durian-harvest'],
+    ['https://music.youtube.com/watch?v=durian-harvest', null],
+    ['https://www.youtube.com/channel/UCdurianfarm', null],
+    ['https://www.youtube.com/playlist?list=PLdurian', null],
+    ['https://www.youtube.com/watch?v=ab', null],
+    ['https://youtu.be/', null],
+    ['https://example.com/watch?v=durian-harvest', null],
+    ['ftp://youtube.com/watch?v=durian-harvest', null],
+    ['javascript:alert(1)//youtube.com/watch?v=durian-harvest', null],
+    ['https://user:pass@youtube.com/watch?v=durian-harvest', null],
+    ['not an address', null],
+  ])('%s plays %s', (address, id) => {
+    expect([youtubeId(address), isVideoAddress(address)]).toEqual([id, id !== null]);
   });
 });

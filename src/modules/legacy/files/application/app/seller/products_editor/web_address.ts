@@ -1,8 +1,8 @@
+import { youtubeId } from '@/app/utils/video_address';
+
 // The addresses a seller types into the product editor (a video, a place on a map, a service's
 // link): only a plain http(s) address with a real host passes, so a "javascript:" text or a
 // look-alike host is never stored, shown as a link or opened.
-
-const VIDEO_HOSTS = ['youtube.com', 'youtu.be'] as const;
 
 function parsed(text: string): URL | null {
   const trimmed = text.trim();
@@ -22,8 +22,7 @@ export function isWebAddress(text: string): boolean {
   return parsed(text) !== null;
 }
 
-/** A web address on the video site: its own host or one of its subdomains ("www.", "m."). */
+/** A web address of a video the player can play (the player's own reading of the address). */
 export function isVideoAddress(text: string): boolean {
-  const host = parsed(text)?.hostname.toLowerCase();
-  return host !== undefined && VIDEO_HOSTS.some((site) => host === site || host.endsWith(`.${site}`));
+  return isWebAddress(text) && youtubeId(text.trim()) !== null;
 }

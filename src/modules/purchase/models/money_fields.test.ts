@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '@/core/json_read';
+import { ProductSharingMembership } from '@/modules/membership/models/product_sharing_membership_model';
+import { ProductSharing } from '@/modules/product/models/product_sharing_model';
+import { Product } from '@/modules/product/models/product_model';
+import { ProductStock } from '@/modules/product/models/product_stock_model';
+import { ProductVariation } from '@/modules/product/models/product_variation_model';
+import { Coupon } from '@/modules/promotion/models/coupon_model';
+import { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
+import { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
+import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
+import { Seller } from '@/modules/shared/models/seller_model';
+import { Shop } from '@/modules/shared/models/shop_model';
+import { Cart } from './cart_model';
+import { Checkout } from './checkout_model';
+import { CheckoutItem } from './checkout_item_model';
+import { Order } from './order_model';
+import { OrderDetail } from './order_detail_model';
+import { Payment } from './payment_model';
+import { ShippingData } from './shipping_data_model';
+
+type Reader = (json: JsonMap) => unknown;
+
+// Every price, fee, discount and total the module models read: below 0 it has no meaning, and the
+// record fails its read like any other unreadable figure.
+const MONEY: ReadonlyArray<readonly [string, Reader, readonly string[]]> = [
+  [
+    'Product',
+    Product.fromJson,
+    ['unit_price', 'discount', 'discounted_price_with_deal', 'discount_with_deal', 'price_with_tax'],
+  ],
+  ['ProductStock', ProductStock.fromJson, ['price']],
+  ['ProductVariation', ProductVariation.fromJson, ['price']],
+  ['ProductSharing', ProductSharing.fromJson, ['amount']],
+  ['ProductSharingMembership', ProductSharingMembership.fromJson, ['amount']],
+  ['Cart', Cart.fromJson, ['price', 'tax', 'shipping_cost', 'discount']],
+  [
+    'Checkout',
+    Checkout.fromJson,
+    ['product_subtotal', 'shipping_subtotal', 'coupon_discount', 'shipping_discount'],
+  ],
+  ['CheckoutItem', CheckoutItem.fromJson, ['product_price', 'price']],
+  ['Order', Order.fromJson, ['grand_total', 'coupon_discount', 'shipping_discount', 'shipping_cost']],
+  ['OrderDetail', OrderDetail.fromJson, ['price', 'tax', 'shipping_cost']],
+  ['Payment', Payment.fromJson, ['price']],
+  ['ShippingData', ShippingData.fromJson, ['price']],
+  ['Coupon', Coupon.fromJson, ['discount', 'min_buy', 'max_discount']],
+  ['SellerCoupon', SellerCoupon.fromJson, ['discount']],
+  ['FlashDealProduct', FlashDealProduct.fromJson, ['discount']],
+  ['FlashDealConfiguration', FlashDealConfiguration.fromJson, ['min_amount', 'max_amount']],
+  ['Shop', Shop.fromJson, ['shipping_cost']],
+];
+const CASES = MONEY.flatMap(([model, read, keys]) => keys.map((key) => [model, key, read] as const));
+
+describe('money read from the server', () => {
+  it.each(CASES)('%s "%s" below 0 fails the read; 0 and a price read', (_model, key, read) => {
+    expect(() => read({ [key]: -5 })).toThrow(TypeError);
+    expect(() => read({ [key]: -0.01 })).toThrow(key);
+    expect(() => read({ [key]: 0 })).not.toThrow();
+    expect(() => read({ [key]: 12.5 })).not.toThrow();
+  });
+
+  it("the seller's balance may be below 0: the seller owes it", () => {
+    expect(Seller.fromJson({ admin_to_pay: -5 }).toJson().admin_to_pay).toBe(-5);
+  });
+
+  it.each([
+    ['1e21', false],
+    ['-5', false],
+    ['0x10', false],
+    ['1e400', false],
+    ['', false],
+    ['forty', false],
+    ['40.00', true],
+    ['0', true],
+  ])('a seller coupon whose minimum spend is %j reads: %s', (text, reads) => {
+    const read = () => SellerCoupon.fromJson({ id: 1, discount: 5, min_spend_req: text });
+    if (reads) expect(read().minSpendReq).toBe(text);
+    else expect(read).toThrow('min_spend_req');
+  });
+});
