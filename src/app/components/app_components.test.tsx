@@ -8,6 +8,7 @@ import { CardComponent } from './card_component';
 import { ChipComponent, TileComponent } from './tile_component';
 import { GroupTileComponent } from './group_tile_component';
 import { ModalBodyComponent } from './modal_body_component';
+import { LineIcons } from './line_icons';
 import { OrderStepperComponent } from './order_stepper_component';
 import { SEARCH_DEBOUNCE_MS } from './search_component';
 import { SliderComponent } from './slider_component';
@@ -113,6 +114,18 @@ describe('OrderStepperComponent', () => {
       (l) => l.dataset.reached === 'true',
     );
     expect(reached).toEqual(states.slice(1).map((s) => s !== 'upcoming'));
+  });
+
+  it('draws the line-icon glyphs 0xF570, 0xF1EA, 0xF0D1, 0xF46C and 0xF058, in step order', () => {
+    render(<OrderStepperComponent activeStep={0} />);
+    const icons = [...screen.getByRole('list', { name: 'Order progress' }).querySelectorAll('ion-icon')];
+    expect(icons.map((icon) => icon.getAttribute('icon'))).toEqual([
+      LineIcons.fileInvoice,
+      LineIcons.newspaper,
+      LineIcons.truck,
+      LineIcons.clipboardCheck,
+      LineIcons.checkCircle,
+    ]);
   });
 });
 
