@@ -148,3 +148,28 @@ describe('the home dashboard state', () => {
     ).toBe(false);
   });
 });
+
+describe('DashboardState sections', () => {
+  it('stay records of their own classes in every published state', async () => {
+    const bloc = await run(DashboardEvent.loadedPopular(products(1, 1)), DashboardEvent.refreshed());
+    const s = bloc.state;
+    expect(
+      [
+        s.bannerState,
+        s.categoryState,
+        s.todayDealState,
+        s.flashDealState,
+        s.popularState,
+        s.recommendedState,
+      ].map((section) => String(section).split('(')[0]),
+    ).toEqual([
+      'BannerState',
+      'CategoryState',
+      'TodayDealState',
+      'FlashDealState',
+      'PopularState',
+      'RecommendedState',
+    ]);
+    expect(s.popularState).toMatchObject({ isLoading: false, isRefreshing: true });
+  });
+});
