@@ -45,6 +45,7 @@ describe('the add-on picker state', () => {
     bloc.add(ProductAddonEvent.loadedProductAddonOption(addon));
     await bloc.settled();
     expect(bloc.state.product.map((p) => p.id.toKey())).toEqual(['1', '3']);
+    expect(bloc.state.ignoreProduct.map((p) => p.id.toKey())).toEqual(['2']);
     expect([bloc.state.isLoading, bloc.state.isRefreshing]).toEqual([false, false]);
   });
 });

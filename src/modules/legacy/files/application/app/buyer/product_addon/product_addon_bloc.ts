@@ -77,7 +77,6 @@ export class ProductAddonState extends DomainRecord<ProductAddonStateFields> {
 export const ProductAddonEvent = defineUnion('ProductAddonEvent', {
   loadedIdOption: (idOption: UniqueId | null) => ({ idOption }),
   loadedOnSelectedOption: (onSelectedOption: OnSelectedProduct | null) => ({ onSelectedOption }),
-  loadedIgnoreProduct: (ignoreProduct: readonly Product[]) => ({ ignoreProduct }),
   loadedProductAddonOption: (productAddonOption: ProductAddon | null) => ({ productAddonOption }),
   refreshed: () => ({}),
 });
@@ -89,9 +88,12 @@ export function offeredProducts(addon: ProductAddon, ignore: readonly Product[])
   return (addon.addon_details ?? []).filter((p) => !ignored.has(p.id.toKey()));
 }
 
-/** The picker's own bloc; the page's listeners feed it the watcher's answers. */
+/**
+ * The picker's own bloc; the page's listeners feed it the watcher's answers. `ignore` are the
+ * products the caller has already: they join the state with the add-on, left out of its rows.
+ */
 export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState> {
-  constructor() {
+  constructor(ignore: readonly Product[] = []) {
     super(ProductAddonState.initial());
     this.on('loadedIdOption', (e, emit) =>
       emit(this.state.copyWith({ idOption: e.idOption, isLoading: true })),
@@ -99,21 +101,14 @@ export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState>
     this.on('loadedOnSelectedOption', (e, emit) =>
       emit(this.state.copyWith({ onSelectedOption: e.onSelectedOption, isLoading: true })),
     );
-    this.on('loadedIgnoreProduct', (e, emit) =>
-      emit(
-        this.state.copyWith({
-          ignoreProduct: e.ignoreProduct,
-          product: offeredProducts(this.state.productAddon, e.ignoreProduct),
-        }),
-      ),
-    );
     // A failure arrives as no add-on: nothing to offer, and the loading ends.
     this.on('loadedProductAddonOption', (e, emit) => {
       const productAddon = e.productAddonOption ?? ProductAddon.empty();
       emit(
         this.state.copyWith({
           productAddon,
-          product: offeredProducts(productAddon, this.state.ignoreProduct),
+          ignoreProduct: ignore,
+          product: offeredProducts(productAddon, ignore),
           isLoading: false,
           isRefreshing: false,
         }),
@@ -133,9 +128,8 @@ export function openProductAddonBloc(
   idOption: UniqueId | null,
   ignoreProduct: readonly Product[],
 ): ProductAddonBloc {
-  const bloc = new ProductAddonBloc();
+  const bloc = new ProductAddonBloc(ignoreProduct);
   bloc.add(ProductAddonEvent.loadedIdOption(idOption));
   bloc.add(ProductAddonEvent.loadedOnSelectedOption(null));
-  bloc.add(ProductAddonEvent.loadedIgnoreProduct(ignoreProduct));
   return bloc;
 }
