@@ -82,18 +82,16 @@ export const ProductAddonEvent = defineUnion('ProductAddonEvent', {
 });
 export type ProductAddonEvent = UnionOf<typeof ProductAddonEvent>;
 
-/** The add-on's offered products, without the ignored ones (by id), in the add-on's order. */
-export function offeredProducts(addon: ProductAddon, ignore: readonly Product[]): readonly Product[] {
+/** `products` without the ignored ones (by id), in their order. */
+export function leaveOut(products: readonly Product[], ignore: readonly Product[]): readonly Product[] {
+  if (ignore.length === 0) return products;
   const ignored = new Set(ignore.map((p) => p.id.toKey()));
-  return (addon.addon_details ?? []).filter((p) => !ignored.has(p.id.toKey()));
+  return products.filter((p) => !ignored.has(p.id.toKey()));
 }
 
-/**
- * The picker's own bloc; the page's listeners feed it the watcher's answers. `ignore` are the
- * products the caller has already: they join the state with the add-on, left out of its rows.
- */
+/** The picker's own bloc; the page's listeners feed it the watcher's answers. */
 export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState> {
-  constructor(ignore: readonly Product[] = []) {
+  constructor() {
     super(ProductAddonState.initial());
     this.on('loadedIdOption', (e, emit) =>
       emit(this.state.copyWith({ idOption: e.idOption, isLoading: true })),
@@ -107,8 +105,7 @@ export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState>
       emit(
         this.state.copyWith({
           productAddon,
-          ignoreProduct: ignore,
-          product: offeredProducts(productAddon, ignore),
+          product: leaveOut(productAddon.addon_details ?? [], this.state.ignoreProduct),
           isLoading: false,
           isRefreshing: false,
         }),
@@ -121,14 +118,11 @@ export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState>
 }
 
 /**
- * The page's bloc as it opens: its product, no selection action (a tap goes to the caller's
- * callback from the route), and the products the caller already has.
+ * The page's bloc as it opens: its product and no selection action (a tap goes to the caller's
+ * callback from the route, and the page leaves out the caller's products itself).
  */
-export function openProductAddonBloc(
-  idOption: UniqueId | null,
-  ignoreProduct: readonly Product[],
-): ProductAddonBloc {
-  const bloc = new ProductAddonBloc(ignoreProduct);
+export function openProductAddonBloc(idOption: UniqueId | null): ProductAddonBloc {
+  const bloc = new ProductAddonBloc();
   bloc.add(ProductAddonEvent.loadedIdOption(idOption));
   bloc.add(ProductAddonEvent.loadedOnSelectedOption(null));
   return bloc;

@@ -1,7 +1,7 @@
 import '@/modules/legacy/components/product_cards.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -13,6 +13,7 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
+  leaveOut,
   type OnSelectedProduct,
   openProductAddonBloc,
   ProductAddonBloc,
@@ -39,10 +40,7 @@ export interface ProductAddonPageProps {
  */
 export default function ProductAddonPage(props: ProductAddonPageProps) {
   const [page] = useState(() => {
-    const bloc = openProductAddonBloc(
-      props.idOption ?? null,
-      Array.isArray(props.ignore) ? props.ignore : [],
-    );
+    const bloc = openProductAddonBloc(props.idOption ?? null);
     return { bloc, watcher: locator.get(ProductAddonWatcherBloc.token) };
   });
   useEffect(
@@ -55,7 +53,10 @@ export default function ProductAddonPage(props: ProductAddonPageProps) {
   return (
     <BlocProvider type={ProductAddonBloc} value={page.bloc}>
       <Listeners watcher={page.watcher} idOption={props.idOption ?? null} />
-      <ProductsWidget onSelected={props.onSelected ?? null} />
+      <ProductsWidget
+        onSelected={props.onSelected ?? null}
+        ignore={Array.isArray(props.ignore) ? props.ignore : []}
+      />
     </BlocProvider>
   );
 }
@@ -78,10 +79,18 @@ function Listeners(props: { watcher: ProductAddonWatcherBloc; idOption: UniqueId
   return null;
 }
 
-function ProductsWidget({ onSelected }: { onSelected: OnSelectedProduct | null }) {
+function ProductsWidget({
+  onSelected,
+  ignore,
+}: {
+  onSelected: OnSelectedProduct | null;
+  ignore: readonly Product[];
+}) {
   const router = useAppRouter();
   const bloc = useBloc(ProductAddonBloc);
   const view = useBlocState(ProductAddonBloc, (s) => s);
+  // The caller's products are left out here: the bloc keeps the add-on's products as they came.
+  const rows = useMemo(() => leaveOut(view.product, ignore), [view.product, ignore]);
   const refresh = useRefresh(
     bloc,
     (s) => s.isRefreshing,
@@ -120,10 +129,10 @@ function ProductsWidget({ onSelected }: { onSelected: OnSelectedProduct | null }
             isLoading={view.isRefreshing}
             isFullHeight
             showDivider
-            itemCount={view.product.length}
-            itemKey={(i) => view.product[i]!.id.toKey()}
+            itemCount={rows.length}
+            itemKey={(i) => rows[i]!.id.toKey()}
             itemBuilder={(i) => {
-              const product = view.product[i]!;
+              const product = rows[i]!;
               const name = productNameOf(product);
               return (
                 <button
