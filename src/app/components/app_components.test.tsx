@@ -249,7 +249,10 @@ describe('tiles', () => {
     const { container } = render(<TileComponent title="Courier" {...props} />);
     const box = screen.queryByRole('checkbox', { name: 'Courier' }) as HTMLInputElement | null;
     expect(box ? box.checked : null).toBe(expected.box);
-    expect(container.querySelector('ion-icon') !== null).toBe(expected.arrow);
+    const arrow = container.querySelector('ion-icon');
+    expect(arrow !== null).toBe(expected.arrow);
+    // The right-angle arrow is the line-icon font's (code point 61701).
+    if (arrow) expect(arrow.getAttribute('icon')).toBe(LineIcons.angleRight);
   });
 
   it('a badge is a dense chip at the medium label size, and the subtitle and arrow are in the disabled colour', () => {

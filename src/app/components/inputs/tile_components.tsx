@@ -1,7 +1,7 @@
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import '../components.css';
+import { LineIcons } from '../line_icons';
 
 /** A form row that opens a chooser: icon, title, and the value (or the hint) with an arrow. */
 export function TileInputComponent(props: {
@@ -52,7 +52,7 @@ export function TileInputComponent(props: {
         >
           {props.value || props.hint}
         </span>
-        <IonIcon icon={chevronForward} aria-hidden="true" className="app-tile-input-arrow" />
+        <IonIcon icon={LineIcons.angleRight} aria-hidden="true" className="app-tile-input-arrow" />
       </div>
     </IonItem>
   );
