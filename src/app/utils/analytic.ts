@@ -134,7 +134,7 @@ function currentStack(): string {
 }
 
 /** The crash console's list of today's issues: from 24 hours before the next local midnight to it. */
-export function crashConsoleLink(consoleUrl: string, packageName: string, now: Date = new Date()): string {
+export function getFirebaseLink(consoleUrl: string, packageName: string, now: Date = new Date()): string {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
   return `${consoleUrl}android:${packageName}/issues?state=all&tag=all&time=${midnight - DAY_MS}:${midnight}`;
 }
@@ -291,7 +291,7 @@ export class Analytic {
         reason: `${upperLabel()} : ${reason}`,
       });
       const info = await state.packageInfo();
-      const link = crashConsoleLink(state.addresses().crashConsoleUrl, info.packageName);
+      const link = getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
       detach(() =>
         Analytic.log(
           fatal ? 'danger' : 'warning',
@@ -325,7 +325,7 @@ export class Analytic {
         reason: `${upperLabel()} : api (${summary.status})`,
       });
       const info = await state.packageInfo();
-      const link = crashConsoleLink(state.addresses().crashConsoleUrl, info.packageName);
+      const link = getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
       detach(() => Analytic.log('danger', locator(firstFrame(trace), link), text, headline(true), info));
     });
   }
