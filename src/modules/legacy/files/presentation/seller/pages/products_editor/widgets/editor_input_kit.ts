@@ -37,7 +37,7 @@ export function useEditorInput(): EditorInput {
     return {
       product: () => bloc.state.product,
       update,
-      guardedUpdate: (errorText, change) => TryCatch.toast(() => update(change), errorText),
+      guardedUpdate: (errorText, change) => TryCatch.toast(() => update(change), { errorText }),
       validator:
         <T>(message: (product: Product) => string | null | undefined): FieldValidator<T> =>
         () =>
