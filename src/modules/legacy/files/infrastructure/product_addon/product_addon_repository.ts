@@ -31,7 +31,7 @@ export class ProductAddonRepository implements IProductAddonRepository {
     });
   }
 
-  /** 30 add-ons a page, whatever page size is asked. */
+  /** The seller's own add-ons, the asked page of the asked size. */
   getAllCurrent(page: number, perPage: number): Promise<Result<readonly ProductAddon[], RepositoryFailure>> {
     return this.guard('getAllCurrent', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/current`, {
