@@ -124,7 +124,7 @@ describe('the global handler', () => {
     await binding(() => {}, { steps: [], target });
     const error = new Error('later, anywhere');
     target.dispatchEvent(makeEvent(error));
-    expect(spy).toHaveBeenCalledWith(error, error.stack, { reason: 'runZonedGuarded', fatal: true });
+    expect(spy).toHaveBeenCalledWith(error, 'runZonedGuarded', { fatal: true, stackTrace: error.stack });
   });
 });
 

@@ -8,7 +8,7 @@ import { Analytic } from '@/app/utils/analytic';
 export type FatalRecorder = (error: unknown, stack: string | undefined) => void;
 
 export const recordFatal: FatalRecorder = (error, stack) =>
-  Analytic.record(error, stack, { reason: 'runZonedGuarded', fatal: true });
+  Analytic.record(error, 'runZonedGuarded', { fatal: true, stackTrace: stack });
 
 let recorder: FatalRecorder = recordFatal;
 

@@ -8,6 +8,7 @@ import { CardComponent } from './card_component';
 import { ChipComponent, TileComponent } from './tile_component';
 import { GroupTileComponent } from './group_tile_component';
 import { ModalBodyComponent } from './modal_body_component';
+import { LineIcons } from './line_icons';
 import { OrderStepperComponent } from './order_stepper_component';
 import { SEARCH_DEBOUNCE_MS } from './search_component';
 import { SliderComponent } from './slider_component';
@@ -113,6 +114,18 @@ describe('OrderStepperComponent', () => {
       (l) => l.dataset.reached === 'true',
     );
     expect(reached).toEqual(states.slice(1).map((s) => s !== 'upcoming'));
+  });
+
+  it('draws the line-icon glyphs 0xF570, 0xF1EA, 0xF0D1, 0xF46C and 0xF058, in step order', () => {
+    render(<OrderStepperComponent activeStep={0} />);
+    const icons = [...screen.getByRole('list', { name: 'Order progress' }).querySelectorAll('ion-icon')];
+    expect(icons.map((icon) => icon.getAttribute('icon'))).toEqual([
+      LineIcons.fileInvoice,
+      LineIcons.newspaper,
+      LineIcons.truck,
+      LineIcons.clipboardCheck,
+      LineIcons.checkCircle,
+    ]);
   });
 });
 
@@ -236,7 +249,10 @@ describe('tiles', () => {
     const { container } = render(<TileComponent title="Courier" {...props} />);
     const box = screen.queryByRole('checkbox', { name: 'Courier' }) as HTMLInputElement | null;
     expect(box ? box.checked : null).toBe(expected.box);
-    expect(container.querySelector('ion-icon') !== null).toBe(expected.arrow);
+    const arrow = container.querySelector('ion-icon');
+    expect(arrow !== null).toBe(expected.arrow);
+    // The right-angle arrow is the line-icon font's (code point 61701).
+    if (arrow) expect(arrow.getAttribute('icon')).toBe(LineIcons.angleRight);
   });
 
   it('a badge is a dense chip at the medium label size, and the subtitle and arrow are in the disabled colour', () => {

@@ -60,14 +60,12 @@ export function FormField(props: FormFieldProps) {
 }
 
 /** The e-mail field of the sign-in screens: labelled "Email", with the mail icon and the e-mail keyboard. */
-export function EmailFormField(
-  props: Omit<FormFieldProps, 'label' | 'icon' | 'type' | 'inputMode' | 'autoComplete'>,
-) {
+export function EmailFormField(props: Omit<FormFieldProps, 'label' | 'type' | 'inputMode' | 'autoComplete'>) {
   return (
     <FormField
       {...props}
       label="Email"
-      icon={mailOutline}
+      icon={props.icon ?? mailOutline}
       type="email"
       inputMode="email"
       autoComplete="email"

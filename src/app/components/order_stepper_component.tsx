@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
-import { carOutline, checkmarkDoneOutline, cubeOutline, receiptOutline, ribbonOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
+import { LineIcons } from './line_icons';
 import './components.css';
 
 export const ORDER_STEPS = [
-  { label: 'Order Placed', icon: receiptOutline },
-  { label: 'Confirmed', icon: checkmarkDoneOutline },
-  { label: 'On Delivery', icon: carOutline },
-  { label: 'Delivered', icon: cubeOutline },
-  { label: 'Completed', icon: ribbonOutline },
+  { label: 'Order Placed', icon: LineIcons.fileInvoice },
+  { label: 'Confirmed', icon: LineIcons.newspaper },
+  { label: 'On Delivery', icon: LineIcons.truck },
+  { label: 'Delivered', icon: LineIcons.clipboardCheck },
+  { label: 'Completed', icon: LineIcons.checkCircle },
 ] as const;
 
 export type OrderStepState = 'finished' | 'active' | 'upcoming';

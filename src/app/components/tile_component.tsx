@@ -1,9 +1,9 @@
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { type Insets, insetsToPadding } from '@/template_core/list_view_base';
 import { ImageComponent } from './image_component';
 import './components.css';
+import { LineIcons } from './line_icons';
 
 export interface ChipComponentProps {
   label: string;
@@ -129,7 +129,7 @@ export function TileComponent(props: {
         />
       ) : (
         props.onTap && (
-          <IonIcon slot="end" icon={chevronForward} className="app-tile-arrow" aria-hidden="true" />
+          <IonIcon slot="end" icon={LineIcons.angleRight} className="app-tile-arrow" aria-hidden="true" />
         )
       )}
     </IonItem>

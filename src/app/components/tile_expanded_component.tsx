@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import './components.css';
+import { LineIcons } from './line_icons';
 
 /**
  * A tile that opens and closes on tap, closed at first; its arrow turns when open. Opened, its
@@ -25,7 +25,7 @@ export function TileExpandedComponent(props: { title: string; content: ReactNode
         onClick={() => setOpen((v) => !v)}
       >
         <span className="app-tile-expanded-title">{props.title}</span>
-        <IonIcon icon={chevronForward} className="app-tile-expanded-arrow" aria-hidden="true" />
+        <IonIcon icon={LineIcons.angleRight} className="app-tile-expanded-arrow" aria-hidden="true" />
       </button>
       <section
         ref={section}

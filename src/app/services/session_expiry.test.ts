@@ -300,12 +300,12 @@ describe('after sign-out no report carries the earlier user', () => {
       kind: 'ok',
       durationMs: 3,
     });
-    Analytic.record(new Error('before'), undefined, { reason: 'test' });
+    Analytic.record(new Error('before'), 'test');
     await Analytic.flush();
     expect(recorder.reports.at(-1)?.user).toBe(String(SEED_USER_IDS.buyer));
 
     await session.signOut();
-    Analytic.record(new Error('after'), undefined, { reason: 'test' });
+    Analytic.record(new Error('after'), 'test');
     await Analytic.flush();
 
     expect(recorder.reports.at(-1)).toMatchObject({ exception: 'Error: after' });

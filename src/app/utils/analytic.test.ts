@@ -12,7 +12,7 @@ import { ValueFailure } from '@/modules/legacy/core/domain/value_failure';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
 import {
   Analytic,
-  crashConsoleLink,
+  getFirebaseLink,
   firstFrame,
   type LoggerProvider,
   webhookAddress,
@@ -87,7 +87,7 @@ describe('Analytic.recordApi', () => {
   it('sends nothing in the development flavour, even for a 500', async () => {
     useFlavor(Flavor.DEVELOPMENT);
     Analytic.recordApi(await failedSignIn(500), 'login');
-    Analytic.record(new Error('boom'), undefined, { reason: 'picker', fatal: true });
+    Analytic.record(new Error('boom'), 'picker', { fatal: true });
     await Analytic.flush();
     expect(recorder.reports).toEqual([]);
     expect(recorder.collectionEnabled).toBe(false);
@@ -154,7 +154,7 @@ describe('Analytic.recordApi', () => {
 describe('Analytic.record', () => {
   it('reports a non-fatal error with the flavour and operation as reason, "warning" and "non-fatal"', async () => {
     useFlavor(Flavor.STAGING);
-    Analytic.record(new Error('picker closed'), undefined, { reason: 'getPending' });
+    Analytic.record(new Error('picker closed'), 'getPending');
     await Analytic.flush();
     expect(recorder.reports[0]).toMatchObject({
       exception: 'Error: picker closed',
@@ -167,9 +167,22 @@ describe('Analytic.record', () => {
     expect(body.attachments[0].footer).toBe('Error: picker closed');
   });
 
+  it('takes the reason second and the stack from the named stackTrace', async () => {
+    useFlavor(Flavor.STAGING);
+    const stackTrace = 'Error: link\n    at watchLinks (link_repository.ts:63:15)';
+    Analytic.record(new Error('link'), 'watch-onLink', { fatal: true, stackTrace });
+    await Analytic.flush();
+    expect(recorder.reports[0]).toMatchObject({ fatal: true, reason: 'STAGING : watch-onLink' });
+    expect(recorder.reports[0].stack).toContain('watchLinks (link_repository.ts:63:15)');
+    const fields = (
+      chatMessages.all()[0].body as { attachments: Array<{ fields: Array<{ value: string }> }> }
+    ).attachments[0].fields;
+    expect(fields[5].value).toContain('_at watchLinks (link_repository.ts:63:15). *<');
+  });
+
   it('puts the request summary of an HTTP-client error in place of its response', async () => {
     useFlavor(Flavor.PRODUCTION);
-    Analytic.record(await failedSignIn(404), undefined, { reason: 'signInWithGoogle', fatal: false });
+    Analytic.record(await failedSignIn(404), 'signInWithGoogle', { fatal: false });
     await Analytic.flush();
     expect(recorder.reports[0].exception).toBe('POST /api/v1/auth/login status 404 (ERR_BAD_REQUEST)');
     expect(JSON.stringify(chatMessages.all())).not.toContain(SECRET_TOKEN);
@@ -177,7 +190,7 @@ describe('Analytic.record', () => {
 
   it('masks token texts inside error messages', async () => {
     useFlavor(Flavor.PRODUCTION);
-    Analytic.record(new Error(`refused Bearer ${SECRET_TOKEN}`), undefined, { reason: 'verifyOtp' });
+    Analytic.record(new Error(`refused Bearer ${SECRET_TOKEN}`), 'verifyOtp');
     await Analytic.flush();
     expect(JSON.stringify([recorder.reports, chatMessages.all()])).not.toContain(SECRET_TOKEN);
   });
@@ -195,7 +208,7 @@ describe('Analytic.record', () => {
       throw new Error('recorder down');
     };
     try {
-      expect(() => Analytic.record(new Error('x'), undefined, { reason: 'watch' })).not.toThrow();
+      expect(() => Analytic.record(new Error('x'), 'watch')).not.toThrow();
       fakeServer.use(http.post(`${CHAT_WEBHOOK_ORIGIN}/*`, () => HttpResponse.error()));
       await expect(Analytic.log('danger', 't', 'f', 'm')).resolves.toBeUndefined();
       await Analytic.flush();
@@ -279,7 +292,7 @@ describe('what a person typed never reaches a report', () => {
       useFlavor(Flavor.PRODUCTION);
       const error = typed(make);
       // Both ways a refused value reaches reporting: a caller's record, and the global handler.
-      Analytic.record(error, undefined, { reason: 'submit' });
+      Analytic.record(error, 'submit');
       recordFatal(error, error.stack);
       await Analytic.flush();
       const reports = JSON.stringify([recorder.reports, chatMessages.all()]);
@@ -307,7 +320,7 @@ describe('chat address and links', () => {
   it('links the crash console to the 24 hours that end at the next local midnight', () => {
     const now = new Date(2026, 4, 10, 15, 30);
     const end = new Date(2026, 4, 11).getTime();
-    expect(crashConsoleLink('https://console.test/p/', 'com.app', now)).toBe(
+    expect(getFirebaseLink('https://console.test/p/', 'com.app', now)).toBe(
       `https://console.test/p/android:com.app/issues?state=all&tag=all&time=${end - 86_400_000}:${end}`,
     );
   });

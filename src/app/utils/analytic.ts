@@ -9,9 +9,9 @@ import { describeRequest, errorText, summarizeRequestError } from '@/app/utils/e
 import { maskInText, reportStackOf } from '@/core/utils/mask';
 
 export interface RecordOptions {
-  /** The failing operation's name. */
-  readonly reason: string;
   readonly fatal?: boolean;
+  /** The error's stack; without one the error's own stack, else the current one. */
+  readonly stackTrace?: string;
 }
 
 /** Where chat messages go; wired to the stored server configuration by the settings feature. */
@@ -134,7 +134,7 @@ function currentStack(): string {
 }
 
 /** The crash console's list of today's issues: from 24 hours before the next local midnight to it. */
-export function crashConsoleLink(consoleUrl: string, packageName: string, now: Date = new Date()): string {
+export function getFirebaseLink(consoleUrl: string, packageName: string, now: Date = new Date()): string {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
   return `${consoleUrl}android:${packageName}/issues?state=all&tag=all&time=${midnight - DAY_MS}:${midnight}`;
 }
@@ -215,12 +215,12 @@ function swallow(error: unknown): void {
 function onWindowError(event: Event): void {
   const e = event as ErrorEvent;
   const error = e.error ?? e.message;
-  Analytic.record(errorText(error), undefined, { reason: stackOf(error), fatal: true });
+  Analytic.record(errorText(error), stackOf(error), { fatal: true });
 }
 
 function onUnhandledRejection(event: Event): void {
   const reason = (event as PromiseRejectionEvent).reason;
-  Analytic.record(errorText(reason), undefined, { reason: stackOf(reason), fatal: true });
+  Analytic.record(errorText(reason), stackOf(reason), { fatal: true });
 }
 
 /** The stack text of an error, masked: its first line repeats the message. */
@@ -277,21 +277,21 @@ export class Analytic {
     );
   }
 
-  static record(error: unknown, stack?: string, options: RecordOptions = { reason: '' }): void {
+  /** `reason` is, as a rule, the failing operation's name. */
+  static record(error: unknown, reason: string, { fatal = false, stackTrace }: RecordOptions = {}): void {
     if (isDevelopment()) return;
     detach(async () => {
-      const fatal = options.fatal ?? false;
       // For an HTTP-client error the summary of the request stands in for the response.
       const text = errorText(error);
-      const trace = maskInText(reportStackOf(error, stack || stackOf(error) || currentStack()));
+      const trace = maskInText(reportStackOf(error, stackTrace || stackOf(error) || currentStack()));
       await state.recorder.recordError({
         exception: text,
         stack: trace,
         fatal,
-        reason: `${upperLabel()} : ${options.reason}`,
+        reason: `${upperLabel()} : ${reason}`,
       });
       const info = await state.packageInfo();
-      const link = crashConsoleLink(state.addresses().crashConsoleUrl, info.packageName);
+      const link = getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
       detach(() =>
         Analytic.log(
           fatal ? 'danger' : 'warning',
@@ -325,7 +325,7 @@ export class Analytic {
         reason: `${upperLabel()} : api (${summary.status})`,
       });
       const info = await state.packageInfo();
-      const link = crashConsoleLink(state.addresses().crashConsoleUrl, info.packageName);
+      const link = getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
       detach(() => Analytic.log('danger', locator(firstFrame(trace), link), text, headline(true), info));
     });
   }

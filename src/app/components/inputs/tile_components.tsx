@@ -1,7 +1,7 @@
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
-import { type ReactNode, type RefObject, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import '../components.css';
+import { LineIcons } from '../line_icons';
 
 /** A form row that opens a chooser: icon, title, and the value (or the hint) with an arrow. */
 export function TileInputComponent(props: {
@@ -52,7 +52,7 @@ export function TileInputComponent(props: {
         >
           {props.value || props.hint}
         </span>
-        <IonIcon icon={chevronForward} aria-hidden="true" className="app-tile-input-arrow" />
+        <IonIcon icon={LineIcons.angleRight} aria-hidden="true" className="app-tile-input-arrow" />
       </div>
     </IonItem>
   );
@@ -65,7 +65,48 @@ export interface SliderTileItem {
   readonly onTap: () => void;
 }
 
-/** A row that slides open from the end to reveal its actions; an action closes it. */
+/**
+ * Closes an open row whenever the list around it scrolls: the page's own scroller
+ * (inside the content's shadow root, so its events never reach the document) and any
+ * scrolling box of the page that holds the row.
+ */
+function useCloseOnScroll(sliding: RefObject<HTMLIonItemSlidingElement | null>) {
+  useEffect(() => {
+    const row = sliding.current;
+    if (!row) return;
+    const close = () => {
+      const pane = sliding.current;
+      if (!pane?.getOpenAmount) return;
+      void pane.getOpenAmount().then((amount) => (amount === 0 ? undefined : pane.close()));
+    };
+    const onScroll = (event: Event) => {
+      const box = event.target;
+      if (box === document || (box instanceof Node && box.contains(row))) close();
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    let scroller: HTMLElement | undefined;
+    let stopped = false;
+    const content = row.closest('ion-content');
+    void content
+      ?.getScrollElement?.()
+      .then((element) => {
+        if (stopped) return;
+        scroller = element;
+        scroller.addEventListener('scroll', close, { passive: true });
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      document.removeEventListener('scroll', onScroll, { capture: true });
+      scroller?.removeEventListener('scroll', close);
+    };
+  }, [sliding]);
+}
+
+/**
+ * A row that slides open from the end to reveal its actions over half of its width; an
+ * action closes it, and so does scrolling the list around it.
+ */
 export function TileSliderComponent(props: {
   actions: readonly SliderTileItem[];
   children: ReactNode;
@@ -74,26 +115,27 @@ export function TileSliderComponent(props: {
 }) {
   const own = useRef<HTMLIonItemSlidingElement>(null);
   const sliding = props.slidingRef ?? own;
+  useCloseOnScroll(sliding);
   return (
     <IonItemSliding ref={sliding}>
       {props.children}
-      <IonItemOptions side="end">
+      <IonItemOptions side="end" className="app-tile-slider-actions">
         {props.actions.map((action) => (
           <IonItemOption
             key={action.label}
+            className="app-tile-slider-action"
             style={
-              {
-                '--background': action.backgroundColor,
-                background: action.backgroundColor,
-              } as React.CSSProperties
+              { '--background': action.backgroundColor, background: action.backgroundColor } as CSSProperties
             }
             onClick={() => {
               action.onTap();
               void sliding.current?.close();
             }}
           >
-            <IonIcon slot="top" icon={action.icon} style={{ color: 'var(--vr-color-white)' }} />
-            <span style={{ color: 'var(--vr-color-white)' }}>{action.label}</span>
+            <span className="app-tile-slider-action-body">
+              <IonIcon icon={action.icon} aria-hidden="true" />
+              <span>{action.label}</span>
+            </span>
           </IonItemOption>
         ))}
       </IonItemOptions>

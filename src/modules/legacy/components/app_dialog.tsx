@@ -1,7 +1,8 @@
 import { type AlertButton, alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { IonButton, IonIcon } from '@ionic/react';
-import { alertCircle, closeCircleOutline, downloadOutline, informationCircle } from 'ionicons/icons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import type { ReactNode } from 'react';
 import { SafeHtml } from '@/app/components/safe_html';
 import { AppColors, AppTheme } from './app_theme';
@@ -128,15 +129,15 @@ export class AppDialog {
   }
 
   static success(message: string, title: string): Promise<void> {
-    return AppDialog.custom(informationCircle, AppColors.green, message, title);
+    return AppDialog.custom(LineIcons.infoCircle, AppColors.green, message, title);
   }
 
   static error(message: string, title: string): Promise<void> {
-    return AppDialog.custom(alertCircle, AppColors.redAccent, message, title);
+    return AppDialog.custom(LineIcons.exclamationCircle, AppColors.redAccent, message, title);
   }
 
   static info(message: string, title: string): Promise<void> {
-    return AppDialog.custom(informationCircle, AppTheme.infoColor, message, title);
+    return AppDialog.custom(LineIcons.infoCircle, AppTheme.infoColor, message, title);
   }
 
   /** A picture on a transparent frame; a tap on it or on the close button closes it. */
@@ -182,7 +183,7 @@ export class AppDialog {
             <SafeHtml html={html} />
           </div>
           <IonButton expand="block" onClick={() => close(true, 'download')}>
-            <IonIcon slot="start" icon={downloadOutline} />
+            <IonIcon slot="start" icon={LineIcons.fileDownload} />
             <TranslateWidget data="Download" className={AppTheme.elevatedButton} />
           </IonButton>
         </div>

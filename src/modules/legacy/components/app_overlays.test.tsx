@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LineIcons } from '@/app/components/line_icons';
 import { AppActionSheet } from './app_action_sheet';
 import { AppDialog } from './app_dialog';
 import { AppToast, toastOptions } from './app_toast';
@@ -21,13 +22,15 @@ afterEach(async () => {
 
 describe('AppToast', () => {
   it.each([
-    ['success', 3000, 'bottom', 'lg-toast-success'],
-    ['error', 3000, 'bottom', 'lg-toast-error'],
-    ['notification', 5000, 'top', 'lg-toast-notification'],
-  ] as const)('%s bars last %i ms at the %s', (kind, duration, position, cssClass) => {
+    ['success', 3000, 'bottom', 'lg-toast-success', LineIcons.checkCircle],
+    ['error', 3000, 'bottom', 'lg-toast-error', LineIcons.exclamationCircle],
+    ['notification', 5000, 'top', 'lg-toast-notification', undefined],
+  ] as const)('%s bars last %i ms at the %s', (kind, duration, position, cssClass, icon) => {
     const options = toastOptions(kind, 'Saved', 'Title');
     expect(options).toMatchObject({ duration, position, message: 'Saved' });
     expect(options.cssClass).toContain(cssClass);
+    // The line-icon font's check-circle (0xF058) and exclamation-circle (0xF06A).
+    expect(options.icon).toBe(icon);
   });
 
   it('translates the message when a translation is stored', () => {
@@ -94,6 +97,19 @@ describe('AppActionSheet', () => {
     await sheet.dismiss(undefined, 'backdrop');
     await act(() => done);
     expect(onResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppDialog information dialogs', () => {
+  it.each([
+    ['success', LineIcons.infoCircle],
+    ['error', LineIcons.exclamationCircle],
+    ['info', LineIcons.infoCircle],
+  ] as const)('%s shows its line-icon glyph over the title', async (kind, icon) => {
+    void AppDialog[kind]('The code is on its way', 'Sent');
+    await screen.findByText('Sent');
+    const shown = [...document.querySelectorAll('ion-icon')].map((el) => el.getAttribute('icon'));
+    expect(shown).toContain(icon);
   });
 });
 

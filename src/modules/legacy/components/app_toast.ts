@@ -1,5 +1,5 @@
 import { type ToastOptions, toastController } from '@ionic/core/components';
-import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { translateText } from './translation_lookup';
 
 // The older pages' toast bars: success and error at the bottom for 3 s, the push
@@ -19,7 +19,7 @@ export function toastOptions(kind: ToastKind, message: string, title = ''): Toas
         message: text,
         duration: TOAST_DURATION[kind],
         position: 'bottom',
-        icon: kind === 'success' ? checkmarkCircleOutline : alertCircleOutline,
+        icon: kind === 'success' ? LineIcons.checkCircle : LineIcons.exclamationCircle,
         cssClass: ['lg-toast', `lg-toast-${kind}`],
       };
     case 'notification':

@@ -1,6 +1,7 @@
 import { IonIcon, IonTextarea } from '@ionic/react';
 import { toMessageStampString } from '@/core/extensions/date_time_extension';
-import { attachOutline, documentTextOutline, send } from 'ionicons/icons';
+import { attachOutline, send } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { type ReactNode, useState } from 'react';
 import { openExternal } from '@/app/utils/external_opener';
 import { AppToast } from './app_toast';
@@ -89,7 +90,7 @@ function Content(props: { message: ChatMessage; isMine: boolean; builder?: ChatT
       <>
         <button type="button" className="lg-chat-file" aria-label="File" onClick={() => void openFile(uri)}>
           <IonIcon
-            icon={documentTextOutline}
+            icon={LineIcons.fileDownload}
             style={{ color: isMine ? 'var(--vr-color-white)' : 'var(--vr-color-chat-text)' }}
           />
         </button>

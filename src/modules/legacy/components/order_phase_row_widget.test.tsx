@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LineIcons } from '@/app/components/line_icons';
 import { AppRouter } from '@/app/router/app_router';
 import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import { OrderCount } from '@/modules/legacy/files/domain/order/orders';
@@ -42,6 +43,24 @@ describe('the order-phase rows', () => {
     renderRow('buyer', counts({ to_pay: n }));
     expect(badgeOf('To Pay')?.textContent ?? null).toBe(shown);
     expect(labelOf('To Pay').style.color).toBe(active ? 'var(--ion-color-primary)' : 'var(--vr-color-black)');
+  });
+
+  it.each([
+    [
+      'buyer',
+      ['To Pay', 'To Ship', 'To Receive', 'To Rate'],
+      ['moneyBill', 'truck', 'clipboardCheck', 'star'],
+    ],
+    [
+      'seller orders',
+      ['To Confirm', 'To Ship', 'Completed', 'Cancelled'],
+      ['newspaper', 'truck', 'clipboardCheck', 'windowClose'],
+    ],
+  ] as const)('the %s row draws the line-icon glyphs of its phases', (row, labels, glyphs) => {
+    renderRow(row, null);
+    expect(labels.map((label) => phase(label).querySelector('ion-icon')?.getAttribute('icon'))).toEqual(
+      glyphs.map((name) => LineIcons[name]),
+    );
   });
 
   it('draws a count from 4 on 3 points smaller than one of 3', () => {

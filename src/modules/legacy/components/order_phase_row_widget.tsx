@@ -1,12 +1,4 @@
-import {
-  cardOutline,
-  carOutline,
-  checkmarkDoneOutline,
-  closeCircleOutline,
-  cubeOutline,
-  documentTextOutline,
-  starOutline,
-} from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { OrderTypeBuyer, OrderTypeSeller } from '@/app/enums/order';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -35,17 +27,17 @@ export interface OrderPhase {
 }
 
 export const BUYER_PHASES: readonly OrderPhase[] = [
-  { ...OrderTypeBuyer.toPay, counter: 'to_pay', icon: cardOutline },
-  { ...OrderTypeBuyer.toShip, counter: 'to_ship', icon: cubeOutline },
-  { ...OrderTypeBuyer.toReceive, counter: 'to_receive', icon: carOutline },
-  { ...OrderTypeBuyer.complete, counter: 'to_rate', icon: starOutline },
+  { ...OrderTypeBuyer.toPay, counter: 'to_pay', icon: LineIcons.moneyBill },
+  { ...OrderTypeBuyer.toShip, counter: 'to_ship', icon: LineIcons.truck },
+  { ...OrderTypeBuyer.toReceive, counter: 'to_receive', icon: LineIcons.clipboardCheck },
+  { ...OrderTypeBuyer.complete, counter: 'to_rate', icon: LineIcons.star },
 ].map(({ label, value, counter, icon }): OrderPhase => ({ label, value, counter: counter as Counter, icon }));
 
 export const SELLER_PHASES: readonly OrderPhase[] = [
-  { ...OrderTypeSeller.toConfirm, counter: 'to_confirm', icon: documentTextOutline },
-  { ...OrderTypeSeller.toShip, counter: 'to_ship', icon: cubeOutline },
-  { ...OrderTypeSeller.completed, counter: 'completed', icon: checkmarkDoneOutline },
-  { ...OrderTypeSeller.cancelled, counter: 'cancelled', icon: closeCircleOutline },
+  { ...OrderTypeSeller.toConfirm, counter: 'to_confirm', icon: LineIcons.newspaper },
+  { ...OrderTypeSeller.toShip, counter: 'to_ship', icon: LineIcons.truck },
+  { ...OrderTypeSeller.completed, counter: 'completed', icon: LineIcons.clipboardCheck },
+  { ...OrderTypeSeller.cancelled, counter: 'cancelled', icon: LineIcons.windowClose },
 ].map(({ label, value, counter, icon }): OrderPhase => ({ label, value, counter: counter as Counter, icon }));
 
 /** A phase's count: an absent or invalid counter counts 0. */

@@ -14,10 +14,10 @@ describe('TryCatch.toast', () => {
     const fail = () => {
       throw new Error('bad input');
     };
-    TryCatch.toast(fail, 'Invalid Email');
+    TryCatch.toast(fail, { errorText: 'Invalid Email' });
     vi.advanceTimersByTime(300);
-    TryCatch.toast(fail, 'Invalid Phone');
-    TryCatch.toast(() => undefined, 'Never shown');
+    TryCatch.toast(fail, { errorText: 'Invalid Phone' });
+    TryCatch.toast(() => undefined, { errorText: 'Never shown' });
     vi.advanceTimersByTime(499);
     expect(error).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

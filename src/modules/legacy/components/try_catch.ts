@@ -9,7 +9,7 @@ export class TryCatch {
    * Runs `action`; when it throws, shows `errorText` as an error toast 500 ms after the
    * last failure. The error is neither rethrown nor reported.
    */
-  static toast(action: () => void, errorText = 'Error'): void {
+  static toast(action: () => void, { errorText = 'Error' }: { errorText?: string } = {}): void {
     try {
       action();
     } catch {

@@ -24,8 +24,8 @@ const ROWS = [
   { name: '/manage-profile' },
   // 5. WishlistPage (the signed-in user's)
   { name: '/wishlist', guard: signInGuard },
-  // 6. FollowShopPage
-  { name: '/follow-shop' },
+  // 6. FollowShopPage (the signed-in buyer's)
+  { name: '/follow-shop', guard: signInGuard },
   // 7. StartSellingPage
   { name: '/shops/create', guard: signInGuard },
   // 8. MembershipPage
@@ -50,8 +50,8 @@ const ROWS = [
   },
   // 15. MembershipRequestPage
   { name: '/membership-request', guard: signInGuard },
-  // 16. DigitalProductPage
-  { name: '/digital-product' },
+  // 16. DigitalProductPage (the signed-in buyer's)
+  { name: '/digital-product', guard: signInGuard },
   // 17. DigitalProductDetailsPage
   { name: '/digital-product-details/:params', inputs: pathParam('params') },
   // 18. ProductsByIdEditorPage (a seller's)

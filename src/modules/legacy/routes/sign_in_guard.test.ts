@@ -18,14 +18,16 @@ describe("the signed-in user's own pages", () => {
     expect(signInGuard(input)).toBe(redirect);
   });
 
-  it('guard the wishlist, shop opening, the member’s pages, refund requests, tickets and account deletion', () => {
+  it('guard the wishlist, followed shops, shop opening, the member’s pages, digital products, refund requests, tickets and account deletion', () => {
     const guarded = LEGACY_ROWS.filter((row) => row.guard === signInGuard).map((row) => row.name);
     expect(guarded).toEqual([
       '/wishlist',
+      '/follow-shop',
       '/shops/create',
       '/membership',
       '/commission',
       '/membership-request',
+      '/digital-product',
       '/refund-request-seller',
       '/refund-request-editor-seller',
       '/ticket',

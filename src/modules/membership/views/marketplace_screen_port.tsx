@@ -36,7 +36,7 @@ export function marketplaceScreenPort(
     thumbnailUrl: (product) => ProductExtension.thumbnailUrl(product) || undefined,
     reloadWishlist: reloadAppWideWishlist,
     // A failed request, not a crash: recorded without the fatal mark.
-    report: (error) => Analytic.record(error, undefined, { reason: 'api (marketplace filter choices)' }),
+    report: (error) => Analytic.record(error, 'api (marketplace filter choices)'),
     pushNamed: (path) => void router.pushNamed(path),
   };
 }

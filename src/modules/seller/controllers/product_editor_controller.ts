@@ -156,7 +156,7 @@ export class ProductEditorController extends ControllerBase {
       this.setAttributes(await this.sellerBloc.getAttributesByIds(ids));
     } catch (error) {
       // No message for the seller: the value inputs stay hidden, and the error is reported.
-      Analytic.record(error, undefined, { reason: 'product editor attributes' });
+      Analytic.record(error, 'product editor attributes');
     }
   }
 

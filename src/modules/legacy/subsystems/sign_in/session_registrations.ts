@@ -37,7 +37,7 @@ export function registerSession(target: Locator): void {
           );
           return authHttp(target.get(LegacyHttpClient)).post('/users/logout', undefined, { authorization });
         },
-        report: (error, reason) => Analytic.record(error, undefined, { reason }),
+        report: (error, reason) => Analytic.record(error, reason),
       }),
   );
 }

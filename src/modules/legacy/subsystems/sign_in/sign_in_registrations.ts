@@ -36,7 +36,7 @@ export function registerSignIn(target: Locator): void {
         push: target.get(CloudMessagingHandle),
         reporter: {
           recordApi: (error, operation) => Analytic.recordApi(error, operation),
-          record: (error, reason) => Analytic.record(error, undefined, { reason }),
+          record: (error, reason) => Analytic.record(error, reason),
         },
       }),
   );

@@ -52,6 +52,20 @@ describe('ProductAddonActorBloc', () => {
 });
 
 describe('ProductAddonWatcherBloc', () => {
+  it.each([
+    [2, 30],
+    [1, 10],
+  ])('startedAllCurrent(%i, %i) asks that page with that page size', async (page, perPage) => {
+    const seen = seenRequests(fakeServer);
+    const bloc = new ProductAddonWatcherBloc(testProductAddonRepository());
+    expect((await states(bloc, ProductAddonWatcherEvent.startedAllCurrent(page, perPage))).at(-1)?.type).toBe(
+      'loadSuccessAllCurrent',
+    );
+    expect(seen.filter((line) => line.includes('/current'))).toEqual([
+      expect.stringMatching(new RegExp(`/current\\?page=${page}&per_page=${perPage}$`)),
+    ]);
+  });
+
   it('a product without an add-on, or a signed-out seller, ends in the failure of its event', async () => {
     const bloc = new ProductAddonWatcherBloc(testProductAddonRepository());
     expect(

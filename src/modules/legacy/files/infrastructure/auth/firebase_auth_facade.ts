@@ -55,6 +55,29 @@ export class AppleSignInUnavailableError extends Error {
   }
 }
 
+// 64 characters, so a random byte's low six bits pick one uniformly.
+const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-.';
+
+function generateNonce(length = 32): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(length));
+  return Array.from(bytes, (byte) => NONCE_ALPHABET[byte & 63]).join('');
+}
+
+async function sha256ofString(input: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(input));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The start both Apple operations share: a nonce and its digest for the credential request,
+ * which this platform's Sign in with Apple refuses (the request carries no web-authentication
+ * options), so nothing follows it.
+ */
+async function requestAppleCredential(): Promise<never> {
+  await sha256ofString(generateNonce());
+  throw new AppleSignInUnavailableError();
+}
+
 export class FirebaseAuthFacade implements IAuthFacade {
   constructor(private readonly deps: FirebaseAuthFacadeDeps) {}
 
@@ -141,15 +164,11 @@ export class FirebaseAuthFacade implements IAuthFacade {
   }
 
   signInWithApple(): Promise<Result<Unit, AuthFailure>> {
-    return this.guard('signInWithApple', async () => {
-      throw new AppleSignInUnavailableError();
-    });
+    return this.guard('signInWithApple', requestAppleCredential);
   }
 
   getAppleAuthCode(): Promise<Result<AppleAuthCode, AuthFailure>> {
-    return this.guard('getAppleAuthCode', async (): Promise<AppleAuthCode> => {
-      throw new AppleSignInUnavailableError();
-    });
+    return this.guard('getAppleAuthCode', (): Promise<AppleAuthCode> => requestAppleCredential());
   }
 
   async sendOtp(data: OtpData): Promise<Result<OtpData, AuthFailure>> {

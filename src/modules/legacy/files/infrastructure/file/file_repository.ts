@@ -19,7 +19,10 @@ function allowed(file: PickedFile, extensions: readonly string[]): boolean {
 }
 
 function report(error: unknown, reason: string): Result<never, RepositoryFailure> {
-  Analytic.record(error, error instanceof Error ? error.stack : undefined, { reason, fatal: true });
+  Analytic.record(error, reason, {
+    fatal: true,
+    stackTrace: error instanceof Error ? error.stack : undefined,
+  });
   return err(RepositoryFailure.unexpected());
 }
 

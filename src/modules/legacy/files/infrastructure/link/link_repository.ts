@@ -44,7 +44,7 @@ export class LinkRepository implements ILinkRepository {
       if (!url) return err(RepositoryFailure.unexpected());
       return ok(new Route(url));
     } catch (error) {
-      Analytic.record(error, stackOf(error), { reason: 'getPending' });
+      Analytic.record(error, 'getPending', { stackTrace: stackOf(error) });
       return err(RepositoryFailure.unexpected());
     }
   }
@@ -60,12 +60,12 @@ export class LinkRepository implements ILinkRepository {
             try {
               onResult(ok(new Route(url)));
             } catch (error) {
-              Analytic.record(error, stackOf(error), { reason: 'watch-onLink' });
+              Analytic.record(error, 'watch-onLink', { stackTrace: stackOf(error) });
               onResult(err(RepositoryFailure.unsupportedFormat()));
             }
           })
           .catch((error: unknown) => {
-            Analytic.record(error, stackOf(error), { reason: 'watch' });
+            Analytic.record(error, 'watch', { stackTrace: stackOf(error) });
             if (active) onResult(err(RepositoryFailure.unexpected()));
             return async () => undefined;
           });
@@ -93,7 +93,7 @@ export class LinkRepository implements ILinkRepository {
       await this.share(`${text} ${link}`);
       return ok(undefined);
     } catch (error) {
-      Analytic.record(error, stackOf(error), { reason: 'shareFlashDeal', fatal: true });
+      Analytic.record(error, 'shareFlashDeal', { fatal: true, stackTrace: stackOf(error) });
       return err(RepositoryFailure.unexpected());
     }
   }

@@ -31,10 +31,13 @@ export class ProductAddonRepository implements IProductAddonRepository {
     });
   }
 
-  /** 30 add-ons a page, whatever page size is asked. */
-  getAllCurrent(page: number, _perPage: number): Promise<Result<readonly ProductAddon[], RepositoryFailure>> {
+  /** The seller's own add-ons, the asked page of the asked size. */
+  getAllCurrent(page: number, perPage: number): Promise<Result<readonly ProductAddon[], RepositoryFailure>> {
     return this.guard('getAllCurrent', async () => {
-      const response = await ApiRequest.getApi(this.http, `${this.path}/current`, { page, per_page: 30 });
+      const response = await ApiRequest.getApi(this.http, `${this.path}/current`, {
+        page,
+        per_page: perPage,
+      });
       return Object.freeze(ApiResponse.toList(response).map(toAddon));
     });
   }

@@ -27,8 +27,7 @@ export class UserRepository implements IUserRepository {
       if (skipped.length)
         Analytic.record(
           new TypeError(`user fields of an unexpected type: ${skipped.join(', ')}`),
-          undefined,
-          { reason: 'UserDto.read' },
+          'UserDto.read',
         );
       const id = user.id.toInt();
       // An answer that came after a sign-out names nobody to the reporting services.

@@ -34,7 +34,10 @@ describe('the content pages print their states as records, fields in order', () 
       VipShopEditorState.initial(),
       /^VipShopEditorState\(isEdit: false, isLoading: true, showErrorMessages: false, shop: Shop\(/,
     ],
-    [DashboardState.initial(), /^DashboardState\(isSubmitting: false, bannerState: \{isLoading: true, /],
+    [
+      DashboardState.initial(),
+      /^DashboardState\(isSubmitting: false, bannerState: BannerState\(isLoading: true, isRefreshing: false, bannerOption: null\), categoryState: CategoryState\(.*todayDealState: TodayDealState\(isLoading: true, isRefreshing: true, product: \[\]\), flashDealState: FlashDealState\(.*popularState: PopularState\(isLoading: true, isRefreshing: false, product: \[\]\), recommendedState: RecommendedState\(isLoading: true, isRefreshing: false, isPaginating: false, page: 1, per_page: 30, product: \[\]\), routeOption: null, topBarBackgroundOption: null\)$/,
+    ],
     [
       NewsletterState.initial(),
       /^NewsletterState\(isLoading: true, isRefreshing: false, subject: .*, content: .*, failureOption: null\)$/,

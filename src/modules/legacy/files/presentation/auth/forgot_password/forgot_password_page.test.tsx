@@ -1,3 +1,4 @@
+import { LineIcons } from '@/app/components/line_icons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,6 +52,10 @@ describe('ForgotPasswordPage', () => {
     page.send();
     expect(await screen.findByText('Invalid Email')).toBeTruthy();
     expect(asked).toEqual([]);
+    // The field leads with the line-icon font's envelope (code point 61664).
+    expect(page.field.closest('.form-field')?.querySelector('ion-icon')?.getAttribute('icon')).toBe(
+      LineIcons.envelope,
+    );
   });
 
   it.each([

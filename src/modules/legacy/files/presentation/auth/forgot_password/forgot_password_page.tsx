@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { EmailFormField } from '@/app/components/form_field';
+import { LineIcons } from '@/app/components/line_icons';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -82,6 +83,7 @@ function EmailWidget() {
         gapAfterText={48}
       />
       <EmailFormField
+        icon={LineIcons.envelope}
         value={text}
         error={emailMessage(state)}
         onChange={(next) => {

@@ -2,6 +2,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 import {
+  leaveOut,
   openProductAddonBloc,
   ProductAddonBloc,
   ProductAddonEvent,
@@ -12,7 +13,7 @@ const product = (n: number) => Product.empty().copyWith({ id: UniqueId.fromUniqu
 
 describe('the add-on picker state', () => {
   it('opens holding its product and no selection action, everything else as at first', async () => {
-    const bloc = openProductAddonBloc(UniqueId.fromUniqueInt(1002), []);
+    const bloc = openProductAddonBloc(UniqueId.fromUniqueInt(1002));
     await bloc.settled();
     const { idOption, onSelectedOption, productAddon, ...rest } = bloc.state.fields();
     const {
@@ -39,12 +40,13 @@ describe('the add-on picker state', () => {
     expect([seen[0]!.isRefreshing, seen[0]!.isPaginating, seen[0]!.page]).toEqual([true, false, 1]);
   });
 
-  it('the add-on it is given is listed without the products the caller has', async () => {
+  it('the add-on it is given is listed, and the loading ends', async () => {
     const addon = ProductAddon.empty().copyWith({ addon_details: [product(1), product(2), product(3)] });
-    const bloc = openProductAddonBloc(UniqueId.fromUniqueInt(9), [product(2)]);
+    const bloc = openProductAddonBloc(UniqueId.fromUniqueInt(9));
     bloc.add(ProductAddonEvent.loadedProductAddonOption(addon));
     await bloc.settled();
-    expect(bloc.state.product.map((p) => p.id.toKey())).toEqual(['1', '3']);
+    expect(bloc.state.product.map((p) => p.id.toKey())).toEqual(['1', '2', '3']);
+    expect(leaveOut(addon.addon_details ?? [], [product(2)]).map((p) => p.id.toKey())).toEqual(['1', '3']);
     expect([bloc.state.isLoading, bloc.state.isRefreshing]).toEqual([false, false]);
   });
 });

@@ -77,16 +77,16 @@ export class ProductAddonState extends DomainRecord<ProductAddonStateFields> {
 export const ProductAddonEvent = defineUnion('ProductAddonEvent', {
   loadedIdOption: (idOption: UniqueId | null) => ({ idOption }),
   loadedOnSelectedOption: (onSelectedOption: OnSelectedProduct | null) => ({ onSelectedOption }),
-  loadedIgnoreProduct: (ignoreProduct: readonly Product[]) => ({ ignoreProduct }),
   loadedProductAddonOption: (productAddonOption: ProductAddon | null) => ({ productAddonOption }),
   refreshed: () => ({}),
 });
 export type ProductAddonEvent = UnionOf<typeof ProductAddonEvent>;
 
-/** The add-on's offered products, without the ignored ones (by id), in the add-on's order. */
-export function offeredProducts(addon: ProductAddon, ignore: readonly Product[]): readonly Product[] {
+/** `products` without the ignored ones (by id), in their order. */
+export function leaveOut(products: readonly Product[], ignore: readonly Product[]): readonly Product[] {
+  if (ignore.length === 0) return products;
   const ignored = new Set(ignore.map((p) => p.id.toKey()));
-  return (addon.addon_details ?? []).filter((p) => !ignored.has(p.id.toKey()));
+  return products.filter((p) => !ignored.has(p.id.toKey()));
 }
 
 /** The picker's own bloc; the page's listeners feed it the watcher's answers. */
@@ -99,21 +99,13 @@ export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState>
     this.on('loadedOnSelectedOption', (e, emit) =>
       emit(this.state.copyWith({ onSelectedOption: e.onSelectedOption, isLoading: true })),
     );
-    this.on('loadedIgnoreProduct', (e, emit) =>
-      emit(
-        this.state.copyWith({
-          ignoreProduct: e.ignoreProduct,
-          product: offeredProducts(this.state.productAddon, e.ignoreProduct),
-        }),
-      ),
-    );
     // A failure arrives as no add-on: nothing to offer, and the loading ends.
     this.on('loadedProductAddonOption', (e, emit) => {
       const productAddon = e.productAddonOption ?? ProductAddon.empty();
       emit(
         this.state.copyWith({
           productAddon,
-          product: offeredProducts(productAddon, this.state.ignoreProduct),
+          product: leaveOut(productAddon.addon_details ?? [], this.state.ignoreProduct),
           isLoading: false,
           isRefreshing: false,
         }),
@@ -126,16 +118,12 @@ export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState>
 }
 
 /**
- * The page's bloc as it opens: its product, no selection action (a tap goes to the caller's
- * callback from the route), and the products the caller already has.
+ * The page's bloc as it opens: its product and no selection action (a tap goes to the caller's
+ * callback from the route, and the page leaves out the caller's products itself).
  */
-export function openProductAddonBloc(
-  idOption: UniqueId | null,
-  ignoreProduct: readonly Product[],
-): ProductAddonBloc {
+export function openProductAddonBloc(idOption: UniqueId | null): ProductAddonBloc {
   const bloc = new ProductAddonBloc();
   bloc.add(ProductAddonEvent.loadedIdOption(idOption));
   bloc.add(ProductAddonEvent.loadedOnSelectedOption(null));
-  bloc.add(ProductAddonEvent.loadedIgnoreProduct(ignoreProduct));
   return bloc;
 }

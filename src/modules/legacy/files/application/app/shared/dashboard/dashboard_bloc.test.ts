@@ -24,15 +24,16 @@ async function run(...events: DashboardEvent[]): Promise<DashboardBloc> {
   return bloc;
 }
 
+const sectionsOf = (s: DashboardState) => [
+  s.bannerState,
+  s.categoryState,
+  s.todayDealState,
+  s.flashDealState,
+  s.popularState,
+  s.recommendedState,
+];
 const sectionFlags = (s: DashboardState) =>
-  [
-    s.bannerState,
-    s.categoryState,
-    s.todayDealState,
-    s.flashDealState,
-    s.popularState,
-    s.recommendedState,
-  ].map((section) => [section.isLoading, section.isRefreshing]);
+  sectionsOf(s).map((section) => [section.isLoading, section.isRefreshing]);
 
 describe('the home dashboard state', () => {
   it('keeps only featured categories, in the order of their number (a non-number counts as 0)', async () => {
@@ -146,5 +147,21 @@ describe('the home dashboard state', () => {
     expect(
       (await run(DashboardEvent.startedSubmit(), DashboardEvent.finishedSubmit())).state.isSubmitting,
     ).toBe(false);
+  });
+});
+
+describe('DashboardState sections', () => {
+  it('stay records of their own classes in every published state', async () => {
+    const bloc = await run(DashboardEvent.loadedPopular(products(1, 1)), DashboardEvent.refreshed());
+    const s = bloc.state;
+    expect(sectionsOf(s).map((section) => String(section).split('(')[0])).toEqual([
+      'BannerState',
+      'CategoryState',
+      'TodayDealState',
+      'FlashDealState',
+      'PopularState',
+      'RecommendedState',
+    ]);
+    expect(s.popularState).toMatchObject({ isLoading: false, isRefreshing: true });
   });
 });

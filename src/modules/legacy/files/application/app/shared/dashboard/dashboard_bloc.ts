@@ -21,16 +21,20 @@ export interface BannerState extends Section {
 export interface CategoryState extends Section {
   readonly category: readonly Category[];
 }
-export interface ProductSection extends Section {
+export interface TodayDealState extends Section {
   readonly product: readonly Product[];
 }
 export interface FlashDealState extends Section {
   readonly flashDeal: readonly FlashDeal[];
 }
-export interface RecommendedState extends ProductSection {
+export interface PopularState extends Section {
+  readonly product: readonly Product[];
+}
+export interface RecommendedState extends Section {
   readonly isPaginating: boolean;
   readonly page: number;
   readonly per_page: number;
+  readonly product: readonly Product[];
 }
 
 export const RECOMMENDED_PER_PAGE = 30;
@@ -40,43 +44,76 @@ export interface DashboardState {
   readonly isSubmitting: boolean;
   readonly bannerState: BannerState;
   readonly categoryState: CategoryState;
-  readonly todayDealState: ProductSection;
+  readonly todayDealState: TodayDealState;
   readonly flashDealState: FlashDealState;
-  readonly popularState: ProductSection;
+  readonly popularState: PopularState;
   readonly recommendedState: RecommendedState;
   readonly routeOption: Route | null;
   readonly topBarBackgroundOption: Url | null;
 }
 
-const SECTIONS = [
-  'bannerState',
-  'categoryState',
-  'todayDealState',
-  'flashDealState',
-  'popularState',
-  'recommendedState',
-] as const;
+// Each section is a record of its own, printed under its class name.
+const sectionRecords = {
+  bannerState: printedRecords<BannerState>('BannerState'),
+  categoryState: printedRecords<CategoryState>('CategoryState'),
+  todayDealState: printedRecords<TodayDealState>('TodayDealState'),
+  flashDealState: printedRecords<FlashDealState>('FlashDealState'),
+  popularState: printedRecords<PopularState>('PopularState'),
+  recommendedState: printedRecords<RecommendedState>('RecommendedState'),
+} as const;
 
-/** A state record: it prints as "DashboardState(…" with every field in order. */
+const SECTIONS = Object.keys(sectionRecords) as readonly (keyof typeof sectionRecords)[];
+
+/** The sections' start values: loading, and today's deals and flash deals also refreshing. */
+const EMPTY = {
+  bannerState: sectionRecords.bannerState({ isLoading: true, isRefreshing: false, bannerOption: null }),
+  categoryState: sectionRecords.categoryState({ isLoading: true, isRefreshing: false, category: [] }),
+  todayDealState: sectionRecords.todayDealState({ isLoading: true, isRefreshing: true, product: [] }),
+  flashDealState: sectionRecords.flashDealState({ isLoading: true, isRefreshing: true, flashDeal: [] }),
+  popularState: sectionRecords.popularState({ isLoading: true, isRefreshing: false, product: [] }),
+  recommendedState: sectionRecords.recommendedState({
+    isLoading: true,
+    isRefreshing: false,
+    isPaginating: false,
+    page: 1,
+    per_page: RECOMMENDED_PER_PAGE,
+    product: [],
+  }),
+};
+
+export const BannerState = Object.freeze({ empty: EMPTY.bannerState });
+export const CategoryState = Object.freeze({ empty: EMPTY.categoryState });
+export const TodayDealState = Object.freeze({ empty: EMPTY.todayDealState });
+export const FlashDealState = Object.freeze({ empty: EMPTY.flashDealState });
+export const PopularState = Object.freeze({ empty: EMPTY.popularState });
+export const RecommendedState = Object.freeze({ empty: EMPTY.recommendedState });
+
+/** A state record: it prints as "DashboardState(…" with every field in order, each section as its class. */
 const dashboardStateRecord = printedRecords<DashboardState>('DashboardState');
+function dashboardRecord(fields: DashboardState): DashboardState {
+  return dashboardStateRecord({
+    isSubmitting: fields.isSubmitting,
+    bannerState: sectionRecords.bannerState({ ...fields.bannerState }),
+    categoryState: sectionRecords.categoryState({ ...fields.categoryState }),
+    todayDealState: sectionRecords.todayDealState({ ...fields.todayDealState }),
+    flashDealState: sectionRecords.flashDealState({ ...fields.flashDealState }),
+    popularState: sectionRecords.popularState({ ...fields.popularState }),
+    recommendedState: sectionRecords.recommendedState({ ...fields.recommendedState }),
+    routeOption: fields.routeOption,
+    topBarBackgroundOption: fields.topBarBackgroundOption,
+  });
+}
 
 export const DashboardState = Object.freeze({
   initial: (): DashboardState =>
-    dashboardStateRecord({
+    dashboardRecord({
       isSubmitting: false,
-      bannerState: { isLoading: true, isRefreshing: false, bannerOption: null },
-      categoryState: { isLoading: true, isRefreshing: false, category: [] },
-      todayDealState: { isLoading: true, isRefreshing: true, product: [] },
-      flashDealState: { isLoading: true, isRefreshing: true, flashDeal: [] },
-      popularState: { isLoading: true, isRefreshing: false, product: [] },
-      recommendedState: {
-        isLoading: true,
-        isRefreshing: false,
-        isPaginating: false,
-        page: 1,
-        per_page: RECOMMENDED_PER_PAGE,
-        product: [],
-      },
+      bannerState: BannerState.empty,
+      categoryState: CategoryState.empty,
+      todayDealState: TodayDealState.empty,
+      flashDealState: FlashDealState.empty,
+      popularState: PopularState.empty,
+      recommendedState: RecommendedState.empty,
       routeOption: null,
       topBarBackgroundOption: null,
     }),
@@ -116,7 +153,7 @@ const done = { isLoading: false, isRefreshing: false };
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   /** Every state it publishes is a DashboardState record. */
   protected override emitState(next: DashboardState): void {
-    super.emitState(dashboardStateRecord(next));
+    super.emitState(dashboardRecord(next));
   }
 
   constructor() {

@@ -216,7 +216,7 @@ function InputWidget() {
         options={options}
         isRequired
         onChanged={(text) =>
-          TryCatch.toast(() => change({ request_type: new AffiliateType(text) }), INVALID_TYPE)
+          TryCatch.toast(() => change({ request_type: new AffiliateType(text) }), { errorText: INVALID_TYPE })
         }
         validator={message('request_type')}
       />
@@ -226,7 +226,9 @@ function InputWidget() {
         initialValue={reasons}
         required
         onChanged={(text) =>
-          TryCatch.toast(() => change({ reasons: new AffiliateRequestReason(text) }), INVALID_REASONS)
+          TryCatch.toast(() => change({ reasons: new AffiliateRequestReason(text) }), {
+            errorText: INVALID_REASONS,
+          })
         }
         validator={message('reasons')}
       />

@@ -1,7 +1,7 @@
 import '@/modules/legacy/components/product_cards.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -14,6 +14,7 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
+  leaveOut,
   type OnSelectedProduct,
   openProductAddonBloc,
   ProductAddonBloc,
@@ -41,10 +42,7 @@ export interface ProductAddonPageProps {
  */
 export default function ProductAddonPage(props: ProductAddonPageProps) {
   const [page] = useState(() => {
-    const bloc = openProductAddonBloc(
-      props.idOption ?? null,
-      Array.isArray(props.ignore) ? props.ignore : [],
-    );
+    const bloc = openProductAddonBloc(props.idOption ?? null);
     return { bloc, watcher: locator.get(ProductAddonWatcherBloc.token) };
   });
   const [failed, setFailed] = useState(false);
@@ -58,7 +56,11 @@ export default function ProductAddonPage(props: ProductAddonPageProps) {
   return (
     <BlocProvider type={ProductAddonBloc} value={page.bloc}>
       <Listeners watcher={page.watcher} idOption={props.idOption ?? null} onFailed={setFailed} />
-      <ProductsWidget onSelected={props.onSelected ?? null} failed={failed} />
+      <ProductsWidget
+        onSelected={props.onSelected ?? null}
+        ignore={Array.isArray(props.ignore) ? props.ignore : []}
+        failed={failed}
+      />
     </BlocProvider>
   );
 }
@@ -92,10 +94,20 @@ function Listeners(props: {
   return null;
 }
 
-function ProductsWidget({ onSelected, failed }: { onSelected: OnSelectedProduct | null; failed: boolean }) {
+function ProductsWidget({
+  onSelected,
+  ignore,
+  failed,
+}: {
+  onSelected: OnSelectedProduct | null;
+  ignore: readonly Product[];
+  failed: boolean;
+}) {
   const router = useAppRouter();
   const bloc = useBloc(ProductAddonBloc);
   const view = useBlocState(ProductAddonBloc, (s) => s);
+  // The caller's products are left out here: the bloc keeps the add-on's products as they came.
+  const rows = useMemo(() => leaveOut(view.product, ignore), [view.product, ignore]);
   const refresh = useRefresh(
     bloc,
     (s) => s.isRefreshing,
@@ -138,10 +150,10 @@ function ProductsWidget({ onSelected, failed }: { onSelected: OnSelectedProduct 
               isLoading={view.isRefreshing}
               isFullHeight
               showDivider
-              itemCount={view.product.length}
-              itemKey={(i) => view.product[i]!.id.toKey()}
+              itemCount={rows.length}
+              itemKey={(i) => rows[i]!.id.toKey()}
               itemBuilder={(i) => {
-                const product = view.product[i]!;
+                const product = rows[i]!;
                 const name = productNameOf(product);
                 return (
                   <button

@@ -303,7 +303,9 @@ function BasicInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
         required
         initialValue={textOf(start.name)}
         onChanged={(text) =>
-          TryCatch.toast(() => changeShop((s) => s.copyWith({ name: new ShopName(text) })), INVALID_NAME)
+          TryCatch.toast(() => changeShop((s) => s.copyWith({ name: new ShopName(text) })), {
+            errorText: INVALID_NAME,
+          })
         }
         validator={() => (shop().name?.isValid() ? null : INVALID_NAME)}
       />
@@ -313,7 +315,9 @@ function BasicInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
         keyboardType="phone"
         initialValue={start.phone.isValid() ? start.phone.getOrCrash() : PHONE_START}
         onChanged={(text) =>
-          TryCatch.toast(() => changeShop((s) => s.copyWith({ phone: new Phone(text) })), INVALID_PHONE)
+          TryCatch.toast(() => changeShop((s) => s.copyWith({ phone: new Phone(text) })), {
+            errorText: INVALID_PHONE,
+          })
         }
         validator={() => (shop().phone.isValid() ? null : INVALID_PHONE)}
       />
@@ -451,10 +455,9 @@ function ShopInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
         maxLines={3}
         initialValue={textOf(start.description)}
         onChanged={(text) =>
-          TryCatch.toast(
-            () => changeShop((s) => s.copyWith({ description: new ShopDescription(text) })),
-            INVALID_DESCRIPTION,
-          )
+          TryCatch.toast(() => changeShop((s) => s.copyWith({ description: new ShopDescription(text) })), {
+            errorText: INVALID_DESCRIPTION,
+          })
         }
         validator={() => (shop().description.isValid() ? null : INVALID_DESCRIPTION)}
       />
@@ -473,10 +476,9 @@ function ShopInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
           required
           initialValue={startText(start.ssm_no)}
           onChanged={(text) =>
-            TryCatch.toast(
-              () => changeShop((s) => s.copyWith({ ssm_no: new ShopSsmNo(text) })),
-              INVALID_SSM_NUMBER,
-            )
+            TryCatch.toast(() => changeShop((s) => s.copyWith({ ssm_no: new ShopSsmNo(text) })), {
+              errorText: INVALID_SSM_NUMBER,
+            })
           }
           validator={() => (shop().ssm_no?.isValid() ? null : INVALID_SSM_NUMBER)}
         />
@@ -489,7 +491,9 @@ function ShopInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
           keyboardType="number"
           initialValue={startText(start.ic_no)}
           onChanged={(text) =>
-            TryCatch.toast(() => changeShop((s) => s.copyWith({ ic_no: new IcNo(text) })), INVALID_IC_NUMBER)
+            TryCatch.toast(() => changeShop((s) => s.copyWith({ ic_no: new IcNo(text) })), {
+              errorText: INVALID_IC_NUMBER,
+            })
           }
           validator={() => (shop().ic_no?.isValid() ? null : INVALID_IC_NUMBER)}
         />

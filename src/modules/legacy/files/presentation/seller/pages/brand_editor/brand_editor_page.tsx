@@ -172,10 +172,9 @@ function BrandDetailsWidget(props: { readOnly: boolean; picker?: () => LegacyUpl
   // The fields take their first text from the brand the page was opened with.
   const [initial] = useState(() => page.state.brand);
   const change = (patch: Partial<BrandFields>, errorText?: string) =>
-    TryCatch.toast(
-      () => page.add(BrandEditorEvent.changedBrand(page.state.brand.copyWith(patch))),
+    TryCatch.toast(() => page.add(BrandEditorEvent.changedBrand(page.state.brand.copyWith(patch))), {
       errorText,
-    );
+    });
   const { readOnly } = props;
   return (
     <div>

@@ -184,7 +184,7 @@ function VipShopInformationsWidget() {
                   page.state.vipShop.copyWith({ description: new VipShopDescription(text) }),
                 ),
               ),
-            INVALID_DESCRIPTION,
+            { errorText: INVALID_DESCRIPTION },
           )
         }
         validator={() => (page.state.vipShop.description.isValid() ? null : INVALID_DESCRIPTION)}

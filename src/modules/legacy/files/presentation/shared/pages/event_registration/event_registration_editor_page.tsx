@@ -181,13 +181,16 @@ function InputWidget() {
   // Each change builds on the one before, even when the bloc has not published it yet.
   const latest = useRef<EventRegistration>(page.state.eventRegistration);
   const changeRegistration = (patch: Partial<EventRegistrationFields>, error: string) =>
-    TryCatch.toast(() => {
-      latest.current = latest.current.copyWith(patch);
-      page.add(EventRegistrationEditorEvent.changedEventRegistration(latest.current));
-    }, error);
+    TryCatch.toast(
+      () => {
+        latest.current = latest.current.copyWith(patch);
+        page.add(EventRegistrationEditorEvent.changedEventRegistration(latest.current));
+      },
+      { errorText: error },
+    );
   const changeName =
     (event: (name: Username) => EventRegistrationEditorEvent, error: string) => (text: string) =>
-      TryCatch.toast(() => page.add(event(new Username(text))), error);
+      TryCatch.toast(() => page.add(event(new Username(text))), { errorText: error });
   return (
     <div>
       <TextInputWidget

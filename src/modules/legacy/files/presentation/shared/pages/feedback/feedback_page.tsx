@@ -112,10 +112,13 @@ function InputsWidget() {
   // what will be sent rather than the text on screen.
   const draft = useRef(page.state.feedback);
   const change = (patch: Parameters<typeof page.state.feedback.copyWith>[0], error: string) =>
-    TryCatch.toast(() => {
-      draft.current = draft.current.copyWith(patch);
-      page.add(FeedbackEvent.changedFeedback(draft.current));
-    }, error);
+    TryCatch.toast(
+      () => {
+        draft.current = draft.current.copyWith(patch);
+        page.add(FeedbackEvent.changedFeedback(draft.current));
+      },
+      { errorText: error },
+    );
   return (
     <div>
       <TextInputWidget

@@ -194,7 +194,7 @@ function InputsWidget() {
   const change = (patch: () => Partial<UserBankInfoFields>, error: string) =>
     TryCatch.toast(
       () => page.add(UserBankEditorEvent.changedUserBankInfo(page.state.userBankInfo.copyWith(patch()))),
-      error,
+      { errorText: error },
     );
   return (
     <div>

@@ -199,10 +199,9 @@ function BasicInfoWidget() {
         required
         initialValue={textOf(start.name)}
         onChanged={(text) =>
-          TryCatch.toast(
-            () => changeUser((user) => user.copyWith({ name: new Username(text) })),
-            INVALID_NAME,
-          )
+          TryCatch.toast(() => changeUser((user) => user.copyWith({ name: new Username(text) })), {
+            errorText: INVALID_NAME,
+          })
         }
         validator={() => UserEditorState.nameError(state())}
       />
@@ -212,10 +211,9 @@ function BasicInfoWidget() {
         keyboardType="phone"
         initialValue={start.phone_no?.isValid() ? start.phone_no.getOrCrash() : '+60'}
         onChanged={(text) =>
-          TryCatch.toast(
-            () => changeUser((user) => user.copyWith({ phone_no: new Phone(text) })),
-            INVALID_PHONE,
-          )
+          TryCatch.toast(() => changeUser((user) => user.copyWith({ phone_no: new Phone(text) })), {
+            errorText: INVALID_PHONE,
+          })
         }
         validator={() => UserEditorState.phoneError(state())}
       />
@@ -224,7 +222,9 @@ function BasicInfoWidget() {
         keyboardType="number"
         initialValue={textOf(start.ic_no)}
         onChanged={(text) =>
-          TryCatch.toast(() => changeUser((user) => user.copyWith({ ic_no: new IcNo(text) })), INVALID_IC)
+          TryCatch.toast(() => changeUser((user) => user.copyWith({ ic_no: new IcNo(text) })), {
+            errorText: INVALID_IC,
+          })
         }
         validator={() => UserEditorState.icError(state())}
       />

@@ -114,10 +114,13 @@ type Patch = Partial<CouponSellerFields>;
 function useCouponChange() {
   const bloc = useBloc(CouponEditorBloc);
   return (patch: (coupon: CouponSeller) => Patch, errorText = 'Error') =>
-    TryCatch.toast(() => {
-      const coupon = bloc.state.couponSeller;
-      bloc.add(CouponEditorEvent.changedCouponSeller(coupon.copyWith(patch(coupon))));
-    }, errorText);
+    TryCatch.toast(
+      () => {
+        const coupon = bloc.state.couponSeller;
+        bloc.add(CouponEditorEvent.changedCouponSeller(coupon.copyWith(patch(coupon))));
+      },
+      { errorText },
+    );
 }
 
 /** Section "Coupon Type": the kind, fixed once the coupon exists. */

@@ -29,12 +29,15 @@ export function DiscountWidget() {
   const [initial] = useState(() => discountText(editor.state.flashDealProduct.discount.value.unwrapOr(0)));
   const type = useBlocState(FlashDealProductEditorBloc, (s) => s.flashDealProduct.discount_type);
   const change = (text: string) =>
-    TryCatch.toast(() => {
-      const value = strictDecimal(text);
-      if (value === null) throw new NumberFormatError(text);
-      const record = editor.state.flashDealProduct;
-      editor.add(E.changedFlashDealProduct(record.copyWith({ discount: new Money(value) })));
-    }, INVALID_DISCOUNT);
+    TryCatch.toast(
+      () => {
+        const value = strictDecimal(text);
+        if (value === null) throw new NumberFormatError(text);
+        const record = editor.state.flashDealProduct;
+        editor.add(E.changedFlashDealProduct(record.copyWith({ discount: new Money(value) })));
+      },
+      { errorText: INVALID_DISCOUNT },
+    );
   return (
     <div>
       <HeaderInputWidget label="Discount Details" topSpace={16} />

@@ -60,10 +60,13 @@ const positiveText = (value: number | undefined) =>
 function useAddonChange() {
   const bloc = useBloc(ProductAddonEditorBloc);
   return (patch: (addon: ProductAddon) => Partial<ProductAddonFields>, errorText: string) =>
-    TryCatch.toast(() => {
-      const addon = bloc.state.productAddon;
-      bloc.add(E.changedProductAddon(addon.copyWith(patch(addon))));
-    }, errorText);
+    TryCatch.toast(
+      () => {
+        const addon = bloc.state.productAddon;
+        bloc.add(E.changedProductAddon(addon.copyWith(patch(addon))));
+      },
+      { errorText },
+    );
 }
 
 export function BasicInfomationWidget() {

@@ -41,7 +41,7 @@ export function useEditorInput(): EditorInput {
     return {
       product: () => bloc.state.product,
       update,
-      guardedUpdate: (errorText, change) => TryCatch.toast(() => update(change), errorText),
+      guardedUpdate: (errorText, change) => TryCatch.toast(() => update(change), { errorText }),
       formatGuardedUpdate: (change) => {
         try {
           update(change);

@@ -105,10 +105,9 @@ function BySellerShipping() {
             name={name}
             cost={costs.costs[name] ?? '0'}
             onChanged={(typed) =>
-              TryCatch.toast(
-                () => latest.current && send(withCost(latest.current, name, typed)),
-                'Invalid Shipping Cost',
-              )
+              TryCatch.toast(() => latest.current && send(withCost(latest.current, name, typed)), {
+                errorText: 'Invalid Shipping Cost',
+              })
             }
           />
         </div>
