@@ -25,6 +25,12 @@ export const landed = (target: Locator) =>
     () => false,
   );
 
+/** How many times the handler below has answered the language prompt, by page. */
+const languageAnswered = new WeakMap<Page, number>();
+
+/** How many times the handler below has answered the language prompt on `page`. */
+export const languageAnswersOn = (page: Page) => languageAnswered.get(page) ?? 0;
+
 /**
  * Answers the two prompts as a user would, the one on top first: the pop-up is closed, English is
  * chosen. They open independently, so either may cover the other.
@@ -38,7 +44,8 @@ async function answerHomePrompts(page: Page): Promise<void> {
     const languageShown = await language.isVisible().catch(() => false);
     if (!popupShown && !languageShown) return;
     if (popupShown && (await landed(popup.getByRole('button', { name: 'Close' })))) continue;
-    if (languageShown) await landed(language.getByRole('button', { name: 'English' }));
+    if (languageShown && (await landed(language.getByRole('button', { name: 'English' }))))
+      languageAnswered.set(page, languageAnswersOn(page) + 1);
   }
 }
 
