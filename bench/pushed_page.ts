@@ -2,35 +2,40 @@ import type { Browser, Page } from '@playwright/test';
 import type { BenchContext, Figure, Subject } from './figures';
 import { median, mobileContext, untilSet } from './first_screen';
 import { type Profile, profiledPage } from './profile';
-import { TEXT_VISIBLE } from './visible_text';
 
 // Tap → next page visible, for one pushed page: "/about" pushes "/pages/about" (its own
-// chunk) when its "About Us" row is tapped; visible is the pushed page's heading laid out,
-// at the next animation frame (its content comes from the local fake back end). Timed
-// inside the page from the tap's pointer event. Each run is a fresh browser context: the
-// first tap loads the page's chunk (the app's fetching ahead is held off for it), the second
-// (after closing it) finds it loaded; a third context lets the first screen stand idle until
-// the app has fetched the pages ahead, then taps once.
+// chunk) when its "About Us" row is tapped; visible is the pushed page's own bar laid out on
+// top of the navigator, at the next animation frame (the page drawn, not the spinner that
+// stands in while its code loads; its content follows from the back end, over the network:
+// a phone's round trip alone is longer than a tap may take). Timed inside the page from the
+// tap's pointer event. Each run is a fresh browser context: the first tap loads the page's
+// chunk (the app's fetching ahead is held off for it), the second (after closing it) finds it
+// loaded; a third context lets the first screen stand idle until the app has fetched the
+// pages ahead, then taps once.
 
 const FROM = 'about';
 const ROW = 'About Us';
-const HEADING = 'About Us Page';
+const PUSHED = '/pages/about';
 
-// Records the start of the next tap and the frame at which `text` is visible after it.
+// Records the start of the next tap and the frame at which the pushed page's bar is visible after it.
 const WATCH_TAP = `(() => {
-  const visible = ${TEXT_VISIBLE};
+  const selector = ${JSON.stringify(`.app-nav-page.is-top[data-route="${PUSHED}"] ion-header`)};
+  const visible = () => {
+    const element = document.querySelector(selector);
+    return !!element && element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
   window.__tap = undefined;
   let started;
   document.addEventListener('pointerdown', () => {
     if (started !== undefined) return;
     started = performance.now();
     const check = () => {
-      if (!visible(${JSON.stringify(HEADING)})) return;
+      if (!visible()) return;
       observer.disconnect();
       requestAnimationFrame(() => { window.__tap = performance.now() - started; });
     };
     const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
     check();
   }, { capture: true, once: true });
 })()`;
