@@ -201,27 +201,15 @@ function stamp(day: number): string {
   return new Date(Date.UTC(2024, 0, 1 + day, 8, 30)).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 }
 
-// A seeded file's bytes are the same at every reset (and served as copies): built once.
-const seedBytes = new Map<number, Uint8Array>();
-
-function seedFileBytes(index: number, seed: SeedFile): Uint8Array {
-  let bytes = seedBytes.get(index);
-  if (!bytes) {
-    bytes =
-      seed.kind === 'png'
-        ? stripedPng(seed.width ?? 1, seed.height ?? 1, seed.colour ?? [0, 0, 0], [250, 250, 250])
-        : tinyPdf(seed.name);
-    seedBytes.set(index, bytes);
-  }
-  return bytes;
-}
-
 function seedRows(): UploadRow[] {
   files.clear();
   return SEED.map((seed, index) => {
     const id = index + 1;
     const file_name = `uploads/all/seed-${id}.${seed.kind}`;
-    const bytes = seedFileBytes(index, seed);
+    const bytes =
+      seed.kind === 'png'
+        ? stripedPng(seed.width ?? 1, seed.height ?? 1, seed.colour ?? [0, 0, 0], [250, 250, 250])
+        : tinyPdf(seed.name);
     files.set(file_name, { bytes, contentType: seed.kind === 'png' ? 'image/png' : 'application/pdf' });
     return {
       id,

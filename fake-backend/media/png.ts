@@ -13,70 +13,41 @@ const CRC_TABLE = (() => {
 
 function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
 function adler32(bytes: Uint8Array): number {
   let a = 1;
   let b = 0;
-  for (let i = 0; i < bytes.length; i++) {
-    a = (a + bytes[i]) % 65521;
+  for (const x of bytes) {
+    a = (a + x) % 65521;
     b = (b + a) % 65521;
   }
   return ((b << 16) | a) >>> 0;
 }
 
-function writeU32(out: Uint8Array, at: number, value: number): void {
-  out[at] = (value >>> 24) & 0xff;
-  out[at + 1] = (value >>> 16) & 0xff;
-  out[at + 2] = (value >>> 8) & 0xff;
-  out[at + 3] = value & 0xff;
+function u32(value: number): number[] {
+  return [(value >>> 24) & 0xff, (value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
 }
 
-function u32(value: number): Uint8Array {
-  const out = new Uint8Array(4);
-  writeU32(out, 0, value);
-  return out;
-}
-
-/** Byte arrays one after another. Typed-array copies: the seeds build many pictures at every reset. */
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
-
-function chunk(type: string, data: Uint8Array): Uint8Array {
-  const body = new Uint8Array(4 + data.length);
-  for (let i = 0; i < 4; i++) body[i] = type.charCodeAt(i);
-  body.set(data, 4);
-  return concat([u32(data.length), body, u32(crc32(body))]);
+function chunk(type: string, data: Uint8Array): number[] {
+  const body = new Uint8Array([...[...type].map((c) => c.charCodeAt(0)), ...data]);
+  return [...u32(data.length), ...body, ...u32(crc32(body))];
 }
 
 /** zlib stream of stored (uncompressed) deflate blocks. */
 function zlibStored(raw: Uint8Array): Uint8Array {
-  const blocks = Math.max(1, Math.ceil(raw.length / 65535));
-  const out = new Uint8Array(2 + blocks * 5 + raw.length + 4);
-  out[0] = 0x78;
-  out[1] = 0x01;
-  let at = 2;
-  for (let index = 0; index < blocks; index++) {
-    const block = raw.subarray(index * 65535, index * 65535 + 65535);
-    out[at] = index === blocks - 1 ? 1 : 0;
-    out[at + 1] = block.length & 0xff;
-    out[at + 2] = block.length >> 8;
-    out[at + 3] = ~block.length & 0xff;
-    out[at + 4] = (~block.length >> 8) & 0xff;
-    out.set(block, at + 5);
-    at += 5 + block.length;
+  const out: number[] = [0x78, 0x01];
+  for (let offset = 0; offset < raw.length || offset === 0; offset += 65535) {
+    const block = raw.subarray(offset, offset + 65535);
+    const last = offset + 65535 >= raw.length ? 1 : 0;
+    out.push(last, block.length & 0xff, block.length >> 8, ~block.length & 0xff, (~block.length >> 8) & 0xff);
+    for (const b of block) out.push(b);
+    if (raw.length === 0) break;
   }
-  writeU32(out, at, adler32(raw));
-  return out;
+  out.push(...u32(adler32(raw)));
+  return new Uint8Array(out);
 }
 
 type Rgb = readonly [number, number, number];
@@ -92,14 +63,21 @@ export function stripedPng(width: number, height: number, a: Rgb, b: Rgb): Uint8
       if (Math.floor((x + y) / 24) % 2 === 1) raw[row + 1 + (x >> 3)] |= 0x80 >> (x & 7);
     }
   }
-  const ihdr = concat([u32(width), u32(height), new Uint8Array([1, 3, 0, 0, 0])]);
+  const ihdr = new Uint8Array([...u32(width), ...u32(height), 1, 3, 0, 0, 0]);
   const palette = new Uint8Array([...a, ...b]);
-  return concat([
-    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('PLTE', palette),
-    chunk('IDAT', zlibStored(raw)),
-    chunk('IEND', new Uint8Array()),
+  return new Uint8Array([
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
+    ...chunk('IHDR', ihdr),
+    ...chunk('PLTE', palette),
+    ...chunk('IDAT', zlibStored(raw)),
+    ...chunk('IEND', new Uint8Array()),
   ]);
 }
 
