@@ -67,14 +67,14 @@ export const test = base.extend<{
 }>({
   // Once its first screen is idle the app fetches every page's code ahead (some 500 files, each
   // parsed): in each flow's fresh browser, beside the other workers' and from the one server
-  // they all share, for pages the flow never opens. A flow not about it finds no list of the
-  // pages' files, as on a dev server, and the app fetches nothing ahead; the flow about it
-  // sets `fetchAhead`.
+  // they all share, for pages the flow never opens. A flow not about it finds the list of the
+  // pages' files empty (not missing: some flows refuse any 404), and the app fetches nothing
+  // ahead; the flow about it sets `fetchAhead`.
   fetchAhead: [false, { option: true }],
   pagesAhead: [
     async ({ page, fetchAhead }, use) => {
       if (!fetchAhead)
-        await page.route('**/assets/page-chunks.json', (route) => route.fulfill({ status: 404 }));
+        await page.route('**/assets/page-chunks.json', (route) => route.fulfill({ json: { pages: [] } }));
       await use(undefined);
     },
     { auto: true },
