@@ -2,6 +2,7 @@ import type { Browser } from '@playwright/test';
 import { firstScreenSize } from './bundle_size';
 import { medianFirstScreen } from './first_screen';
 import { longListFigures } from './long_list';
+import type { Profile } from './profile';
 import { pushedPageFigures } from './pushed_page';
 import { splashFigures } from './splash';
 
@@ -22,6 +23,8 @@ export interface Subject {
 export interface BenchContext {
   readonly browser: Browser;
   readonly runs: number;
+  /** The machine as it is, or the phone it stands in for. */
+  readonly profile: Profile;
 }
 
 export interface Figure {
@@ -30,6 +33,8 @@ export interface Figure {
   readonly unit: 'kB' | 'ms' | 's' | 'MB' | 'nodes';
   /** Measured for the app only: the blank page has nothing to compare. */
   readonly appOnly?: boolean;
+  /** A timing, taken again on the phone profile (sizes are the same on both). */
+  readonly onPhone?: boolean;
   measure(subject: Subject, context: BenchContext): Promise<number>;
 }
 
@@ -61,7 +66,8 @@ export const figures: readonly Figure[] = [
     id: 'first-screen-time',
     name: 'navigation → first screen visible, median (390x844)',
     unit: 'ms',
-    measure: (s, c) => medianFirstScreen(c.browser, s.url, c.runs),
+    onPhone: true,
+    measure: (s, c) => medianFirstScreen(c.browser, s.url, c.runs, c.profile),
   },
   ...splashFigures,
   ...pushedPageFigures,

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext } from '@playwright/test';
+import { MACHINE, type Profile, profiledPage } from './profile';
 
 // Time from navigation to the first screen being visible, read inside the page:
 // performance.now() counts from the navigation's start. "Visible" is the Ionic
@@ -49,10 +50,11 @@ export async function coldLoad<T>(
   url: string,
   watcher: string,
   result: string,
+  profile: Profile = MACHINE,
 ): Promise<T> {
   const context = await mobileContext(browser);
   try {
-    const page = await context.newPage();
+    const page = await profiledPage(context, profile);
     await page.addInitScript({ content: watcher });
     await page.goto(url, { waitUntil: 'commit' });
     // Polled by an evaluated promise: the app's content security policy refuses the
@@ -64,8 +66,8 @@ export async function coldLoad<T>(
 }
 
 /** One cold load, in milliseconds to the first screen. */
-export function firstScreenOnce(browser: Browser, url: string): Promise<number> {
-  return coldLoad<number>(browser, url, WATCH_FIRST_SCREEN, '__firstScreenAt');
+export function firstScreenOnce(browser: Browser, url: string, profile: Profile): Promise<number> {
+  return coldLoad<number>(browser, url, WATCH_FIRST_SCREEN, '__firstScreenAt', profile);
 }
 
 export function median(values: readonly number[]): number {
@@ -75,9 +77,14 @@ export function median(values: readonly number[]): number {
 }
 
 /** The median over `runs` cold loads, after one warm-up load that is not counted. */
-export async function medianFirstScreen(browser: Browser, url: string, runs: number): Promise<number> {
-  await firstScreenOnce(browser, url);
+export async function medianFirstScreen(
+  browser: Browser,
+  url: string,
+  runs: number,
+  profile: Profile,
+): Promise<number> {
+  await firstScreenOnce(browser, url, profile);
   const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) times.push(await firstScreenOnce(browser, url));
+  for (let i = 0; i < runs; i += 1) times.push(await firstScreenOnce(browser, url, profile));
   return median(times);
 }

@@ -1,7 +1,8 @@
 import type { Browser } from '@playwright/test';
-import type { Figure, Subject } from './figures';
+import type { BenchContext, Figure, Subject } from './figures';
 import { mobileContext } from './first_screen';
 import { LONG_LIST_PER_PAGE, LONG_LIST_ROWS } from './long_list_rows';
+import { type Profile, profiledPage } from './profile';
 
 // The long-list figures, on the bench's list page (bench/list): DOM nodes once the first
 // page of rows is drawn and again after load-more has brought every row, the JS heap
@@ -55,10 +56,10 @@ export interface LongListSample {
   readonly scrollMs: number;
 }
 
-async function measure(browser: Browser, url: string): Promise<LongListSample> {
+async function measure(browser: Browser, url: string, profile: Profile): Promise<LongListSample> {
   const context = await mobileContext(browser);
   try {
-    const page = await context.newPage();
+    const page = await profiledPage(context, profile);
     await page.goto(url);
     await page.evaluate(ROWS_AT_LEAST(LONG_LIST_PER_PAGE));
     const nodesAtFirstPage = (await page.evaluate(DOM_NODES)) as number;
@@ -82,11 +83,12 @@ async function measure(browser: Browser, url: string): Promise<LongListSample> {
 
 // One scroll to the end serves every figure.
 const runs = new Map<string, Promise<LongListSample>>();
-function sample(browser: Browser, url: string): Promise<LongListSample> {
-  let run = runs.get(url);
+function sample(context: BenchContext, url: string): Promise<LongListSample> {
+  const key = `${context.profile.name} ${url}`;
+  let run = runs.get(key);
   if (!run) {
-    run = measure(browser, url);
-    runs.set(url, run);
+    run = measure(context.browser, url, context.profile);
+    runs.set(key, run);
   }
   return run;
 }
@@ -102,14 +104,14 @@ export const longListFigures: readonly Figure[] = [
     name: `long list: DOM nodes at row ${LONG_LIST_PER_PAGE}`,
     unit: 'nodes',
     appOnly: true,
-    measure: async (s, c) => (await sample(c.browser, listUrl(s))).nodesAtFirstPage,
+    measure: async (s, c) => (await sample(c, listUrl(s))).nodesAtFirstPage,
   },
   {
     id: 'list-nodes-end',
     name: `long list: DOM nodes at row ${LONG_LIST_ROWS.toLocaleString('en')} (scrolled by load-more)`,
     unit: 'nodes',
     appOnly: true,
-    measure: async (s, c) => (await sample(c.browser, listUrl(s))).nodesAtEnd,
+    measure: async (s, c) => (await sample(c, listUrl(s))).nodesAtEnd,
   },
   {
     id: 'list-nodes-growth',
@@ -117,7 +119,7 @@ export const longListFigures: readonly Figure[] = [
     unit: 'nodes',
     appOnly: true,
     measure: async (s, c) => {
-      const x = await sample(c.browser, listUrl(s));
+      const x = await sample(c, listUrl(s));
       return x.nodesAtEnd - x.nodesAtFirstPage;
     },
   },
@@ -126,20 +128,21 @@ export const longListFigures: readonly Figure[] = [
     name: 'long list: JS heap after the scroll (after GC)',
     unit: 'MB',
     appOnly: true,
-    measure: async (s, c) => (await sample(c.browser, listUrl(s))).heapMB,
+    measure: async (s, c) => (await sample(c, listUrl(s))).heapMB,
   },
   {
     id: 'list-longest-frame',
     name: 'long list: longest frame while scrolling',
     unit: 'ms',
     appOnly: true,
-    measure: async (s, c) => (await sample(c.browser, listUrl(s))).longestFrame,
+    onPhone: true,
+    measure: async (s, c) => (await sample(c, listUrl(s))).longestFrame,
   },
   {
     id: 'list-scroll-time',
     name: 'long list: scroll to the end by load-more, total',
     unit: 's',
     appOnly: true,
-    measure: async (s, c) => (await sample(c.browser, listUrl(s))).scrollMs / 1000,
+    measure: async (s, c) => (await sample(c, listUrl(s))).scrollMs / 1000,
   },
 ];

@@ -1,35 +1,41 @@
 import type { Browser, Page } from '@playwright/test';
-import type { Figure, Subject } from './figures';
+import type { BenchContext, Figure, Subject } from './figures';
 import { median, mobileContext, untilSet } from './first_screen';
-import { TEXT_VISIBLE } from './visible_text';
+import { type Profile, profiledPage } from './profile';
 
 // Tap → next page visible, for one pushed page: "/about" pushes "/pages/about" (its own
-// chunk) when its "About Us" row is tapped; visible is the pushed page's heading laid out,
-// at the next animation frame (its content comes from the local fake back end). Timed
-// inside the page from the tap's pointer event. Each run is a fresh browser context: the
-// first tap loads the page's chunk (the app's fetching ahead is held off for it), the second
-// (after closing it) finds it loaded; a third context lets the first screen stand idle until
-// the app has fetched the pages ahead, then taps once.
+// chunk) when its "About Us" row is tapped; visible is the pushed page's own bar laid out on
+// top of the navigator, at the next animation frame (the page drawn, not the spinner that
+// stands in while its code loads; its content follows from the back end, over the network:
+// a phone's round trip alone is longer than a tap may take). Timed inside the page from the
+// tap's pointer event. Each run is a fresh browser context: the first tap loads the page's
+// chunk (the app's fetching ahead is held off for it), the second (after closing it) finds it
+// loaded; a third context lets the first screen stand idle until the app has fetched the
+// pages ahead, then taps once.
 
 const FROM = 'about';
 const ROW = 'About Us';
-const HEADING = 'About Us Page';
+const PUSHED = '/pages/about';
 
-// Records the start of the next tap and the frame at which `text` is visible after it.
+// Records the start of the next tap and the frame at which the pushed page's bar is visible after it.
 const WATCH_TAP = `(() => {
-  const visible = ${TEXT_VISIBLE};
+  const selector = ${JSON.stringify(`.app-nav-page.is-top[data-route="${PUSHED}"] ion-header`)};
+  const visible = () => {
+    const element = document.querySelector(selector);
+    return !!element && element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
   window.__tap = undefined;
   let started;
   document.addEventListener('pointerdown', () => {
     if (started !== undefined) return;
     started = performance.now();
     const check = () => {
-      if (!visible(${JSON.stringify(HEADING)})) return;
+      if (!visible()) return;
       observer.disconnect();
       requestAnimationFrame(() => { window.__tap = performance.now() - started; });
     };
     const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
     check();
   }, { capture: true, once: true });
 })()`;
@@ -56,8 +62,9 @@ async function passIntroduction(page: Page): Promise<void> {
 
 type Sample = { cold: number; warm: number; idle: number };
 
-// Resolves once the page has stopped adding files fetched ahead and each has arrived.
-const FETCHED_AHEAD = `new Promise((done, failed) => {
+// Resolves once the page has stopped adding files fetched ahead and each has arrived (within
+// `limitMs`: a phone's network takes minutes over what the loopback takes seconds).
+const FETCHED_AHEAD = (limitMs: number) => `new Promise((done, failed) => {
   const started = performance.now();
   let last = -1;
   let steady = 0;
@@ -67,17 +74,17 @@ const FETCHED_AHEAD = `new Promise((done, failed) => {
     steady = links.length > 0 && links.length === last && arrived === links.length ? steady + 1 : 0;
     last = links.length;
     if (steady >= 6) return done(links.length);
-    if (performance.now() - started > 60000) return failed(new Error('pages never fetched ahead'));
+    if (performance.now() - started > ${limitMs}) return failed(new Error('pages never fetched ahead'));
     setTimeout(poll, 250);
   };
   poll();
 })`;
 
-async function onceCold(browser: Browser, url: string): Promise<Omit<Sample, 'idle'>> {
+async function onceCold(browser: Browser, url: string, profile: Profile): Promise<Omit<Sample, 'idle'>> {
   const context = await mobileContext(browser);
   try {
     await context.route('**/assets/page-chunks.json', (route) => route.abort());
-    const page = await context.newPage();
+    const page = await profiledPage(context, profile);
     await page.goto(new URL(FROM, url).href);
     await passIntroduction(page);
     const cold = await tapOnce(page);
@@ -89,37 +96,39 @@ async function onceCold(browser: Browser, url: string): Promise<Omit<Sample, 'id
   }
 }
 
-async function onceIdle(browser: Browser, url: string): Promise<number> {
+async function onceIdle(browser: Browser, url: string, profile: Profile): Promise<number> {
   const context = await mobileContext(browser);
   try {
     // Room for an entry per file fetched ahead (the browser keeps 250 by default).
     await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
-    const page = await context.newPage();
+    const page = await profiledPage(context, profile);
     await page.goto(new URL(FROM, url).href);
     await passIntroduction(page);
-    await page.evaluate(FETCHED_AHEAD);
+    await page.evaluate(FETCHED_AHEAD(profile.network ? 300_000 : 60_000));
     return await tapOnce(page);
   } finally {
     await context.close();
   }
 }
 
-async function once(browser: Browser, url: string): Promise<Sample> {
-  return { ...(await onceCold(browser, url)), idle: await onceIdle(browser, url) };
+async function once(browser: Browser, url: string, profile: Profile): Promise<Sample> {
+  return { ...(await onceCold(browser, url, profile)), idle: await onceIdle(browser, url, profile) };
 }
 
 const runs = new Map<string, Promise<Sample[]>>();
 
-function samples(browser: Browser, subject: Subject, count: number): Promise<Sample[]> {
-  let series = runs.get(subject.url);
+function samples(subject: Subject, context: BenchContext): Promise<Sample[]> {
+  const key = `${context.profile.name} ${subject.url}`;
+  let series = runs.get(key);
   if (!series) {
+    const { browser, profile } = context;
     series = (async () => {
-      await once(browser, subject.url);
+      await once(browser, subject.url, profile);
       const out: Sample[] = [];
-      for (let i = 0; i < count; i += 1) out.push(await once(browser, subject.url));
+      for (let i = 0; i < context.runs; i += 1) out.push(await once(browser, subject.url, profile));
       return out;
     })();
-    runs.set(subject.url, series);
+    runs.set(key, series);
   }
   return series;
 }
@@ -130,20 +139,23 @@ export const pushedPageFigures: readonly Figure[] = [
     name: 'tap → pushed page visible, chunk not loaded yet ("/about" → "/pages/about")',
     unit: 'ms',
     appOnly: true,
-    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.cold)),
+    onPhone: true,
+    measure: async (s, c) => median((await samples(s, c)).map((x) => x.cold)),
   },
   {
     id: 'pushed-page-idle',
     name: 'tap → pushed page visible, first tap after an idle first screen (pages fetched ahead)',
     unit: 'ms',
     appOnly: true,
-    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.idle)),
+    onPhone: true,
+    measure: async (s, c) => median((await samples(s, c)).map((x) => x.idle)),
   },
   {
     id: 'pushed-page-warm',
     name: 'tap → pushed page visible, chunk loaded (second tap)',
     unit: 'ms',
     appOnly: true,
-    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.warm)),
+    onPhone: true,
+    measure: async (s, c) => median((await samples(s, c)).map((x) => x.warm)),
   },
 ];

@@ -3,6 +3,8 @@
 // Vite's preview server on free ports, and prints where the first screen's weight
 // comes from and each figure for the app, the blank page and their ratio. Fresh
 // builds, so a stale dist/ never skews the figures.
+// Each timing is taken twice: on this machine as it is, and on a mid-range phone's profile
+// (bench/profile.ts), printed side by side.
 // `npm run bench -- --check` also compares the figures with bench/budget.json and
 // fails when one is over its budget (timings are noisy: not part of npm test).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -18,6 +20,7 @@ import { type Budget, overBudget } from './budget';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { type BenchContext, figures, type Subject } from './figures';
 import { longListHandlers } from './long_list_rows';
+import { MACHINE, PHONE, type Profile } from './profile';
 import { buildAppAndBlank } from './build_pair';
 import { firstScreenWeight, printTable, weightRows } from './weight';
 
@@ -28,6 +31,9 @@ const LIST_ROOT = join(ROOT, 'bench', 'list');
 const BUDGET = join(ROOT, 'bench', 'budget.json');
 const CHECK = process.argv.includes('--check');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=<regular expression> measures only the figures whose id it matches (a quicker look
+// at one of them; --check then finds the others not measured).
+const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY) : null;
 
 function freePort(): Promise<number> {
   return new Promise((done, failed) => {
@@ -98,8 +104,13 @@ async function main(): Promise<void> {
     const list = await serve({ ...listConfig(listDist), build: { outDir: listDist } });
     servers.push(list.server);
 
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
-    const context: BenchContext = { browser, runs: RUNS };
+    const launched = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
+      headless: true,
+    });
+    browser = launched;
+    const on = (profile: Profile): BenchContext => ({ browser: launched, runs: RUNS, profile });
     const subjects: Record<Subject['name'], Subject> = {
       app: { name: 'app', dist: appDist, url: app.url, listUrl: list.url },
       blank: { name: 'blank', dist: blankDist, url: blank.url },
@@ -117,21 +128,42 @@ async function main(): Promise<void> {
       ]);
     }
 
-    const rows: string[][] = [['figure', 'app', 'blank Ionic page', 'ratio']];
+    const rows: string[][] = [
+      ['figure', 'app', 'blank Ionic page', 'ratio', 'phone: app', 'phone: blank', 'phone: ratio'],
+    ];
     const measured: { id: string; name: string; value: number; ratio: number | null; unit: string }[] = [];
-    for (const figure of figures) {
+    const cells = async (
+      figure: (typeof figures)[number],
+      profile: Profile,
+      id: string,
+    ): Promise<string[]> => {
+      const context = on(profile);
       const ours = await figure.measure(subjects.app, context);
       const floor = figure.appOnly ? null : await figure.measure(subjects.blank, context);
       const ratio = floor !== null && floor > 0 ? ours / floor : null;
-      measured.push({ id: figure.id, name: figure.name, value: ours, ratio, unit: figure.unit });
-      rows.push([
-        figure.name,
+      measured.push({
+        id,
+        name: `${figure.name}${profile === PHONE ? ' (phone)' : ''}`,
+        value: ours,
+        ratio,
+        unit: figure.unit,
+      });
+      return [
         format(ours, figure.unit),
         floor === null ? '–' : format(floor, figure.unit),
         ratio === null ? '–' : `${ratio.toFixed(2)}×`,
-      ]);
+      ];
+    };
+    for (const figure of figures) {
+      if (ONLY && !ONLY.test(figure.id)) continue;
+      const here = await cells(figure, MACHINE, figure.id);
+      const phone = figure.onPhone ? await cells(figure, PHONE, `phone-${figure.id}`) : ['–', '–', '–'];
+      rows.push([figure.name, ...here, ...phone]);
     }
-    console.log(`\nBench (${RUNS} runs per timing, headless Chromium)\n`);
+    console.log(
+      `\nBench (${RUNS} runs per timing, headless Chromium; phone: CPU ${PHONE.cpuSlowdown}× slower, ` +
+        `${PHONE.network?.downKbit} kbit/s down, ${PHONE.network?.upKbit} kbit/s up, ${PHONE.network?.latencyMs} ms latency)\n`,
+    );
     printTable(rows);
 
     if (CHECK) {

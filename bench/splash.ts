@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import type { Figure, Subject } from './figures';
+import type { BenchContext, Figure, Subject } from './figures';
 import { coldLoad, median } from './first_screen';
 
 // Time from navigation to the splash being visible, and the JS the page had loaded
@@ -30,21 +30,21 @@ const watch = (selector: string) => `(() => {
 
 type Sample = { at: number; js: number };
 
-function once(browser: Browser, subject: Subject): Promise<Sample> {
-  return coldLoad<Sample>(browser, subject.url, watch(SELECTOR[subject.name]), '__splash');
+function once(browser: Browser, subject: Subject, context: BenchContext): Promise<Sample> {
+  return coldLoad<Sample>(browser, subject.url, watch(SELECTOR[subject.name]), '__splash', context.profile);
 }
 
 // One series of cold loads per subject serves both figures.
 const runs = new Map<string, Promise<Sample[]>>();
 
-function samples(browser: Browser, subject: Subject, count: number): Promise<Sample[]> {
-  const key = `${subject.name} ${subject.url}`;
+function samples(subject: Subject, context: BenchContext): Promise<Sample[]> {
+  const key = `${context.profile.name} ${subject.name} ${subject.url}`;
   let series = runs.get(key);
   if (!series) {
     series = (async () => {
-      await once(browser, subject);
+      await once(context.browser, subject, context);
       const out: Sample[] = [];
-      for (let i = 0; i < count; i += 1) out.push(await once(browser, subject));
+      for (let i = 0; i < context.runs; i += 1) out.push(await once(context.browser, subject, context));
       return out;
     })();
     runs.set(key, series);
@@ -57,12 +57,13 @@ export const splashFigures: readonly Figure[] = [
     id: 'splash-time',
     name: 'navigation → splash visible, median (blank: first screen)',
     unit: 'ms',
-    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.at)),
+    onPhone: true,
+    measure: async (s, c) => median((await samples(s, c)).map((x) => x.at)),
   },
   {
     id: 'splash-js',
     name: 'JS loaded before the splash is visible, as served (blank: first screen)',
     unit: 'kB',
-    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.js / 1024)),
+    measure: async (s, c) => median((await samples(s, c)).map((x) => x.js / 1024)),
   },
 ];

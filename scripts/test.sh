@@ -41,8 +41,8 @@ lint() { npx biome check .; }
 layers() { npm run --silent lint:layers; }
 unused_exports() { npx tsx scripts/unused_exports.ts; }
 unit_tests() { bash scripts/with_emulator.sh npx vitest run; }
-# The builds, one after another: each reads what the one before it wrote.
-builds() {
+# The production build and what reads it, one after another: each reads what the one before it wrote.
+production_builds() {
   echo "== production build, copied into the Android project"
   npm run --silent android:sync
   echo "== the Android project in step"
@@ -54,14 +54,16 @@ builds() {
   fi
   echo "== first-screen weight"
   npx tsx bench/weight_check.ts production
-  echo "== local build"
-  npx vite build --mode development
 }
+# The Local build (dist/), which the end-to-end tests serve; no unit test reads it.
+local_build() { npx vite build --mode development; }
+end_to_end_tests() { bash scripts/with_emulator.sh npx playwright test; }
 
 side_by_side "node modules:node_modules" "Chromium:browser"
-# The unit suite takes every core for minutes; the checks fit in beside it. The builds come after:
-# the Android project's test reads files that cap sync rewrites.
+# The unit suite takes every core for minutes; the checks and the Local build fit in beside it.
+# The production build comes after: the Android project's test reads files that cap sync rewrites.
 side_by_side "type check:type_check" "lint:lint" "layers, import cycles, files nothing reaches:layers" \
-  "unused exports:unused_exports" "unit and component tests:unit_tests"
-builds
-echo "== end-to-end tests"; bash scripts/with_emulator.sh npx playwright test
+  "unused exports:unused_exports" "unit and component tests:unit_tests" "local build:local_build"
+# The flows mostly wait on the app and the fake back end; the production build fits in beside them.
+side_by_side "production build, the Android project, first-screen weight:production_builds" \
+  "end-to-end tests:end_to_end_tests"

@@ -7,6 +7,8 @@ import { expect, test } from './support/policy_guard';
 
 type PageChunks = { src: string; first: boolean; js: string[] };
 
+test.use({ fetchAhead: true });
+
 test("the pages' code is fetched ahead after the first screen's requests, and a tapped page needs none of it again", async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { languageAnswersOn } from './policy_guard';
 
 /** The introduction's first button, shown on a start while no language is stored. */
 export const introductionPrompt = (page: Page) => page.getByRole('button', { name: 'Get Started' });
@@ -42,13 +43,25 @@ export async function openApp(
     : page
         .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/languages'), { timeout: 30_000 })
         .catch(() => null);
+  const answeredBefore = languageAnswersOn(page);
   await page.goto(path);
   const firstStart = await passIntroduction(page);
   await expect(page.locator('.app-nav')).toBeVisible({ timeout: 20_000 });
   if (!firstStart || !languages || !answerLanguage) return;
   // The fixture's handler may answer it first; either way it is gone before the flow goes on.
+  // Once the handler has answered it there is nothing left to wait for.
   const dialog = page.getByRole('dialog', { name: 'Select Language' });
-  if (await languages) await dialog.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  if (await languages) {
+    const until = Date.now() + 3_000;
+    while (languageAnswersOn(page) === answeredBefore && Date.now() < until)
+      if (
+        await dialog.waitFor({ state: 'visible', timeout: 100 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+  }
   if (await dialog.isVisible())
     await dialog
       .getByRole('button', { name: 'English' })
