@@ -17,7 +17,7 @@ import {
 } from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
 import { RefundRequestWatcherBloc } from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
 import type { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
-import { ListFailureWidget, useFailedRefreshToast } from '../list_failure';
+import { ListFailureWidget } from '../list_failure';
 import { RefundChipWidget } from './refund_request_widgets';
 
 // The buyer's and the seller's lists of refund requests: 30 a page, owned by the page's
@@ -104,7 +104,7 @@ export function RefundRequestWidget(props: {
   const list = useListPageBloc(bloc, RefundRequestEvent, () =>
     refundRequestFeed(bloc, locator.get(RefundRequestWatcherBloc.token)),
   );
-  useFailedRefreshToast(list);
+  // A further page that fails ends its paging silently: the rows shown stay.
   const { refresh } = list;
   const open = async (request: RefundRequest) => {
     await props.open(request);
