@@ -97,11 +97,11 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
     else if (state.type === 'loadFailure') page.add(RefundRequestEditorEvent.loadFailed());
   });
   useBlocListener(actor, (state) => {
-    const succeeded = () => {
+    const successAction = () => {
       page.add(RefundRequestEditorEvent.finishedSubmit());
       page.add(RefundRequestEditorEvent.refreshed());
     };
-    const failed = (message: string) => {
+    const failureAction = (message: string) => {
       page.add(RefundRequestEditorEvent.finishedSubmit());
       void AppToast.error(message);
     };
@@ -112,18 +112,18 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
         break;
       case 'successSellerApprove':
       case 'successSellerReject':
-        succeeded();
+        successAction();
         break;
       case 'failureSellerApprove':
       case 'failureSellerReject':
-        failed(UPDATE_FAILED);
+        failureAction(UPDATE_FAILED);
         break;
       case 'successOpenDispute':
-        succeeded();
+        successAction();
         openThread?.(id);
         break;
       case 'failureOpenDispute':
-        failed(OPEN_FAILED);
+        failureAction(OPEN_FAILED);
         break;
     }
   });
