@@ -13,8 +13,8 @@ export const BrandState = definePickerState<Brand>()('BrandState', 'brand', { ke
 export type BrandState = InstanceType<typeof BrandState>;
 
 const {
-  loadedSelectableIdsOption,
   loadedSelectedIds,
+  loadedSelectableIdsOption,
   loadedOnSelectedOption,
   loadedBrand,
   refreshed,
@@ -22,8 +22,8 @@ const {
 } = pickerEventFactories<Brand>()('loadedBrand', 'brand');
 
 export const BrandEvent = defineUnion('BrandEvent', {
-  loadedSelectableIdsOption,
   loadedSelectedIds,
+  loadedSelectableIdsOption,
   loadedOnSelectedOption,
   loadedBrand,
   /** The search field's text; a text other than the keyword in force starts over from page 1. */

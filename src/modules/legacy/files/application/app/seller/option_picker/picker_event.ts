@@ -6,8 +6,8 @@ import type { OnSelected, PickerIds } from './picker_state';
  * `defineUnion('UomEvent', pickerEventFactories<Uom>()('loadedUom', 'uom'))`.
  */
 export type PickerEventFactories<T, L extends string, K extends string> = {
-  readonly loadedSelectableIdsOption: (idsOption: PickerIds | null) => { idsOption: PickerIds | null };
   readonly loadedSelectedIds: (ids: PickerIds) => { ids: PickerIds };
+  readonly loadedSelectableIdsOption: (idsOption: PickerIds | null) => { idsOption: PickerIds | null };
   readonly loadedOnSelectedOption: (onSelectedOption: OnSelected<T> | null) => {
     onSelectedOption: OnSelected<T> | null;
   };
@@ -18,8 +18,8 @@ export type PickerEventFactories<T, L extends string, K extends string> = {
 export function pickerEventFactories<T>() {
   return <L extends string, K extends string>(loaded: L, itemsKey: K): PickerEventFactories<T, L, K> =>
     ({
-      loadedSelectableIdsOption: (idsOption: PickerIds | null) => ({ idsOption }),
       loadedSelectedIds: (ids: PickerIds) => ({ ids }),
+      loadedSelectableIdsOption: (idsOption: PickerIds | null) => ({ idsOption }),
       loadedOnSelectedOption: (onSelectedOption: OnSelected<T> | null) => ({ onSelectedOption }),
       [loaded]: (items: readonly T[]) => ({ [itemsKey]: items }),
       refreshed: () => ({}),
@@ -29,8 +29,8 @@ export function pickerEventFactories<T>() {
 
 /** The events a picker page and its frame send, whatever the member. */
 export interface PickerEventsOf<T, E> {
-  loadedSelectableIdsOption(idsOption: PickerIds | null): E;
   loadedSelectedIds(ids: PickerIds): E;
+  loadedSelectableIdsOption(idsOption: PickerIds | null): E;
   loadedOnSelectedOption(onSelectedOption: OnSelected<T> | null): E;
   refreshed(): E;
   paginated(): E;

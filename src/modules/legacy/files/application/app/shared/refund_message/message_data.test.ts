@@ -72,4 +72,35 @@ describe('MessageData: who wrote what, per side', () => {
     const later = MessageData.empty('seller').loaded(loaded).loaded(bare);
     expect(later.sender.id.toKey()).toBe(String(ROSNAH));
   });
+
+  it('a message written here: a fresh id each time, the sender as author, written now, a picture by its upload id', async () => {
+    const data = MessageData.empty('buyer').loaded(await thread());
+    const conversation = UniqueId.fromUniqueInt(9);
+    const before = Date.now();
+    const [first, again] = [data.newMessage('hello', conversation), data.newMessage('hello', conversation)];
+    expect(first.id.toKey()).not.toBe(again.id.toKey());
+    expect(first).toMatchObject({ images: undefined, updated_at: undefined, image_details: undefined });
+    expect(first.user_id.toKey()).toBe(data.userSender.id);
+    expect(first.content.getOrCrash()).toBe('hello');
+    expect(first.refund_conversation_id.toKey()).toBe('9');
+    expect(first.created_at!.toMilliSecondSinceEpoch).toBeGreaterThanOrEqual(before);
+    const upload = UniqueId.fromUniqueInt(31);
+    const picture = MessageData.fromMetadata({ ...data.createTextMessage('a.png') }).copyWith({
+      images: upload,
+    });
+    expect(picture.content.getOrCrash()).toBe('a.png');
+    expect(picture.images?.toKey()).toBe('31');
+  });
+
+  it('reads an image item by its name', () => {
+    const message = MessageData.fromMetadata({
+      author: { id: '5' },
+      createdAt: 0,
+      id: 'x',
+      type: 'image',
+      name: 'photo.jpg',
+    });
+    expect(message.content.getOrCrash()).toBe('photo.jpg');
+    expect(message.user_id.toKey()).toBe('5');
+  });
 });

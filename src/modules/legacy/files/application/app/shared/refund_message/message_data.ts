@@ -15,6 +15,24 @@ import { chatUserOf } from '../message/message_data';
 
 export type RefundThreadRole = 'buyer' | 'seller';
 
+/** The key-value form of a text item, as the chat view keeps it. */
+export interface TextMessageMetadata {
+  readonly author: { readonly id: string };
+  /** Milliseconds since the epoch. */
+  readonly createdAt: number;
+  readonly id: string;
+  readonly type: 'text';
+  readonly text: string;
+  readonly updatedAt?: number;
+  readonly roomId?: string;
+}
+
+/** The key-value form of an image item: its file name in place of a text. */
+export interface ImageMessageMetadata extends Omit<TextMessageMetadata, 'type' | 'text'> {
+  readonly type: 'image';
+  readonly name: string;
+}
+
 /** The signed-in party ("me") and the other one, as the request names them for a role. */
 export function refundParties(
   role: RefundThreadRole,
@@ -96,17 +114,35 @@ export class MessageData {
     };
   }
 
+  /** A text item of the sender, written now, with a fresh time-based id; no update time. */
+  createTextMessage(text: string): TextMessageMetadata {
+    return {
+      author: { id: this.userSender.id },
+      createdAt: Date.now(),
+      id: new UniqueId().toKey(),
+      type: 'text',
+      text,
+    };
+  }
+
+  /** A refund message of a display item's key-value form: its id, author, text and time. */
+  static fromMetadata(map: TextMessageMetadata | ImageMessageMetadata): RefundMessage {
+    return RefundMessage.empty.copyWith({
+      id: UniqueId.fromUniqueString(map.id),
+      user_id: UniqueId.fromUniqueString(map.author.id),
+      content: new RefundMessageContent(map.type === 'text' ? map.text : map.name),
+      created_at: Times.fromDateTime(new Date(map.createdAt)),
+    });
+  }
+
   /**
-   * A new message of the sender for `conversationId`, written now with a fresh local id; a
-   * picture carries its upload's id, and its file name as the text.
+   * A new message of the sender for `conversationId`, written now with a fresh id; a picture
+   * carries its upload's id, and its file name as the text.
    */
   newMessage(text: string, conversationId: UniqueId, upload?: Upload): RefundMessage {
-    return RefundMessage.empty.copyWith({
-      user_id: UniqueId.fromUniqueString(this.userSender.id),
+    return MessageData.fromMetadata(this.createTextMessage(text)).copyWith({
       refund_conversation_id: conversationId,
-      content: new RefundMessageContent(text),
       images: upload?.id,
-      created_at: new Times(new Date()),
     });
   }
 

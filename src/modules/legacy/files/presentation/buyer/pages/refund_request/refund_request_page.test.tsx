@@ -2,15 +2,21 @@ import { SEED_TOKENS } from '@fake/auth';
 import { refundRequestsTable } from '@fake/handlers/refund_requests';
 import { loggedRequests } from '@fake/request_log';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { err } from 'neverthrow';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordBlocEvents } from '@test/bloc_states';
 import { registerRefundsForTest } from '@test/refunds_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { AppToast } from '@/modules/legacy/components/app_toast';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { RefundRequestBloc } from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
+import {
+  RefundRequestBloc,
+  RefundRequestEvent,
+} from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
 import type { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
 import { refundRowOf } from '@/modules/legacy/files/presentation/shared/refund_request/refund_request_list';
 import RefundRequestPage from './refund_request_page';
@@ -77,5 +83,18 @@ describe('RefundRequestPage', { timeout: 20_000 }, () => {
     );
     expect(blocs[0]!.state).toMatchObject({ isLoading: false, isRefreshing: false, page: 1 });
     expect(blocs[0]!.state.refundRequest).toHaveLength(6);
+  });
+
+  it('a further page that fails keeps the rows and says nothing', async () => {
+    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
+    const { blocs } = recordBlocEvents(RefundRequestBloc);
+    render(<RefundRequestPage />);
+    await waitFor(async () => expect(await screen.findAllByText(/^ORD-/)).toHaveLength(6));
+    const failing = vi.spyOn(repository, 'getAllUser').mockResolvedValue(err(RepositoryFailure.unexpected()));
+    blocs[0]!.add(RefundRequestEvent.paginated());
+    await waitFor(() => expect(failing).toHaveBeenCalledWith(2, 30), { timeout: 3000 });
+    await waitFor(() => expect(blocs[0]!.state.isPaginating).toBe(false));
+    expect(screen.getAllByText(/^ORD-/)).toHaveLength(6);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

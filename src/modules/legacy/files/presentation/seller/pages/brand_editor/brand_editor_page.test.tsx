@@ -132,10 +132,15 @@ describe('editing a brand', () => {
     expect(brands.find(9)?.meta_description).toBe('Rice from the delta');
   });
 
-  it("another user's brand shows read-only, with no save", async () => {
-    openEditor(await storedBrand(2));
+  it('another user\'s brand opens to edit; the server refuses its save: "Unable to update", the page stays', async () => {
+    const { error, onClose } = openEditor(await storedBrand(2));
     expect(await screen.findByLabelText('Name')).toHaveValue('Sunrise Orchards');
-    expect(screen.getByLabelText('Name')).toHaveAttribute('readonly');
-    expect(saveButton()).toBeDisabled();
+    type('Meta Description', 'Mine now');
+    await act(async () => fireEvent.click(saveButton()));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to update'));
+    expect(posts).toEqual(['PUT /brands/2']);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(brands.find(2)?.meta_description).not.toBe('Mine now');
+    expect(saveButton()).not.toBeDisabled();
   });
 });

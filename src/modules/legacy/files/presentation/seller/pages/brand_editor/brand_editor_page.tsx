@@ -2,7 +2,6 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, saveOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
@@ -25,7 +24,6 @@ import {
   BrandMetaTitle,
   BrandName,
 } from '@/modules/legacy/files/domain/brand/brand_value_objects';
-import type { User } from '@/modules/legacy/files/domain/user/user';
 import { rowText } from '../option_picker/picker_row';
 
 export const INVALID_NAME = 'Invalid Name';
@@ -45,18 +43,10 @@ export interface BrandEditorPageProps {
   picker?: () => LegacyUploadPicker;
 }
 
-/** Whether the signed-in user may change the brand: only its owner can. */
-function isOwnedBy(brand: Brand, user: User | null): boolean {
-  return user !== null && brand.user_id !== undefined && brand.user_id.toKey() === user.id.toKey();
-}
-
 /** Adds a brand or changes one of the seller's: its name, its logo and its texts for search engines. */
 export function BrandEditorPage(props: BrandEditorPageProps) {
   const [actor] = useState(() => locator.get(BrandActorBloc.token));
   useEffect(() => () => void actor.close(), [actor]);
-  const user = useAppRouter().signedInUser as User | null;
-  // Another user's brand is shown as it is: the server would refuse the change.
-  const readOnly = props.brandOption !== null && !isOwnedBy(props.brandOption, user);
   return (
     <BlocProvider
       type={BrandEditorBloc}
@@ -64,16 +54,12 @@ export function BrandEditorPage(props: BrandEditorPageProps) {
       onCreate={(bloc) => bloc.add(BrandEditorEvent.loadedBrand(props.brandOption))}
     >
       <Listeners actor={actor} onClose={props.onClose} />
-      <BrandEditorWidget readOnly={readOnly} onClose={props.onClose} picker={props.picker} />
+      <BrandEditorWidget onClose={props.onClose} picker={props.picker} />
     </BlocProvider>
   );
 }
 
-function BrandEditorWidget(props: {
-  readOnly: boolean;
-  onClose: () => void;
-  picker?: () => LegacyUploadPicker;
-}) {
+function BrandEditorWidget(props: { onClose: () => void; picker?: () => LegacyUploadPicker }) {
   // The frame's veil covers the form while a save runs.
   const isSubmitting = useBlocState(BrandEditorBloc, (s) => s.isSubmitting);
   return (
@@ -87,8 +73,8 @@ function BrandEditorWidget(props: {
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       }
-      actions={[<SaveWidget key="save" readOnly={props.readOnly} />]}
-      slivers={[<BodyWidget key="body" readOnly={props.readOnly} picker={props.picker} />]}
+      actions={[<SaveWidget key="save" />]}
+      slivers={[<BodyWidget key="body" picker={props.picker} />]}
     />
   );
 }
@@ -124,13 +110,13 @@ function Listeners(props: { actor: BrandActorBloc; onClose: () => void }) {
   return null;
 }
 
-function SaveWidget(props: { readOnly: boolean }) {
+function SaveWidget() {
   const page = useBloc(BrandEditorBloc);
   const ableSubmit = useBlocState(BrandEditorBloc, (s) => s.ableSubmit);
   return (
     <IonButton
       aria-label="Save"
-      disabled={!ableSubmit || props.readOnly}
+      disabled={!ableSubmit}
       onClick={() => page.add(BrandEditorEvent.submitted())}
     >
       <IonIcon slot="icon-only" icon={saveOutline} />
@@ -138,7 +124,7 @@ function SaveWidget(props: { readOnly: boolean }) {
   );
 }
 
-function BodyWidget(props: { readOnly: boolean; picker?: () => LegacyUploadPicker }) {
+function BodyWidget(props: { picker?: () => LegacyUploadPicker }) {
   const isLoading = useBlocState(BrandEditorBloc, (s) => s.isLoading);
   const showErrorMessages = useBlocState(BrandEditorBloc, (s) => s.showErrorMessages);
   const form = useFormController();
@@ -153,7 +139,7 @@ function BodyWidget(props: { readOnly: boolean; picker?: () => LegacyUploadPicke
         currentIndex={0}
         steps={['Brand Details']}
         autovalidate={showErrorMessages}
-        sections={[<BrandDetailsWidget key="details" readOnly={props.readOnly} picker={props.picker} />]}
+        sections={[<BrandDetailsWidget key="details" picker={props.picker} />]}
         backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
@@ -167,7 +153,7 @@ function optionalText<V>(text: string, make: (text: string) => V): V | undefined
   return text === '' ? undefined : make(text);
 }
 
-function BrandDetailsWidget(props: { readOnly: boolean; picker?: () => LegacyUploadPicker }) {
+function BrandDetailsWidget(props: { picker?: () => LegacyUploadPicker }) {
   const page = useBloc(BrandEditorBloc);
   // The fields take their first text from the brand the page was opened with.
   const [initial] = useState(() => page.state.brand);
@@ -175,34 +161,29 @@ function BrandDetailsWidget(props: { readOnly: boolean; picker?: () => LegacyUpl
     TryCatch.toast(() => page.add(BrandEditorEvent.changedBrand(page.state.brand.copyWith(patch))), {
       errorText,
     });
-  const { readOnly } = props;
   return (
     <div>
       <div style={{ height: 8 }} />
       <TextInputWidget
         label="Name"
         initialValue={rowText(initial.name)}
-        readOnly={readOnly}
         onChanged={(text) => change({ name: new BrandName(text) }, INVALID_NAME)}
         validator={(text) => (new BrandName(text).isValid() ? null : INVALID_NAME)}
       />
-      <fieldset disabled={readOnly} className="lg-plain-fieldset">
-        <ImageInputWidget
-          label="Logo Image (120x80)"
-          isRequired
-          ids={initial.logo ? [initial.logo] : []}
-          size={LOGO_SIZE}
-          picker={props.picker}
-          imageWidth={120}
-          imageHeight={80}
-          onChanged={(uploads) => change({ logo: uploads[0]?.id })}
-          validator={(uploads) => (uploads.length > 0 ? null : INVALID_LOGO)}
-        />
-      </fieldset>
+      <ImageInputWidget
+        label="Logo Image (120x80)"
+        isRequired
+        ids={initial.logo ? [initial.logo] : []}
+        size={LOGO_SIZE}
+        picker={props.picker}
+        imageWidth={120}
+        imageHeight={80}
+        onChanged={(uploads) => change({ logo: uploads[0]?.id })}
+        validator={(uploads) => (uploads.length > 0 ? null : INVALID_LOGO)}
+      />
       <TextInputWidget
         label="Meta Title"
         initialValue={rowText(initial.meta_title)}
-        readOnly={readOnly}
         onChanged={(text) => change({ meta_title: optionalText(text, (t) => new BrandMetaTitle(t)) })}
         validator={(text) => (text === '' || new BrandMetaTitle(text).isValid() ? null : INVALID_META_TITLE)}
       />
@@ -210,7 +191,6 @@ function BrandDetailsWidget(props: { readOnly: boolean; picker?: () => LegacyUpl
         label="Meta Description"
         maxLines={3}
         initialValue={rowText(initial.meta_description)}
-        readOnly={readOnly}
         onChanged={(text) =>
           change({ meta_description: optionalText(text, (t) => new BrandMetaDescription(t)) })
         }

@@ -12,6 +12,7 @@ import { useBlocListener } from '@/core/bloc/react';
 import { useFormController } from '@/template_core/inputs/form';
 import type { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
 import { ProductsEditorEvent } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import type { EditorSection } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_rules';
 import { CloseButtonWidget } from '@/modules/legacy/files/presentation/shared/picker_widgets';
 import {
@@ -51,12 +52,11 @@ const CONTAINERS: Readonly<Record<EditorSection, ComponentType>> = {
 };
 
 /**
- * Starts a save: the product of this moment with `published` 1 for "Save & Publish" (index 1)
- * or 0 for "Save & Unpublish" (index 0); the editor checks every section before it hands the
- * product to saving.
+ * Starts a save: `product` (the editor's product of this moment) with `published` 1 for "Save &
+ * Publish" (index 1) or 0 for "Save & Unpublish" (index 0); the editor checks every section
+ * before it hands the product to saving.
  */
-export function submitProduct(bloc: ProductsEditorBloc, index: number): void {
-  const { product } = bloc.state;
+export function submitProduct(product: Product, index: number, bloc: ProductsEditorBloc): void {
   bloc.add(
     ProductsEditorEvent.changedProduct(product.copyWith({ published: new Active(index === 0 ? 0 : 1) })),
   );
@@ -111,7 +111,7 @@ function SaveButton() {
         void AppActionSheet.show(PUBLISH_CHOICES, (_text, index) => {
           // Publishing waits for the seller's verification; saving unpublished does not.
           if (index === 1 && !bloc.state.isVerify) void AppDialog.error(UNVERIFIED_MESSAGE, UNVERIFIED_TITLE);
-          else submitProduct(bloc, index);
+          else submitProduct(bloc.state.product, index, bloc);
         })
       }
     >

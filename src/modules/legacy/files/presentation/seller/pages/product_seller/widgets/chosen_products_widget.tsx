@@ -13,7 +13,7 @@ import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/
 import { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductName } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { openProductSellerPage } from '../product_seller_page';
-import { priceOriginOf } from './details_widget';
+import { DetailsWidget } from './details_widget';
 
 // The editors' list of products chosen in the seller's product picker (an add-on deal's gifts, a
 // product coupon's products): a row counting them, a chip per product to take it off again and a
@@ -150,7 +150,7 @@ export function ProductCardWidget(props: { product: Product }) {
         </span>
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span className={AppTheme.subtitle2}>{formatRinggit(priceOriginOf(product))}</span>
+        <span className={AppTheme.subtitle2}>{formatRinggit(DetailsWidget.price_origin(product))}</span>
         <TranslateWidget data="Base Price" className={AppTheme.caption} />
       </span>
     </article>

@@ -74,7 +74,7 @@ describe('the product information inputs', { timeout: 20_000 }, () => {
     expect(weightText(value)).toBe(text);
   });
 
-  it('weight: "250" and "2.50" are stored as typed numbers; letters toast once and keep the weight; emptied is no weight', async () => {
+  it('weight: "250" and "2.50" are stored as typed numbers; letters or an emptied field toast and keep the weight', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const error = toasts();
     const bloc = await openInfo();
@@ -88,15 +88,20 @@ describe('the product information inputs', { timeout: 20_000 }, () => {
     expect(error.mock.calls).toEqual([['Invalid Weight + Packaging']]);
     expect(product(bloc).weight?.getOrCrash()).toBe('2.5');
     type('Weight + Packaging', '');
-    await waitFor(() => expect(product(bloc).weight?.isValid()).toBe(false));
+    await act(async () => vi.advanceTimersByTime(600));
+    expect(error.mock.calls).toEqual([['Invalid Weight + Packaging'], ['Invalid Weight + Packaging']]);
+    expect(product(bloc).weight?.getOrCrash()).toBe('2.5');
     vi.useRealTimers();
   });
 
-  it('min qty "0" and an emptied field report "Invalid Min Purchase Qty" once messages are on', async () => {
-    toasts();
+  it('min qty: an emptied field toasts and keeps 3; "0" reports "Invalid Min Purchase Qty" once messages are on', async () => {
+    const error = toasts();
     const bloc = await openInfo();
     type('Min Purchase Qty', '3');
     await waitFor(() => expect(product(bloc).min_qty.getOrCrash()).toBe(3));
+    type('Min Purchase Qty', '');
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Invalid Min Purchase Qty'));
+    expect(product(bloc).min_qty.getOrCrash()).toBe(3);
     type('Min Purchase Qty', '0');
     fireEvent.click(ionButtonOf(chevronForward));
     expect(await screen.findByText('Invalid Min Purchase Qty')).toBeInTheDocument();

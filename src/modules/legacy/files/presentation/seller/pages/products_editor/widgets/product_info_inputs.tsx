@@ -7,7 +7,7 @@ import { TagInputWidget as SharedTagInput } from '@/modules/legacy/components/in
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { numberFieldText, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
+import { numberFieldText, typedDecimal, typedInt } from '@/modules/legacy/core/strict_number';
 import { useBlocListener } from '@/core/bloc/react';
 import { ProductsEditorEvent } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
 import { BrandWatcherBloc } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_bloc';
@@ -220,9 +220,8 @@ export function WeightUomInputWidget() {
         )}
         onChanged={(text) =>
           input.guardedUpdate('Invalid Weight + Packaging', (p) => {
-            // An emptied field is no weight (its message shows); letters change nothing.
-            const value = strictDecimal(text);
-            return p.copyWith({ weight: new ProductWeight(value === null ? '' : weightText(value)) });
+            // A text that is no number (an emptied field too) changes nothing.
+            return p.copyWith({ weight: new ProductWeight(weightText(typedDecimal(text))) });
           })
         }
       />
@@ -273,8 +272,8 @@ export function MinPurchaseQtyInputWidget() {
         validator={input.validator((p) => (p.min_qty.isValid() ? null : 'Invalid Min Purchase Qty'))}
         onChanged={(text) =>
           input.guardedUpdate('Invalid Min Purchase Qty', (p) =>
-            // An emptied field is no quantity: 0, which its message reports.
-            p.copyWith({ min_qty: new ProductMinQuantity(strictInt(text) ?? 0) }),
+            // A text that is no whole number (an emptied field too) changes nothing.
+            p.copyWith({ min_qty: new ProductMinQuantity(typedInt(text)) }),
           )
         }
       />

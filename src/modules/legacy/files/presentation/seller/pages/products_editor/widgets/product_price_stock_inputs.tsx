@@ -27,7 +27,7 @@ export function priceText(value: number): string {
 const hasVariants = (p: Product) => (p.colors?.length ?? 0) > 0 || p.attributes.length > 0;
 const typeOf = (p: Product) => p.discount_type?.value.unwrapOr('') ?? '';
 
-/** The unit price of a typed text; an emptied field is no price (0, which its message reports). */
+/** The unit price of a typed text; a text that is no number (an emptied field too) throws, changing nothing. */
 function setUnitPrice(text: string) {
   const value = typedDecimal(text);
   return (p: Product): Product => {
@@ -40,7 +40,7 @@ function setUnitPrice(text: string) {
   };
 }
 
-/** The discount of a typed text; an emptied field is no discount. */
+/** The discount of a typed text; a text that is no number (an emptied field too) throws, changing nothing. */
 function setDiscount(text: string) {
   const value = typedDecimal(text);
   return (p: Product): Product => p.copyWith({ discount: new Money(value) });

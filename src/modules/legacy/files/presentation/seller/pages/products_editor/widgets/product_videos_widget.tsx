@@ -7,6 +7,9 @@ import { useEditorInput, useInitialValue } from './editor_input_kit';
 import { SectionListWidget } from './section_list_widget';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 
+/** The video providers the input knows, in order; it always writes the first. */
+const VIDEO_PROVIDERS = ['YouTube', 'DailyMotion', 'Vimeo'] as const;
+
 /**
  * The product with the typed video address: "YouTube" as its provider while something is typed;
  * an address off the video site is held as no address (never saved), and its field says so.
@@ -15,7 +18,7 @@ export function withVideoLink(product: Product, text: string): Product {
   const typed = text.trim() !== '';
   return product.copyWith({
     video_link: new Url(typed && isVideoAddress(text) ? text.trim() : ''),
-    video_provider: typed ? new VideoProvider('YouTube') : undefined,
+    video_provider: typed ? new VideoProvider(VIDEO_PROVIDERS[0]) : undefined,
   });
 }
 

@@ -3,6 +3,9 @@ import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_inp
 import { ProductStockVisibilityState } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useProductsEditorState } from '../../products_editor_scope';
 import { useEditorInput } from '../editor_input_kit';
+import { VisibilityProductTypeInputWidget } from '../visibility_product_type_input_widget';
+
+const ALL = { defaults: true, services: true, tourism: true, liveStock: true } as const;
 
 // Whether buyers see the stock quantity: two switches acting as a pair of options. Either
 // switch moved either way stores its own state, so turning the one that is on off changes nothing.
@@ -15,16 +18,18 @@ function StockSwitch(props: { label: string; state: 'quantity' | 'hide' }) {
   const input = useEditorInput();
   const current = useProductsEditorState((s) => shownState(s.product.stock_visibility_state));
   return (
-    <SwitchInputWidget
-      key={current}
-      label={props.label}
-      value={current === props.state}
-      onChanged={() =>
-        input.guardedUpdate('Error', (p) =>
-          p.copyWith({ stock_visibility_state: new ProductStockVisibilityState(props.state) }),
-        )
-      }
-    />
+    <VisibilityProductTypeInputWidget {...ALL}>
+      <SwitchInputWidget
+        key={current}
+        label={props.label}
+        value={current === props.state}
+        onChanged={() =>
+          input.guardedUpdate('Error', (p) =>
+            p.copyWith({ stock_visibility_state: new ProductStockVisibilityState(props.state) }),
+          )
+        }
+      />
+    </VisibilityProductTypeInputWidget>
   );
 }
 

@@ -7,7 +7,7 @@ import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_
 
 const GOODS = { defaults: true, services: false, tourism: false, liveStock: true } as const;
 
-/** The days until shipping: an emptied field is no estimate; letters change nothing. */
+/** The days until shipping: a text that is no whole number (an emptied field too) changes nothing. */
 export function EstShippingDaysInputWidget() {
   const input = useEditorInput();
   const initial = useInitialValue((p) => numberFieldText(p.est_shipping_days?.value.unwrapOr(0)));
