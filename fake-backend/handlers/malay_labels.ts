@@ -782,6 +782,7 @@ export const MALAY_LABELS: readonly (readonly [string, string])[] = [
   ['Total Earnings', 'Jumlah Pendapatan'],
   ['Total Sale', 'Jumlah Jualan'],
   ['Tracking', 'Penjejakan'],
+  ['Try again', 'Cuba lagi'],
   ['Type', 'Jenis'],
   ['Type and space or enter to add a tag', 'Taip dan tekan jarak atau enter untuk menambah tag'],
   ['Unable to add', 'Tidak dapat ditambah'],

@@ -144,12 +144,15 @@ describe('the fake back end on a member’s withdrawal', () => {
     const ledger = await fetch(`${TEST_ORIGIN}/mobile/v2/ledgers?append=status_label`, {
       headers: { authorization: `Bearer ${SEED_TOKENS.member}` },
     });
-    expect((await ledger.json()).data).toEqual([
+    // The newest row first: the request, before the payments and commissions already held.
+    const rows = (await ledger.json()).data;
+    expect(rows[0]).toEqual(
       expect.objectContaining({
         debit: 20,
         instruction: 'Withdrawal request (fee RM 1.00)',
         status_label: 'Pending',
       }),
-    ]);
+    );
+    expect(rows.filter((row: { status_label: string }) => row.status_label === 'Pending')).toHaveLength(1);
   });
 });

@@ -405,9 +405,9 @@ describe('ShippingRepository over the purchase store', () => {
   it.each([
     ["Rosnah's durian: courier or the seller", [3], 'J&T Express', [], ['Seller Delivery']],
     [
-      'her honey: the two pickup points it names',
+      'her honey: the courier or the two pickup points it names',
       [4],
-      undefined,
+      'J&T Express',
       ['Velmora Hub Shah Alam', 'Velmora Hub Petaling Jaya'],
       [],
     ],
@@ -433,12 +433,10 @@ describe('OrderRepository over the purchase store', () => {
     expect(await new OrderRepository().getOrdersByCode(query)).toEqual([]);
   });
 
-  it('finds by code the order an approved member earns a commission on, and only while approved', async () => {
+  it("lists no order an approved member only earns a commission on: that look-up is the agent's own", async () => {
     // The first buyer's completed order of the durian, on which the second buyer earns.
     const query = { 'query[where][code]': 'ORD-20240516-0043' };
     signInAs('buyerB');
-    expect((await new OrderRepository().getOrdersByCode(query)).map((found) => found.id)).toEqual([85]);
-    affiliateUsersTable.update(1, { status: 0 });
     expect(await new OrderRepository().getOrdersByCode(query)).toEqual([]);
   });
 

@@ -300,7 +300,7 @@ describe('the requests of every product endpoint', () => {
         () => addons.getAllCurrent(2, 10),
         'GET',
         '/product-addons/current',
-        paging(2, 30),
+        paging(2, 10),
         undefined,
       ],
       [
