@@ -73,6 +73,10 @@ export class ConfirmationController extends ControllerBase {
       orders: observableRef,
       paymentStatus: computed,
       isSuccess: computed,
+      productsPrice: computed,
+      shippingsPrice: computed,
+      coupons: computed,
+      shippingCoupons: computed,
       totalPrice: computed,
       applyOrders: action,
     });
@@ -101,8 +105,31 @@ export class ConfirmationController extends ControllerBase {
     return this.paymentStatus === PaymentStatus.success.value;
   }
 
+  private get totals() {
+    return purchaseTotals(orderCodeFigures(this.orders));
+  }
+
+  /** Every order's line price times its quantity. */
+  get productsPrice(): number {
+    return fromCents(this.totals.productSubtotal);
+  }
+
+  /** One shipping cost per shipping category: the first order's of each. */
+  get shippingsPrice(): number {
+    return fromCents(this.totals.shippingSubtotal);
+  }
+
+  /** The first order's coupon discount: the discounts are the whole purchase's. */
+  get coupons(): number {
+    return fromCents(this.totals.couponDiscount);
+  }
+
+  get shippingCoupons(): number {
+    return fromCents(this.totals.shippingDiscount);
+  }
+
   get totalPrice(): number {
-    return fromCents(purchaseTotals(orderCodeFigures(this.orders)).total);
+    return fromCents(this.totals.total);
   }
 
   private async getOrders(): Promise<void> {
