@@ -63,9 +63,9 @@ export interface ProductAuth {
 
 export interface ProductControllerDeps {
   readonly productBloc: ProductBloc;
-  readonly auth: ProductAuth;
+  readonly authBloc: ProductAuth;
   /** The purchase module's service; none while that module is not there (no cart actions then). */
-  readonly purchase: PurchaseService | null;
+  readonly purchaseBloc: PurchaseService | null;
   /** A new product repository for each of the two lists. */
   readonly productRepository: () => ProductRepository;
   readonly variationRepository: () => ProductVariationRepository;
@@ -162,11 +162,11 @@ export class ProductController extends ControllerBase {
   // ---- derived values ----------------------------------------------------------------------
 
   get isAuthenticate(): boolean {
-    return this.deps.auth.isAuthenticate;
+    return this.deps.authBloc.isAuthenticate;
   }
 
   get isOwnProduct(): boolean {
-    const id = this.deps.auth.user?.id;
+    const id = this.deps.authBloc.user?.id;
     return id !== undefined && id === this.product.userId;
   }
 
@@ -196,7 +196,7 @@ export class ProductController extends ControllerBase {
 
   /** The cart actions and the cart badge show only when the purchase module is there. */
   get hasCart(): boolean {
-    return this.deps.purchase !== null;
+    return this.deps.purchaseBloc !== null;
   }
 
   /** "Chats" shows only when the app has the conversation page. */
@@ -211,7 +211,7 @@ export class ProductController extends ControllerBase {
   }
 
   get signedInUserId(): number | undefined {
-    return this.deps.auth.user?.id;
+    return this.deps.authBloc.user?.id;
   }
 
   get queryParameters(): Record<string, string> {
@@ -247,7 +247,7 @@ export class ProductController extends ControllerBase {
   // ---- lifecycle ---------------------------------------------------------------------------
 
   override onInit(): void {
-    const purchase = this.deps.purchase;
+    const purchase = this.deps.purchaseBloc;
     if (!purchase) return;
     this.cartCountSubscription = purchase.watchCartCount((count) =>
       runInAction(() => {
@@ -549,7 +549,7 @@ export class ProductController extends ControllerBase {
   }
 
   private async addToCart(mode: CartAction): Promise<void> {
-    const purchase = this.deps.purchase;
+    const purchase = this.deps.purchaseBloc;
     if (!purchase) return;
     const port = this.screen;
     const title = mode === 'add' ? 'Unable to Add Cart' : 'Unable to Proceed';
