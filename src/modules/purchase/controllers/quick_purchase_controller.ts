@@ -43,7 +43,7 @@ export const SELF_PICKUP = 'SELF PICKUP';
 
 /** What quick purchase shows and opens; the view supplies the real overlays and navigation. */
 export interface QuickPurchaseScreenPort extends PaymentRoadPort {
-  /** The route's "slug" parameter: the product scanned on the way here. */
+  /** The route's argument: the slug of the product scanned on the way here. */
   readonly slug: string | undefined;
   /** Resolves once the alert has closed. */
   alertError(title: string, message: string): Promise<void>;
