@@ -144,7 +144,7 @@ export class QuickPurchaseController extends ControllerBase {
   override onReady(): void {
     const slug = this.port?.slug;
     // An empty slug is an argument too: it names no product, which the adding says.
-    if (slug !== undefined) void this.addProductBySlug(slug);
+    if (slug !== undefined) void this._addProductBySlug(slug);
   }
 
   override onClose(): void {
@@ -236,11 +236,11 @@ export class QuickPurchaseController extends ControllerBase {
       port.toastError(INVALID_QR);
       return;
     }
-    await this.addProductBySlug(slug);
+    await this._addProductBySlug(slug);
   }
 
   /** Fetches the product, checks it can be collected here and from this shop, then adds it. */
-  async addProductBySlug(slug: string): Promise<void> {
+  async _addProductBySlug(slug: string): Promise<void> {
     const port = this.port;
     if (!port) return;
     let product: Product;
