@@ -84,12 +84,12 @@ export class ConfirmationController extends ControllerBase {
 
   override onReady(): void {
     const port = this.port;
-    void (port ? port.loading(() => this.getOrders()) : this.getOrders());
+    void (port ? port.loading(() => this._getOrders()) : this._getOrders());
   }
 
   async onRefresh(): Promise<void> {
     this.similarProducts.reset();
-    await this.getOrders();
+    await this._getOrders();
   }
 
   async onPaginate(): Promise<void> {
@@ -132,7 +132,7 @@ export class ConfirmationController extends ControllerBase {
     return fromCents(this.totals.total);
   }
 
-  private async getOrders(): Promise<void> {
+  private async _getOrders(): Promise<void> {
     const port = this.port;
     const code = port?.code;
     if (code === undefined) {

@@ -341,13 +341,13 @@ export class QuickPurchaseController extends ControllerBase {
     try {
       if (!this.pickupPoint) await this.onPickupPointPicker();
       else if (!this.paymentChannel) await this.onPaymentPicker();
-      else await this.startPayment(port);
+      else await this._startPayment(port);
     } finally {
       this.paying = false;
     }
   }
 
-  private startPayment(port: QuickPurchaseScreenPort): Promise<void> {
+  private _startPayment(port: QuickPurchaseScreenPort): Promise<void> {
     const checkout = this.checkout;
     return payThroughGateway(port, {
       create: () => this.bloc.getPaymentQuickPurchase(checkout),
