@@ -287,9 +287,13 @@ describe('orders and money behind both APIs', () => {
     const total = orders.reduce((sum, row) => sum + Math.round(row.grand_total * 100), 0);
     expect((total / 100).toFixed(2)).toBe(paid.amount);
 
-    // The buyer's list shows the checkout once, with the coupon; so does the detail it opens.
+    // The buyer's list shows each shop's part of the checkout once, with the coupon the checkout
+    // used; so does the detail it opens.
     const listed = (await list('buyer', 'customer')).filter((row) => row.code === paid.code);
-    expect(listed).toHaveLength(1);
+    expect(listed.map((row) => row.seller?.user_id).sort()).toEqual(
+      [...new Set(orders.map((row) => row.seller_id))].sort(),
+    );
+    expect(listed.map((row) => row.coupon_usages.map((usage) => usage.coupon_id))).toEqual([[6], [6]]);
     // Read as the module's order screens read it.
     expect(Order.fromJson(listed[0] as unknown as Record<string, unknown>).code).toBe(paid.code);
     expect(listed[0]?.coupon_usages.map((usage) => usage.coupon_id)).toEqual([6]);
@@ -305,17 +309,28 @@ describe('orders and money behind both APIs', () => {
     }
   });
 
-  it('a seeded checkout of two shops: its tile and its detail name the same shop, its invoice the whole', async () => {
+  it("a seeded checkout of two shops: one tile per shop, each listing and opening that shop's lines only; its invoice the whole", async () => {
     const pair = ordersTable.where((row) => row.code === 'ORD-20240523-0050');
     expect(pair.map((row) => row.seller_id)).toEqual([2, 3]);
-    const [row] = (await list('buyer', 'customer')).filter((order) => order.code === 'ORD-20240523-0050');
-    const detail = await call<Listed & { order_items: Listed[] }>(
-      'buyer',
-      'GET',
-      `/mobile/v2/orders/${row?.id}?user_type=customer`,
+    type Detail = Listed & { shipping_items: { seller_id: number }[]; order_items: Listed[] };
+    const tiles = (
+      await call<Detail[]>(
+        'buyer',
+        'GET',
+        '/mobile/v2/orders?user_type=customer&query[groupBy][code]=shipping_category&append=shipping_items&no-paginate=1',
+      )
+    ).data.filter((order) => order.code === 'ORD-20240523-0050');
+    expect(tiles.map((tile) => [tile.id, tile.seller?.user_id])).toEqual(
+      pair.map((row) => [row.id, row.seller_id]),
     );
-    expect([row?.id, row?.seller?.user_id, detail.data.seller?.user_id]).toEqual([pair[0]?.id, 2, 2]);
-    expect(detail.data.order_items.map((item) => item.seller?.user_id)).toEqual([2, 3]);
+    for (const tile of tiles) {
+      expect(tile.shipping_items.map((item) => item.seller_id)).toEqual([tile.seller?.user_id]);
+      const detail = await call<Detail>('buyer', 'GET', `/mobile/v2/orders/${tile.id}?user_type=customer`);
+      expect(detail.data.seller?.user_id).toBe(tile.seller?.user_id);
+      expect(detail.data.shipping_items.map((item) => item.seller_id)).toEqual([tile.seller?.user_id]);
+      // One entry per shop of the checkout: the agent's shared-coupon note reads it.
+      expect(detail.data.order_items.map((item) => item.seller?.user_id)).toEqual([2, 3]);
+    }
     const total = pair.reduce((sum, order) => sum + Math.round(order.grand_total * 100), 0) / 100;
     const invoice = await (await fetch(`${TEST_ORIGIN}/api/v1/orders/invoice/${pair[0]?.id}`)).text();
     expect(invoice).toContain(`Total RM ${total.toFixed(2)}`);

@@ -113,16 +113,19 @@ export const checkoutOf = (row: OrderRow): OrderRow[] =>
 const shopLinesOf = (row: OrderRow): OrderRow[] =>
   checkoutOf(row).filter((other) => other.seller_id === row.seller_id && other.id !== row.id);
 
-/** Each code once, where it first comes, as its lowest-numbered order among the rows. */
-function firstOfEachCode(rows: readonly OrderRow[]): OrderRow[] {
+/** A code's orders of one shop: what a buyer's tile or detail shows under one seller. */
+const shopKey = (row: OrderRow) => `${row.code}\u0000${row.seller_id}`;
+
+/** Each shop's part of a code once, where it first comes, as its lowest-numbered order among the rows. */
+function firstOfEachShopCode(rows: readonly OrderRow[]): OrderRow[] {
   const first = new Map<string, OrderRow>();
   for (const row of rows) {
-    const held = first.get(row.code);
-    if (!held || row.id < held.id) first.set(row.code, row);
+    const held = first.get(shopKey(row));
+    if (!held || row.id < held.id) first.set(shopKey(row), row);
   }
   return rows
-    .filter((row, at) => rows.findIndex((o) => o.code === row.code) === at)
-    .map((row) => first.get(row.code)!);
+    .filter((row, at) => rows.findIndex((o) => shopKey(o) === shopKey(row)) === at)
+    .map((row) => first.get(shopKey(row))!);
 }
 
 /** The list's own filters: tab, creation dates (by calendar day, both ends included), order. */
@@ -138,16 +141,14 @@ function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
 }
 
 /**
- * An order with everything bought under its code, as the lists and details append it; the
- * seller's "shipping_items" are their own shop's lines, "order_items" every shop's. The buyer
- * sees the coupons the whole checkout used (each is recorded on one of its orders); the seller
- * those of their own orders.
+ * An order with what was bought under its code, as the lists and details append it: its
+ * "shipping_items" are the lines of its own shop (the tile and the detail name one seller), its
+ * "order_items" the first order of each shop of the checkout. The buyer sees the coupons the whole
+ * checkout used (each is recorded on one of its orders); the seller those of their own orders.
  */
 function withItems(row: OrderRow, userType: string | null): Json {
   const sameCode = checkoutOf(row);
-  const items = sameCode.map(orderJson);
   const own = sameCode.filter((other) => other.seller_id === row.seller_id);
-  const shopItems = userType === 'seller' ? own.map(orderJson) : items;
   const json = orderJson(row);
   const address = shippingAddressOf(row);
   return {
@@ -155,8 +156,8 @@ function withItems(row: OrderRow, userType: string | null): Json {
     coupon_usages: (userType === 'seller' ? own : sameCode).flatMap(
       (order) => orderJson(order).coupon_usages as Json[],
     ),
-    shipping_items: shopItems,
-    order_items: items,
+    shipping_items: own.map(orderJson),
+    order_items: firstOfEachShopCode(sameCode).map(orderJson),
     shipping_address_text: addressText(address),
     recipient_name: address.recipient_name,
     recipient_phone: address.phone,
@@ -206,10 +207,10 @@ export const mobileOrderHandlers = [
         const url = new URL(request.url);
         const userType = url.searchParams.get('user_type');
         const rows = listed(url, ordersTable.where(listableBy(userId, url)));
-        // Grouped by code, the list shows each checkout once, at its place in the order asked, as
-        // its first order (the one its detail opens), with what was bought under it.
+        // Grouped by code, the list shows each shop's part of a checkout once, at its place in the
+        // order asked, as its first order (the one its detail opens), with that shop's lines.
         const grouped = url.searchParams.has('query[groupBy][code]');
-        const shown = grouped ? firstOfEachCode(rows) : rows;
+        const shown = grouped ? firstOfEachShopCode(rows) : rows;
         return mobileList(
           request,
           shown.map((row) => (grouped ? withItems(row, userType) : orderJson(row))),

@@ -24,9 +24,9 @@ export const SELLER_SCOPES: Readonly<Record<string, (row: OrderRow) => boolean>>
   sellerCancelled: (row) => row.line.delivery_status === 'cancelled',
 };
 
-/** How many checkouts (codes) of the rows a tab lists. */
+/** How many tiles a tab lists: each shop's orders under one code are one. */
 function checkouts(rows: readonly OrderRow[], tab: (row: OrderRow) => boolean): number {
-  return new Set(rows.filter(tab).map((row) => row.code)).size;
+  return new Set(rows.filter(tab).map((row) => `${row.code}\u0000${row.seller_id}`)).size;
 }
 
 /** The badges of a side's tabs, over that side's orders. */

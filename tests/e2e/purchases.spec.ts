@@ -48,12 +48,12 @@ test.describe(() => {
     const list = page.locator('.app-nav-page.is-top');
     await list.getByRole('tab', { name: 'To Ship' }).click();
     await expect(list.getByRole('tab', { name: 'To Ship' })).toHaveAttribute('aria-selected', 'true');
-    // The seeded checkout of 2 May: its paid order waits for the seller.
+    // The seeded checkout of 2 May from two shops: each shop's paid order waits for its seller.
     await list.getByRole('searchbox').fill('ORD-20240502-0001');
-    const tile = list.getByRole('button', { name: 'Order ORD-20240502-0001' });
-    await expect(tile).toBeVisible({ timeout: 20_000 });
-    await expect(list.getByRole('button', { name: /^Order ORD-/ })).toHaveCount(1);
-    await tile.click();
+    const tiles = list.getByRole('button', { name: 'Order ORD-20240502-0001' });
+    await expect(tiles.first()).toBeVisible({ timeout: 20_000 });
+    await expect(list.getByRole('button', { name: /^Order ORD-/ })).toHaveCount(2);
+    await tiles.first().click();
     const details = page.locator('.app-nav-page.is-top');
     await expect(details.getByText('Purchase Details')).toBeVisible();
     await expect(details.getByText('Order Total :')).toBeVisible();
@@ -62,8 +62,8 @@ test.describe(() => {
     await expect(page.getByText('Successfully updated')).toBeVisible();
     await expect(details.getByRole('button', { name: 'Buy Again' })).toBeVisible();
     await expect(details.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
-    // Back on the list, the order has left "To Ship".
+    // Back on the list, the order has left "To Ship"; the other shop's stays.
     await page.goBack();
-    await expect(list.getByRole('button', { name: 'Order ORD-20240502-0001' })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: 'Order ORD-20240502-0001' })).toHaveCount(1);
   });
 });

@@ -143,11 +143,15 @@ export class AppRouter {
     return this.navigator.push<R>(route.path, { args: route.args ?? undefined });
   }
 
+  /** `args` are the new page's in-memory arguments. */
   pushNamed<R = unknown>(
     path: string,
-    options: { queryParameters?: Readonly<Record<string, string>> } = {},
+    options: { queryParameters?: Readonly<Record<string, string>>; args?: unknown } = {},
   ): Promise<R | undefined> {
-    return this.navigator.push<R>(this.withQuery(path, options.queryParameters));
+    const name = this.withQuery(path, options.queryParameters);
+    return options.args === undefined
+      ? this.navigator.push<R>(name)
+      : this.navigator.push<R>(name, { args: options.args });
   }
 
   private withQuery(path: string, query: Readonly<Record<string, string>> | undefined): string {

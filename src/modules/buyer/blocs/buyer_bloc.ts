@@ -2,12 +2,12 @@ import { BlocBase } from '@/core/base/bloc_base';
 import type { Order } from '@/modules/purchase/models/order_model';
 import type { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 
-/** What the purchase details ask of an order, in this order (the id also travels in the path). */
+/**
+ * What the purchase details ask of an order, in this order (the id also travels in the path);
+ * an agent asks the same, and the server keeps the customer's bank accounts from it.
+ */
 const ORDER_WITH =
   'orderItems.orderDetail.product.thumbnail,pickup_point,seller.logoDetails,orderDetail.rating,user.banks,orderDetail.product,orderDetails.product.thumbnail,couponUsages.coupon,couponUsages.sellerCoupon';
-// An agent sees a customer's order, never the customer's bank accounts.
-const AGENT_WITH =
-  'orderItems.orderDetail.product.thumbnail,pickup_point,seller.logoDetails,orderDetail.rating,orderDetail.product,orderDetails.product.thumbnail,couponUsages.coupon,couponUsages.sellerCoupon';
 const ORDER_APPEND =
   'shipping_items,orderDetail.product_variation,shipping_address_text,recipient_name,recipient_phone,recipient_email';
 
@@ -15,7 +15,7 @@ export function orderQuery(userType: 'buyer' | 'agent', id: number): Record<stri
   return {
     user_type: userType,
     id: String(id),
-    with: userType === 'agent' ? AGENT_WITH : ORDER_WITH,
+    with: ORDER_WITH,
     'query[groupBy][orderItems.orderDetail][code]': 'shipping_category',
     append: ORDER_APPEND,
   };

@@ -183,27 +183,38 @@ describe('the purchase details', { timeout: 20_000 }, () => {
     setExternalLinkPolicy({ allowHttp: false });
   });
 
-  it("an agent reads its customer's order as the agent, without their bank accounts", async () => {
+  it("an agent reads its customer's order as the agent, and is not told their bank accounts", async () => {
     open('/purchase_agent/12', 'buyerB');
     expect(await screen.findByText('Customer Details')).toBeInTheDocument();
     const read = orderReads()[0];
     expect(read?.query.user_type).toBe('agent');
-    expect(read?.query.with).not.toContain('user.banks');
+    expect(read?.query.with).toContain('user.banks');
+    const answer = await fetch(`${TEST_ORIGIN}${read?.path}?${new URLSearchParams(read?.query)}`, {
+      headers: { authorization: `Bearer ${SEED_TOKENS.buyerB}` },
+    });
+    expect(
+      ((await answer.json()) as { data: { user: Record<string, unknown> } }).data.user,
+    ).not.toHaveProperty('banks');
     expect(screen.queryByText('Cancel Order')).toBeNull();
   });
 });
 
 describe('the purchase list', { timeout: 20_000 }, () => {
-  it('shows each checkout once with its items and total, and opens an order', async () => {
+  it("shows each shop's part of a checkout once with that shop's items, and opens an order", async () => {
     open('/purchase');
     const tiles = await screen.findAllByRole('button', { name: /^Order ORD-/ });
     const first = tiles[0] as HTMLElement;
     const code = first.getAttribute('aria-label')?.replace('Order ', '') ?? '';
-    const rows = ordersTable.where((o) => o.code === code && o.user_id === 1);
-    expect(
-      within(first).getByText(`${rows.length} ${rows.length >= 2 ? 'items' : 'item'}`),
-    ).toBeInTheDocument();
-    if (rows.length >= 2) expect(within(first).getByText('View more products')).toBeInTheDocument();
+    const perShop = new Map<number, number>();
+    for (const row of ordersTable.where((o) => o.code === code && o.user_id === 1))
+      perShop.set(row.seller_id, (perShop.get(row.seller_id) ?? 0) + 1);
+    const sameCode = tiles.filter((tile) => tile.getAttribute('aria-label') === `Order ${code}`);
+    expect(sameCode).toHaveLength(perShop.size);
+    const countText = (n: number) => `${n} ${n >= 2 ? 'items' : 'item'}`;
+    for (const tile of sameCode) {
+      const shown = [...perShop.values()].filter((n) => within(tile).queryByText(countText(n)) !== null);
+      expect(shown.length).toBeGreaterThan(0);
+    }
     fireEvent.click(first);
     expect(await screen.findByText('Purchase Details')).toBeInTheDocument();
   });

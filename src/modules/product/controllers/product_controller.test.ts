@@ -120,8 +120,8 @@ async function open(
   const reported: unknown[] = [];
   const controller = new ProductController({
     productBloc: registry.find(ProductBloc),
-    auth,
-    purchase: options.purchase === undefined ? null : options.purchase,
+    authBloc: auth,
+    purchaseBloc: options.purchase === undefined ? null : options.purchase,
     productRepository: () => new ProductRepository(),
     variationRepository: () => registry.find(ProductVariationRepository),
     reloadLegacyWishlist: options.reloadLegacyWishlist,

@@ -63,9 +63,9 @@ export interface ProductAuth {
 
 export interface ProductControllerDeps {
   readonly productBloc: ProductBloc;
-  readonly auth: ProductAuth;
+  readonly authBloc: ProductAuth;
   /** The purchase module's service; none while that module is not there (no cart actions then). */
-  readonly purchase: PurchaseService | null;
+  readonly purchaseBloc: PurchaseService | null;
   /** A new product repository for each of the two lists. */
   readonly productRepository: () => ProductRepository;
   readonly variationRepository: () => ProductVariationRepository;
@@ -162,11 +162,11 @@ export class ProductController extends ControllerBase {
   // ---- derived values ----------------------------------------------------------------------
 
   get isAuthenticate(): boolean {
-    return this.deps.auth.isAuthenticate;
+    return this.deps.authBloc.isAuthenticate;
   }
 
   get isOwnProduct(): boolean {
-    const id = this.deps.auth.user?.id;
+    const id = this.deps.authBloc.user?.id;
     return id !== undefined && id === this.product.userId;
   }
 
@@ -196,7 +196,7 @@ export class ProductController extends ControllerBase {
 
   /** The cart actions and the cart badge show only when the purchase module is there. */
   get hasCart(): boolean {
-    return this.deps.purchase !== null;
+    return this.deps.purchaseBloc !== null;
   }
 
   /** "Chats" shows only when the app has the conversation page. */
@@ -211,7 +211,7 @@ export class ProductController extends ControllerBase {
   }
 
   get signedInUserId(): number | undefined {
-    return this.deps.auth.user?.id;
+    return this.deps.authBloc.user?.id;
   }
 
   get queryParameters(): Record<string, string> {
@@ -247,7 +247,7 @@ export class ProductController extends ControllerBase {
   // ---- lifecycle ---------------------------------------------------------------------------
 
   override onInit(): void {
-    const purchase = this.deps.purchase;
+    const purchase = this.deps.purchaseBloc;
     if (!purchase) return;
     this.cartCountSubscription = purchase.watchCartCount((count) =>
       runInAction(() => {
@@ -259,7 +259,7 @@ export class ProductController extends ControllerBase {
   override onReady(): void {
     const port = this.port;
     if (!port) return;
-    void port.loading(() => this.getProduct());
+    void port.loading(() => this._getProduct());
   }
 
   override onClose(): void {
@@ -278,7 +278,7 @@ export class ProductController extends ControllerBase {
 
   async onRefresh(): Promise<void> {
     this.emptyLists();
-    await this.getProduct();
+    await this._getProduct();
   }
 
   async onPaginate(): Promise<void> {
@@ -308,7 +308,7 @@ export class ProductController extends ControllerBase {
     this.product = product;
   }
 
-  private async getProduct(): Promise<void> {
+  private async _getProduct(): Promise<void> {
     const port = this.screen;
     const params = port.params();
     const slug = readSlug(params.slug);
@@ -434,7 +434,7 @@ export class ProductController extends ControllerBase {
    * back to this very page (the pages above it closed); when this page is gone by then, the
    * product opens again. The action goes on only while this page is still open.
    */
-  private async loginIfNotAuth(): Promise<boolean> {
+  private async _loginIfNotAuth(): Promise<boolean> {
     if (this.isAuthenticate) return true;
     const port = this.screen;
     const params = port.params();
@@ -450,7 +450,7 @@ export class ProductController extends ControllerBase {
   // ---- wishlist ----------------------------------------------------------------------------
 
   async onWishlistChanged(): Promise<void> {
-    if (await this.loginIfNotAuth()) await this.onToogleWishlist(this.product);
+    if (await this._loginIfNotAuth()) await this.onToogleWishlist(this.product);
   }
 
   async onToogleWishlist(product: Product): Promise<void> {
@@ -467,7 +467,7 @@ export class ProductController extends ControllerBase {
       port.toastError(adding ? 'Unable to add' : 'Unable to remove');
       return;
     }
-    void this.getProduct();
+    void this._getProduct();
     this.deps.reloadLegacyWishlist?.();
     port.toastSuccess(adding ? 'Successfully added' : 'Successfully removed');
   }
@@ -491,7 +491,7 @@ export class ProductController extends ControllerBase {
     }
     this.reportDialog?.close();
     this.reportDialog = null;
-    if (!(await this.loginIfNotAuth())) return;
+    if (!(await this._loginIfNotAuth())) return;
     try {
       await port.loading(() => this.deps.productBloc.addProductReport(this.product, reason.text));
     } catch {
@@ -505,7 +505,7 @@ export class ProductController extends ControllerBase {
 
   async onChatOpened(): Promise<void> {
     if (this.isOwnProduct || !this.hasChat) return;
-    if (!(await this.loginIfNotAuth())) return;
+    if (!(await this._loginIfNotAuth())) return;
     const shopId = this.product.shop?.id;
     const productId = this.product.id;
     if (typeof shopId !== 'number' || productId === undefined) {
@@ -549,13 +549,13 @@ export class ProductController extends ControllerBase {
   }
 
   private async addToCart(mode: CartAction): Promise<void> {
-    const purchase = this.deps.purchase;
+    const purchase = this.deps.purchaseBloc;
     if (!purchase) return;
     const port = this.screen;
     const title = mode === 'add' ? 'Unable to Add Cart' : 'Unable to Proceed';
-    if (!(await this.loginIfNotAuth())) return;
-    if (!(await this.checkHasAddress(purchase))) return;
-    const quantity = await this.getQuantity();
+    if (!(await this._loginIfNotAuth())) return;
+    if (!(await this._checkHasAddress(purchase))) return;
+    const quantity = await this._getQuantity();
     if (quantity === 0 || this.isClosed) return;
     try {
       await port.loading(() =>
@@ -570,7 +570,7 @@ export class ProductController extends ControllerBase {
   }
 
   /** Whether the buyer has a default address; without one, the alert and the offer of the address page follow. */
-  private async checkHasAddress(purchase: PurchaseService): Promise<boolean> {
+  private async _checkHasAddress(purchase: PurchaseService): Promise<boolean> {
     const port = this.screen;
     let verified: boolean;
     try {
@@ -600,7 +600,7 @@ export class ProductController extends ControllerBase {
   }
 
   /** The quantity sheet, at the price the line is charged. */
-  private getQuantity(): Promise<number> {
+  private _getQuantity(): Promise<number> {
     const product = this.product;
     return this.screen.chooseQuantity({
       minimum: product.minQtyPurchase ?? 1,

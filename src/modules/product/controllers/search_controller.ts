@@ -71,38 +71,16 @@ export function realText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
-/** The sort entries of a sort, in order; the distance sorts carry the position (empty without one). */
-export function sortEntries(sortType: SortType, position: Position | null): [string, string][] {
-  switch (sortType) {
-    case SortType.oldest:
-      return [
-        ['sort[value]', 'created_at'],
-        ['sort[type]', 'sortBy'],
-      ];
-    case SortType.price_low:
-      return [
-        ['sort[value]', 'discounted_price_with_deal'],
-        ['sort[type]', 'sortBy'],
-      ];
-    case SortType.price_high:
-      return [
-        ['sort[value]', 'discounted_price_with_deal'],
-        ['sort[type]', 'sortByDesc'],
-      ];
-    case SortType.nearest:
-    case SortType.farthest:
-      // The server's own words: "desc" lists the nearest first.
-      return [
-        ['order_by[distance][value][lat]', position ? realText(position.latitude) : ''],
-        ['order_by[distance][value][lng]', position ? realText(position.longitude) : ''],
-        ['order_by[distance][sort]', sortType === SortType.nearest ? 'desc' : 'asc'],
-      ];
-    default:
-      return [
-        ['sort[value]', 'created_at'],
-        ['sort[type]', 'sortByDesc'],
-      ];
-  }
+/** The "sort[value]" of a sort that has one: the field it orders by. */
+function _getSortValue(sortType: SortType): string {
+  return sortType === SortType.price_low || sortType === SortType.price_high
+    ? 'discounted_price_with_deal'
+    : 'created_at';
+}
+
+/** The "sort[type]" of a sort that has one: ascending or descending. */
+function _getSortType(sortType: SortType): string {
+  return sortType === SortType.oldest || sortType === SortType.price_low ? 'sortBy' : 'sortByDesc';
 }
 
 let hashes = 0;
@@ -254,19 +232,45 @@ export class SearchController extends ControllerBase {
       ['query[where][user_id]', this.sellerUserId ?? ''],
       ['region', whole(this.region?.id)],
     ];
-    if (this.hasFilterPrice) {
-      this.priceRange.forEach((bound, i) => {
-        entries.push([`query[whereBetween][unit_price][${i}]`, realText(bound)]);
-      });
-    }
-    this.brands.forEach((brand, i) => {
-      entries.push([`query[whereIn][brand][id][${i}]`, whole(brand.id)]);
-    });
-    this.states.forEach((state, i) => {
-      entries.push([`state[${i}]`, whole(state.id)]);
-    });
-    entries.push(...sortEntries(this.sortType, this.position));
+    entries.push(
+      ...this._getPriceQueryParameters(),
+      ...this._getBrandQueryParameters(),
+      ...this._getStateQueryParameters(),
+      ...this._getSortQueryParameters(),
+    );
     return Object.fromEntries(entries.filter(([, value]) => value !== ''));
+  }
+
+  private _getPriceQueryParameters(): [string, string][] {
+    if (!this.hasFilterPrice) return [];
+    return this.priceRange.map((bound, i) => [`query[whereBetween][unit_price][${i}]`, realText(bound)]);
+  }
+
+  /** The most recently chosen brand first. */
+  private _getBrandQueryParameters(): [string, string][] {
+    return this.brands.map((brand, i) => [`query[whereIn][brand][id][${i}]`, whole(brand.id)]);
+  }
+
+  private _getStateQueryParameters(): [string, string][] {
+    return this.states.map((state, i) => [`state[${i}]`, whole(state.id)]);
+  }
+
+  /** The distance sorts carry the position (empty without one) and no "sort[...]" entries. */
+  private _getSortQueryParameters(): [string, string][] {
+    const sortType = this.sortType;
+    if (DISTANCE_SORTS.includes(sortType)) {
+      const position = this.position;
+      // The server's own words: "desc" lists the nearest first.
+      return [
+        ['order_by[distance][value][lat]', position ? realText(position.latitude) : ''],
+        ['order_by[distance][value][lng]', position ? realText(position.longitude) : ''],
+        ['order_by[distance][sort]', sortType === SortType.nearest ? 'desc' : 'asc'],
+      ];
+    }
+    return [
+      ['sort[value]', _getSortValue(sortType)],
+      ['sort[type]', _getSortType(sortType)],
+    ];
   }
 
   // ---- start -------------------------------------------------------------------------------
@@ -276,13 +280,13 @@ export class SearchController extends ControllerBase {
     if (!port) return;
     const quietly = (step: Promise<void>) => step.catch(() => undefined);
     const reported = (step: Promise<void>) => step.catch((error: unknown) => this.report(error));
-    void quietly(this.getInitialCategory(port));
-    this.getInitialKeyword(port);
-    this.getInitialShop(port);
-    void reported(this.getRegions());
-    void reported(this.getStates());
-    void reported(this.getCategories());
-    void reported(this.getProductRangePrice());
+    void quietly(this._getInitialCategory(port));
+    this._getInitialKeyword(port);
+    this._getInitialShop(port);
+    void reported(this._getRegions());
+    void reported(this._getStates());
+    void reported(this._getCetegories());
+    void reported(this._getProductRangePrice());
   }
 
   override onClose(): void {
@@ -300,7 +304,7 @@ export class SearchController extends ControllerBase {
     report(error);
   }
 
-  private async getInitialCategory(port: SearchScreenPort): Promise<void> {
+  private async _getInitialCategory(port: SearchScreenPort): Promise<void> {
     const argument = port.args();
     if (argument instanceof Category) {
       runInAction(() => {
@@ -309,7 +313,7 @@ export class SearchController extends ControllerBase {
       return;
     }
     if (argument !== undefined && argument !== null) return;
-    await this.getCategories();
+    await this._getCetegories();
     const slug = readSlug(port.params().slug);
     const match = slug === null ? undefined : this.categories.find((category) => category.slug === slug);
     if (match) {
@@ -319,7 +323,7 @@ export class SearchController extends ControllerBase {
     }
   }
 
-  private getInitialKeyword(port: SearchScreenPort): void {
+  private _getInitialKeyword(port: SearchScreenPort): void {
     const q = port.params().q;
     runInAction(() => {
       this.keyword = q ?? null;
@@ -327,27 +331,27 @@ export class SearchController extends ControllerBase {
     });
   }
 
-  private getInitialShop(port: SearchScreenPort): void {
+  private _getInitialShop(port: SearchScreenPort): void {
     const seller = port.params().seller_user_id;
     runInAction(() => {
       this.sellerUserId = seller ?? null;
     });
   }
 
-  private async getRegions(): Promise<void> {
+  private async _getRegions(): Promise<void> {
     const regions = await this.deps.productBloc.getRegions();
     runInAction(() => {
       this.regions = regions;
     });
   }
 
-  private async getStates(): Promise<void> {
+  private async _getStates(): Promise<void> {
     const states = await this.deps.productBloc.getStates();
     runInAction(() => this.stateOptions.load(states));
   }
 
   /** The categories offered, loaded once; the category of a "/category/:slug" link waits for the same load. */
-  private getCategories(): Promise<void> {
+  private _getCetegories(): Promise<void> {
     if (this.categories.length > 0) return Promise.resolve();
     this.categoriesLoad ??= this.deps.productBloc.getCategories().then(
       (categories) =>
@@ -362,7 +366,7 @@ export class SearchController extends ControllerBase {
     return this.categoriesLoad;
   }
 
-  private async getProductRangePrice(): Promise<void> {
+  private async _getProductRangePrice(): Promise<void> {
     const range = await this.deps.productBloc.getProductRangePrice();
     runInAction(() => {
       this.rangePrice = range;

@@ -7,7 +7,7 @@ import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { Product } from '../models/product_model';
 
 /** The shipping categories a product's "ship_category" takes, in this order. */
-export const PREDEFINED_SHIP_CATEGORY = [
+const _predefinedShipCategory = [
   'dry_radadu',
   'dry_offline',
   'dry_self_pickup',
@@ -29,7 +29,7 @@ const [
   livestockSelfPickup,
   livestockOffline,
   digital,
-] = PREDEFINED_SHIP_CATEGORY;
+] = _predefinedShipCategory;
 
 const COURIER: readonly string[] = [dryRadadu, wetRadadu, livestock];
 const SELF_PICKUP: readonly string[] = [

@@ -48,8 +48,8 @@ export class ProductProvider extends ProviderBase {
       () =>
         new ProductController({
           productBloc: registry.find(ProductBloc),
-          auth: registry.find(AuthBloc),
-          purchase: this.findPurchase(),
+          authBloc: registry.find(AuthBloc),
+          purchaseBloc: this.findPurchase(),
           productRepository: () => new ProductRepository(),
           variationRepository: () => registry.find(ProductVariationRepository),
           reloadLegacyWishlist: reloadAppWideWishlist,

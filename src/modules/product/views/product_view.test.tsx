@@ -66,8 +66,8 @@ function setup(options: { purchase?: PurchaseService | null; signedIn?: boolean 
     () =>
       new ProductController({
         productBloc: registry.find(ProductBloc),
-        auth,
-        purchase: options.purchase ?? null,
+        authBloc: auth,
+        purchaseBloc: options.purchase ?? null,
         productRepository: () => new ProductRepository(),
         variationRepository: () => registry.find(ProductVariationRepository),
         reportUnawaited: () => {},

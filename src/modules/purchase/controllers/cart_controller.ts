@@ -174,16 +174,16 @@ export class CartController extends ControllerBase {
   // ---- loading -------------------------------------------------------------------------------
 
   async onRefresh(): Promise<void> {
-    await this.getCartGroups();
+    await this._getCartGroups();
   }
 
   private async loadUnderOverlay(): Promise<void> {
     const port = this.port;
-    await (port ? port.loading(() => this.getCartGroups()) : this.getCartGroups());
+    await (port ? port.loading(() => this._getCartGroups()) : this._getCartGroups());
   }
 
   /** The server's lines, once the changes sent so far have reached it; a failure keeps what is shown. */
-  private async getCartGroups(): Promise<void> {
+  private async _getCartGroups(): Promise<void> {
     const generation = ++this.generation;
     try {
       await this.queue;
@@ -229,7 +229,7 @@ export class CartController extends ControllerBase {
 
   onCartSelected(shop: Shop, cart: Cart, value: boolean | undefined): void {
     if (value === undefined || cart.id === undefined) return;
-    void this.getCartGroups();
+    void this._getCartGroups();
     const others = this.selectedIds.filter((id) => id !== cart.id);
     this.selectedIds = value ? [...others, cart.id] : others;
     void this.coupons.clearCoupon();

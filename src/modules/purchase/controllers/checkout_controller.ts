@@ -101,16 +101,16 @@ export class CheckoutController extends ControllerBase {
 
   override onReady(): void {
     const port = this.port;
-    void (port ? port.loading(() => this.getCheckout()) : this.getCheckout());
+    void (port ? port.loading(() => this._getCheckout()) : this._getCheckout());
   }
 
   onRefresh(): Promise<void> {
-    return this.getCheckout();
+    return this._getCheckout();
   }
 
   // ---- loading -------------------------------------------------------------------------------
 
-  private async getCheckout(): Promise<void> {
+  private async _getCheckout(): Promise<void> {
     const port = this.port;
     const generation = ++this.generation;
     const raw = port?.cartIds;
@@ -235,7 +235,7 @@ export class CheckoutController extends ControllerBase {
   }
 
   /** The applied shipping coupon, if any. */
-  private get shippingCoupon() {
+  private get _shippingCoupon() {
     return this.checkout.cartGroupDiscounts?.find(
       (discount) => discount.coupon?.type === CouponType.shipping.value,
     )?.coupon;
@@ -247,7 +247,7 @@ export class CheckoutController extends ControllerBase {
    * own shipping discount stays in the total.
    */
   get shippingDiscount(): number {
-    const coupon = this.shippingCoupon;
+    const coupon = this._shippingCoupon;
     if (!coupon) return 0;
     return Calculation.getDiscountPrice(
       coupon.discountType ?? '',
@@ -310,7 +310,7 @@ export class CheckoutController extends ControllerBase {
       } else if (!this.authBloc.user?.phone) {
         await this.askForPhone(port);
       } else {
-        await this.startPayment(port);
+        await this._startPayment(port);
       }
     } finally {
       this.paying = false;
@@ -336,7 +336,7 @@ export class CheckoutController extends ControllerBase {
     });
   }
 
-  private startPayment(port: CheckoutScreenPort): Promise<void> {
+  private _startPayment(port: CheckoutScreenPort): Promise<void> {
     return payThroughGateway(port, {
       create: () => this.bloc.getPaymentUrl(this.paymentCheckout()),
       cancel: (parameters) => this.bloc.cancelPayment(parameters),

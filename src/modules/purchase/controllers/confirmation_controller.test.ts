@@ -107,7 +107,13 @@ describe('the outcome', () => {
     ]);
     await controller.onRefresh();
     // 25 + 10 + 10 + 8 − 5
-    expect(controller.totalPrice).toBe(48);
+    expect([
+      controller.productsPrice,
+      controller.shippingsPrice,
+      controller.coupons,
+      controller.shippingCoupons,
+      controller.totalPrice,
+    ]).toEqual([45, 8, 5, 0, 48]);
   });
 
   it('counts the orders without a shipping category as one group', async () => {

@@ -73,6 +73,10 @@ export class ConfirmationController extends ControllerBase {
       orders: observableRef,
       paymentStatus: computed,
       isSuccess: computed,
+      productsPrice: computed,
+      shippingsPrice: computed,
+      coupons: computed,
+      shippingCoupons: computed,
       totalPrice: computed,
       applyOrders: action,
     });
@@ -80,12 +84,12 @@ export class ConfirmationController extends ControllerBase {
 
   override onReady(): void {
     const port = this.port;
-    void (port ? port.loading(() => this.getOrders()) : this.getOrders());
+    void (port ? port.loading(() => this._getOrders()) : this._getOrders());
   }
 
   async onRefresh(): Promise<void> {
     this.similarProducts.reset();
-    await this.getOrders();
+    await this._getOrders();
   }
 
   async onPaginate(): Promise<void> {
@@ -101,11 +105,34 @@ export class ConfirmationController extends ControllerBase {
     return this.paymentStatus === PaymentStatus.success.value;
   }
 
-  get totalPrice(): number {
-    return fromCents(purchaseTotals(orderCodeFigures(this.orders)).total);
+  private get totals() {
+    return purchaseTotals(orderCodeFigures(this.orders));
   }
 
-  private async getOrders(): Promise<void> {
+  /** Every order's line price times its quantity. */
+  get productsPrice(): number {
+    return fromCents(this.totals.productSubtotal);
+  }
+
+  /** One shipping cost per shipping category: the first order's of each. */
+  get shippingsPrice(): number {
+    return fromCents(this.totals.shippingSubtotal);
+  }
+
+  /** The first order's coupon discount: the discounts are the whole purchase's. */
+  get coupons(): number {
+    return fromCents(this.totals.couponDiscount);
+  }
+
+  get shippingCoupons(): number {
+    return fromCents(this.totals.shippingDiscount);
+  }
+
+  get totalPrice(): number {
+    return fromCents(this.totals.total);
+  }
+
+  private async _getOrders(): Promise<void> {
     const port = this.port;
     const code = port?.code;
     if (code === undefined) {

@@ -175,13 +175,13 @@ describe('adding scanned products', () => {
 
   it('the same product and variation twice is one line raised by its minimum; another variation its own line', async () => {
     const h = harness();
-    await h.controller.addProductBySlug('chilli');
-    await h.controller.addProductBySlug('chilli');
+    await h.controller._addProductBySlug('chilli');
+    await h.controller._addProductBySlug('chilli');
     h.answers.variation = ProductVariation.fromJson({ id: 1, sku: 'D-1KG', price: 55 });
-    await h.controller.addProductBySlug('durian');
+    await h.controller._addProductBySlug('durian');
     h.answers.variation = ProductVariation.fromJson({ id: 2, sku: 'D-2KG', price: 105 });
-    await h.controller.addProductBySlug('durian');
-    await h.controller.addProductBySlug('durian');
+    await h.controller._addProductBySlug('durian');
+    await h.controller._addProductBySlug('durian');
     expect(h.lines()).toEqual(['5:-x4', '1:D-1KGx1', '1:D-2KGx2']);
     expect(h.controller.productSubtotal).toBe(50 * 4 + 55 + 105 * 2);
     // Each line (tile and checkout item) at its variation's price: they add up to the subtotal.
@@ -198,9 +198,9 @@ describe('adding scanned products', () => {
     ['No keeps the quick cart', false, ['5:-x2']],
   ])('a product of another shop: %s', async (_case, yes, lines) => {
     const h = harness();
-    await h.controller.addProductBySlug('chilli');
+    await h.controller._addProductBySlug('chilli');
     h.answers.confirm = yes;
-    await h.controller.addProductBySlug('honey');
+    await h.controller._addProductBySlug('honey');
     expect(h.events).toEqual([`ask ${OTHER_SHOP_QUESTION}`]);
     expect(h.lines()).toEqual(lines);
   });
@@ -212,7 +212,7 @@ describe('adding scanned products', () => {
     ['courier only', 'courier', NOT_SELF_PICKUP],
   ])('a product %s is refused with an alert', async (_case, slug, message) => {
     const h = harness();
-    await h.controller.addProductBySlug(slug);
+    await h.controller._addProductBySlug(slug);
     expect(h.events).toEqual([`alert ${UNABLE_TO_PROCEED} / ${message}`]);
     expect(h.lines()).toEqual([]);
   });
@@ -236,7 +236,7 @@ describe('coupons and totals', () => {
 
   async function hundred() {
     const h = harness();
-    await h.controller.addProductBySlug('chilli');
+    await h.controller._addProductBySlug('chilli');
     expect(h.controller.productSubtotal).toBe(100);
     return h;
   }
@@ -283,7 +283,7 @@ describe('coupons and totals', () => {
 describe('paying', () => {
   it('asks for the pickup point, then the channel, then pays; the return empties the quick cart', async () => {
     const h = harness();
-    await h.controller.addProductBySlug('chilli');
+    await h.controller._addProductBySlug('chilli');
     await h.controller.onPayment();
     await h.controller.onPayment();
     expect(h.events).toEqual(['pick point for 5', 'pick channel']);

@@ -43,7 +43,7 @@ export const SELF_PICKUP = 'SELF PICKUP';
 
 /** What quick purchase shows and opens; the view supplies the real overlays and navigation. */
 export interface QuickPurchaseScreenPort extends PaymentRoadPort {
-  /** The route's "slug" parameter: the product scanned on the way here. */
+  /** The route's argument: the slug of the product scanned on the way here. */
   readonly slug: string | undefined;
   /** Resolves once the alert has closed. */
   alertError(title: string, message: string): Promise<void>;
@@ -144,7 +144,7 @@ export class QuickPurchaseController extends ControllerBase {
   override onReady(): void {
     const slug = this.port?.slug;
     // An empty slug is an argument too: it names no product, which the adding says.
-    if (slug !== undefined) void this.addProductBySlug(slug);
+    if (slug !== undefined) void this._addProductBySlug(slug);
   }
 
   override onClose(): void {
@@ -236,11 +236,11 @@ export class QuickPurchaseController extends ControllerBase {
       port.toastError(INVALID_QR);
       return;
     }
-    await this.addProductBySlug(slug);
+    await this._addProductBySlug(slug);
   }
 
   /** Fetches the product, checks it can be collected here and from this shop, then adds it. */
-  async addProductBySlug(slug: string): Promise<void> {
+  async _addProductBySlug(slug: string): Promise<void> {
     const port = this.port;
     if (!port) return;
     let product: Product;
@@ -341,13 +341,13 @@ export class QuickPurchaseController extends ControllerBase {
     try {
       if (!this.pickupPoint) await this.onPickupPointPicker();
       else if (!this.paymentChannel) await this.onPaymentPicker();
-      else await this.startPayment(port);
+      else await this._startPayment(port);
     } finally {
       this.paying = false;
     }
   }
 
-  private startPayment(port: QuickPurchaseScreenPort): Promise<void> {
+  private _startPayment(port: QuickPurchaseScreenPort): Promise<void> {
     const checkout = this.checkout;
     return payThroughGateway(port, {
       create: () => this.bloc.getPaymentQuickPurchase(checkout),

@@ -25,7 +25,8 @@ export function quickPurchaseScreenPort(router: AppRouter): QuickPurchaseScreenP
   const shared = checkoutScreenPort(router);
   return {
     get slug() {
-      return router.queryParams.slug;
+      const args = router.context.page?.args;
+      return typeof args === 'string' ? args : undefined;
     },
     loading: shared.loading,
     toastError: shared.toastError,

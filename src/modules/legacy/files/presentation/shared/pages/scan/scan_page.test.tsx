@@ -56,8 +56,8 @@ class FakeCamera extends CameraScanner {
 
 function Shown({ name }: { name: string }) {
   const router = useAppRouter();
-  const slug = router.queryParams.slug;
-  return <h1>{slug === undefined ? name : `${name} ${slug}`}</h1>;
+  const slug = router.context.page?.args;
+  return <h1>{typeof slug === 'string' ? `${name} ${slug}` : name}</h1>;
 }
 
 async function mount({ signedIn = true, adds = true } = {}) {
@@ -237,8 +237,8 @@ describe('the scan page', () => {
     const quick = await mount();
     dialogs.answers = [true];
     await quick.scan(`${TEST_ORIGIN}/product/`);
-    expect(await screen.findByText('quick purchase')).toBeInTheDocument();
-    expect(quick.nav.current?.params.slug).toBe('');
+    expect(await screen.findByText(/^quick purchase/)).toBeInTheDocument();
+    expect(quick.nav.current?.args).toBe('');
   });
 
   it('a product code without a slug, No: the adding is refused', async () => {

@@ -24,9 +24,6 @@ export const ADD_FAILED = 'Unable to add to Cart';
 export const QUICK_PURCHASE_PATH = '/quick-purchase';
 export const CART_PATH = '/cart';
 
-/** The quick purchase of a scanned product: its slug rides in the query, encoded. */
-const quickPurchaseOf = (slug: string) => `${QUICK_PURCHASE_PATH}?${new URLSearchParams({ slug })}`;
-
 /** "Yes" / "No", answered only by a button. */
 function ask(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -67,11 +64,14 @@ async function onProductCode(router: AppRouter, actor: CartActorBloc | null, slu
   const quick = await ask();
   const signedIn = router.isSignedIn;
   if (quick && signedIn) {
-    void router.replaceNamed(quickPurchaseOf(slug));
+    // The slug is the quick purchase's route argument.
+    void router.replaceNamed(QUICK_PURCHASE_PATH, { args: slug });
     return false;
   }
   if (quick) {
-    await router.pushLogin(() => void router.pushNamed(quickPurchaseOf(slug)).catch(() => undefined));
+    await router.pushLogin(
+      () => void router.pushNamed(QUICK_PURCHASE_PATH, { args: slug }).catch(() => undefined),
+    );
     return true;
   }
   if (signedIn) {
