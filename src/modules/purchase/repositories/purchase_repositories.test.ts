@@ -1,5 +1,4 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { affiliateUsersTable } from '@fake/handlers/affiliates';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { signRequestsAs } from '@test/session_test_kit';

@@ -1,4 +1,4 @@
-import { EmptyListWidget, FAILED, FailureViewWidget } from '@/modules/legacy/components/list_widgets';
+import { EmptyListWidget, FailureViewWidget } from '@/modules/legacy/components/list_widgets';
 import type { PagedList } from '@/modules/legacy/components/paged_list';
 
 /**
