@@ -261,8 +261,8 @@ function StartSellingCardWidget() {
 export function BeAnAgentCardWidget() {
   const router = useAppRouter();
   const profile = useBloc(ProfileBloc);
-  const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
-  if (isAgent || !router.canOpen('be-an-agent')) return null;
+  const canRequestAgent = useBlocState(ProfileBloc, ProfileState.canRequestAgent);
+  if (!canRequestAgent || !router.canOpen('be-an-agent')) return null;
   return (
     <ProfileCardRow
       label="Be An Agent"
