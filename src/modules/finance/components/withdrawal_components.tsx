@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 import { AppbarComponent, IndexedStackComponent, PageComponent } from '@/app/components/page_component';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -16,7 +16,8 @@ import { amountText, formatRinggit, RINGGIT_SIGN } from '@/core/utils/money';
 import type { WithdrawalController, WithdrawalPort } from '../controllers/withdrawal_controller';
 import './withdrawal.css';
 
-type Props = { controller: WithdrawalController };
+export type WithdrawalProps = { controller: WithdrawalController };
+type Props = WithdrawalProps;
 /** The member's page draws "Full" with white text; the seller's keeps the filled button's own. */
 type OptionProps = Props & { whiteFull?: boolean };
 
@@ -102,35 +103,40 @@ export function WithdrawalSuccessComponent() {
   );
 }
 
+/** The three step parts of one withdrawal page. */
+export interface WithdrawalSteps {
+  Notice: ComponentType<Props>;
+  Input: ComponentType<Props>;
+  Success: ComponentType;
+}
+
 /** Only the current step's part, built when its step is reached. */
-export const WithdrawalBodyComponent = observer(function WithdrawalBodyComponent({ controller }: Props) {
+export const WithdrawalBodyComponent = observer(function WithdrawalBodyComponent({
+  controller,
+  steps,
+}: Props & { steps: WithdrawalSteps }) {
+  const { Notice, Input, Success } = steps;
   return (
     <IndexedStackComponent index={controller.index}>
       {[
-        <WithdrawalNoticeComponent key="notice" controller={controller} />,
-        <WithdrawalInputComponent key="input" controller={controller} />,
-        <WithdrawalSuccessComponent key="success" />,
+        <Notice key="notice" controller={controller} />,
+        <Input key="input" controller={controller} />,
+        <Success key="success" />,
       ]}
     </IndexedStackComponent>
   );
 });
 
-/** Step 0: "Partial" (when the settings allow a partial amount) and "Full". */
+/** Step 0: "Partial" and "Full", side by side. */
 export const OptionButtonComponent = observer(function OptionButtonComponent({
   controller,
   whiteFull,
 }: OptionProps) {
   return (
     <>
-      {controller.usePartial && (
-        <ButtonComponent
-          type="outlined"
-          constraintType="expandInRow"
-          onPressed={() => controller.onPartial()}
-        >
-          Partial
-        </ButtonComponent>
-      )}
+      <ButtonComponent type="outlined" constraintType="expandInRow" onPressed={() => controller.onPartial()}>
+        Partial
+      </ButtonComponent>
       <ButtonComponent type="elevated" constraintType="expandInRow" onPressed={() => controller.onFull()}>
         {whiteFull ? (
           <span {...DESIGN_WHITE} style={{ color: 'var(--vr-color-white)' }}>
@@ -189,11 +195,19 @@ export interface WithdrawalViewProps {
   overridePort?: (port: WithdrawalPort) => WithdrawalPort;
 }
 
-/** A withdrawal page over its own controller of `type`; closing without a page below leads to `home`. */
+/**
+ * A withdrawal page over its own controller of `type`, drawn by the page's own body and bottom
+ * bar; closing without a page below leads to `home`.
+ */
 export const WithdrawalPage = observer(function WithdrawalPage(
-  props: WithdrawalViewProps & { type: RegistryKey<WithdrawalController>; home: string; whiteFull?: boolean },
+  props: WithdrawalViewProps & {
+    type: RegistryKey<WithdrawalController>;
+    home: string;
+    Body?: ComponentType<Props>;
+    Bottom?: ComponentType<Props>;
+  },
 ) {
-  const { type, home, overridePort, whiteFull } = props;
+  const { type, home, overridePort, Body = SharedBody, Bottom = WithdrawalBottomComponent } = props;
   const controller = usePageController(type);
   const router = useAppRouter();
   const port = useMemo(() => {
@@ -205,9 +219,19 @@ export const WithdrawalPage = observer(function WithdrawalPage(
     <PageComponent
       backgroundColor="var(--vr-color-white)"
       appBar={<AppbarComponent title="Withdrawal" onBack={() => void router.back()} />}
-      bottomNavigationBar={<WithdrawalBottomComponent controller={controller} whiteFull={whiteFull} />}
+      bottomNavigationBar={<Bottom controller={controller} />}
     >
-      <WithdrawalBodyComponent controller={controller} />
+      <Body controller={controller} />
     </PageComponent>
   );
 });
+
+const SHARED_STEPS: WithdrawalSteps = {
+  Notice: WithdrawalNoticeComponent,
+  Input: WithdrawalInputComponent,
+  Success: WithdrawalSuccessComponent,
+};
+
+function SharedBody({ controller }: Props) {
+  return <WithdrawalBodyComponent controller={controller} steps={SHARED_STEPS} />;
+}

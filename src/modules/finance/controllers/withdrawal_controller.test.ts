@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonFieldError } from '@/core/json_read';
+import { UserBank } from '@/modules/shared/models/user_bank_model';
 import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import { type WithdrawalService, WithdrawalController } from './withdrawal_controller';
 
@@ -22,13 +23,13 @@ function controller(config: Record<string, unknown>, balance = 20) {
     getWithdrawalConfig: async () => {},
     withdrawalConfig: WithdrawalConfig.fromJson({ enable_withdrawal: true, ...config }),
     partialWithdrawal: true,
-    getUserBank: async () => ({}),
+    getUserBank: async () => UserBank.fromJson({ id: 1 }),
     withdrawal: vi.fn(async (_amount: number) => {}),
   };
   const made = new TestWithdrawalController(service, balance);
   const toastError = vi.fn();
   made.port = { loading: (task) => task(), alertError: vi.fn(), toastError, back: vi.fn() };
-  made.step = 1;
+  made.index = 1;
   return { made, service, toastError };
 }
 

@@ -4,6 +4,7 @@ import { formatRinggit, fromCents, toCents } from '@/core/utils/money';
 import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
 import { amountOf, type WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import { DeveloperLog } from '@/core/services/developer_log';
+import type { UserBank } from '@/modules/shared/models/user_bank_model';
 
 export const WITHDRAWAL_UNAVAILABLE = 'Withdrawal Unavailable';
 export const WITHDRAWAL_DISABLED_TEXT =
@@ -25,7 +26,7 @@ export interface WithdrawalService {
   getWithdrawalConfig(): Promise<void>;
   readonly withdrawalConfig: WithdrawalConfig;
   readonly partialWithdrawal: boolean;
-  getUserBank(): Promise<unknown>;
+  getUserBank(): Promise<UserBank | null>;
   /** Fails unless the server took the request. */
   withdrawal(amount: number): Promise<void>;
 }
@@ -47,9 +48,11 @@ class Refusal {
 export abstract class WithdrawalController extends ControllerBase {
   port?: WithdrawalPort;
 
-  step = 0;
+  /** The step shown: 0 the notice, 1 the amount, 2 the success. */
+  index = 0;
   amount = 0;
-  bank: unknown = null;
+  /** Only its presence matters. */
+  userBank: UserBank | null = null;
 
   /** Set while a submission runs, so a second tap cannot send it twice. */
   private submitting = false;
@@ -69,18 +72,14 @@ export abstract class WithdrawalController extends ControllerBase {
   constructor() {
     super();
     makeObservable<WithdrawalController, 'submitting'>(this, {
-      step: observable,
+      index: observable,
       amount: observable,
-      bank: observableRef,
+      userBank: observableRef,
       submitting: observable,
       onFull: action,
       onPartial: action,
       onAmountChanged: action,
     });
-  }
-
-  get index(): number {
-    return this.step;
   }
 
   get isSubmitting(): boolean {
@@ -96,7 +95,7 @@ export abstract class WithdrawalController extends ControllerBase {
   }
 
   get hasBank(): boolean {
-    return this.bank !== null && this.bank !== undefined;
+    return this.userBank !== null;
   }
 
   get minAmount(): number {
@@ -156,7 +155,7 @@ export abstract class WithdrawalController extends ControllerBase {
   async _getUserBank(): Promise<void> {
     // A failed lookup counts as no account.
     const bank = await this.service.getUserBank().catch(() => null);
-    runInAction(() => (this.bank = bank));
+    runInAction(() => (this.userBank = bank));
     if (!this.hasBank) throw new Refusal(BANK_NOT_FOUND, BANK_NOT_FOUND_TEXT);
   }
 
@@ -171,12 +170,12 @@ export abstract class WithdrawalController extends ControllerBase {
 
   onFull(): void {
     this.amount = this.amountAvailable;
-    this.step += 1;
+    this.index += 1;
   }
 
   onPartial(): void {
     this.amount = this.minAmount;
-    this.step += 1;
+    this.index += 1;
   }
 
   onAmountChanged(text: string): void {
@@ -185,12 +184,12 @@ export abstract class WithdrawalController extends ControllerBase {
 
   /** The amount goes in whole cents; the server decides whether it may be withdrawn. */
   async onSubmit(): Promise<void> {
-    if (this.submitting || this.step !== 1) return;
+    if (this.submitting || this.index !== 1) return;
     const amount = fromCents(toCents(this.amount));
     runInAction(() => (this.submitting = true));
     try {
       await this.port?.loading(() => this.service.withdrawal(amount));
-      runInAction(() => (this.step += 1));
+      runInAction(() => (this.index += 1));
     } catch (error) {
       this.port?.toastError(messageOf(error));
     } finally {

@@ -23,10 +23,6 @@ export class MembershipWithdrawalController extends WithdrawalController {
     return this.affiliateUser?.balance ?? 0;
   }
 
-  get userBank(): unknown {
-    return this.bank;
-  }
-
   protected async loadBalance(): Promise<void> {
     const affiliateUser = await this.membershipBloc.getAffiliateUser();
     runInAction(() => (this.affiliateUser = affiliateUser));

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printedRecords } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Url } from '@/modules/legacy/core/domain/url';
 import type { AffiliateUser } from '@/modules/legacy/files/domain/affiliate/affiliate_user';
@@ -22,25 +23,24 @@ export interface ProfileState {
   readonly topBarBackgroundOption: Url | null;
 }
 
-function isApprovedAgent(s: ProfileState): boolean {
-  return s.userOption !== null && (s.affiliateUserOption?.status.isApproved ?? false);
-}
+/** A state record: it prints as "ProfileState(isLoading: …", every field in order. */
+const profileState = printedRecords<ProfileState>('ProfileState');
 
 export const ProfileState = Object.freeze({
-  initial: (): ProfileState => ({
-    isLoading: true,
-    isRefreshing: false,
-    isSubmitting: false,
-    userOption: null,
-    affiliateUserOption: null,
-    orderCount: OrderCount.empty,
-    topBarBackgroundOption: null,
-  }),
+  initial: (): ProfileState =>
+    profileState({
+      isLoading: true,
+      isRefreshing: false,
+      isSubmitting: false,
+      userOption: null,
+      affiliateUserOption: null,
+      orderCount: OrderCount.empty,
+      topBarBackgroundOption: null,
+    }),
   isLoggedIn: (s: ProfileState): boolean => s.userOption !== null,
-  /** Signed in as an approved agent. */
-  isAgent: (s: ProfileState): boolean => isApprovedAgent(s),
-  /** Not an approved agent: may ask to become one. */
-  canRequestAgent: (s: ProfileState): boolean => !isApprovedAgent(s),
+  /** The affiliate record is approved; a pending application is no agent. */
+  isAgent: (s: ProfileState): boolean => s.affiliateUserOption?.status.isApproved ?? false,
+  canRequestAgent: (s: ProfileState): boolean => !ProfileState.isAgent(s),
 });
 
 export const ProfileEvent = defineUnion('ProfileEvent', {
@@ -59,16 +59,16 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     super(ProfileState.initial());
     this.on('started', () => {});
     this.on('loadedUserOption', (e, emit) =>
-      emit({ ...this.state, userOption: e.userOption, isLoading: false, isRefreshing: false }),
+      emit(profileState({ ...this.state, userOption: e.userOption, isLoading: false, isRefreshing: false })),
     );
-    this.on('loadedOrderCount', (e, emit) => emit({ ...this.state, orderCount: e.orderCount }));
+    this.on('loadedOrderCount', (e, emit) => emit(profileState({ ...this.state, orderCount: e.orderCount })));
     this.on('loadedTopBarBackground', (e, emit) =>
-      emit({ ...this.state, topBarBackgroundOption: e.urlOption }),
+      emit(profileState({ ...this.state, topBarBackgroundOption: e.urlOption })),
     );
     this.on('loadedAffiliateUserOption', (e, emit) =>
-      emit({ ...this.state, affiliateUserOption: e.affiliateUserOption }),
+      emit(profileState({ ...this.state, affiliateUserOption: e.affiliateUserOption })),
     );
-    this.on('signedOut', (_e, emit) => emit({ ...this.state, isSubmitting: true }));
-    this.on('refreshed', (_e, emit) => emit({ ...this.state, isRefreshing: true }));
+    this.on('signedOut', (_e, emit) => emit(profileState({ ...this.state, isSubmitting: true })));
+    this.on('refreshed', (_e, emit) => emit(profileState({ ...this.state, isRefreshing: true })));
   }
 }

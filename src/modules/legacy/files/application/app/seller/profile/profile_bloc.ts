@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printedRecords } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -21,18 +22,24 @@ export interface ProfileAnnouncementState {
   readonly imgDetailsOption: Upload | null;
 }
 
+/** Printed records: "ProfileAnnouncementState(id: …" and "ProfileState(isLoading: …", every field in order. */
+const announcementCard = printedRecords<ProfileAnnouncementState>('ProfileAnnouncementState');
+const profileState = printedRecords<ProfileState>('ProfileState');
+
 export const ProfileAnnouncementState = Object.freeze({
-  empty: (): ProfileAnnouncementState => ({
-    id: new UniqueId(),
-    description: new AnnouncementDescription(''),
-    imgDetailsOption: null,
-  }),
+  empty: (): ProfileAnnouncementState =>
+    announcementCard({
+      id: new UniqueId(),
+      description: new AnnouncementDescription(''),
+      imgDetailsOption: null,
+    }),
   /** A card per subscription, in their order; one without announcement is an empty text card. */
-  fromSubscriber: (subscriber: AnnouncementSubscriber): ProfileAnnouncementState => ({
-    id: subscriber.id,
-    description: subscriber.announcement?.description ?? ProfileAnnouncementState.empty().description,
-    imgDetailsOption: subscriber.announcement?.img_details ?? null,
-  }),
+  fromSubscriber: (subscriber: AnnouncementSubscriber): ProfileAnnouncementState =>
+    announcementCard({
+      id: subscriber.id,
+      description: subscriber.announcement?.description ?? ProfileAnnouncementState.empty().description,
+      imgDetailsOption: subscriber.announcement?.img_details ?? null,
+    }),
 });
 
 export interface ProfileState {
@@ -55,20 +62,21 @@ export interface ProfileState {
 }
 
 export const ProfileState = Object.freeze({
-  initial: (): ProfileState => ({
-    isLoading: true,
-    isRefreshing: false,
-    isSubmitting: false,
-    isSellerAccount: true,
-    userOption: null,
-    shopOption: null,
-    orderCountBuyer: OrderCount.empty,
-    orderCountSeller: OrderCount.empty,
-    topBarBackgroundOption: null,
-    sellerDashboard: SellerDashboard.empty(),
-    profileAnnouncementState: [],
-    unreadConversationSellerCount: Count.empty(),
-  }),
+  initial: (): ProfileState =>
+    profileState({
+      isLoading: true,
+      isRefreshing: false,
+      isSubmitting: false,
+      isSellerAccount: true,
+      userOption: null,
+      shopOption: null,
+      orderCountBuyer: OrderCount.empty,
+      orderCountSeller: OrderCount.empty,
+      topBarBackgroundOption: null,
+      sellerDashboard: SellerDashboard.empty(),
+      profileAnnouncementState: [],
+      unreadConversationSellerCount: Count.empty(),
+    }),
   isLoggedIn: (s: ProfileState): boolean => s.userOption !== null,
   /** An invalid count reads as none. */
   hasUnreadConversation: (s: ProfileState): boolean => !s.unreadConversationSellerCount.isEmpty,
@@ -94,33 +102,39 @@ export type ProfileEvent = UnionOf<typeof ProfileEvent>;
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor() {
     super(ProfileState.initial());
-    this.on('loadedUserOption', (e, emit) => emit({ ...this.state, userOption: e.userOption }));
+    this.on('loadedUserOption', (e, emit) => emit(profileState({ ...this.state, userOption: e.userOption })));
     this.on('loadedShopOption', (e, emit) =>
-      emit({ ...this.state, shopOption: e.shopOption, isLoading: false, isRefreshing: false }),
+      emit(profileState({ ...this.state, shopOption: e.shopOption, isLoading: false, isRefreshing: false })),
     );
     this.on('changedAccount', (_e, emit) =>
-      emit({ ...this.state, isSellerAccount: !this.state.isSellerAccount }),
+      emit(profileState({ ...this.state, isSellerAccount: !this.state.isSellerAccount })),
     );
-    this.on('loadedOrderCountBuyer', (e, emit) => emit({ ...this.state, orderCountBuyer: e.orderCount }));
-    this.on('loadedOrderCountSeller', (e, emit) => emit({ ...this.state, orderCountSeller: e.orderCount }));
+    this.on('loadedOrderCountBuyer', (e, emit) =>
+      emit(profileState({ ...this.state, orderCountBuyer: e.orderCount })),
+    );
+    this.on('loadedOrderCountSeller', (e, emit) =>
+      emit(profileState({ ...this.state, orderCountSeller: e.orderCount })),
+    );
     this.on('loadedTopBarBackground', (e, emit) =>
-      emit({ ...this.state, topBarBackgroundOption: e.urlOption }),
+      emit(profileState({ ...this.state, topBarBackgroundOption: e.urlOption })),
     );
     this.on('loadedSellerDashboard', (e, emit) =>
-      emit({ ...this.state, sellerDashboard: e.sellerDashboard }),
+      emit(profileState({ ...this.state, sellerDashboard: e.sellerDashboard })),
     );
     this.on('loadedAnnouncementSubscriber', (e, emit) =>
-      emit({
-        ...this.state,
-        profileAnnouncementState: e.announcementSubscriber.map(ProfileAnnouncementState.fromSubscriber),
-      }),
+      emit(
+        profileState({
+          ...this.state,
+          profileAnnouncementState: e.announcementSubscriber.map(ProfileAnnouncementState.fromSubscriber),
+        }),
+      ),
     );
     this.on('loadedUnreadConversationSellerCount', (e, emit) =>
-      emit({ ...this.state, unreadConversationSellerCount: e.count }),
+      emit(profileState({ ...this.state, unreadConversationSellerCount: e.count })),
     );
-    this.on('signedOut', (_e, emit) => emit({ ...this.state, isSubmitting: true }));
+    this.on('signedOut', (_e, emit) => emit(profileState({ ...this.state, isSubmitting: true })));
     this.on('refreshed', (_e, emit) =>
-      emit({ ...this.state, isRefreshing: true, profileAnnouncementState: [] }),
+      emit(profileState({ ...this.state, isRefreshing: true, profileAnnouncementState: [] })),
     );
   }
 }

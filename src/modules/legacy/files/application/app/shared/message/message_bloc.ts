@@ -119,7 +119,9 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
     this.on('addedMessageText', (e) => {
       const s = this.state;
       const data = s.messageData;
-      const message = data.fromChatMessage(data.createTextMessage(e.text), s.conversation.id);
+      const message = data
+        .fromMetadata(data.createTextMessage(e.text))
+        .copyWith({ conversation_id: s.conversation.id });
       update({
         messageOption: { message, attempt: ++this.attempts },
         messageData: data.withThread(Thread.send(data.thread, message, message.id.toKey())),

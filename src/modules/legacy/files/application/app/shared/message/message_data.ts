@@ -80,12 +80,11 @@ export class MessageData {
     return { id: v1(), author: this.userSender, createdAt: Date.now(), kind: 'text', text };
   }
 
-  /** The record of a chat message, for `conversationId`. */
-  fromChatMessage(chat: ChatMessage, conversationId: UniqueId): Message {
-    return new Message({
+  /** The record of a chat message; its conversation is the caller's to set. */
+  fromMetadata(chat: ChatMessage): Message {
+    return Message.empty.copyWith({
       id: UniqueId.fromUniqueString(chat.id),
       user_id: UniqueId.fromUniqueString(chat.author.id),
-      conversation_id: conversationId,
       message: new ConversationMessage(chat.text),
       created_at: chat.createdAt === undefined ? undefined : new Times(new Date(chat.createdAt)),
     });

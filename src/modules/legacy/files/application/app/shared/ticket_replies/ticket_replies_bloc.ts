@@ -4,7 +4,7 @@ import { Thread } from '@/modules/legacy/components/chat_thread';
 import { Ticket, type TicketReplies } from '@/modules/legacy/files/domain/ticket/ticket';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { oldestFirst, TicketRepliesData } from './ticket_replies_data';
+import { oldestFirst, MessageData } from './ticket_replies_data';
 
 export interface TicketRepliesState {
   readonly isLoading: boolean;
@@ -13,7 +13,7 @@ export interface TicketRepliesState {
   readonly ticket: Ticket;
   /** The last reply written here; each new one goes to the server. Cleared only by a failed load. */
   readonly ticketRepliesOption: TicketReplies | null;
-  readonly messageData: TicketRepliesData;
+  readonly messageData: MessageData;
 }
 
 export const TicketRepliesState = Object.freeze({
@@ -22,7 +22,7 @@ export const TicketRepliesState = Object.freeze({
     isRefreshing: true,
     ticket: Ticket.empty,
     ticketRepliesOption: null,
-    messageData: TicketRepliesData.empty,
+    messageData: MessageData.empty,
   }),
 });
 

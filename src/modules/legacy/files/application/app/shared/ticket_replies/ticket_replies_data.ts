@@ -1,5 +1,6 @@
 import type { ChatMessage, ChatUser } from '@/modules/legacy/components/chat_thread';
 import { Thread } from '@/modules/legacy/components/chat_thread';
+import { v1 } from 'uuid';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { TicketReplies } from '@/modules/legacy/files/domain/ticket/ticket';
@@ -24,7 +25,7 @@ export function oldestFirst(replies: readonly TicketReplies[] | undefined): Tick
   );
 }
 
-export class TicketRepliesData {
+export class MessageData {
   constructor(
     /** The ticket's owner: the signed-in user. */
     readonly sender: User,
@@ -32,8 +33,8 @@ export class TicketRepliesData {
     readonly thread: Thread<TicketReplies>,
   ) {}
 
-  static get empty(): TicketRepliesData {
-    return new TicketRepliesData(User.empty, Thread.empty());
+  static get empty(): MessageData {
+    return new MessageData(User.empty, Thread.empty());
   }
 
   get userSender(): ChatUser {
@@ -78,24 +79,35 @@ export class TicketRepliesData {
     return { ...base, kind: 'text', text: caption };
   }
 
-  /** A new reply of the owner, written now with a fresh local id; a file reply names its upload. */
-  newReply(reply: string, ticketId: UniqueId, upload?: Upload): TicketReplies {
-    const now = new Times(new Date());
+  /** A new text message of the ticket's owner, created now, with a fresh id. */
+  createTextMessage(text: string): ChatMessage {
+    return { id: v1(), author: this.userSender, createdAt: Date.now(), kind: 'text', text };
+  }
+
+  /** The reply of a chat message, written now; its ticket and file are the caller's to set. */
+  fromMetadata(chat: ChatMessage): TicketReplies {
     return TicketReplies.empty.copyWith({
-      ticket_id: ticketId,
-      user_id: UniqueId.fromUniqueString(this.userSender.id),
-      reply: new TicketReply(reply),
-      files: upload ? [upload.id] : undefined,
-      created_at: now,
-      updated_at: now,
+      id: UniqueId.fromUniqueString(chat.id),
+      user_id: UniqueId.fromUniqueString(chat.author.id),
+      reply: new TicketReply(chat.text),
+      created_at: chat.createdAt === undefined ? new Times(new Date()) : new Times(new Date(chat.createdAt)),
+      updated_at: new Times(new Date()),
     });
   }
 
-  withThread(thread: Thread<TicketReplies>): TicketRepliesData {
-    return new TicketRepliesData(this.sender, thread);
+  /** A new reply of the owner to `ticketId`; a file reply names its upload. */
+  newReply(reply: string, ticketId: UniqueId, upload?: Upload): TicketReplies {
+    return this.fromMetadata(this.createTextMessage(reply)).copyWith({
+      ticket_id: ticketId,
+      files: upload ? [upload.id] : undefined,
+    });
   }
 
-  withSender(sender: User): TicketRepliesData {
-    return new TicketRepliesData(sender, this.thread);
+  withThread(thread: Thread<TicketReplies>): MessageData {
+    return new MessageData(this.sender, thread);
+  }
+
+  withSender(sender: User): MessageData {
+    return new MessageData(sender, this.thread);
   }
 }

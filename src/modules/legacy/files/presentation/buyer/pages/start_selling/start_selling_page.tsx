@@ -531,6 +531,10 @@ function CategoryInputWidget() {
   useEffect(() => categories.add(CategoryWatcherEvent.startedAll()), [categories]);
   const current = list.find((c) => c.id.isValid() && c.id.toKey() === selected);
   const name = current ? textOf(current.name) : '';
+  /** A picked category: the shop's category becomes its id, and its name shows. */
+  const updateCategory = (picked: Category | undefined) => {
+    if (picked) changeShop((s) => s.copyWith({ shop_category: picked.id }));
+  };
   return (
     <ActionSheetInputWidget
       key={`category-${list.length}-${name}`}
@@ -538,10 +542,7 @@ function CategoryInputWidget() {
       isRequired
       value={name}
       options={list.map((c) => textOf(c.name))}
-      onChanged={(_text, index) => {
-        const picked = list[index];
-        if (picked) changeShop((s) => s.copyWith({ shop_category: picked.id }));
-      }}
+      onChanged={(_text, index) => updateCategory(list[index])}
       validator={() => (chosen(page.state.shop.shop_category) && name !== '' ? null : INVALID_SHOP_CATEGORY)}
     />
   );

@@ -12,7 +12,8 @@ import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { registerAnnouncements } from '@/modules/legacy/subsystems/announcements/announcements_registrations';
-import { AnnouncementDetailsPage, AnnouncementPage } from './announcement_pages';
+import { AnnouncementDetailsPage } from '../announcement_details/announcement_details_page';
+import { AnnouncementPage } from './announcement_pages';
 
 beforeEach(() => {
   useTestDeployment();

@@ -1,18 +1,12 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { AppTheme } from '@/modules/legacy/components/app_theme';
-import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import {
   AnnouncementBloc,
-  AnnouncementDetailsBloc,
-  AnnouncementDetailsEvent,
   AnnouncementEvent,
 } from '@/modules/legacy/files/application/app/shared/announcement/announcement_blocs';
 import { ListFailureWidget } from '../../list_failure';
@@ -21,18 +15,18 @@ import { AnnouncementWatcherEvent } from '@/modules/legacy/files/application/ann
 import type { Announcement } from '@/modules/legacy/files/domain/announcement/announcement';
 import { useStartOnce } from '../../use_refresh';
 
-const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
+export const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
   value?.value.unwrapOr('') ?? '';
-const dateOf = (announcement: Announcement) => announcement.updated_at?.toDateDisplayString ?? '';
+export const dateOf = (announcement: Announcement) => announcement.updated_at?.toDateDisplayString ?? '';
 
-function useWatcher(): AnnouncementWatcherBloc {
+export function useWatcher(): AnnouncementWatcherBloc {
   const [watcher] = useState(() => locator.get(AnnouncementWatcherBloc.token));
   useEffect(() => () => void watcher.close(), [watcher]);
   return watcher;
 }
 
 /** A pull-to-refresh handler that ends at the next state that is no longer refreshing. */
-function refreshOf(
+export function refreshOf(
   bloc: { subscribe(listener: (s: { isRefreshing: boolean }) => void): () => void },
   refreshed: () => void,
 ) {
@@ -116,59 +110,6 @@ function AnnouncementList() {
             }}
           />
         ),
-      ]}
-    />
-  );
-}
-
-/** "/announcement-details/:id": one announcement's title, date and text. */
-export function AnnouncementDetailsPage(props: { id: string }) {
-  return (
-    <BlocProvider type={AnnouncementDetailsBloc} create={() => new AnnouncementDetailsBloc()}>
-      <AnnouncementDetailsWidget id={props.id} />
-    </BlocProvider>
-  );
-}
-
-/** The details page's frame: title, date and text of the announcement, pull-to-refresh. */
-export function AnnouncementDetailsWidget(props: { id: string }) {
-  const page = useBloc(AnnouncementDetailsBloc);
-  const watcher = useWatcher();
-  const router = useAppRouter();
-  const [id] = useState(() => UniqueId.fromUniqueString(props.id));
-  useBlocListener(
-    page,
-    () => watcher.add(AnnouncementWatcherEvent.startedById(id)),
-    (a, b) => !a.isRefreshing && b.isRefreshing,
-  );
-  useBlocListener(
-    page,
-    (s) => {
-      if (!s.failureOption) return;
-      router.pop();
-      void AppToast.error('Unable to get Announcement');
-    },
-    (a, b) => a.failureOption !== b.failureOption,
-  );
-  useBlocListener(watcher, (s) => {
-    if (s.type === 'loadSuccessById') page.add(AnnouncementDetailsEvent.loadedAnnouncement(s.announcement));
-    else if (s.type === 'loadFailureById') page.add(AnnouncementDetailsEvent.failure(s.failure));
-  });
-  useStartOnce(() => watcher.add(AnnouncementWatcherEvent.startedById(id)));
-  const isLoading = useBlocState(AnnouncementDetailsBloc, (s) => s.isLoading);
-  const announcement = useBlocState(AnnouncementDetailsBloc, (s) => s.announcement);
-  return (
-    <SimplePageWidget
-      title="Announcement Details"
-      isLoading={isLoading}
-      onRefresh={refreshOf(page, () => page.add(AnnouncementDetailsEvent.refreshed()))}
-      slivers={[
-        <div key="body" style={{ padding: 16 }}>
-          <TranslateWidget data={textOf(announcement.title)} className={AppTheme.heading4} as="h1" />
-          <div className={AppTheme.caption}>{dateOf(announcement)}</div>
-          <div style={{ height: 16 }} />
-          <p style={{ textAlign: 'justify', whiteSpace: 'pre-line' }}>{textOf(announcement.text)}</p>
-        </div>,
       ]}
     />
   );

@@ -1,5 +1,6 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import { AnnouncementDetailsPage, AnnouncementPage } from './announcement_pages';
+import { AnnouncementDetailsPage } from '../announcement_details/announcement_details_page';
+import { AnnouncementPage } from './announcement_pages';
 
 export default function AnnouncementRoutePage() {
   return <AnnouncementPage />;

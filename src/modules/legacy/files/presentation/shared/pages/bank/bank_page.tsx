@@ -6,6 +6,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
@@ -48,7 +49,6 @@ export function BankPage(props: BankPageProps) {
 function BankWidget({ onClose }: { onClose: () => void }) {
   const page = useBloc(BankBloc);
   const list = useListPageBloc(page, BankEvent, () => bankFeed(page, locator.get(BankWatcherBloc.token)));
-  const idOption = useBlocState(BankBloc, (s) => s.idOption);
   const tap = (bank: Bank) => {
     const onSelected = page.state.onSelectedOption;
     if (!onSelected) return;
@@ -60,25 +60,37 @@ function BankWidget({ onClose }: { onClose: () => void }) {
       // A failed page keeps the bar (and its close button): the list says so, and a pull asks again.
       {...list.listFrame}
       appBar={<AppBarWidget onClose={onClose} />}
-      slivers={[
-        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
-          <PagedListWidget
-            list={list}
-            padding="32px 8px"
-            listProps={{ 'aria-label': 'Banks' }}
-            empty={<ListFailureWidget list={list} />}
-            itemBuilder={(bank) => (
-              <RecordRow
-                title={validText(bank.name)}
-                subtitles={[validText(bank.description)]}
-                chevron={false}
-                selected={idOption ? idOption.equals(bank.id) : undefined}
-                onTap={() => tap(bank)}
-              />
-            )}
-          />
-        </div>,
-      ]}
+      slivers={[<BodyWidget key="body" list={list} onTap={tap} />]}
+    />
+  );
+}
+
+/** The banks on white, 20 placeholder rows while reloading, "Nothing found" when there are none. */
+function BodyWidget({ list, onTap }: { list: PagedList<Bank>; onTap: (bank: Bank) => void }) {
+  const idOption = useBlocState(BankBloc, (s) => s.idOption);
+  return (
+    <div style={{ background: 'var(--vr-color-white)' }}>
+      <PagedListWidget
+        list={list}
+        padding="32px 8px"
+        listProps={{ 'aria-label': 'Banks' }}
+        empty={<ListFailureWidget list={list} />}
+        itemBuilder={(bank) => <CardWidget bank={bank} idOption={idOption} onTap={() => onTap(bank)} />}
+      />
+    </div>
+  );
+}
+
+/** One bank: a tick box when a bank was chosen so far, ticked for that bank; a plain row otherwise. */
+function CardWidget(props: { bank: Bank; idOption: UniqueId | null; onTap: () => void }) {
+  const { bank, idOption } = props;
+  return (
+    <RecordRow
+      title={validText(bank.name)}
+      subtitles={[validText(bank.description)]}
+      chevron={false}
+      selected={idOption ? idOption.equals(bank.id) : undefined}
+      onTap={props.onTap}
     />
   );
 }

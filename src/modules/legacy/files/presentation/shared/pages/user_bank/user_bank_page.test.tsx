@@ -5,7 +5,8 @@ import { ionButtonOf } from '@test/ionic_buttons';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { addOutline, arrowBack, closeOutline } from 'ionicons/icons';
+import { arrowBack, closeOutline } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModal } from '@/modules/legacy/components/app_modal';
@@ -31,6 +32,16 @@ function renderList(who: keyof typeof SEED_TOKENS, options: { idOption?: UniqueI
   return { calls, onSelected, onClose };
 }
 
+/** The bar's plus: its glyph's address holds quotes, so it is matched by property, not by selector. */
+function plusButton(): HTMLElement {
+  const icon = [...document.querySelectorAll('ion-icon')].find(
+    (i) => i.getAttribute('icon') === LineIcons.plus,
+  );
+  const button = icon?.closest('ion-button');
+  if (!button) throw new Error('No plus button');
+  return button as HTMLElement;
+}
+
 describe('the bank-account list', () => {
   it('lists the user’s accounts: bank, holder and full number, with a back button and a plus', async () => {
     renderList('buyer');
@@ -39,7 +50,7 @@ describe('the bank-account list', () => {
     expect(cimb).toHaveTextContent('8600123456');
     expect(screen.getByText('Bank Accounts')).toBeInTheDocument();
     expect(ionButtonOf(arrowBack)).toBeInTheDocument();
-    expect(ionButtonOf(addOutline)).toBeInTheDocument();
+    expect(plusButton()).toBeInTheDocument();
   });
 
   it('shows "Nothing found" to a user without accounts', async () => {
@@ -57,7 +68,7 @@ describe('the bank-account list', () => {
     renderList('buyer');
     fireEvent.click(await screen.findByRole('button', { name: /^CIMB Bank/ }));
     await waitFor(() => expect(seen).toHaveLength(2));
-    fireEvent.click(ionButtonOf(addOutline));
+    fireEvent.click(plusButton());
     await waitFor(() => expect(seen).toHaveLength(3));
     expect(seen.every((request) => request === 'GET /user-banks/current/user?page=1&per_page=30')).toBe(true);
     const [edit, add] = opened as {

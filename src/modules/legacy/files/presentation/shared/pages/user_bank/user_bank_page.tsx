@@ -1,12 +1,13 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { addOutline } from 'ionicons/icons';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { PickerAppBarWidget } from '@/modules/legacy/components/picker_app_bar_widget';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import { LineIcons } from '@/app/components/line_icons';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   isUserBankSelectMode,
@@ -60,7 +61,6 @@ function UserBankWidget({ onClose }: { onClose: () => void }) {
   const list = useListPageBloc(page, UserBankEvent, () =>
     userBankFeed(page, locator.get(UserBankWatcherBloc.token)),
   );
-  const idOption = useBlocState(UserBankBloc, (s) => s.idOption);
   const { refresh } = list;
 
   const openEditor = async (info: UserBankInfo | null) => {
@@ -85,27 +85,39 @@ function UserBankWidget({ onClose }: { onClose: () => void }) {
       // A failed page keeps the bar (close and plus): the list says so, and a pull asks again.
       {...list.listFrame}
       appBar={<AppBarWidget onClose={onClose} onAdd={() => void openEditor(null)} />}
-      slivers={[
-        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
-          <PagedListWidget
-            list={list}
-            padding="32px 8px"
-            listProps={{ 'aria-label': 'Bank accounts' }}
-            empty={<ListFailureWidget list={list} />}
-            itemBuilder={(userBank) => {
-              const [bank, holder, number] = userBankLines(userBank);
-              return (
-                <RecordRow
-                  title={bank}
-                  subtitles={[holder, number]}
-                  selected={idOption ? idOption.equals(userBank.id) : undefined}
-                  onTap={() => tap(userBank)}
-                />
-              );
-            }}
-          />
-        </div>,
-      ]}
+      slivers={[<BodyWidget key="body" list={list} onTap={tap} />]}
+    />
+  );
+}
+
+/** The accounts on white, placeholder rows while reloading, "Nothing found" when there are none. */
+function BodyWidget({ list, onTap }: { list: PagedList<UserBank>; onTap: (userBank: UserBank) => void }) {
+  const idOption = useBlocState(UserBankBloc, (s) => s.idOption);
+  return (
+    <div style={{ background: 'var(--vr-color-white)' }}>
+      <PagedListWidget
+        list={list}
+        padding="32px 8px"
+        listProps={{ 'aria-label': 'Bank accounts' }}
+        empty={<ListFailureWidget list={list} />}
+        itemBuilder={(userBank) => (
+          <CardWidget userBank={userBank} idOption={idOption} onTap={() => onTap(userBank)} />
+        )}
+      />
+    </div>
+  );
+}
+
+/** One account: bank, holder and number; a tick box when an account was chosen so far. */
+function CardWidget(props: { userBank: UserBank; idOption: UniqueId | null; onTap: () => void }) {
+  const { userBank, idOption } = props;
+  const [bank, holder, number] = userBankLines(userBank);
+  return (
+    <RecordRow
+      title={bank}
+      subtitles={[holder, number]}
+      selected={idOption ? idOption.equals(userBank.id) : undefined}
+      onTap={props.onTap}
     />
   );
 }
@@ -120,7 +132,7 @@ function AppBarWidget(props: { onClose: () => void; onAdd: () => void }) {
       onClose={props.onClose}
       actions={[
         <IonButton key="add" aria-label="Add bank account" onClick={props.onAdd}>
-          <IonIcon slot="icon-only" icon={addOutline} />
+          <IonIcon slot="icon-only" icon={LineIcons.plus} />
         </IonButton>,
       ]}
     />
