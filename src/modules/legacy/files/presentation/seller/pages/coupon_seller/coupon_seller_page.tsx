@@ -21,10 +21,7 @@ import {
 } from '@/modules/legacy/files/application/app/seller/coupon/coupon_bloc';
 import { CouponWatcherBloc } from '@/modules/legacy/files/application/coupon/coupon_watcher/coupon_watcher_bloc';
 import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
-import {
-  ListFailureWidget,
-  useFailedRefreshToast,
-} from '@/modules/legacy/files/presentation/shared/list_failure';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { CouponEditorPage } from '../coupon_editor/coupon_editor_page';
 
 /** The kind's chip: "Shop Base", "Product Base", or none for a coupon of no known kind. */
@@ -86,7 +83,6 @@ export function CouponSellerWidget() {
       rows: (state) => state.couponSeller,
     },
   );
-  useFailedRefreshToast(list);
   const { refresh } = list;
 
   const openNew = async () => {

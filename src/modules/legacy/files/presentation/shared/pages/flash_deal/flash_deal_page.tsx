@@ -16,7 +16,7 @@ import {
 import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
-import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
+import { ListFailureWidget } from '../../list_failure';
 
 /** The campaign's page: its slug as one encoded segment. */
 export const flashDealPath = (flashDeal: FlashDeal) =>
@@ -39,7 +39,6 @@ function FlashDealWidget() {
   const list = useListPageBloc(page, FlashDealEvent, () =>
     flashDealFeed(page, locator.get(FlashDealWatcherBloc.token)),
   );
-  useFailedRefreshToast(list);
   return (
     <PageWidget
       {...list.frame}

@@ -31,7 +31,7 @@ import { LinkActorEvent } from '@/modules/legacy/files/application/link/link_act
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import type { User } from '@/modules/legacy/files/domain/user/user';
 import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
-import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
+import { ListFailureWidget } from '../../list_failure';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
 import {
   FlashDealProductRoute,
@@ -98,7 +98,6 @@ function FlashDealDetailsWidget(props: { slug: string; watcher: FlashDealWatcher
     () => flashDealDetailsFeed(page, props.watcher, new Slug(props.slug)),
     { rows: (state) => state.flashDealProduct },
   );
-  useFailedRefreshToast(list);
   const shown = useBlocState(FlashDealDetailsBloc, (s) => s.flashDeal);
   const flashDeal = page.hasFlashDeal ? shown : undefined;
   const isSubmitting = useBlocState(FlashDealDetailsBloc, (s) => s.isSubmitting);
