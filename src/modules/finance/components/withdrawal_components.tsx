@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 import { AppbarComponent, IndexedStackComponent, PageComponent } from '@/app/components/page_component';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -16,7 +16,8 @@ import { amountText, formatRinggit, RINGGIT_SIGN } from '@/core/utils/money';
 import type { WithdrawalController, WithdrawalPort } from '../controllers/withdrawal_controller';
 import './withdrawal.css';
 
-type Props = { controller: WithdrawalController };
+export type WithdrawalProps = { controller: WithdrawalController };
+type Props = WithdrawalProps;
 /** The member's page draws "Full" with white text; the seller's keeps the filled button's own. */
 type OptionProps = Props & { whiteFull?: boolean };
 
@@ -191,9 +192,17 @@ export interface WithdrawalViewProps {
 
 /** A withdrawal page over its own controller of `type`; closing without a page below leads to `home`. */
 export const WithdrawalPage = observer(function WithdrawalPage(
-  props: WithdrawalViewProps & { type: RegistryKey<WithdrawalController>; home: string; whiteFull?: boolean },
+  props: WithdrawalViewProps & {
+    type: RegistryKey<WithdrawalController>;
+    home: string;
+    whiteFull?: boolean;
+    /** A screen's own body and bottom bar, over the same steps. */
+    body?: ComponentType<WithdrawalProps>;
+    bottom?: ComponentType<WithdrawalProps>;
+  },
 ) {
   const { type, home, overridePort, whiteFull } = props;
+  const Body = props.body ?? WithdrawalBodyComponent;
   const controller = usePageController(type);
   const router = useAppRouter();
   const port = useMemo(() => {
@@ -205,9 +214,15 @@ export const WithdrawalPage = observer(function WithdrawalPage(
     <PageComponent
       backgroundColor="var(--vr-color-white)"
       appBar={<AppbarComponent title="Withdrawal" onBack={() => void router.back()} />}
-      bottomNavigationBar={<WithdrawalBottomComponent controller={controller} whiteFull={whiteFull} />}
+      bottomNavigationBar={
+        props.bottom ? (
+          <props.bottom controller={controller} />
+        ) : (
+          <WithdrawalBottomComponent controller={controller} whiteFull={whiteFull} />
+        )
+      }
     >
-      <WithdrawalBodyComponent controller={controller} />
+      <Body controller={controller} />
     </PageComponent>
   );
 });
