@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model.ts';
 import { Product } from '@/modules/product/models/product_model.ts';
-import { generateVariations, stocksFromVariations } from '@/modules/seller/extensions/product_variations.ts';
+import {
+  generateProductVariation,
+  getProductStocks,
+} from '@/modules/seller/extensions/product_variations.ts';
 import { SEED_TOKENS } from '../auth.ts';
 import { callMobile } from '../test_server.ts';
 import { catalogueAttributeValues } from './mobile_catalogue.ts';
@@ -15,11 +18,11 @@ function editorBody(values: readonly string[]) {
   const chosen = values.map((value) =>
     AttributeValue.fromJson(catalogueAttributeValues.find((row) => row.value === value) ?? {}),
   );
-  const variations = generateVariations(chosen).map((variation, i) => ({
+  const variations = generateProductVariation(chosen).map((variation, i) => ({
     ...variation.toJson(),
     price: 10 + i,
   }));
-  const stocks = stocksFromVariations(generateVariations(chosen)).map((stock, i) => ({
+  const stocks = getProductStocks(generateProductVariation(chosen)).map((stock, i) => ({
     ...stock.toJson(),
     price: 10 + i,
     qty: 5,

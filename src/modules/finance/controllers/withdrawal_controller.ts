@@ -128,7 +128,7 @@ export abstract class WithdrawalController extends ControllerBase {
       this.port?.alertError(title, message);
     };
     try {
-      for (const check of [() => this._getSettings(), () => this._getUserBank(), () => this._getBalance()]) {
+      for (const check of [() => this._getSettings(), () => this._getUserBank(), () => this.balanceStep()]) {
         try {
           await check();
         } catch (error) {
@@ -159,7 +159,13 @@ export abstract class WithdrawalController extends ControllerBase {
     if (!this.hasBank) throw new Refusal(BANK_NOT_FOUND, BANK_NOT_FOUND_TEXT);
   }
 
-  async _getBalance(): Promise<void> {
+  /** The opening's third check; a screen may name it after the record it reads. */
+  protected balanceStep(): Promise<void> {
+    return this.checkBalance();
+  }
+
+  /** Reads the balance's record and checks it against the minimum. */
+  protected async checkBalance(): Promise<void> {
     await this.loadBalance();
     if (toCents(this.amountAvailable) < toCents(this.minAmount))
       throw new Refusal(

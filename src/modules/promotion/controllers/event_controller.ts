@@ -37,7 +37,7 @@ export class EventController extends ControllerBase {
   }
 
   override onInit(): void {
-    void this.getShop();
+    void this._getShop();
   }
 
   get queryParameters(): Record<string, string> {
@@ -55,7 +55,7 @@ export class EventController extends ControllerBase {
   }
 
   /** The shop's arrival asks the list again; no shop, or a failure, leaves everything as it is. */
-  private async getShop(): Promise<void> {
+  private async _getShop(): Promise<void> {
     try {
       const shop = await this.promotionBloc.getShopCurrent();
       if (!shop) return;

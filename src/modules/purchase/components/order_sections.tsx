@@ -1,17 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import {
-  busOutline,
-  callOutline,
-  chevronForward,
-  copyOutline,
-  locationOutline,
-  mapOutline,
-  personOutline,
-  printOutline,
-} from 'ionicons/icons';
+import { chevronForward, copyOutline, printOutline } from 'ionicons/icons';
 import { parse } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { LineIcons } from '@/app/components/line_icons';
 import { OrderStepperComponent } from '@/app/components/order_stepper_component';
 import { AppbarComponent } from '@/app/components/page_component';
 import { CouponTypeExtension } from '@/app/enums/coupon';
@@ -57,7 +49,7 @@ function Section(props: { label: string; icon?: string; children: ReactNode; onT
 export function ShippingSection(props: { order: Order; onTap?: () => void }) {
   const kind = ShippingTypeExtension.fromValue(props.order.shippingCategory ?? '');
   return (
-    <Section label="Shipping Details" icon={busOutline} onTap={props.onTap}>
+    <Section label="Shipping Details" icon={LineIcons.shippingFast} onTap={props.onTap}>
       <div className="order-section-title">
         Shipping Details {kind && <span className="order-chip order-chip--on">{kind.label}</span>}
       </div>
@@ -69,7 +61,7 @@ export function ShippingSection(props: { order: Order; onTap?: () => void }) {
 
 export function PickupSection(props: { order: Order }) {
   return (
-    <Section label="Pickup Point Details" icon={mapOutline}>
+    <Section label="Pickup Point Details" icon={LineIcons.mapMarked}>
       <div className="order-section-title">Pickup Point Details</div>
       <div>{props.order.pickupPoint?.name ?? ''}</div>
       <div className="order-muted">{props.order.pickupPoint?.address ?? ''}</div>
@@ -79,7 +71,7 @@ export function PickupSection(props: { order: Order }) {
 
 export function BySellerSection(props: { order: Order }) {
   return (
-    <Section label="Handle by Seller" icon={mapOutline}>
+    <Section label="Handle by Seller" icon={LineIcons.mapMarked}>
       <div className="order-section-title">Shipping Details</div>
       <div>Handle by Seller</div>
       <div className="order-muted">{props.order.shippingType ?? ''}</div>
@@ -89,7 +81,7 @@ export function BySellerSection(props: { order: Order }) {
 
 export function AddressSection(props: { order: Order }) {
   return (
-    <Section label="Delivery Address" icon={locationOutline}>
+    <Section label="Delivery Address" icon={LineIcons.mapMarker}>
       <div className="order-section-title">Delivery Address</div>
       <div>{props.order.recipientPhone ?? ''}</div>
       <div className="order-muted">{props.order.shippingAddressText ?? ''}</div>
@@ -101,7 +93,7 @@ export function CustomerSection(props: { order: Order; onCall: () => void }) {
   const { order } = props;
   return (
     <section className="order-section" aria-label="Customer Details">
-      <IonIcon icon={personOutline} aria-hidden="true" className="order-section-icon" />
+      <IonIcon icon={LineIcons.user} aria-hidden="true" className="order-section-icon" />
       <div className="order-section-body">
         <div className="order-section-title">Customer Details</div>
         <div>{order.recipientName ?? ''}</div>
@@ -109,7 +101,7 @@ export function CustomerSection(props: { order: Order; onCall: () => void }) {
         <div>{order.recipientEmail ?? ''}</div>
       </div>
       <IonButton fill="clear" aria-label="Call customer" onClick={props.onCall}>
-        <IonIcon slot="icon-only" icon={callOutline} />
+        <IonIcon slot="icon-only" icon={LineIcons.phone} />
       </IonButton>
     </section>
   );

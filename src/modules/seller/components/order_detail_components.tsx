@@ -39,29 +39,58 @@ export const OrderDetailAppbarComponent = observer(function OrderDetailAppbarCom
   );
 });
 
+// The eight sections, each over the page's controller.
+const ShippingComponent = observer(function ShippingComponent({ controller }: Props) {
+  return <ShippingSection order={controller.order} onTap={() => controller.onShippingPressed()} />;
+});
+
+const PickupComponent = observer(function PickupComponent({ controller }: Props) {
+  return <PickupSection order={controller.order} />;
+});
+
+const BySellerComponent = observer(function BySellerComponent({ controller }: Props) {
+  return <BySellerSection order={controller.order} />;
+});
+
+const AddressComponent = observer(function AddressComponent({ controller }: Props) {
+  return <AddressSection order={controller.order} />;
+});
+
+const CustomerComponent = observer(function CustomerComponent({ controller }: Props) {
+  return <CustomerSection order={controller.order} onCall={() => void controller.onPhonePressed()} />;
+});
+
+const ItemsComponent = observer(function ItemsComponent({ controller }: Props) {
+  return <ItemsSection order={controller.order} totals={controller} />;
+});
+
+const OrderDetailsComponent = observer(function OrderDetailsComponent({ controller }: Props) {
+  return (
+    <OrderDetailsSection
+      order={controller.order}
+      codeLabel="Order ID"
+      onCopy={() => void controller.onCopyPressed()}
+    />
+  );
+});
+
+const CouponComponent = observer(function CouponComponent({ controller }: Props) {
+  return <CouponSection usages={controller.couponUsages} shared={controller.hasMultipleShop} />;
+});
+
 /** The eight sections under pull-to-refresh; a reload of the same order keeps the list in place. */
 export const OrderDetailBodyComponent = observer(function OrderDetailBodyComponent({ controller }: Props) {
-  const { order } = controller;
-  if (order.id === undefined) return null;
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
-      <div className="order-details" key={order.id}>
-        {controller.hasDelyva && (
-          <ShippingSection order={order} onTap={() => controller.onShippingPressed()} />
-        )}
-        {controller.hasPickupPoint && <PickupSection order={order} />}
-        {controller.hasBySeller && <BySellerSection order={order} />}
-        <AddressSection order={order} />
-        <CustomerSection order={order} onCall={() => void controller.onPhonePressed()} />
-        <ItemsSection order={order} totals={controller} />
-        <OrderDetailsSection
-          order={order}
-          codeLabel="Order ID"
-          onCopy={() => void controller.onCopyPressed()}
-        />
-        {controller.hasCoupon && (
-          <CouponSection usages={controller.couponUsages} shared={controller.hasMultipleShop} />
-        )}
+      <div className="order-details" key={controller.order.id}>
+        {controller.hasDelyva && <ShippingComponent controller={controller} />}
+        {controller.hasPickupPoint && <PickupComponent controller={controller} />}
+        {controller.hasBySeller && <BySellerComponent controller={controller} />}
+        <AddressComponent controller={controller} />
+        <CustomerComponent controller={controller} />
+        <ItemsComponent controller={controller} />
+        <OrderDetailsComponent controller={controller} />
+        {controller.hasCoupon && <CouponComponent controller={controller} />}
       </div>
     </RefreshIndicatorComponent>
   );
@@ -69,21 +98,40 @@ export const OrderDetailBodyComponent = observer(function OrderDetailBodyCompone
 
 type Slot = { label: string; shown: boolean; onPress: () => void; color?: string };
 
-/** A row of up to two buttons, each an equal share of the width; nothing when neither shows. */
-function ButtonRow(props: { first: Slot; second?: Slot }) {
+/** One button of a row, an equal share of its width: filled, or outlined in its colour when secondary. */
+function ButtonComponent(props: {
+  label: string;
+  onPress: () => void;
+  color?: string;
+  isSecondary: boolean;
+}) {
+  return props.isSecondary ? (
+    <IonButton expand="block" fill="outline" color={props.color ?? 'primary'} onClick={props.onPress}>
+      {props.label}
+    </IonButton>
+  ) : (
+    <IonButton expand="block" color={props.color} onClick={props.onPress}>
+      {props.label}
+    </IonButton>
+  );
+}
+
+/** A row of up to two buttons; nothing when neither shows. */
+function ButtonSelectionComponent(props: { first: Slot; second?: Slot }) {
   const { first, second } = props;
   if (!first.shown && !second?.shown) return null;
   return (
     <div className="order-bottom-row">
       {first.shown && (
-        <IonButton expand="block" onClick={first.onPress}>
-          {first.label}
-        </IonButton>
+        <ButtonComponent
+          label={first.label}
+          onPress={first.onPress}
+          color={first.color}
+          isSecondary={false}
+        />
       )}
       {second?.shown && (
-        <IonButton expand="block" fill="outline" color={second.color ?? 'primary'} onClick={second.onPress}>
-          {second.label}
-        </IonButton>
+        <ButtonComponent label={second.label} onPress={second.onPress} color={second.color} isSecondary />
       )}
     </div>
   );
@@ -96,7 +144,7 @@ export const OrderDetailBottomComponent = observer(function OrderDetailBottomCom
   if (!controller.hasButton) return null;
   return (
     <div className="order-bottom" role="toolbar" aria-label="Order actions">
-      <ButtonRow
+      <ButtonSelectionComponent
         first={{
           label: 'Confirmed',
           shown: controller.hasButtonConfirm,
@@ -109,21 +157,21 @@ export const OrderDetailBottomComponent = observer(function OrderDetailBottomCom
           onPress: () => controller.onCancelledPressed(),
         }}
       />
-      <ButtonRow
+      <ButtonSelectionComponent
         first={{
           label: 'Proceed To Delivery',
           shown: controller.hasButtonProceedDelivery,
           onPress: () => void controller.onProceedPressed(),
         }}
       />
-      <ButtonRow
+      <ButtonSelectionComponent
         first={{
           label: 'Airwaybill',
           shown: controller.hasButtonAirwaybill,
           onPress: () => void controller.onAirwaybillPressed(),
         }}
       />
-      <ButtonRow
+      <ButtonSelectionComponent
         first={{
           label: 'Show QR',
           shown: controller.hasButtonShowQr,
@@ -135,7 +183,7 @@ export const OrderDetailBottomComponent = observer(function OrderDetailBottomCom
           onPress: () => void controller.onOrderReceivedPressed(),
         }}
       />
-      <ButtonRow
+      <ButtonSelectionComponent
         first={{
           label: 'View Review',
           shown: controller.hasButtonViewReview,

@@ -58,10 +58,11 @@ import { publishedOf, sendAndClose } from './product_editor_save_step';
 import { sharing, shipping } from './product_editor_shipping_step';
 import { productSpecification } from './product_editor_specification_step';
 import {
-  openVariations,
+  mappingStocks,
+  mappingVariations,
   selectValues,
   valuesOfAttributes,
-  variationsOf,
+  productVariationUpdate,
 } from './product_editor_variation_step';
 import type { EditorOutcome } from './product_seller_controller';
 
@@ -141,7 +142,8 @@ export class ProductEditorController extends ControllerBase {
     this.edited = argument instanceof Product ? editableCopy(argument) : newProduct();
     this.current = 0;
     this.followedPrice = this.edited.unitPrice ?? undefined;
-    this.attributeValues = openVariations(this.edited);
+    mappingStocks(this.edited);
+    this.attributeValues = mappingVariations(this.edited);
     this.attributes = [];
     // The "Tax" and "State" inputs start empty, also for a product that has taxes or costs.
     this.tax = null;
@@ -381,7 +383,7 @@ export class ProductEditorController extends ControllerBase {
   onAttributeChanged(attributes: readonly Attribute[]): void {
     this.attributes = attributes;
     this.attributeValues = valuesOfAttributes(this.attributeValues, attributes);
-    this.change(variationsOf(this.attributeValues));
+    this.updateProductVariation();
   }
 
   /** One attribute's value input passed its whole selection, which becomes that attribute's values. */
@@ -389,7 +391,12 @@ export class ProductEditorController extends ControllerBase {
     const next = selectValues(this.attributeValues, attribute, selection);
     if (next === null) return;
     this.attributeValues = next;
-    this.change(variationsOf(this.attributeValues));
+    this.updateProductVariation();
+  }
+
+  /** The variations and stock rows made anew of the chosen values. */
+  private updateProductVariation(): void {
+    this.change(productVariationUpdate(this.attributeValues));
   }
 
   // ---- the price and stock step ----

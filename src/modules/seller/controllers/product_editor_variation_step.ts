@@ -2,8 +2,8 @@ import type { Attribute } from '@/modules/product/models/attribute_model';
 import type { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import type { Product } from '@/modules/product/models/product_model';
 import {
-  generateVariations,
-  stocksFromVariations,
+  generateProductVariation,
+  getProductStocks,
   valuesOfVariations,
   withAttributeSelection,
 } from '../extensions/product_variations';
@@ -11,14 +11,15 @@ import type { ProductUpdate } from './product_editor_record';
 
 // The variation step: the attributes and values chosen, and the variations and stock rows made of them.
 
-/**
- * A product opened for editing: one without variations keeps only its first stock row, one with them
- * every row as loaded. Gives the values its variations were made of.
- */
-export function openVariations(product: Product): readonly AttributeValue[] {
+/** A product opened for editing without variations keeps only its first stock row; one with them every row as loaded. */
+export function mappingStocks(product: Product): void {
   const variations = product.productVariations ?? [];
   if (variations.length === 0 && product.stocks) product.stocks = product.stocks.slice(0, 1);
-  return valuesOfVariations(variations);
+}
+
+/** The values an opened product's variations were made of. */
+export function mappingVariations(product: Product): readonly AttributeValue[] {
+  return valuesOfVariations(product.productVariations ?? []);
 }
 
 /** The values that still belong to one of the chosen attributes. */
@@ -42,11 +43,11 @@ export function selectValues(
 }
 
 /** Every combination of the values as a variation, each with its stock row; rows already there are kept. */
-export const variationsOf =
+export const productVariationUpdate =
   (values: readonly AttributeValue[]): ProductUpdate =>
   (p) => {
     const previous = p.productVariations ?? [];
-    const variations = generateVariations(values, previous);
-    p.stocks = stocksFromVariations(variations, previous, p.stocks ?? []);
+    const variations = generateProductVariation(values, previous);
+    p.stocks = getProductStocks(variations, previous, p.stocks ?? []);
     p.productVariations = variations;
   };

@@ -23,6 +23,15 @@ export class SellerWithdrawalController extends WithdrawalController {
     return amountOf(this.seller?.adminToPay);
   }
 
+  protected override balanceStep(): Promise<void> {
+    return this._getSeller();
+  }
+
+  /** Loads the seller record and checks its balance against the minimum. */
+  async _getSeller(): Promise<void> {
+    await this.checkBalance();
+  }
+
   protected async loadBalance(): Promise<void> {
     const seller = await this.sellerBloc.getSeller();
     runInAction(() => (this.seller = seller));

@@ -5,8 +5,8 @@ import { ProductStock } from '@/modules/product/models/product_stock_model';
 import {
   attributeIdsOf,
   combineLists,
-  generateVariations,
-  stocksFromVariations,
+  generateProductVariation,
+  getProductStocks,
   swatchOf,
   valuesOfVariations,
   withAttributeSelection,
@@ -35,12 +35,12 @@ describe('combining and generating', () => {
     ['colours chosen first lead', [red, S, blue, M], ['Red-S', 'Red-M', 'Blue-S', 'Blue-M']],
     ['an empty value alone', [v(3, 1, '')], []],
   ])('%s → %j', (_name, values, expected) => {
-    expect(skus(generateVariations(values))).toEqual(expected);
+    expect(skus(generateProductVariation(values))).toEqual(expected);
   });
 
   it('no variation gives one empty stock row; each variation its own row', () => {
-    expect(stocksFromVariations([])).toEqual([new ProductStock()]);
-    const rows = stocksFromVariations(generateVariations([S, M]));
+    expect(getProductStocks([])).toEqual([new ProductStock()]);
+    const rows = getProductStocks(generateProductVariation([S, M]));
     expect(rows.map((row) => [row.sku, row.qty])).toEqual([
       ['S', undefined],
       ['M', undefined],
@@ -50,7 +50,7 @@ describe('combining and generating', () => {
 
 describe('regenerating keeps what was entered', () => {
   it('dropping Blue keeps S-Red and M-Red with their ids, prices and quantities', () => {
-    const previous = generateVariations([S, M, red, blue]);
+    const previous = generateProductVariation([S, M, red, blue]);
     previous.forEach((variation, index) => {
       variation.id = 100 + index;
       variation.price = 10 + index;
@@ -59,8 +59,8 @@ describe('regenerating keeps what was entered', () => {
       (variation, index) =>
         new ProductStock({ variant: String(variation.id), sku: variation.sku, qty: index + 1 }),
     );
-    const next = generateVariations([S, M, red], previous);
-    const rows = stocksFromVariations(next, previous, stocks);
+    const next = generateProductVariation([S, M, red], previous);
+    const rows = getProductStocks(next, previous, stocks);
     expect(next.map((variation) => [variation.sku, variation.id, variation.price])).toEqual([
       ['S-Red', 100, 10],
       ['M-Red', 102, 12],
@@ -72,10 +72,10 @@ describe('regenerating keeps what was entered', () => {
   });
 
   it('keeps the rows of new variations without ids by position', () => {
-    const previous = generateVariations([S, M]);
-    const stocks = stocksFromVariations(previous);
+    const previous = generateProductVariation([S, M]);
+    const stocks = getProductStocks(previous);
     stocks[1].qty = 9;
-    const rows = stocksFromVariations(generateVariations([M], previous), previous, stocks);
+    const rows = getProductStocks(generateProductVariation([M], previous), previous, stocks);
     expect(rows.map((row) => [row.sku, row.qty])).toEqual([['M', 9]]);
   });
 });

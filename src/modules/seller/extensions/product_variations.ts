@@ -38,7 +38,7 @@ export function valueSetKey(values: readonly AttributeValue[] | undefined): stri
  * The variations of the values: one per combination whose SKU (the values' texts joined with
  * "-") is not empty; a combination among `previous` keeps that variation.
  */
-export function generateVariations(
+export function generateProductVariation(
   values: readonly AttributeValue[],
   previous: readonly ProductVariation[] = [],
 ): ProductVariation[] {
@@ -69,7 +69,7 @@ function stockOf(
 }
 
 /** One stock row per variation, in order (a kept variation keeps its row); one empty row without any. */
-export function stocksFromVariations(
+export function getProductStocks(
   variations: readonly ProductVariation[],
   previousVariations: readonly ProductVariation[] = [],
   previousStocks: readonly ProductStock[] = [],

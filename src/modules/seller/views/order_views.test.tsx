@@ -373,8 +373,11 @@ describe('the totals of the card and of the details', { timeout: 20_000 }, () =>
     const card = await screen.findByRole('button', { name: 'Order FIX-0500' });
     expect(within(card).getByText('RM 26.00')).toBeInTheDocument();
     fireEvent.click(card);
-    const items = await screen.findByLabelText('Items');
-    expect(within(items).getByText('Product Subtotal :').nextSibling?.textContent).toBe('RM 24.00');
+    // Until the order has come the sections show the empty order.
+    const subtotal = () =>
+      within(screen.getByLabelText('Items')).getByText('Product Subtotal :').nextSibling?.textContent;
+    await waitFor(() => expect(subtotal()).toBe('RM 24.00'));
+    const items = screen.getByLabelText('Items');
     expect(within(items).getByText('Shipping Subtotal :').nextSibling?.textContent).toBe('RM 10.00');
     expect(within(items).getByText('Order Total :').nextSibling?.textContent).toBe('RM 34.00');
   });
@@ -412,7 +415,7 @@ describe("the seller's order list", { timeout: 20_000 }, () => {
     const nav = open('/orders');
     const [first] = await screen.findAllByRole('button', { name: /^Order / });
     fireEvent.click(first as HTMLElement);
-    expect(await screen.findByText('Order Details')).toBeInTheDocument();
+    expect(await screen.findAllByText('Order Details')).not.toHaveLength(0);
     await waitFor(() => expect(orderReads()).toHaveLength(1));
     nav.pop();
     await waitFor(() => expect(listReads()).toHaveLength(2));

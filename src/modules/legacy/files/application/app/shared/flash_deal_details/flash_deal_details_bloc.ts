@@ -1,104 +1,14 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { askWatcher, PageFeed, type PagedBloc, watcherAnswer } from '@/core/bloc/page_feed';
-import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { PageMemory } from '@/core/utils/paging';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
-import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import type { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
 import type { FlashDealWatcherState } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_state';
-
-/** A campaign's products come this many a page. */
-export const FLASH_DEAL_PRODUCT_PER_PAGE = 30;
-
-export interface FlashDealDetailsStateFields {
-  /** The page has not finished its first load. */
-  readonly isLoading: boolean;
-  readonly isRefreshing: boolean;
-  readonly isPaginating: boolean;
-  /** The product page last asked for, from 1. */
-  readonly page: number;
-  readonly per_page: number;
-  /** The product search text; empty means no search. */
-  readonly keyword: string;
-  /** The campaign shown (`FlashDeal.empty` until it has loaded). */
-  readonly flashDeal: FlashDeal;
-  /** The campaign's products shown, in the order received. */
-  readonly flashDealProduct: readonly FlashDealProduct[];
-  /** The campaign waiting to be shared. */
-  readonly flashDealOption?: FlashDeal;
-}
-
-/** A campaign page's view state: the campaign, its products and their paging, the keyword, a pending share. */
-export class FlashDealDetailsState extends DomainRecord<FlashDealDetailsStateFields> {
-  declare readonly isLoading: boolean;
-  declare readonly isRefreshing: boolean;
-  declare readonly isPaginating: boolean;
-  declare readonly page: number;
-  declare readonly per_page: number;
-  declare readonly keyword: string;
-  declare readonly flashDeal: FlashDeal;
-  declare readonly flashDealProduct: readonly FlashDealProduct[];
-  declare readonly flashDealOption?: FlashDeal;
-
-  private constructor(fields: FlashDealDetailsStateFields) {
-    super(fields, [
-      'isLoading',
-      'isRefreshing',
-      'isPaginating',
-      'page',
-      'per_page',
-      'keyword',
-      'flashDeal',
-      'flashDealProduct',
-      'flashDealOption',
-    ]);
-  }
-
-  static initial(): FlashDealDetailsState {
-    return new FlashDealDetailsState({
-      isLoading: true,
-      isRefreshing: false,
-      isPaginating: false,
-      page: 1,
-      per_page: FLASH_DEAL_PRODUCT_PER_PAGE,
-      keyword: '',
-      flashDeal: FlashDeal.empty(),
-      flashDealProduct: Object.freeze([]),
-      flashDealOption: undefined,
-    });
-  }
-
-  get isSubmitting(): boolean {
-    return this.flashDealOption !== undefined;
-  }
-
-  protected get recordName(): string {
-    return 'FlashDealDetailsState';
-  }
-}
-
-/** Until 30 seconds after its start. */
-export function isUpcoming(flashDeal: FlashDeal, now: number): boolean {
-  return now < flashDeal.startTime;
-}
-
-/** Switched on and not ended at `now`; the start plays no part. */
-export function isRunningOrUpcoming(flashDeal: FlashDeal, now: number): boolean {
-  return flashDeal.status.value.unwrapOr(0) === 1 && !flashDeal.end_date.isBefore(new Date(now));
-}
-
-export const FlashDealDetailsEvent = defineUnion('FlashDealDetailsEvent', {
-  loadedFlashDeal: (flashDeal: FlashDeal) => ({ flashDeal }),
-  loadedFlashDealProduct: (flashDealProduct: readonly FlashDealProduct[]) => ({ flashDealProduct }),
-  changedFlashDealOption: (flashDealOption: FlashDeal | undefined) => ({ flashDealOption }),
-  changedKeyword: (keyword: string) => ({ keyword }),
-  refreshed: () => ({}),
-  paginated: () => ({}),
-});
-export type FlashDealDetailsEvent = UnionOf<typeof FlashDealDetailsEvent>;
+import { FlashDealDetailsState, type FlashDealDetailsStateFields } from './flash_deal_details_state';
+import { FlashDealDetailsEvent } from './flash_deal_details_event';
 
 /** A campaign page's page bloc: a new keyword empties the products and starts over. */
 export class FlashDealDetailsBloc

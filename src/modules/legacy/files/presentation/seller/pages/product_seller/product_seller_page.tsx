@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
@@ -146,19 +146,45 @@ function ProductsWidget(props: ProductSellerPageProps) {
       appBar={<AppBarWidget onClose={props.onClose} onAdd={() => void addProduct()} />}
       headerSlivers={isFlashDealSelection ? undefined : [<TabsWidget key="tabs" />]}
       slivers={[
-        <section key="list" aria-label="Products">
-          <PagedListWidget
-            list={paged}
-            showDivider
-            empty={<ListFailureWidget list={paged} />}
-            itemBuilder={(product) => (
-              <CardWidget product={product} onTap={select} onPublish={publish} onUnpublish={unpublish} />
-            )}
-          />
-        </section>,
+        <BodyWidget
+          key="list"
+          list={
+            <PagedListWidget
+              list={paged}
+              showDivider
+              empty={<ListFailureWidget list={paged} />}
+              itemBuilder={(product) => (
+                <CardWidget product={product} onTap={select} onPublish={publish} onUnpublish={unpublish} />
+              )}
+            />
+          }
+        />,
       ]}
     />
   );
+}
+
+/** The two lists in one column; only the shown tab's takes space. */
+function BodyWidget(props: { list: ReactNode }) {
+  return (
+    <section aria-label="Products">
+      <PublishedListWidget list={props.list} />
+      <UnpublishedListWidget list={props.list} />
+    </section>
+  );
+}
+
+/** The published products ("Published" tab, and the flash deal's one list). */
+function PublishedListWidget(props: { list: ReactNode }) {
+  const bloc = useBloc(ProductSellerBloc);
+  const tabIndex = useSelectedState(bloc, (s) => s.tabIndex);
+  return tabIndex === 0 ? props.list : null;
+}
+
+function UnpublishedListWidget(props: { list: ReactNode }) {
+  const bloc = useBloc(ProductSellerBloc);
+  const tabIndex = useSelectedState(bloc, (s) => s.tabIndex);
+  return tabIndex === 1 ? props.list : null;
 }
 
 function AppBarWidget(props: { onClose: () => void; onAdd: () => void }) {

@@ -2,7 +2,9 @@ import { fakeServer } from '@fake/test_server';
 import { registerFlashDealsForTest } from '@test/flash_deal_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { AppRouter } from '@/app/router/app_router';
+import { AppToast } from '@/modules/legacy/components/app_toast';
 import FlashDealPage from './flash_deal_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -37,6 +39,24 @@ describe('the campaign list', { timeout: 20_000 }, () => {
       'GET /flash-deals/active?page=2&per_page=30',
       'GET /flash-deals/active?page=3&per_page=30',
     ]);
+  });
+
+  it('a further page that fails keeps the campaigns shown and says nothing', async () => {
+    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const seen = seenRequests(fakeServer);
+    render(<FlashDealPage />);
+    await waitFor(() => expect(cards()).toHaveLength(30));
+    fakeServer.use(
+      http.get('*/flash-deals/active', () => HttpResponse.json({ message: 'Refused' }, { status: 422 }), {
+        once: true,
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(cards()).toHaveLength(30);
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it('asks a keyword about two seconds after the last key, and not again for the same one', async () => {

@@ -20,11 +20,13 @@ import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import {
   FlashDealDetailsBloc,
-  FlashDealDetailsEvent,
   flashDealDetailsFeed,
+} from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_bloc';
+import { FlashDealDetailsEvent } from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_event';
+import {
   isRunningOrUpcoming,
   isUpcoming,
-} from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_bloc';
+} from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_state';
 import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { LinkActorBloc } from '@/modules/legacy/files/application/link/link_actor/link_actor_bloc';
 import { LinkActorEvent } from '@/modules/legacy/files/application/link/link_actor/link_actor_event';
