@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { JsonFieldError } from '@/core/json_read';
 import { UserBank } from '@/modules/shared/models/user_bank_model';
 import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
-import { type WithdrawalService, WithdrawalController } from './withdrawal_controller';
+import {
+  BANK_NOT_FOUND,
+  BANK_NOT_FOUND_TEXT,
+  type WithdrawalService,
+  WithdrawalController,
+} from './withdrawal_controller';
 
 class TestWithdrawalController extends WithdrawalController {
   protected readonly loadFailedTitle = 'Failed';
@@ -18,19 +24,24 @@ class TestWithdrawalController extends WithdrawalController {
   }
 }
 
-function controller(config: Record<string, unknown>, balance = 20) {
+function controller(
+  config: Record<string, unknown>,
+  balance = 20,
+  getUserBank: () => Promise<UserBank | null> = async () => UserBank.fromJson({ id: 1 }),
+) {
   const service = {
     getWithdrawalConfig: async () => {},
     withdrawalConfig: WithdrawalConfig.fromJson({ enable_withdrawal: true, ...config }),
     partialWithdrawal: true,
-    getUserBank: async () => UserBank.fromJson({ id: 1 }),
+    getUserBank,
     withdrawal: vi.fn(async (_amount: number) => {}),
   };
   const made = new TestWithdrawalController(service, balance);
   const toastError = vi.fn();
-  made.port = { loading: (task) => task(), alertError: vi.fn(), toastError, back: vi.fn() };
+  const alertError = vi.fn();
+  made.port = { loading: (task) => task(), alertError, toastError, back: vi.fn() };
   made.index = 1;
-  return { made, service, toastError };
+  return { made, service, toastError, alertError };
 }
 
 describe('withdrawal amounts', () => {
@@ -61,5 +72,28 @@ describe('withdrawal amounts', () => {
     expect(() => WithdrawalConfig.fromJson({ min_widrawal_limit: figure })).toThrow(
       new JsonFieldError('min_widrawal_limit', expected),
     );
+  });
+});
+
+describe('opening the withdrawal screen', () => {
+  // The server's "none" is no account; a lookup that failed is a failure to load, never "no account".
+  it.each<[string, () => Promise<UserBank | null>, [string, string] | null]>([
+    ['an account', async () => UserBank.fromJson({ id: 1 }), null],
+    ['no account (data null)', async () => null, [BANK_NOT_FOUND, BANK_NOT_FOUND_TEXT]],
+    [
+      'a failed lookup',
+      async () => {
+        throw new RepositoryException('Server Error');
+      },
+      ['Failed', 'Server Error'],
+    ],
+  ])('with %s', async (_case, getUserBank, alert) => {
+    const { made, alertError } = controller({ min_widrawal_limit: 1 }, 20, getUserBank);
+    let opening: Promise<unknown> = Promise.resolve();
+    if (made.port) made.port.loading = (task) => (opening = task());
+    made.onReady();
+    await opening;
+    if (alert) expect(alertError).toHaveBeenCalledWith(...alert);
+    else expect(alertError).not.toHaveBeenCalled();
   });
 });

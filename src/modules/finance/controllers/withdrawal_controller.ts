@@ -153,8 +153,8 @@ export abstract class WithdrawalController extends ControllerBase {
   }
 
   async _getUserBank(): Promise<void> {
-    // A failed lookup counts as no account.
-    const bank = await this.service.getUserBank().catch(() => null);
+    // Only an answer of none is no account; a lookup that failed fails the opening as any read does.
+    const bank = await this.service.getUserBank();
     runInAction(() => (this.userBank = bank));
     if (!this.hasBank) throw new Refusal(BANK_NOT_FOUND, BANK_NOT_FOUND_TEXT);
   }

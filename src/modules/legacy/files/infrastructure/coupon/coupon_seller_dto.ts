@@ -1,5 +1,6 @@
 import {
   asJsonMap,
+  JsonFieldError,
   type JsonMap,
   optionalInt,
   optionalString,
@@ -71,9 +72,16 @@ export class CouponSellerDto extends DomainRecord<CouponSellerDtoFields> {
     super(fields, DTO_FIELDS);
   }
 
-  /** Throws when "id", "min_spend_req" or "details" is missing or null, or on a key of another type. */
+  /**
+   * Throws when "id", "min_spend_req" or "details" is missing or null, on a key of another type,
+   * and on a minimum spend that is no amount of 0 or more.
+   */
   static fromJson(json: unknown): CouponSellerDto {
     const map = asJsonMap(json, 'coupon');
+    const minSpend = requireString(map, 'min_spend_req');
+    if (!CouponMinSpendReq.isReadable(minSpend)) {
+      throw new JsonFieldError('min_spend_req', 'an amount of 0 or more');
+    }
     return new CouponSellerDto({
       id: requireInt(map, 'id'),
       user_id: optionalInt(map, 'user_id'),
@@ -84,7 +92,7 @@ export class CouponSellerDto extends DomainRecord<CouponSellerDtoFields> {
       end_date: optionalInt(map, 'end_date'),
       status: optionalInt(map, 'status'),
       quantity: optionalInt(map, 'quantity'),
-      min_spend_req: requireString(map, 'min_spend_req'),
+      min_spend_req: minSpend,
       discount: optionalAmount(map, 'discount'),
       discount_type: optionalString(map, 'discount_type'),
       details: requireString(map, 'details'),

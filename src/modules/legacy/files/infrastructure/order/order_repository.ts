@@ -19,6 +19,16 @@ import { OrderTrackingDto } from './order_tracking_dto';
 
 type Outcome<T> = Promise<Result<T, RepositoryFailure>>;
 
+const ORDER_COUNT_KEYS = [
+  'to_pay',
+  'to_ship',
+  'to_receive',
+  'to_rate',
+  'to_confirm',
+  'completed',
+  'cancelled',
+];
+
 const readOrder = (json: unknown) => OrdersDto.fromJson(json).toDomain();
 
 /** Orders under "/orders" and their lines' tracking under "/order-details". */
@@ -115,7 +125,8 @@ export class OrderRepository implements IOrderRepository {
     if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.insufficientPermission()));
     return guardRequest(`OrderRepository.${operation}`, async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/count/${who}`);
-      return OrderCountDto.fromJson(asJsonMap(ApiResponse.getData(response))).toDomain();
+      // A count record without any count is no answer: it would show every count as none.
+      return OrderCountDto.fromJson(ApiResponse.getRecord(response, ORDER_COUNT_KEYS, 'anyOf')).toDomain();
     });
   }
 

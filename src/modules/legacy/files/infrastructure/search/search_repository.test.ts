@@ -86,7 +86,13 @@ describe('the search repository', () => {
   });
 
   it.each([
-    ['none of the four keys', {}, [[], [], [], []], true],
+    // Lists written as null are lists the server has nothing for.
+    [
+      'the four keys null',
+      { 'popular-searches': null, 'popular-categories': null, products: null, shops: null },
+      [[], [], [], []],
+      true,
+    ],
     ['phrases null and one product', { 'popular-searches': null, products: [productJson()] }, null, false],
   ])('"data" with %s', async (_n, data, lists, empty) => {
     answer(data);
@@ -98,6 +104,9 @@ describe('the search repository', () => {
 
   it.each([
     ['a list', []],
+    // An overview that names none of its lists is no answer, never a search that found nothing.
+    ['an object naming none of the four keys', {}],
+    ['an object of other keys only', { id: 1 }],
     ['a text', 'durian'],
     ['null', null],
     ['phrases that are no texts', { 'popular-searches': [1] }],

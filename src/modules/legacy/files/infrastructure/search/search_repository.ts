@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type { Result } from 'neverthrow';
 import { hideLastSegment } from '@/app/utils/error_summary';
 import { keywordPath } from '@/app/utils/request_path';
+import { isJsonMap } from '@/core/json_read';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -11,6 +12,8 @@ import type { Search } from '../../domain/search/search';
 import { SearchDto } from './search_dto';
 
 /** The keyword search's overviews under "/products/search". */
+const SEARCH_KEYS = ['popular-searches', 'popular-categories', 'products', 'shops'];
+
 export class SearchRepository implements ISearchRepository {
   constructor(
     private readonly http: AxiosInstance,
@@ -30,6 +33,12 @@ export class SearchRepository implements ISearchRepository {
 
   private async read(path: string): Promise<Search> {
     const response = await ApiRequest.getApi(this.http, path);
-    return SearchDto.fromJson(ApiResponse.getData(response)).toDomain();
+    const data = ApiResponse.getData(response);
+    // An answer naming none of the lists is no overview: it would show as a search that found
+    // nothing. A list written as null is one the server has nothing for, and reads as empty.
+    if (isJsonMap(data) && !SEARCH_KEYS.some((key) => key in data)) {
+      throw new TypeError('The search overview names none of its lists');
+    }
+    return SearchDto.fromJson(data).toDomain();
   }
 }

@@ -56,7 +56,8 @@ export class UploadRepository implements IUploadRepository {
   getAll(): Promise<Result<readonly Upload[], RepositoryFailure>> {
     return this.guard('getAll', async () => {
       const response = await ApiRequest.getApi(this.http, '/users/current-user');
-      const uploads = ApiResponse.getDataFromColumn<unknown>(response, 'uploads');
+      // The user's own record: one without its id is no user, not a user without uploads.
+      const uploads = ApiResponse.getRecord(response, ['id']).uploads;
       if (uploads === undefined || uploads === null) return Object.freeze([]);
       if (!Array.isArray(uploads)) throw new UploadReadError('"uploads" is not a list');
       return readList(uploads);

@@ -155,14 +155,14 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     ['an unknown event', '/edu-event-details/999', 1],
     ['a switched-off event', '/edu-event-details/7', 1],
     ['an id that is no number', '/edu-event-details/1e3', 0],
-  ])('%s leaves the page loading, without a message', async (_name, path, asked) => {
+  ])('%s shows the failure view at once, without a message', async (_name, path, asked) => {
     const seen = recordRequests();
     const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const navigator = open('/buyer', path);
     await waitFor(() => expect(seen.filter((r) => r.startsWith('GET /edu-events'))).toHaveLength(asked));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await screen.findByText('Oops!')).toBeVisible();
     expect(names(navigator)).toEqual(['/buyer', path]);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -205,5 +205,18 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     eduEventsTable.update(2, { title: 'Smart Irrigation, Updated' });
     pull();
     expect(await screen.findByText('Smart Irrigation, Updated')).toBeVisible();
+  });
+
+  // A first load that fails says so at once (not after the frame's 30 s), and a pull asks again.
+  it.each([
+    ['a failed request', () => Response.error()],
+    ['an answer of no event', () => Response.json({ data: {} })],
+  ])('whose first load meets %s shows the failure until a pull brings the event', async (_case, answer) => {
+    fakeServer.use(http.get(`${V1}/edu-events/:id`, answer, { once: true }));
+    open('/buyer', '/edu-event-details/2');
+    expect(await screen.findByText('Oops!')).toBeVisible();
+    pull();
+    expect(await screen.findByText('Smart Irrigation for Smallholders')).toBeVisible();
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { formatRinggit } from '@/core/utils/money';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { StarWidget } from '@/modules/legacy/components/display_views';
+import { FailureViewWidget } from '@/modules/legacy/components/list_widgets';
 import { ChipWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { SliderWidget } from '@/modules/legacy/components/slider_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -24,15 +26,43 @@ export const BRANDS_SHOWN = 5;
  * "APPLY" makes it the applied one and "RESET" clears both. Dragging the sheet away keeps the
  * pending choices unapplied. Completes when the sheet is closed.
  */
-export async function showFilter(bloc: FilterBloc): Promise<void> {
+export async function showFilter(bloc: FilterBloc, brands: BrandRead): Promise<void> {
   await AppModal.openFlexible<void>((close) => (
     <BlocProvider type={FilterBloc} value={bloc}>
-      <FilterSheet close={() => close()} />
+      <FilterSheet close={() => close()} brands={brands} />
     </BlocProvider>
   ));
 }
 
-function FilterSheet(props: { close: () => void }) {
+/**
+ * Whether the brands the sheet offers could not be read for the category asked (the brands of
+ * another category are then not offered), and how to ask again. The sheet is a tree of its own,
+ * so the page hands it over.
+ */
+export class BrandRead {
+  private failedNow = false;
+  private readonly listeners = new Set<() => void>();
+
+  /** Asks the brands again; the page that asks them sets it. */
+  retry: () => void = () => {};
+
+  get failed(): boolean {
+    return this.failedNow;
+  }
+
+  setFailed(failed: boolean): void {
+    if (failed === this.failedNow) return;
+    this.failedNow = failed;
+    for (const listener of this.listeners) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+function FilterSheet(props: { close: () => void; brands: BrandRead }) {
   const bloc = useBloc(FilterBloc);
   return (
     <section className="lg-filter-sheet" aria-label="Filter Options">
@@ -41,7 +71,7 @@ function FilterSheet(props: { close: () => void }) {
         <TranslateWidget as="h2" className={AppTheme.heading6} data="Filter Options" />
         <FilterPriceWidget />
         <FilterRatingWidget />
-        <FilterBrandWidget />
+        <FilterBrandWidget read={props.brands} />
       </div>
       <div className="lg-filter-sheet-buttons">
         <button
@@ -129,8 +159,9 @@ export function FilterRatingWidget() {
   );
 }
 
-export function FilterBrandWidget() {
+export function FilterBrandWidget(props: { read: BrandRead }) {
   const bloc = useBloc(FilterBloc);
+  const failed = useSyncExternalStore(props.read.subscribe, () => props.read.failed);
   const brands = useBlocState(FilterBloc, (s) => s.brand);
   const pending = useBlocState(FilterBloc, (s) => s.filteringState.brandOption);
   const [expanded, setExpanded] = useState(false);
@@ -149,6 +180,14 @@ export function FilterBrandWidget() {
           />
         ))}
       </fieldset>
+      {failed ? (
+        <div role="alert">
+          <FailureViewWidget canPull={false} />
+          <IonButton fill="clear" expand="block" onClick={() => props.read.retry()}>
+            <TranslateWidget data="Try again" />
+          </IonButton>
+        </div>
+      ) : null}
       {shown.length >= BRANDS_SHOWN ? (
         <button
           type="button"

@@ -248,6 +248,39 @@ describe('the filter page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(within(group).getAllByRole('button')).toHaveLength(5));
   });
 
+  // A failed brand read never offers another category's brands, nor an empty choice as if the
+  // category had none: the sheet says the read failed, and "Try again" asks again.
+  it.each([
+    ['the first read of a category', false, /\/products\/brand\/\d+/, 'GET /products/brand/'],
+    ["every brand after a category's", true, /\/brands$/, 'GET /brands?'],
+  ])(
+    'a failed brand read (%s) shows the failure, not the brands shown before',
+    async (_case, toAll, path, asked) => {
+      sheetInTest();
+      let down = !toAll;
+      fakeServer.use(
+        http.get(path, () => (down ? HttpResponse.json({ message: 'down' }, { status: 400 }) : undefined)),
+      );
+      const seen = await open({ categoryOption: await category('Fruits') });
+      await waitFor(() => expect(names()).toHaveLength(2));
+      if (toAll) {
+        await waitFor(() => expect(seen.some((r) => r.startsWith('GET /products/brand/1'))).toBe(true));
+        down = true;
+        fireEvent.click(screen.getByRole('button', { name: 'All Products' }));
+      }
+      await waitFor(() => expect(seen.some((r) => r.startsWith(asked))).toBe(true));
+      fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Filter sheet' });
+      const group = within(dialog).getByRole('group', { name: 'Brands' });
+      await within(dialog).findByText('Oops!');
+      expect(within(group).queryAllByRole('button')).toEqual([]);
+      down = false;
+      fireEvent.click(within(dialog).getByText('Try again'));
+      await waitFor(() => expect(within(group).queryAllByRole('button').length).toBeGreaterThan(0));
+      expect(within(dialog).queryByText('Oops!')).toBeNull();
+    },
+  );
+
   it('tells a failed read apart from an empty list', async () => {
     fakeServer.use(
       http.post(/\/products\/relevance/, () => HttpResponse.json({ message: 'down' }, { status: 400 })),

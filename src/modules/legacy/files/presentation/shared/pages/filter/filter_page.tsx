@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward, funnelOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
@@ -33,7 +33,7 @@ import type { Product } from '@/modules/legacy/files/domain/product/product';
 import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
-import { showFilter } from './filter_actions';
+import { BrandRead, showFilter } from './filter_actions';
 import './filter.css';
 
 /** The sort orders this page offers, in this order. */
@@ -58,6 +58,7 @@ export default function FilterPage(props: FilterPageProps) {
     made.add(FilterEvent.loadedKeywordOption(props.keywordOption ?? undefined));
     return made;
   });
+  const [brands] = useState(() => new BrandRead());
   // The page shows once the opening arguments are in (the search field starts with the keyword).
   const [opened, setOpened] = useState(false);
   useEffect(() => {
@@ -68,8 +69,8 @@ export default function FilterPage(props: FilterPageProps) {
       <BlocProvider type={CategoryActorBloc} create={() => locator.get(CategoryActorBloc.token)}>
         <BlocProvider type={CategoryWatcherBloc} create={() => locator.get(CategoryWatcherBloc.token)}>
           <BlocProvider type={BrandWatcherBloc} create={() => locator.get(BrandWatcherBloc.token)}>
-            <CategoryChoices />
-            {opened ? <FilterWidget /> : <PageWidget isLoading showBackButton slivers={[]} />}
+            <CategoryChoices brands={brands} />
+            {opened ? <FilterWidget brands={brands} /> : <PageWidget isLoading showBackButton slivers={[]} />}
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -90,22 +91,35 @@ const sameCategory = (a: Category | undefined, b: Category | undefined) =>
  * last, then every category is asked for and the brands of the one viewed last; none asks for
  * every brand.
  */
-function CategoryChoices() {
+function CategoryChoices(props: { brands: BrandRead }) {
   const bloc = useBloc(FilterBloc);
   const categoryActor = useBloc(CategoryActorBloc);
   const categoryWatcher = useBloc(CategoryWatcherBloc);
   const brandWatcher = useBloc(BrandWatcherBloc);
+  // The category the brands were last asked for, and the one the shown brands belong to
+  // (null while none were read): a failed read keeps the brands only when they are the
+  // same category's, and never offers another category's brands.
+  const askedFor = useRef<Category | undefined>(undefined);
+  const shownFor = useRef<Category | undefined | null>(null);
   useEffect(() => {
     let seen: Category | undefined;
+    const ask = (category: Category | undefined) => {
+      askedFor.current = category;
+      if (category === undefined) brandWatcher.add(BrandWatcherEvent.startedAll());
+      else categoryActor.add(CategoryActorEvent.addedStorage(category));
+    };
     const check = (state: FilterState) => {
       if (sameCategory(state.categoryOption, seen)) return;
       seen = state.categoryOption;
-      if (seen === undefined) brandWatcher.add(BrandWatcherEvent.startedAll());
-      else categoryActor.add(CategoryActorEvent.addedStorage(seen));
+      ask(seen);
+    };
+    props.brands.retry = () => {
+      props.brands.setFailed(false);
+      ask(seen);
     };
     check(bloc.state);
     return bloc.subscribe(check);
-  }, [bloc, categoryActor, brandWatcher]);
+  }, [bloc, categoryActor, brandWatcher, props.brands]);
   useBlocListener(categoryActor, (state) => {
     if (state.type === 'addStorageSuccess' || state.type === 'actionFailure')
       categoryWatcher.add(CategoryWatcherEvent.startedAll());
@@ -116,13 +130,21 @@ function CategoryChoices() {
       brandWatcher.add(BrandWatcherEvent.startedAllWithCategory());
   });
   useBlocListener(brandWatcher, (state) => {
-    if (state.type === 'loadSuccessAll') bloc.add(FilterEvent.loadedBrand(state.brand));
-    else if (state.type === 'loadFailureAll') bloc.add(FilterEvent.loadedBrand([]));
+    if (state.type === 'loadSuccessAll') {
+      shownFor.current = askedFor.current;
+      props.brands.setFailed(false);
+      bloc.add(FilterEvent.loadedBrand(state.brand));
+    } else if (state.type === 'loadFailureAll') {
+      if (shownFor.current !== null && sameCategory(shownFor.current, askedFor.current)) return;
+      shownFor.current = null;
+      props.brands.setFailed(true);
+      bloc.add(FilterEvent.loadedBrand([]));
+    }
   });
   return null;
 }
 
-function FilterWidget() {
+function FilterWidget(props: { brands: BrandRead }) {
   const bloc = useBloc(FilterBloc);
   const isSubmitting = useBlocState(FilterBloc, (s) => s.isSubmitting);
   const list = useListPageBloc(
@@ -143,14 +165,14 @@ function FilterWidget() {
       isSubmitting={isSubmitting}
       showBackButton
       showScrollToTop
-      appBar={<AppBarWidget />}
+      appBar={<AppBarWidget brands={props.brands} />}
       headerSlivers={[<SelectionWidget key="selection" />, <LabelWidget key="label" />]}
       slivers={[<ProductGridSection key="body" label="Products" list={list} />]}
     />
   );
 }
 
-function AppBarWidget() {
+function AppBarWidget(props: { brands: BrandRead }) {
   const bloc = useBloc(FilterBloc);
   // The field starts with the keyword of the moment the bar is first built.
   const [initialText] = useState(() => bloc.state.keyword);
@@ -166,7 +188,12 @@ function AppBarWidget() {
         />
       }
       actions={[
-        <button key="filter" type="button" className="lg-filter-button" onClick={() => void showFilter(bloc)}>
+        <button
+          key="filter"
+          type="button"
+          className="lg-filter-button"
+          onClick={() => void showFilter(bloc, props.brands)}
+        >
           <IonIcon icon={funnelOutline} aria-hidden="true" />
           <TranslateWidget data="Filter" />
         </button>,

@@ -109,22 +109,26 @@ describe('the search page', () => {
     expect(screen.queryByText(/nothing found/i)).toBeNull();
   });
 
+  // Nothing found only after an answer without matches; a search that failed says so instead.
   it.each([
-    ['an answer without matches', () => undefined],
-    [
-      'a failed search',
-      () =>
-        fakeServer.use(
-          http.get(`${V1}/products/search/:k`, () =>
-            HttpResponse.json({ message: 'Not Found' }, { status: 404 }),
-          ),
+    ['an answer without matches', 404 as const, false],
+    ['a refused search', 400 as const, true],
+    ['a search answered with no overview', 200 as const, true],
+  ])('%s shows the right view with no header', async (_n, status, failed) => {
+    if (status !== 404 || failed)
+      fakeServer.use(
+        http.get(`${V1}/products/search/:k`, () =>
+          status === 200
+            ? HttpResponse.json({ data: {} })
+            : HttpResponse.json({ message: 'Not Found' }, { status }),
         ),
-    ],
-  ])('%s shows the nothing-found view with the keyword, and no header', async (_n, arrange) => {
-    arrange();
+      );
     render(<SearchPage />);
     await search('zzz');
-    expect(await screen.findByText(nothingFound('zzz'))).toBeVisible();
+    if (failed) {
+      expect(await screen.findByText('Oops!')).toBeVisible();
+      expect(screen.queryByText(nothingFound('zzz'))).toBeNull();
+    } else expect(await screen.findByText(nothingFound('zzz'))).toBeVisible();
     expect(headers()).toEqual([]);
   });
 

@@ -15,17 +15,25 @@ export const PAGE_PAUSE_MS = 1000;
 /** "/search-bar": the keyword search with its suggested phrases, categories, products and shops. */
 export default function SearchPage() {
   const [watcher] = useState(() => locator.get(SearchWatcherBloc.token));
+  // The keyword whose search failed: it shows the failure, never "nothing found".
+  const [failedFor, setFailedFor] = useState<string | null>(null);
   return (
     <BlocProvider type={SearchBloc} create={() => new SearchBloc()}>
       <BlocProvider type={SearchWatcherBloc} value={watcher}>
-        <Listeners watcher={watcher} />
-        <SearchWidget />
+        <Listeners watcher={watcher} onFailed={setFailedFor} />
+        <SearchWidget failedFor={failedFor} />
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-function Listeners({ watcher }: { watcher: SearchWatcherBloc }) {
+function Listeners({
+  watcher,
+  onFailed,
+}: {
+  watcher: SearchWatcherBloc;
+  onFailed: (keyword: string | null) => void;
+}) {
   const page = useBloc(SearchBloc);
   const pause = useDebouncer(PAGE_PAUSE_MS);
   // The keyword of the newest request: an answer is shown only while that is still the keyword.
@@ -55,6 +63,7 @@ function Listeners({ watcher }: { watcher: SearchWatcherBloc }) {
   useBlocListener(watcher, (state) => {
     if (state.type !== 'loadSuccess' && state.type !== 'loadFailure') return;
     if (asked.current !== page.state.keyword) return;
+    onFailed(state.type === 'loadFailure' ? page.state.keyword : null);
     page.add(state.type === 'loadSuccess' ? SearchEvent.loadedSearch(state.search) : SearchEvent.notFound());
   });
   return null;

@@ -217,4 +217,29 @@ describe('the university hub', { timeout: 20_000 }, () => {
     // The late answer of the first load fills the section the newer, failed one left empty.
     expect(await screen.findByRole('button', { name: 'Late Course' })).toBeVisible();
   });
+
+  // A section that could not be read is no section with nothing to show: the hub says a read
+  // failed, and a pull asks every section again.
+  it.each([
+    ['the seller collections', '/courses/collection', 'Seller Collection'],
+    ['the popular courses', '/courses/popular-courses', 'Porpular Courses'],
+    ['the featured events', '/edu-events/featured', 'Featured events'],
+    ['the latest events', '/edu-events/list', 'Events'],
+    ['the article categories', '/article-categories', 'Help Articles'],
+    ['the university banner', '/business-settings/university-widget', 'University banners'],
+  ])('when %s fail, says so until a pull reads them', async (_case, path, label) => {
+    let down = true;
+    fakeServer.use(
+      http.get(`${V1}${path}`, () =>
+        down ? HttpResponse.json({ message: 'down' }, { status: 400 }) : undefined,
+      ),
+    );
+    open();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Oops!');
+    expect(screen.queryByRole('region', { name: label })).toBeNull();
+    down = false;
+    pull();
+    expect(await screen.findByRole('region', { name: label })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

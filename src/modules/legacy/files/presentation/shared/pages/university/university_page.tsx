@@ -11,7 +11,12 @@ import { FadeInOutWidget } from '@/modules/legacy/components/fade_in_out_widget'
 import { CardImageWidget, ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
 import { ImagesSliderWidget } from '@/modules/legacy/components/images_slider_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
-import { ListViewWidget, SpacerWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import {
+  FailureViewWidget,
+  ListViewWidget,
+  SpacerWidget,
+  TappableIconWidget,
+} from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -82,21 +87,42 @@ function askAll(w: Watchers, courses: readonly CourseWatcherEvent[]): void {
 
 /** "/university": the education area's hub of events, collections, courses, banners and help articles. */
 export default function UniversityPage() {
+  // Some section of the last load could not be read: the hub says so rather than looking as
+  // though that section had nothing to show. A pull asks every section again.
+  const [failed, setFailed] = useState(false);
   return (
     <BlocProvider type={UniversityBloc} create={() => new UniversityBloc()}>
-      <Loads />
-      <UniversityWidget />
+      <Loads onFailed={setFailed} />
+      <UniversityWidget failed={failed} />
     </BlocProvider>
   );
 }
+
+const HUB_FAILURES: ReadonlySet<string> = new Set([
+  'loadFailureAllCollection',
+  'loadFailureAllPopular',
+  'loadFailureAllFeatured',
+  'loadFailureAllLatest',
+  'loadFailureAllCategory',
+]);
 
 /**
  * The page's watchers, one of each for the page's life: asked at once and again at every refresh.
  * Answers carry no request identity: a late one of an earlier load is applied like any other.
  */
-function Loads() {
+function Loads({ onFailed }: { onFailed: (failed: boolean) => void }) {
   const page = useBloc(UniversityBloc);
   const [watchers] = useState(createWatchers);
+  const noteFailure = (state: { type: string }) => {
+    if (HUB_FAILURES.has(state.type)) onFailed(true);
+  };
+  useBlocListener(watchers.course, noteFailure);
+  useBlocListener(watchers.eduEvent, noteFailure);
+  useBlocListener(watchers.article, noteFailure);
+  // The page's setting watcher asks only the banner.
+  useBlocListener(watchers.setting, (state) => {
+    if (state.type === 'loadFailure') onFailed(true);
+  });
   useBlocListener(watchers.course, (state) => {
     if (state.type === 'loadSuccessAllCollection')
       page.add(UniversityEvent.loadedCourseCollection(state.courseCollection));
@@ -130,14 +156,16 @@ function Loads() {
   );
   useBlocListener(
     page,
-    () =>
-      askAll(watchers, [CourseWatcherEvent.startedAllPopular(), CourseWatcherEvent.startedAllCollection()]),
+    () => {
+      onFailed(false);
+      askAll(watchers, [CourseWatcherEvent.startedAllPopular(), CourseWatcherEvent.startedAllCollection()]);
+    },
     (a, b) => !a.isRefreshing && b.isRefreshing,
   );
   return null;
 }
 
-function UniversityWidget() {
+function UniversityWidget({ failed }: { failed: boolean }) {
   const page = useBloc(UniversityBloc);
   const isLoading = useBlocState(UniversityBloc, (s) => s.isLoading);
   const refresh = useRefresh(
@@ -155,6 +183,13 @@ function UniversityWidget() {
         <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data={UNIVERSITY_TITLE} />} />
       }
       slivers={[
+        ...(failed
+          ? [
+              <div key="failed" role="alert" style={{ padding: '0 16px' }}>
+                <FailureViewWidget />
+              </div>,
+            ]
+          : []),
         <FeaturedWidget key="featured" />,
         <SpacerWidget key="s1" height={16} />,
         <SellerCollectionWidget key="collections" />,

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { textSegment } from '@/app/utils/request_path';
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { EmptyListWidget, HeaderSliverWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
+import {
+  EmptyListWidget,
+  FailureViewWidget,
+  HeaderSliverWidget,
+  SpacerWidget,
+} from '@/modules/legacy/components/list_widgets';
 import { SvgWidget } from '@/modules/legacy/components/illustrations';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { themeColor } from '@/app/components/theme_colors';
@@ -18,7 +23,7 @@ import { SearchAppBarWidget } from './search_app_bar_widget';
 import { ILLUSTRATION_COLORS } from '@/core/theme/palette';
 
 /** The page frame with the field above and the overview below; pull down searches again. */
-export function SearchWidget() {
+export function SearchWidget({ failedFor }: { failedFor: string | null }) {
   const page = useBloc(SearchBloc);
   const state = useBlocState(SearchBloc);
   const refresh = useRefresh(
@@ -33,7 +38,7 @@ export function SearchWidget() {
       showScrollToTop
       appBar={<SearchAppBarWidget />}
       {...refresh}
-      slivers={[...buildResult(state), <SpacerWidget key="end" height={24} />]}
+      slivers={[...buildResult(state, failedFor), <SpacerWidget key="end" height={24} />]}
     />
   );
 }
@@ -43,7 +48,7 @@ function notFound(keyword: string): ReactNode {
 }
 
 /** What the state shows: the idle view, nothing while a search is awaited, or the overview. */
-function buildResult(state: SearchState): ReactNode[] {
+function buildResult(state: SearchState, failedFor: string | null): ReactNode[] {
   if (state.keyword === '')
     return [
       <EmptyListWidget
@@ -64,7 +69,10 @@ function buildResult(state: SearchState): ReactNode[] {
       />,
     ];
   if (state.isRefreshing) return [];
-  if (state.search === undefined) return [notFound(state.keyword)];
+  if (state.search === undefined)
+    return [
+      failedFor === state.keyword ? <FailureViewWidget key="failed" isFullHeight /> : notFound(state.keyword),
+    ];
   return [...sections(state.search), ...(state.search.isEmpty ? [notFound(state.keyword)] : [])];
 }
 
