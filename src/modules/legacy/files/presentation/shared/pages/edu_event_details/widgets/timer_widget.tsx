@@ -9,7 +9,7 @@ import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { EduEventDetailsBloc } from '@/modules/legacy/files/application/app/shared/edu_event_details/edu_event_details_bloc';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
-import { useLeavePage } from '../../../use_leave_page';
+import { useLeavePage } from '@/modules/legacy/files/presentation/shared/use_leave_page';
 import { EventRegistrationEditorPage } from '../../event_registration/event_registration_editor_page';
 
 /** The countdown's target: thirty seconds after the event's end, or after now for an event without an end. */
