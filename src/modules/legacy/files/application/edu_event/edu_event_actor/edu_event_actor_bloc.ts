@@ -1,5 +1,5 @@
 import { token } from '@/app/injection/locator';
-import { Bloc } from '@/core/bloc/bloc';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { IEduEventRepository } from '@/modules/legacy/files/domain/edu_event/i_edu_event_repository';
 import type { EduEventActorEvent } from './edu_event_actor_event';
 import { EduEventActorState as S, type EduEventActorState } from './edu_event_actor_state';
@@ -8,12 +8,14 @@ import { EduEventActorState as S, type EduEventActorState } from './edu_event_ac
 export class EduEventActorBloc extends Bloc<EduEventActorEvent, EduEventActorState> {
   static readonly token = token<EduEventActorBloc>('EduEventActorBloc');
 
-  constructor(repository: IEduEventRepository) {
+  constructor(private readonly repository: IEduEventRepository) {
     super(S.initial());
-    this.on('addedRegistration', async (e, emit) => {
-      emit(S.actionInProgress());
-      const result = await repository.createRegistration(e.eventRegistration);
-      emit(result.match(() => S.successAddedRegistration(), S.failureAddedRegistration));
-    });
+    this.on('addedRegistration', (event, emit) => this._onEvent(event, emit));
+  }
+
+  private async _onEvent(event: EduEventActorEvent, emit: Emitter<EduEventActorState>): Promise<void> {
+    emit(S.actionInProgress());
+    const result = await this.repository.createRegistration(event.eventRegistration);
+    emit(result.match(() => S.successAddedRegistration(), S.failureAddedRegistration));
   }
 }

@@ -1,22 +1,13 @@
-import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { ARTICLE_PER_PAGE } from '@/modules/legacy/files/domain/article/i_article_repository';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Article } from '@/modules/legacy/files/domain/article/acticle';
-import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { ListPageBloc } from '../list_page/list_page_bloc';
+import { ArticleEvent } from './article_event';
+import { ArticleState } from './article_state';
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import type { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
 import { ArticleWatcherEvent } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_event';
 import type { ArticleWatcherState } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_state';
 import { watcherListFeed } from '../list_page/list_page_feed';
-
-export const ArticleState = defineListPageState<Article>()('ArticleState', 'article', ARTICLE_PER_PAGE);
-export type ArticleState = InstanceType<typeof ArticleState>;
-
-export const ArticleEvent = defineUnion(
-  'ArticleEvent',
-  listPageEventFactories<Article>()('loadedArticle', 'article'),
-);
-export type ArticleEvent = UnionOf<typeof ArticleEvent>;
 
 /** The articles of one help category, 30 a page; `categoryId` null (no server id) lists nothing. */
 export class ArticleBloc extends ListPageBloc<Article, ArticleEvent, ArticleState> {

@@ -1,25 +1,12 @@
-import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { ARTICLE_PER_PAGE } from '@/modules/legacy/files/domain/article/i_article_repository';
 import type { ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
-import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { ListPageBloc } from '../list_page/list_page_bloc';
+import { ArticleCategoryEvent } from './article_category_event';
+import { ArticleCategoryState } from './article_category_state';
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import type { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
 import { ArticleWatcherEvent } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_event';
 import type { ArticleWatcherState } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_state';
 import { watcherListFeed } from '../list_page/list_page_feed';
-
-export const ArticleCategoryState = defineListPageState<ArticleCategory>()(
-  'ArticleCategoryState',
-  'articleCategory',
-  ARTICLE_PER_PAGE,
-);
-export type ArticleCategoryState = InstanceType<typeof ArticleCategoryState>;
-
-export const ArticleCategoryEvent = defineUnion(
-  'ArticleCategoryEvent',
-  listPageEventFactories<ArticleCategory>()('loadedArticleCategory', 'articleCategory'),
-);
-export type ArticleCategoryEvent = UnionOf<typeof ArticleCategoryEvent>;
 
 /** The help categories page: every category, 30 a page. */
 export class ArticleCategoryBloc extends ListPageBloc<

@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc/bloc';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -48,17 +48,34 @@ export const EduEventDetailsEvent = defineUnion('EduEventDetailsEvent', {
 });
 export type EduEventDetailsEvent = UnionOf<typeof EduEventDetailsEvent>;
 
+const EVENT_TYPES = ['loadedEduEvent', 'failure', 'refreshed'] as const;
+
 /** The event details page's view state. */
 export class EduEventDetailsBloc extends Bloc<EduEventDetailsEvent, EduEventDetailsState> {
   constructor() {
     super(EduEventDetailsState.initial());
-    const update = (patch: Partial<EduEventDetailsStateFields>) => this.emitState(this.state.copyWith(patch));
-    this.on('loadedEduEvent', (e) => update({ isLoading: false, isRefreshing: false, eduEvent: e.eduEvent }));
-    // A failed reload ends the pull; the page says so.
-    this.on('failure', (e) => update({ isRefreshing: false, failureOption: e.failure }));
-    // The content goes blank until the event is back.
-    this.on('refreshed', () =>
-      update({ isRefreshing: true, showErrorMessages: false, eduEvent: EduEvent.empty, failureOption: null }),
-    );
+    for (const type of EVENT_TYPES) this.on(type, (event, emit) => this._onEvent(event, emit));
+  }
+
+  private _onEvent(event: EduEventDetailsEvent, emit: Emitter<EduEventDetailsState>): void {
+    const update = (patch: Partial<EduEventDetailsStateFields>) => emit(this.state.copyWith(patch));
+    switch (event.type) {
+      case 'loadedEduEvent':
+        update({ isLoading: false, isRefreshing: false, showErrorMessages: false, eduEvent: event.eduEvent });
+        return;
+      // A failed reload ends the pull; the page says so.
+      case 'failure':
+        update({ isRefreshing: false, failureOption: event.failure });
+        return;
+      // The content goes blank until the event is back.
+      case 'refreshed':
+        update({
+          isRefreshing: true,
+          showErrorMessages: false,
+          eduEvent: EduEvent.empty,
+          failureOption: null,
+        });
+        return;
+    }
   }
 }

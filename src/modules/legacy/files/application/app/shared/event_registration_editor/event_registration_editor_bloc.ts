@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc/bloc';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Username } from '@/modules/legacy/core/domain/username';
@@ -96,6 +96,17 @@ export const EventRegistrationEditorEvent = defineUnion('EventRegistrationEditor
 });
 export type EventRegistrationEditorEvent = UnionOf<typeof EventRegistrationEditorEvent>;
 
+const EVENT_TYPES = [
+  'loadedEduEvent',
+  'changedFirstName',
+  'changedLastName',
+  'changedAcceptTerm',
+  'changedEventRegistration',
+  'submitted',
+  'success',
+  'failure',
+] as const;
+
 /** The registration form's state: what was typed, the terms, and the submission under way. */
 export class EventRegistrationEditorBloc extends Bloc<
   EventRegistrationEditorEvent,
@@ -103,28 +114,44 @@ export class EventRegistrationEditorBloc extends Bloc<
 > {
   constructor() {
     super(EventRegistrationEditorState.initial());
-    const update = (patch: Partial<EventRegistrationEditorStateFields>) =>
-      this.emitState(this.state.copyWith(patch));
-    this.on('loadedEduEvent', (e) =>
-      update({
-        isLoading: false,
-        eduEvent: e.eduEvent,
-        eventRegistration: this.state.eventRegistration.copyWith({ event_id: e.eduEvent.id }),
-      }),
-    );
-    this.on('changedFirstName', (e) => update({ firstName: e.firstName }));
-    this.on('changedLastName', (e) => update({ lastName: e.lastName }));
-    this.on('changedAcceptTerm', () => update({ acceptTerm: !this.state.acceptTerm }));
-    this.on('changedEventRegistration', (e) => update({ eventRegistration: e.eventRegistration }));
-    this.on('submitted', () => {
-      const candidate = EventRegistrationEditorState.candidate(this.state);
-      if (candidate.failureOption === undefined) {
-        update({ eventRegistrationOption: candidate, failureOption: null });
-      } else {
-        update({ showErrorMessages: true, failureOption: null });
+    for (const type of EVENT_TYPES) this.on(type, (event, emit) => this._onEvent(event, emit));
+  }
+
+  private _onEvent(event: EventRegistrationEditorEvent, emit: Emitter<EventRegistrationEditorState>): void {
+    const update = (patch: Partial<EventRegistrationEditorStateFields>) => emit(this.state.copyWith(patch));
+    switch (event.type) {
+      case 'loadedEduEvent':
+        update({
+          isLoading: false,
+          eduEvent: event.eduEvent,
+          eventRegistration: this.state.eventRegistration.copyWith({ event_id: event.eduEvent.id }),
+        });
+        return;
+      case 'changedFirstName':
+        update({ firstName: event.firstName });
+        return;
+      case 'changedLastName':
+        update({ lastName: event.lastName });
+        return;
+      case 'changedAcceptTerm':
+        update({ acceptTerm: !this.state.acceptTerm });
+        return;
+      case 'changedEventRegistration':
+        update({ eventRegistration: event.eventRegistration });
+        return;
+      case 'submitted': {
+        const candidate = EventRegistrationEditorState.candidate(this.state);
+        if (candidate.failureOption === undefined)
+          update({ eventRegistrationOption: candidate, failureOption: null });
+        else update({ showErrorMessages: true, failureOption: null });
+        return;
       }
-    });
-    this.on('success', () => update({ eventRegistrationOption: null }));
-    this.on('failure', (e) => update({ eventRegistrationOption: null, failureOption: e.failure }));
+      case 'success':
+        update({ eventRegistrationOption: null });
+        return;
+      case 'failure':
+        update({ eventRegistrationOption: null, failureOption: event.failure });
+        return;
+    }
   }
 }

@@ -42,11 +42,8 @@ import {
 } from '../../seller/product_addon/product_addon_bloc';
 import { UomBloc, UomEvent, uomFeed } from '../../seller/uom/uom_bloc';
 import { VoucherFormBloc, VoucherFormEvent } from '../../seller/voucher_form/voucher_form_bloc';
-import {
-  ArticleCategoryBloc,
-  ArticleCategoryEvent,
-  articleCategoryFeed,
-} from '../article_category/article_category_bloc';
+import { ArticleCategoryBloc, articleCategoryFeed } from '../article_category/article_category_bloc';
+import { ArticleCategoryEvent } from '../article_category/article_category_event';
 import { BankBloc, BankEvent, bankFeed } from '../bank/bank_bloc';
 import { ChatBloc, ChatEvent } from '../chat/chat_bloc';
 import { CourseBloc, CourseEvent, courseFeed } from '../course/course_bloc';

@@ -178,22 +178,17 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends Copy
       type: string,
       handler: (event: AnyEvent, emit: Emitter<S>) => void,
     ) => void;
-    for (const loaded of this.lists)
-      on(loaded.type, (e, emit) => {
-        const held = (this.state as unknown as Record<string, readonly T[]>)[loaded.list];
-        const page = e[loaded.field ?? loaded.list] as readonly T[];
-        const merged = member.merge ? member.merge(held, page, this.state as never) : [...held, ...page];
-        emit(
-          this.copy({
-            [loaded.list]: Object.freeze([...merged]),
-            isLoading: false,
-            isRefreshing: false,
-            isPaginating: false,
-          }),
-        );
-      });
-    on('refreshed', (_e, emit) => emit(this.refreshedState()));
-    on('paginated', (_e, emit) => {
+    for (const type of [...this.lists.map((loaded) => loaded.type), 'refreshed', 'paginated'])
+      on(type, (event, emit) => this._onEvent(event, emit));
+  }
+
+  /** The one handler of the list's events: a loaded page, `refreshed` and `paginated`. */
+  private _onEvent(event: AnyEvent, emit: Emitter<S>): void {
+    if (event.type === 'refreshed') {
+      emit(this.refreshedState());
+      return;
+    }
+    if (event.type === 'paginated') {
       // One page at a time: a second load-more, or one before the first page is in, would move
       // `page` past a page never asked.
       if (this.state.isPaginating || this.state.isLoading) return;
@@ -204,7 +199,22 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends Copy
           page: this.paging.nextPage(this.state.page),
         }),
       );
-    });
+      return;
+    }
+    const loaded = this.lists.find((list) => list.type === event.type);
+    if (!loaded) return;
+    const held = (this.state as unknown as Record<string, readonly T[]>)[loaded.list];
+    const page = event[loaded.field ?? loaded.list] as readonly T[];
+    const { merge } = this.member;
+    const merged = merge ? merge(held, page, this.state as never) : [...held, ...page];
+    emit(
+      this.copy({
+        [loaded.list]: Object.freeze([...merged]),
+        isLoading: false,
+        isRefreshing: false,
+        isPaginating: false,
+      }),
+    );
   }
 
   get keyOf(): (item: T) => string | number {

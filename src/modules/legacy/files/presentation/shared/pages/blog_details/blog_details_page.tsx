@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
+import { deepEqual } from '@/core/bloc/deep_equal';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -51,7 +52,8 @@ function Listeners({ watcher, id }: { watcher: BlogWatcherBloc; id: UniqueId }) 
       }
       void AppToast.error(BLOG_LOAD_FAILED);
     },
-    (a, b) => a.failureOption !== b.failureOption,
+    // Two failures of the same kind are the same option: only a change reacts.
+    (a, b) => !deepEqual(a.failureOption, b.failureOption),
   );
   return null;
 }

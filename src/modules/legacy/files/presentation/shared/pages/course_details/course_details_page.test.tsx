@@ -10,6 +10,7 @@ import { recordRequests } from '@test/addresses_test_kit';
 import { chatsClient } from '@test/chats_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
+import { LineIcons } from '@/app/components/line_icons';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
@@ -139,6 +140,11 @@ describe('a course’s page', { timeout: 20_000 }, () => {
     const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
     open(['/buyer', '/course-details/3'], true);
     await screen.findByText('Was this course helpful?');
+    // The smiling and the frowning face of the line icons, before "Yes" and "No".
+    expect(feedbackButtons().map((b) => b.querySelector('ion-icon')?.getAttribute('icon'))).toEqual([
+      LineIcons.smilingFace,
+      LineIcons.frowningFace,
+    ]);
     const posts = () =>
       loggedRequests()
         .filter((r) => r.method === 'POST')

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { happyOutline, sadOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { LineIcons } from '@/app/components/line_icons';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -189,11 +189,11 @@ function CourseFeedbackWidget({ actor }: { actor: CourseActorBloc }) {
       <TranslateWidget data="Was this course helpful?" className={AppTheme.subtitle1} as="p" />
       <div style={{ display: 'flex', gap: 16 }}>
         <IonButton fill="clear" onClick={() => vote(true)}>
-          <IonIcon slot="start" icon={happyOutline} />
+          <IonIcon slot="start" icon={LineIcons.smilingFace} />
           <TranslateWidget data="Yes" />
         </IonButton>
         <IonButton fill="clear" onClick={() => vote(false)}>
-          <IonIcon slot="start" icon={sadOutline} />
+          <IonIcon slot="start" icon={LineIcons.frowningFace} />
           <TranslateWidget data="No" />
         </IonButton>
       </div>

@@ -19,6 +19,7 @@ import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { Toast } from '@/template/overlays/toast';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
 import { EVENT_LOAD_FAILED } from './edu_event_details_page';
@@ -121,11 +122,17 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     expect(closeSheet.mock.invocationCallOrder[1]).toBeLessThan(info.mock.invocationCallOrder[0]);
   });
 
-  it('shows the event’s parts, its hosts’ openable links only, and runs none of its markup', async () => {
+  it('shows the event’s parts and a host’s every link, and runs none of its markup or links', async () => {
+    const toast = vi.spyOn(Toast.prototype, 'error').mockResolvedValue(undefined as never);
     open('/buyer', '/edu-event-details/5');
     const hosted = await screen.findByRole('region', { name: 'Hosted by' });
     const host = within(hosted).getByRole('article', { name: 'Nur Aisyah' });
-    expect(linksOf(host)).toEqual(['facebook']);
+    expect(linksOf(host)).toEqual(['website', 'facebook']);
+    // A link the app will not open says so when tapped, and nothing of it runs.
+    fireEvent.click(host.querySelector('ion-button') as HTMLElement);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Could not open javascript:alert(document.cookie)'),
+    );
     const about = screen.getByRole('region', { name: 'About This Event' });
     expect(within(about).getByText('light, angle, story')).toBeVisible();
     expect(about.querySelector('script')).toBeNull();

@@ -1,25 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppDialog } from '@/modules/legacy/components/app_dialog';
-import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ModalScaffold } from '@/template_core/modal_scaffold';
 import {
   EduEventDetailsBloc,
   EduEventDetailsEvent,
 } from '@/modules/legacy/files/application/app/shared/edu_event_details/edu_event_details_bloc';
 import { EduEventWatcherBloc } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
 import { EduEventWatcherEvent } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_event';
-import { useLeavePage } from '../../use_leave_page';
 import { useRefresh, useStartOnce } from '../../use_refresh';
-import { eventTitle } from '../edu_event/edu_event_texts';
-import { EventRegistrationEditorPage } from '../event_registration/event_registration_editor_page';
 import { BodyWidget } from './widgets/body_widget';
 
 export const EVENT_LOAD_FAILED = 'Unable to get Event';
@@ -39,11 +32,9 @@ export default function EduEventDetailsPage(props: { id?: string }) {
   );
 }
 
-/** The page frame with its listeners: the event from its watcher, reloads, the registration sheet. */
+/** The page frame with its listeners: the event from its watcher and its reloads. */
 export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatcherBloc; id: UniqueId }) {
   const page = useBloc(EduEventDetailsBloc);
-  const router = useAppRouter();
-  const leave = useLeavePage();
   const isLoading = useBlocState(EduEventDetailsBloc, (s) => s.isLoading);
   // The first load failed: the failure view now, not the loading view until the frame gives up.
   const [firstFailed, setFirstFailed] = useState(false);
@@ -52,9 +43,6 @@ export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatche
     (s) => s.isRefreshing,
     () => page.add(EduEventDetailsEvent.refreshed()),
   );
-  // The registration sheets this page opened, while they are open.
-  const sheets = useRef(new Set<() => void>());
-
   useStartOnce(() => watcher.add(EduEventWatcherEvent.startedById(id)));
   useBlocListener(watcher, (state) => {
     if (state.type === 'loadSuccessById') {
@@ -76,29 +64,6 @@ export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatche
     (a, b) => b.failureOption !== null && a.failureOption !== b.failureOption,
   );
 
-  const register = () => {
-    const eduEvent = page.state.eduEvent;
-    let closeSheet: (() => void) | null = null;
-    void AppModal.openPage<void>((close) => {
-      closeSheet = () => close();
-      sheets.current.add(closeSheet);
-      return (
-        <ModalScaffold handle={{ close: () => close(), arguments: undefined }}>
-          <EventRegistrationEditorPage eduEvent={eduEvent} />
-        </ModalScaffold>
-      );
-    }).finally(() => {
-      if (closeSheet) sheets.current.delete(closeSheet);
-    });
-  };
-
-  const timeout = async () => {
-    // What was typed into this page's sheets cannot be sent any more.
-    for (const close of [...sheets.current]) close();
-    await AppDialog.info(`${eventTitle(page.state.eduEvent)} event is over.`, 'Timeout!');
-    if (router.isOnTop) leave();
-  };
-
   return (
     <PageWidget
       isLoading={isLoading}
@@ -107,7 +72,7 @@ export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatche
       showBackButton
       disablePaginate
       appBar={<SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Event" />} />}
-      slivers={[<BodyWidget key="body" onRegister={register} onTimeout={() => void timeout()} />]}
+      slivers={[<BodyWidget key="body" />]}
       {...refresh}
     />
   );

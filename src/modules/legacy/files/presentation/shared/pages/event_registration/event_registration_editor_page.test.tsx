@@ -106,7 +106,7 @@ describe('the registration form', () => {
     },
   );
 
-  it("the same e-mail again is refused with the server's reason, and the form keeps what was typed", async () => {
+  it('the same e-mail again is refused with "Unable to submit", and the form keeps what was typed', async () => {
     const values = {
       Phone: '+60123456789',
       'First Name': 'Ada',
@@ -121,9 +121,7 @@ describe('the registration form', () => {
     const again = await openForm();
     fill(values);
     fireEvent.click(submit());
-    await waitFor(() =>
-      expect(again.error).toHaveBeenCalledWith('This e-mail is already registered for the event.'),
-    );
+    await waitFor(() => expect(again.error).toHaveBeenCalledWith(SUBMIT_FAILED));
     expect(again.close).not.toHaveBeenCalled();
     expect(field('Email').value).toBe('ada@example.com');
   });

@@ -13,7 +13,6 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { Email } from '@/modules/legacy/core/domain/email';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Username } from '@/modules/legacy/core/domain/username';
 import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
 import { useFormController } from '@/template_core/inputs/form';
@@ -69,16 +68,6 @@ export default function EventRegistrationRoutePage(props: { eduEvent?: EduEvent 
   return eduEvent ? <EventRegistrationEditorPage eduEvent={eduEvent} /> : null;
 }
 
-/**
- * A registration the server already holds (the same e-mail for the same event) is refused with
- * its reason, which tells the user what to change; any other failure is "Unable to submit".
- */
-function submitFailureText(failure: RepositoryFailure): string {
-  if (failure.type === 'unexpected' && failure.status === 409 && failure.serverMessage)
-    return failure.serverMessage;
-  return SUBMIT_FAILED;
-}
-
 function Listeners({ actor }: { actor: EduEventActorBloc }) {
   const page = useBloc(EventRegistrationEditorBloc);
   const router = useAppRouter();
@@ -90,7 +79,7 @@ function Listeners({ actor }: { actor: EduEventActorBloc }) {
       } else if (!state.failureOption) {
         router.pop();
         void AppToast.success(SUBMITTED);
-      } else void AppToast.error(submitFailureText(state.failureOption));
+      } else void AppToast.error(SUBMIT_FAILED);
     },
     (a, b) => a.eventRegistrationOption !== b.eventRegistrationOption,
   );

@@ -61,7 +61,7 @@ function IconRow(props: { icon: string; text: string }) {
   );
 }
 
-export function BodyWidget(props: { onRegister: () => void; onTimeout: () => void }) {
+export function BodyWidget() {
   const event = useBlocState(EduEventDetailsBloc, (s) => s.eduEvent);
   const title = eventTitle(event);
   const category = eventCategory(event);
@@ -75,9 +75,8 @@ export function BodyWidget(props: { onRegister: () => void; onTimeout: () => voi
       <TranslateWidget data={title} className={AppTheme.heading6} textAlign="center" as="h2" />
       <TimerWidget
         target={countdownTarget(event.end_date?.toMilliSecondSinceEpoch, now)}
+        title={title}
         started={hasStarted(event, now)}
-        onRegister={props.onRegister}
-        onTimeout={props.onTimeout}
       />
       <FadeInOutWidget shown={category !== ''}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>

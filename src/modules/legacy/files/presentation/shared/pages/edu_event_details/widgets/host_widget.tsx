@@ -1,6 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { linkOutline, logoFacebook, logoLinkedin, logoTwitter } from 'ionicons/icons';
-import { canOpenExternal } from '@/app/utils/external_opener';
 import { Runner } from '@/app/utils/runner';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
@@ -15,19 +14,19 @@ const LINKS = [
   { field: 'facebook_link', icon: logoFacebook, label: 'Facebook' },
 ] as const;
 
-/** A host's link that the app would open: a valid web address the external opener accepts. */
-export function openableLink(url: Url | undefined): string | null {
+/** A host's link, when it has a non-empty one; one that cannot be opened says so when tapped. */
+function hostLink(url: Url | undefined): string | null {
   const text = url?.value.unwrapOr('') ?? '';
-  return text !== '' && canOpenExternal(text) ? text : null;
+  return text !== '' ? text : null;
 }
 
-/** One host: caption, round avatar, name, team when given, and a button for each link that opens. */
+/** One host: caption, round avatar, name, team when given, and a button for each link it has. */
 export function HostWidget(props: { host: EduHostEvent }) {
   const { host } = props;
   const name = host.name.value.unwrapOr('');
   const team = host.team?.text ?? '';
   const links = LINKS.flatMap((link) => {
-    const url = openableLink(host[link.field]);
+    const url = hostLink(host[link.field]);
     return url === null ? [] : [{ ...link, url }];
   });
   return (

@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import type { Article } from '@/modules/legacy/files/domain/article/acticle';
+import { htmlSummary } from '@/modules/legacy/files/presentation/shared/html_body';
+import { articleDetailsRoute } from '../article_texts';
+
+const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** One article as a list row: its thumbnail, title and short description as they come, and a chevron. */
+export function CardWidget(props: { article: Article }) {
+  const router = useAppRouter();
+  const { article } = props;
+  const route = articleDetailsRoute(article);
+  const title = article.title?.text ?? '';
+  return (
+    <button
+      type="button"
+      aria-label={title || undefined}
+      onClick={() => {
+        if (route !== null) void router.pushNamed(route);
+      }}
+      className="lg-list-tile lg-tappable"
+      style={{
+        width: '100%',
+        background: 'var(--vr-color-white)',
+        border: 0,
+        padding: '8px 16px',
+        font: 'inherit',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ flex: 'none' }}>
+        <ImageUrlWidget
+          imageUlr={article.thumbnail?.url}
+          width={60}
+          height={60}
+          fit="cover"
+          showSkeleton
+          useDefaultImage
+          alt=""
+        />
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'grid', gap: 4 }}>
+        <span className={AppTheme.subtitle1} style={ONE_LINE}>
+          {title}
+        </span>
+        <span className={AppTheme.caption} style={ONE_LINE}>
+          {htmlSummary(article.short_description?.text ?? '')}
+        </span>
+      </span>
+      <TappableIconWidget />
+    </button>
+  );
+}
