@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppColors, AppTheme } from './app_theme';
 import { NoInternetIllustration, NotFoundIllustration } from './illustrations';
@@ -140,9 +138,26 @@ export function ListViewWidget(props: {
   );
 }
 
+/**
+ * The forward chevron of a tappable row: the ionicon's own glyph and box (1em square, 20 px),
+ * drawn inline, as long lists draw it on every row and an icon element costs far more.
+ */
 export function TappableIconWidget(props: { color?: string }) {
-  return <IonIcon icon={chevronForward} style={{ color: props.color ?? AppColors.grey, fontSize: 20 }} />;
+  return (
+    <svg
+      viewBox="0 0 512 512"
+      aria-hidden="true"
+      focusable="false"
+      className="lg-chevron"
+      style={{ color: props.color ?? AppColors.grey, fontSize: 20 }}
+    >
+      <path d={CHEVRON_FORWARD} />
+    </svg>
+  );
 }
+
+// The path of ionicons' chevron-forward.
+const CHEVRON_FORWARD = 'm184 112 144 144-144 144';
 
 export function RequiredMarkWidget(props: { isRequired: boolean }) {
   if (!props.isRequired) return null;

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   forwardRef,
   type HTMLAttributes,
+  memo,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -86,7 +87,27 @@ const listComponents: ListComponents<unknown, VirtualContext> = {
   Item: ({ context: _context, ...rest }) => <li {...rest} />,
 };
 
-export default function VirtualRows(props: VirtualRowsProps) {
+// Virtuoso calls `itemContent` for every drawn row each time it renders, measuring passes
+// included; a row whose record, place and builder are the ones it was drawn with is kept.
+const VirtualItem = memo(function VirtualItem(props: {
+  row: unknown;
+  index: number;
+  itemBuilder: VirtualRowsProps['itemBuilder'];
+  /** The divider above the row, absent above the first. */
+  divider?: string;
+}) {
+  return (
+    <>
+      {props.divider ? <DividerWidget color={props.divider} /> : null}
+      {/* No fade-in: rows are drawn again each time they scroll into view. */}
+      {props.itemBuilder(props.row, props.index)}
+    </>
+  );
+});
+
+// Kept while its props are the same, so that a render the list's page holds back (see
+// PagedListWidget) leaves the drawn rows alone.
+export default memo(function VirtualRows(props: VirtualRowsProps) {
   const { rows, keys, itemBuilder } = props;
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(anchor);
@@ -94,6 +115,7 @@ export default function VirtualRows(props: VirtualRowsProps) {
   const scrolling =
     scroller === 'window' ? { useWindowScroll: true } : { customScrollParent: scroller as HTMLElement };
   const context: VirtualContext = { listProps: props.listProps, gridStyle: props.gridStyle };
+  const divider = props.showDivider ? 'var(--lg-divider)' : 'var(--vr-color-white)';
   if (props.gridStyle) {
     return (
       <VirtuosoGrid
@@ -102,7 +124,7 @@ export default function VirtualRows(props: VirtualRowsProps) {
         components={gridComponents}
         totalCount={rows.length}
         computeItemKey={(index) => keys[index] ?? index}
-        itemContent={(index) => itemBuilder(rows[index], index)}
+        itemContent={(index) => <VirtualItem row={rows[index]} index={index} itemBuilder={itemBuilder} />}
       />
     );
   }
@@ -115,15 +137,14 @@ export default function VirtualRows(props: VirtualRowsProps) {
         data={rows}
         computeItemKey={(index) => keys[index] ?? index}
         itemContent={(index, row) => (
-          <>
-            {index > 0 ? (
-              <DividerWidget color={props.showDivider ? 'var(--lg-divider)' : 'var(--vr-color-white)'} />
-            ) : null}
-            {/* No fade-in: rows are drawn again each time they scroll into view. */}
-            {itemBuilder(row, index)}
-          </>
+          <VirtualItem
+            row={row}
+            index={index}
+            itemBuilder={itemBuilder}
+            divider={index > 0 ? divider : undefined}
+          />
         )}
       />
     </div>
   );
-}
+});

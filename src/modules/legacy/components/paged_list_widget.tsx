@@ -4,6 +4,7 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useDeferredValue,
   useMemo,
   useRef,
 } from 'react';
@@ -60,6 +61,21 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
   const host = useRef<HTMLDivElement>(null);
   const width = useWidthOf(host);
   const keys = useMemo(() => rowKeys(list.rows, list.keyOf), [list.rows, list.keyOf]);
+  // A virtual list's rows are drawn in a render React may spread over frames, after the page's
+  // own: a page of rows arriving, or the page changing, never holds a frame for the rows' sake.
+  const virtualRows = useDeferredValue(
+    props.virtual
+      ? {
+          rows: list.rows as readonly unknown[],
+          keys,
+          itemBuilder: props.itemBuilder as (row: unknown, index: number) => ReactNode,
+          gridStyle: props.grid ? gridStyle(width) : undefined,
+          showDivider: props.showDivider,
+          padding: props.padding,
+          listProps: props.listProps,
+        }
+      : null,
+  );
 
   let body: ReactNode;
   const placeholders = list.isRefreshing && (props.whileRefreshing ?? 'placeholders') === 'placeholders';
@@ -80,19 +96,11 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
     );
   } else if (list.rows.length === 0) {
     body = props.empty ?? <EmptyListWidget title="Nothing found" />;
-  } else if (props.virtual) {
+  } else if (props.virtual && virtualRows) {
     body = (
       <Suspense fallback={null}>
         {/* A lazily loaded component is not generic: the rows go in and come back as they are. */}
-        <VirtualRows
-          rows={list.rows}
-          keys={keys}
-          itemBuilder={props.itemBuilder as (row: unknown, index: number) => ReactNode}
-          gridStyle={props.grid ? gridStyle(width) : undefined}
-          showDivider={props.showDivider}
-          padding={props.padding}
-          listProps={props.listProps}
-        />
+        <VirtualRows {...virtualRows} />
       </Suspense>
     );
   } else if (props.grid) {
