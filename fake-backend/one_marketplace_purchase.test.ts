@@ -303,13 +303,14 @@ describe('orders and money behind both APIs', () => {
       `/mobile/v2/orders/${listed[0]?.id}?user_type=customer`,
     );
     expect(detail.data.coupon_usages.map((usage) => usage.coupon_id)).toEqual([6]);
+    // Each order's invoice bills its own shop's part; together they are what was paid.
     for (const order of orders) {
       const invoice = await (await fetch(`${TEST_ORIGIN}/api/v1/orders/invoice/${order.id}`)).text();
-      expect(invoice).toContain(`Total RM ${paid.amount}`);
+      expect(invoice).toContain(`Total RM ${order.grand_total.toFixed(2)}`);
     }
   });
 
-  it("a seeded checkout of two shops: one tile per shop, each listing and opening that shop's lines only; its invoice the whole", async () => {
+  it("a seeded checkout of two shops: one tile per shop, each listing and opening that shop's lines and coupons only, and billing them", async () => {
     const pair = ordersTable.where((row) => row.code === 'ORD-20240523-0050');
     expect(pair.map((row) => row.seller_id)).toEqual([2, 3]);
     type Detail = Listed & { shipping_items: { seller_id: number }[]; order_items: Listed[] };
@@ -331,9 +332,21 @@ describe('orders and money behind both APIs', () => {
       // One entry per shop of the checkout: the agent's shared-coupon note reads it.
       expect(detail.data.order_items.map((item) => item.seller?.user_id)).toEqual([2, 3]);
     }
-    const total = pair.reduce((sum, order) => sum + Math.round(order.grand_total * 100), 0) / 100;
-    const invoice = await (await fetch(`${TEST_ORIGIN}/api/v1/orders/invoice/${pair[0]?.id}`)).text();
-    expect(invoice).toContain(`Total RM ${total.toFixed(2)}`);
+    for (const order of pair) {
+      const invoice = await (await fetch(`${TEST_ORIGIN}/api/v1/orders/invoice/${order.id}`)).text();
+      expect(invoice).toContain(`Total RM ${order.grand_total.toFixed(2)}`);
+    }
+    // A shop's coupon is shown on that shop's tile only.
+    const shopCoupons = (tile: Detail) =>
+      (tile as unknown as { coupon_usages: { seller_coupon_id: number | null }[] }).coupon_usages
+        .map((usage) => usage.seller_coupon_id)
+        .filter((id) => id !== null);
+    const own = (tile: Detail) =>
+      pair
+        .filter((order) => order.seller_id === tile.seller?.user_id)
+        .flatMap((order) => order.coupon_usages.map((usage) => usage.seller_coupon_id))
+        .filter((id) => id !== null);
+    for (const tile of tiles) expect(shopCoupons(tile)).toEqual(own(tile));
   });
 
   it.each([

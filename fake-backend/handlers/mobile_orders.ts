@@ -143,8 +143,9 @@ function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
 /**
  * An order with what was bought under its code, as the lists and details append it: its
  * "shipping_items" are the lines of its own shop (the tile and the detail name one seller), its
- * "order_items" the first order of each shop of the checkout. The buyer sees the coupons the whole
- * checkout used (each is recorded on one of its orders); the seller those of their own orders.
+ * "order_items" the first order of each shop of the checkout. The buyer sees the platform coupons
+ * the whole checkout used and the shop coupons of this shop (each is recorded on one of the
+ * orders); the seller those of their own orders.
  */
 function withItems(row: OrderRow, userType: string | null): Json {
   const sameCode = checkoutOf(row);
@@ -153,8 +154,10 @@ function withItems(row: OrderRow, userType: string | null): Json {
   const address = shippingAddressOf(row);
   return {
     ...json,
-    coupon_usages: (userType === 'seller' ? own : sameCode).flatMap(
-      (order) => orderJson(order).coupon_usages as Json[],
+    coupon_usages: (userType === 'seller' ? own : sameCode).flatMap((order) =>
+      (orderJson(order).coupon_usages as Json[]).filter(
+        (usage) => order.seller_id === row.seller_id || usage.seller_coupon_id == null,
+      ),
     ),
     shipping_items: own.map(orderJson),
     order_items: firstOfEachShopCode(sameCode).map(orderJson),

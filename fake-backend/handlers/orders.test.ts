@@ -38,6 +38,20 @@ describe('the invoice', () => {
     expect((await fetch(`${V1}/orders/invoice/999999`)).status).toBe(404);
     expect((await fetch(`${V1}/orders/invoice/abc`)).status).toBe(404);
   });
+
+  it("bills one shop's part of a checkout of two shops: its lines and what was paid for them", async () => {
+    const code = 'ORD-20240523-0050';
+    const orders = ordersTable.where((row) => row.code === code);
+    const sellers = [...new Set(orders.map((row) => row.seller_id))];
+    expect(sellers.length).toBeGreaterThan(1);
+    for (const seller of sellers) {
+      const own = orders.filter((row) => row.seller_id === seller);
+      const page = await (await fetch(`${V1}/orders/invoice/${own[0]!.id}`)).text();
+      const paid = own.reduce((sum, row) => sum + Math.round(row.grand_total * 100), 0) / 100;
+      expect(page).toContain(`Total RM ${paid.toFixed(2)}`);
+      expect(page.match(/<tr><td>/g)).toHaveLength(own.length);
+    }
+  });
 });
 
 describe('pictures and pages opened in the browser', () => {

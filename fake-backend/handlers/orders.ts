@@ -294,10 +294,29 @@ const sellerStep = logged(
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The invoice of the checkout the order belongs to: what was paid under its code. */
+/**
+ * The invoice of the order's shop under its code: that shop's lines, the discounts its orders
+ * took and what was paid for them (a checkout of several shops gives each shop its own order,
+ * tile and invoice).
+ */
 function invoicePage(row: OrderRow): string {
-  const total = checkoutOf(row).reduce((sum, order) => sum + Math.round(order.grand_total * 100), 0) / 100;
-  return `<!doctype html><html><head><meta charset="utf-8"><title>Invoice ${escapeHtml(row.code)}</title></head><body><h1>Invoice</h1><p>Order ${escapeHtml(row.code)}</p><p>Total RM ${total.toFixed(2)}</p></body></html>`;
+  const own = checkoutOf(row).filter((order) => order.seller_id === row.seller_id);
+  const cents = (amount: number) => Math.round(amount * 100);
+  const ringgit = (amountInCents: number) => `RM ${(amountInCents / 100).toFixed(2)}`;
+  const lines = own.map((order) => {
+    const name = productOf(order)?.name;
+    const label = typeof name === 'string' ? name : `Product ${order.line.product_id}`;
+    const variation = order.line.variation ? ` (${order.line.variation})` : '';
+    return `<tr><td>${escapeHtml(label + variation)}</td><td>${order.line.quantity}</td><td>${ringgit(cents(order.line.price) * order.line.quantity)}</td></tr>`;
+  });
+  const shipping = own.reduce((sum, order) => sum + cents(order.shipping_cost), 0);
+  const discount = own.reduce(
+    (sum, order) => sum + cents(order.coupon_discount) + cents(order.shipping_discount),
+    0,
+  );
+  const total = own.reduce((sum, order) => sum + cents(order.grand_total), 0);
+  const shop = shopOf(row.seller_id)?.name ?? '';
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Invoice ${escapeHtml(row.code)}</title><style>body{font-family:sans-serif;margin:16px}table{width:100%;border-collapse:collapse}td,th{padding:4px 0;text-align:left}td:last-child,th:last-child{text-align:right}</style></head><body><h1>Invoice</h1><p>Order ${escapeHtml(row.code)}</p><p>${escapeHtml(shop)}</p><p>${escapeHtml(row.created_at)}</p><table><tr><th>Item</th><th>Qty</th><th>Amount</th></tr>${lines.join('')}</table><p>Shipping ${ringgit(shipping)}</p><p>Discount ${ringgit(discount)}</p><p>Total ${ringgit(total)}</p></body></html>`;
 }
 
 /** A stand-in for the order's QR picture: a pattern drawn from the code, not a readable code. */
