@@ -103,9 +103,13 @@ describe('OrderRepository requests', () => {
   it('counts the buyer tabs from the store', async () => {
     const count = (await repository().getBuyerCount())._unsafeUnwrap();
     const mine = ordersTable.where((row) => row.user_id === 1);
-    // One checkout counts once, as its tab lists it.
+    // Each shop's part of a checkout counts once, as its tab lists it (one tile per shop).
     expect(count.completed?.getOrCrash()).toBe(
-      new Set(mine.filter((row) => row.delivery_status === 'completed').map((row) => row.code)).size,
+      new Set(
+        mine
+          .filter((row) => row.delivery_status === 'completed')
+          .map((row) => `${row.code}/${row.seller_id}`),
+      ).size,
     );
   });
 
