@@ -3,7 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
 import { DeveloperLog } from '@/core/services/developer_log';
 import { ApiError } from './api_error';
-import { type FailureReason, RepositoryFailure } from './domain/repository_failure';
+import { type FailureReason, NO_RECORD, RepositoryFailure } from './domain/repository_failure';
 
 /** The answer's status and "message", when the failure came with an answer. */
 export function failureReasonOf(error: unknown): FailureReason {
@@ -58,7 +58,8 @@ const NONE: unique symbol = Symbol('none');
 /**
  * `guardRequest` for a single record the server may not have: an answer whose "data" is null is
  * the unexpected failure its callers show as "none", without a read error logged (there was
- * nothing to read); a missing "data" or a malformed record fails and is logged as any other.
+ * nothing to read); a missing "data" or a malformed record fails and is logged as any other. The "none" failure is
+ * `NO_RECORD`, so a page can tell it from a read that failed.
  */
 export async function guardRecordOrNone<T>(
   operation: string,
@@ -71,5 +72,5 @@ export async function guardRecordOrNone<T>(
   });
   if (answer.isErr()) return err(answer.error);
   const record = answer.value;
-  return record === NONE ? err(RepositoryFailure.unexpected()) : ok(record);
+  return record === NONE ? err(NO_RECORD) : ok(record);
 }

@@ -41,3 +41,14 @@ export const RepositoryFailure = Object.freeze({
     withReason(Variants.unexpected(message), reason),
 });
 export type RepositoryFailure = UnionOf<typeof Variants>;
+
+/**
+ * The failure a single-record read gives when the server has no record ("data" null). Equal to
+ * any other unexpected failure; only its identity tells a page "none" from a read that failed.
+ */
+export const NO_RECORD: RepositoryFailure = RepositoryFailure.unexpected();
+
+/** The read found no record, as opposed to failing. */
+export function isNoRecord(failure: RepositoryFailure): boolean {
+  return failure === NO_RECORD;
+}

@@ -170,6 +170,39 @@ describe('the buyer account tab', () => {
     });
   });
 
+  // A failed affiliate read is no "not an agent": without a record held it shows the failure and
+  // no card, and a refresh reads again; a record already shown keeps its cards.
+  it.each([
+    { failing: 1, first: [], second: ['Memberships'] },
+    { failing: 2, first: ['Memberships'], second: ['Memberships'] },
+  ])(
+    'affiliate read $failing failing: cards $first, after a refresh $second',
+    async ({ failing, first, second }) => {
+      let reads = 0;
+      fakeServer.use(
+        http.get(`${V1}/affiliate-users/current/user`, () => {
+          reads += 1;
+          return reads === failing ? fail(403, 'Forbidden') : undefined;
+        }),
+      );
+      const { appBloc } = renderTab({ user: await seedBuyer('buyerB') });
+      feedAppWideUser(appBloc);
+      const cards = () =>
+        ['Start Selling', 'Be An Agent', 'Memberships'].filter((c) => screen.queryByText(c));
+      await waitFor(() => expect(reads).toBe(1));
+      await waitFor(() => {
+        expect(cards()).toEqual(first);
+        expect(screen.queryByText('Oops!') !== null).toBe(first.length === 0);
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Manage Profile' }));
+      await waitFor(() => expect(reads).toBe(2));
+      await waitFor(() => {
+        expect(cards()).toEqual(second);
+        expect(screen.queryByText('Oops!')).toBeNull();
+      });
+    },
+  );
+
   it('"Be An Agent" opens the application and refreshes the tab on return', async () => {
     const seen = recordRequests();
     const { pushNamed } = renderTab({ user: await seedBuyer() });

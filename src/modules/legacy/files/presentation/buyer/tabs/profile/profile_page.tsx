@@ -18,6 +18,8 @@ import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_deta
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
 import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { FailureViewWidget } from '@/modules/legacy/components/list_widgets';
+import { isNoRecord } from '@/modules/legacy/core/domain/repository_failure';
 import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import {
@@ -88,10 +90,20 @@ export function ProfileWidget() {
     if (userKey === null) profile.add(ProfileEvent.loadedAffiliateUserOption(null));
     else affiliate.add(AffiliateWatcherEvent.startedUser());
   }, [userKey, affiliate, profile]);
+  // The affiliate read failed (not "no record"): a user without a record held is shown the failure,
+  // never offered to become an agent they may already be; a record already shown stays.
+  const [affiliateFailed, setAffiliateFailed] = useState(false);
   useBlocListener(affiliate, (s) => {
-    if (s.type === 'loadSuccessUser') profile.add(ProfileEvent.loadedAffiliateUserOption(s.affiliateUser));
-    else if (s.type === 'loadFailureUser') profile.add(ProfileEvent.loadedAffiliateUserOption(null));
+    if (s.type === 'loadSuccessUser') {
+      setAffiliateFailed(false);
+      profile.add(ProfileEvent.loadedAffiliateUserOption(s.affiliateUser));
+    } else if (s.type === 'loadFailureUser') {
+      const none = isNoRecord(s.failure);
+      setAffiliateFailed(!none);
+      if (none) profile.add(ProfileEvent.loadedAffiliateUserOption(null));
+    }
   });
+  const hasAffiliate = useBlocState(ProfileBloc, (s) => s.affiliateUserOption !== null);
 
   useBlocListener(
     profile,
@@ -128,7 +140,9 @@ export function ProfileWidget() {
       onRefresh={appBloc.state.userOption ? wiring.onRefresh : undefined}
       slivers={[
         <AccountWidget key="account" onReturned={refresh} />,
-        isLoggedIn ? (
+        isLoggedIn && affiliateFailed && !hasAffiliate ? (
+          <FailureViewWidget key="cards-failed" />
+        ) : isLoggedIn ? (
           <div key="cards">
             <StartSellingCardWidget />
             <BeAnAgentCardWidget />

@@ -282,6 +282,42 @@ describe('the seller account tab', () => {
     }
   });
 
+  // A failed shop read never passes as a seller without a shop: with no shop held it shows the
+  // failure, which a refresh reads again; a shop already shown stays.
+  it.each([
+    { failing: 1, first: 'failure', second: 'shop' },
+    { failing: 2, first: 'shop', second: 'shop' },
+  ])(
+    'shop read $failing failing: first $first, after a refresh $second',
+    async ({ failing, first, second }) => {
+      let shopReads = 0;
+      fakeServer.use(
+        http.get(`${V1}/shops/current-user`, () => {
+          shopReads += 1;
+          return shopReads === failing ? fail(403, 'Forbidden') : undefined;
+        }),
+      );
+      await renderTab(await seedSeller());
+      const expectShown = async (shown: string) => {
+        if (shown === 'failure') {
+          expect(await screen.findByText('Oops!')).toBeInTheDocument();
+          expect(screen.queryByRole('region', { name: 'Dashboard' })).toBeNull();
+        } else {
+          expect(await screen.findByRole('region', { name: 'Dashboard' })).toBeInTheDocument();
+          expect(screen.queryByText('Oops!')).toBeNull();
+        }
+      };
+      await expectShown(first);
+      const shopName =
+        first === 'shop' ? screen.getByText('Seller Account').closest('div')?.textContent : null;
+      fireEvent.click(screen.getByRole('button', { name: /(^| )Conversation$/ }));
+      await waitFor(() => expect(shopReads).toBe(2));
+      await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
+      await expectShown(second);
+      if (shopName) expect(screen.getByText('Seller Account').closest('div')?.textContent).toBe(shopName);
+    },
+  );
+
   it('a phase of "My Orders" opens its list, and back on the tab the counts are read again', async () => {
     let countReads = 0;
     fakeServer.events.on('request:start', ({ request }) => {

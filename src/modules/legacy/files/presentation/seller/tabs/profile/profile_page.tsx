@@ -12,6 +12,7 @@ import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
 import { CarouselWidget } from '@/modules/legacy/components/carousel_widget';
+import { FailureViewWidget } from '@/modules/legacy/components/list_widgets';
 import { VersionCardWidget } from '@/modules/legacy/components/display_views';
 import { OrderDetailsWidget } from '@/modules/legacy/components/order_details_widget';
 import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
@@ -134,6 +135,8 @@ export function ProfileWidget() {
     (b) => b.add(ConversationWatcherEvent.startedUnreadCountSeller()),
   );
   const wiring = useProfileTabWiring(profile, ProfileEvent);
+  // The last shop read failed: without a shop held the seller card shows the failure, not a shopless seller.
+  const [shopFailed, setShopFailed] = useState(false);
 
   // The seller's conversation list reports its unread count here while the tab is shown.
   useEffect(
@@ -189,8 +192,14 @@ export function ProfileWidget() {
       });
   });
   useBlocListener(shops, (s) => {
-    if (s.type === 'loadSuccess') profile.add(ProfileEvent.loadedShopOption(s.shop));
-    else if (s.type === 'loadFailure') profile.add(ProfileEvent.loadedShopOption(null));
+    if (s.type === 'loadSuccess') {
+      setShopFailed(false);
+      profile.add(ProfileEvent.loadedShopOption(s.shop));
+    } else if (s.type === 'loadFailure') {
+      // The shop already shown stays; the answer still ends the loading and the refresh.
+      setShopFailed(true);
+      profile.add(ProfileEvent.loadedShopOption(profile.state.shopOption));
+    }
   });
   useBlocListener(orders, (s) => {
     if (s.type === 'loadSuccessBuyerCount') profile.add(ProfileEvent.loadedOrderCountBuyer(s.orderCount));
@@ -225,7 +234,7 @@ export function ProfileWidget() {
       onControllerReady={wiring.onControllerReady}
       onRefresh={wiring.onRefresh}
       slivers={[
-        <AccountWidget key="account" onReturned={refresh} />,
+        <AccountWidget key="account" onReturned={refresh} shopFailed={shopFailed} />,
         // The account switch cross-fades the two menus (500 ms).
         <FadeSwitchWidget key="menu" face={isSellerAccount ? 'seller-menu' : 'buyer-menu'}>
           <MenuListWidget
@@ -241,8 +250,9 @@ export function ProfileWidget() {
   );
 }
 
-function AccountWidget(props: { onReturned: () => void }) {
+function AccountWidget(props: { onReturned: () => void; shopFailed: boolean }) {
   const background = useBlocState(ProfileBloc, (s) => s.topBarBackgroundOption);
+  const hasShop = useBlocState(ProfileBloc, (s) => s.shopOption !== null);
   const isLoggedIn = useBlocState(ProfileBloc, ProfileState.isLoggedIn);
   const isSellerAccount = useBlocState(ProfileBloc, (s) => s.isSellerAccount);
   return (
@@ -251,7 +261,12 @@ function AccountWidget(props: { onReturned: () => void }) {
       <div style={{ position: 'relative', padding: isLoggedIn ? '16px 0 16px' : '86px 0 16px' }}>
         <UserWidget />
         {/* The card under the header fades in with each switch of the account. */}
-        {isLoggedIn && isSellerAccount ? (
+        {isLoggedIn && isSellerAccount && props.shopFailed && !hasShop ? (
+          <div key="seller-failed" className="lg-fade-in">
+            <FailureViewWidget />
+          </div>
+        ) : null}
+        {isLoggedIn && isSellerAccount && (hasShop || !props.shopFailed) ? (
           <div key="seller-card" className="lg-fade-in">
             <DashboardWidget />
             <AnnouncementWidget />
