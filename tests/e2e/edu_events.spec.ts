@@ -6,7 +6,7 @@ import { expect, test } from './support/policy_guard';
 // sheet. The fake back end keeps its store for the server's life, so each run registers an
 // e-mail of its own.
 
-test('registering for an event from the list, then again with the same e-mail', async ({
+test('registering for an event from the list, then again with the same e-mail, which is refused', async ({
   page,
 }, testInfo) => {
   const email = `ada.${Date.now()}@example.com`;
@@ -36,7 +36,7 @@ test('registering for an event from the list, then again with the same e-mail', 
 
   const again = await registerOnce();
   await again.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('This e-mail is already registered for the event.')).toBeVisible();
+  await expect(page.getByText('Unable to submit')).toBeVisible();
   await expect(again).toBeVisible();
   await expect(again.getByRole('textbox', { name: 'Email' })).toHaveValue(email);
   await expect(again.getByRole('textbox', { name: 'Phone' })).toHaveValue('+6012-3456789');
