@@ -84,13 +84,17 @@ test.describe(() => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/api/v1/notifications') listed.push(r.url());
     });
+    // The unread count the app asks at start; other flows on the shared server may have read some.
+    const counted = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications/count');
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-    // The buyer's two unread notifications: the home's start leaves them unread.
+    const unread = ((await (await counted).json()) as { data: number }).data;
+    // The home's start reads no page, so the badge keeps the server's count.
     const tabs = page.getByRole('navigation', { name: 'Main' });
-    await expect(tabs.getByRole('button', { name: /^News/ })).toHaveAccessibleName('News, 2', {
-      timeout: 20_000,
-    });
+    await expect(tabs.getByRole('button', { name: /^News/ })).toHaveAccessibleName(
+      unread > 0 ? `News, ${unread}` : 'News',
+      { timeout: 20_000 },
+    );
     expect(listed).toEqual([]);
     const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');
     await tabs.getByRole('button', { name: /^News/ }).click();

@@ -87,7 +87,11 @@ test("a review the buyer sends from a completed purchase shows on the product's 
   const list = top(page);
   await list.getByRole('tab', { name: 'To Rate' }).click();
   await list.getByRole('searchbox').fill(unrated.code);
-  await list.getByRole('button', { name: `Order ${unrated.code}` }).click({ timeout: 20_000 });
+  // One tile per shop of the checkout: the one holding the chilli seeds.
+  await list
+    .getByRole('button', { name: `Order ${unrated.code}` })
+    .filter({ hasText: 'Benih Cili Hibrid' })
+    .click({ timeout: 20_000 });
   const details = top(page);
   await expect(details.getByText('Purchase Details')).toBeVisible();
   await details.getByRole('button', { name: 'Rate', exact: true }).click();
@@ -168,7 +172,8 @@ test('a paid checkout of two shops shows, on the order the buyer opens, the coup
   await confirmation.getByRole('button', { name: 'My Purchases' }).click();
   const list = top(page);
   await expect(list.getByRole('tab', { name: 'To Ship' })).toHaveAttribute('aria-selected', 'true');
-  const tiles = list.getByRole('button', { name: /^Order ORD-/ });
+  // Each shop's part of the checkout is its own tile; the farm's carries its coupon.
+  const tiles = list.getByRole('button', { name: /^Order ORD-/ }).filter({ hasText: 'Kebun Pak Mat' });
   await expect(tiles).toHaveCount(1, { timeout: 20_000 });
   await tiles.first().click();
   const coupons = top(page).getByRole('region', { name: 'Applied Coupons' });
