@@ -336,21 +336,34 @@ describe('the events list', () => {
     expect(open).toHaveBeenLastCalledWith(csaDeal);
   });
 
-  it('a failed shop load is ignored: a shop without CSA, the list as it was', async () => {
-    const find = vi.fn<() => Promise<Shop | null>>().mockRejectedValueOnce(new Error('offline'));
+  it('a failed shop read is shown, keeps a CSA campaign closed, and is read again on its tap', async () => {
+    const find = vi
+      .fn<() => Promise<Shop | null>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValueOnce(Shop.fromJson({ id: 1, csa_no: 'CSA-1', csa_file: 1 }));
     register(find);
     const controller = registry.find(EventController);
     const open = vi.fn();
-    controller.port = fakePort();
+    const port = fakePort();
+    controller.port = port;
     controller.openEvent = open;
-    await vi.waitFor(() => expect(find).toHaveBeenCalledOnce());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(port.toastError).toHaveBeenCalledWith('offline'));
+    expect(controller.shopFailure).toBe('offline');
     const plain = deal();
     controller.onEventTapped(plain);
     controller.onEventTapped(csaDeal);
     expect(open.mock.calls).toEqual([[plain]]);
-    expect(controller.port.alertError).toHaveBeenCalledOnce();
+    expect(port.alertError).not.toHaveBeenCalled();
     expect(controller.queryParameters._hash).toBe('0');
+    await vi.waitFor(() => expect(port.toastError).toHaveBeenLastCalledWith('still offline'));
+    controller.onEventTapped(csaDeal);
+    expect(open.mock.calls).toEqual([[plain]]);
+    await vi.waitFor(() => expect(controller.shopFailure).toBeNull());
+    expect(controller.queryParameters._hash).toBe('1');
+    controller.onEventTapped(csaDeal);
+    expect(open).toHaveBeenLastCalledWith(csaDeal);
+    expect(port.alertError).not.toHaveBeenCalled();
   });
 
   it('is made at its first lookup, with the module service', () => {

@@ -105,6 +105,21 @@ const ShippingConfigurationComponent = observer(function ShippingConfigurationCo
   const has = (type: ShippingType) => list.includes(type.value);
   const courier = has(ShippingType.delyva) || has(ShippingType.delyvaWet) || !vip;
   const wet = controller.product.goods === GoodType.wet.value;
+  // These switches depend on the shop being VIP, which a failed read cannot tell.
+  if (controller.shopFailure !== null) {
+    return (
+      <GroupTileComponent title="Shipping Configuration">
+        {[
+          <div key="failure" className="kit-list-failed" role="alert">
+            <p>{controller.shopFailure}</p>
+            <button type="button" className="kit-list-retry" onClick={() => void controller.loadShop()}>
+              Try again
+            </button>
+          </div>,
+        ]}
+      </GroupTileComponent>
+    );
+  }
   return (
     <GroupTileComponent title="Shipping Configuration">
       {controller.hideWhen(SERVICE_KINDS) && vip && (

@@ -26,7 +26,9 @@ import { ProductRepository } from '@/modules/product/repositories/product_reposi
 import { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { certificateIds } from '../extensions/product_editor_rules';
+import { SellerBloc } from '../blocs/seller_bloc';
 import { ProductEditorController, type ProductEditorPort } from './product_editor_controller';
+import { Shop } from '@/modules/shared/models/shop_model';
 
 beforeEach(() => registerSellerModule());
 afterEach(() => {
@@ -659,5 +661,24 @@ describe('shipping, sharing and shipping days', () => {
     expect([body.unit_price, body.stocks[0]?.price, body.product_variations[0]?.price]).toEqual([
       12.35, 10.01, 10.01,
     ]);
+  });
+});
+
+describe('the shop read', () => {
+  it('a failure is shown and kept, nothing is taken as non-VIP, and a later read clears it', async () => {
+    const read = vi
+      .spyOn(registry.find(SellerBloc), 'getShopCurrent')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(new Shop({ isVip: true }));
+    const { controller, seen } = editor();
+    await controller.onInit();
+    expect(seen).toContain('error: offline');
+    expect(controller.shopFailure).toBe('offline');
+    expect(controller.shop).toBeNull();
+    await controller.loadShop();
+    expect(controller.shopFailure).toBeNull();
+    expect(controller.isVip).toBe(true);
+    expect(read).toHaveBeenCalledTimes(2);
+    read.mockRestore();
   });
 });

@@ -90,6 +90,8 @@ export class ProductEditorController extends ControllerBase {
 
   current = 0;
   shop: Shop | null = null;
+  /** The last shop read's failure message; while set, the VIP-dependent inputs are not drawn. */
+  shopFailure: string | null = null;
   /** The attributes chosen, in the attribute input's order. */
   attributes: readonly Attribute[] = [];
   /** The chosen values of all chosen attributes, in the order first chosen, one per id. */
@@ -112,6 +114,7 @@ export class ProductEditorController extends ControllerBase {
     makeObservable<ProductEditorController, 'edited' | 'version'>(this, {
       current: observable,
       shop: observableRef,
+      shopFailure: observable,
       attributes: observableRef,
       attributeValues: observableRef,
       tax: observableRef,
@@ -133,6 +136,7 @@ export class ProductEditorController extends ControllerBase {
       onBackPressed: action,
       setBusy: action,
       setShop: action,
+      setShopFailure: action,
       open: action,
     });
   }
@@ -168,15 +172,27 @@ export class ProductEditorController extends ControllerBase {
 
   override async onInit(): Promise<void> {
     void this.loadAttributes();
+    await this.loadShop();
+  }
+
+  /** Reads the seller's shop; a failure is shown, and kept so nothing is decided as for a non-VIP shop. */
+  async loadShop(): Promise<void> {
     try {
       this.setShop(await this.sellerBloc.getShopCurrent());
-    } catch {
-      // Without the shop the editor works as for a shop that is not VIP.
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : String(error);
+      this.setShopFailure(message);
+      this.port?.toastError(message);
     }
   }
 
   setShop(shop: Shop | null): void {
     this.shop = shop;
+    this.shopFailure = null;
+  }
+
+  setShopFailure(message: string): void {
+    this.shopFailure = message;
   }
 
   /** The edited record; reading it follows every change made through the setters. */
