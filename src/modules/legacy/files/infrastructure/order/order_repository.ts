@@ -11,23 +11,18 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { IOrderRepository } from '../../domain/order/i_order_repository';
-import type { OrderCount, OrderTracking, Orders } from '../../domain/order/orders';
+import {
+  ORDER_COUNT_FIELDS,
+  type OrderCount,
+  type OrderTracking,
+  type Orders,
+} from '../../domain/order/orders';
 import type { OrderCancelReason, OrderCode } from '../../domain/order/order_value_objects';
 import { OrderCountDto } from './order_count_dto';
 import { OrdersDto } from './orders_dto';
 import { OrderTrackingDto } from './order_tracking_dto';
 
 type Outcome<T> = Promise<Result<T, RepositoryFailure>>;
-
-const ORDER_COUNT_KEYS = [
-  'to_pay',
-  'to_ship',
-  'to_receive',
-  'to_rate',
-  'to_confirm',
-  'completed',
-  'cancelled',
-];
 
 const readOrder = (json: unknown) => OrdersDto.fromJson(json).toDomain();
 
@@ -126,7 +121,7 @@ export class OrderRepository implements IOrderRepository {
     return guardRequest(`OrderRepository.${operation}`, async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/count/${who}`);
       // A count record without any count is no answer: it would show every count as none.
-      return OrderCountDto.fromJson(ApiResponse.getRecord(response, ORDER_COUNT_KEYS, 'anyOf')).toDomain();
+      return OrderCountDto.fromJson(ApiResponse.getRecord(response, ORDER_COUNT_FIELDS, 'anyOf')).toDomain();
     });
   }
 
