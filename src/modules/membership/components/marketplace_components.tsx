@@ -201,6 +201,20 @@ interface ChoiceSectionProps<T> {
   chosen: readonly T[];
   onTap: (record: T) => void;
   onToggle: () => void;
+  failure: string | null;
+  onRetry: () => void;
+}
+
+/** A filter list that could not be read: why, and a way to ask again. */
+function ChoiceFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className="kit-list-failed" role="alert">
+      <p>{message}</p>
+      <button type="button" className="kit-list-retry" onClick={onRetry}>
+        Try again
+      </button>
+    </div>
+  );
 }
 
 // Follows the list's show-all switch and the chosen records.
@@ -211,6 +225,7 @@ const ChoiceSection = observer(function ChoiceSection<
   return (
     <section className="mk-section" aria-label={props.title}>
       <h3>{props.title}</h3>
+      {props.failure !== null && <ChoiceFailure message={props.failure} onRetry={props.onRetry} />}
       <div className="mk-chips">
         {props.choices.visible.map((record) => (
           <ChipComponent
@@ -249,17 +264,26 @@ export const MarketplaceModalComponent = observer(function MarketplaceModalCompo
           Reset
         </button>
       </div>
-      <ChoiceSection<State>
-        title="State"
-        choices={controller.stateChoices}
-        chosen={controller.selectedStates}
-        onTap={(state) => controller.onStateSelected(state)}
-        onToggle={() => controller.onShowButtonToggled(controller.stateChoices)}
-      />
+      <StateFilterComponent controller={controller} />
       <CategoryFilterComponent controller={controller} />
       <ShippingFilterComponent controller={controller} />
       <ShopFilterComponent controller={controller} />
     </div>
+  );
+});
+
+/** The state chips of the filter sheet, the first few until "See All". */
+export const StateFilterComponent = observer(function StateFilterComponent({ controller }: Props) {
+  return (
+    <ChoiceSection<State>
+      title="State"
+      choices={controller.stateChoices}
+      chosen={controller.selectedStates}
+      onTap={(state) => controller.onStateSelected(state)}
+      onToggle={() => controller.onShowButtonToggled(controller.stateChoices)}
+      failure={controller.statesFailure}
+      onRetry={() => void controller.loadStates()}
+    />
   );
 });
 
@@ -272,6 +296,8 @@ export const CategoryFilterComponent = observer(function CategoryFilterComponent
       chosen={controller.selectedCategories}
       onTap={(category) => controller.onCategorySelected(category)}
       onToggle={() => controller.onShowButtonToggled(controller.categoryChoices)}
+      failure={controller.categoriesFailure}
+      onRetry={() => void controller.loadCategories()}
     />
   );
 });
@@ -282,6 +308,12 @@ export const ShippingFilterComponent = observer(function ShippingFilterComponent
   return (
     <section className="mk-section" aria-label="Shipping">
       <h3>Shipping</h3>
+      {controller.shippingFailure !== null && (
+        <ChoiceFailure
+          message={controller.shippingFailure}
+          onRetry={() => void controller.loadShippingOptions()}
+        />
+      )}
       <div className="mk-chips">
         {controller.shippingOptions.map((option) => (
           <ChipComponent

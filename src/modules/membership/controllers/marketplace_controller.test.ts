@@ -217,7 +217,7 @@ describe('the filter choices', () => {
     ]);
   });
 
-  it('leaves a list that failed empty and reports the failure, the others still load', async () => {
+  it('keeps a list that failed as a failure and reports it, the others still load', async () => {
     fakeServer.use(
       http.get('*/mobile/v2/states', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })),
     );
@@ -225,6 +225,8 @@ describe('the filter choices', () => {
     const { controller: c, seen } = controller();
     await c.onInit();
     expect(c.stateChoices.source).toEqual([]);
+    expect(c.statesFailure).toBe('Server Error');
+    expect([c.categoriesFailure, c.shippingFailure]).toEqual([null, null]);
     expect(c.categoryChoices.source.length).toBeGreaterThan(0);
     expect(seen).toEqual(['report Server Error']);
     log.mockRestore();

@@ -180,6 +180,10 @@ export class MarketplaceController extends ControllerBase {
   readonly stateChoices = new RxListExtend<State>();
   readonly categoryChoices = new RxListExtend<Category>();
   shippingOptions: readonly ShippingOption[] = [];
+  /** Why a filter list could not be read; the sheet says so and offers to read it again. */
+  statesFailure: string | null = null;
+  categoriesFailure: string | null = null;
+  shippingFailure: string | null = null;
 
   private hashes = 0;
   private filterSheet: { close(): void } | null = null;
@@ -196,6 +200,9 @@ export class MarketplaceController extends ControllerBase {
       selectedShops: observableRef,
       position: observableRef,
       shippingOptions: observableRef,
+      statesFailure: observable,
+      categoriesFailure: observable,
+      shippingFailure: observable,
       hashes: false,
       queryParameters: computed,
       sortTypes: computed,
@@ -264,31 +271,53 @@ export class MarketplaceController extends ControllerBase {
     return this.hasFilterState || this.hasFilterCategory || this.hasFilterShipping || this.hasFilterShop;
   }
 
-  /** The three choice lists side by side; a failed one stays empty and goes to the reports. */
+  /** The three choice lists side by side. */
   override onInit(): Promise<void> {
-    const bloc = this.membershipBloc;
-    const load = async <T>(read: () => Promise<T>, put: (value: T) => void) => {
-      try {
-        const value = await read();
-        runInAction(() => put(value));
-      } catch (error) {
-        this.port?.report(error);
-      }
-    };
-    return Promise.all([
-      load(
-        () => bloc.getStates(),
-        (states) => this.stateChoices.load(states),
-      ),
-      load(
-        () => bloc.getCategories(),
-        (categories) => this.categoryChoices.load(categories),
-      ),
-      load(
-        () => bloc.getShippingOptions(),
-        (options) => (this.shippingOptions = options),
-      ),
-    ]).then(() => undefined);
+    return Promise.all([this.loadStates(), this.loadCategories(), this.loadShippingOptions()]).then(
+      () => undefined,
+    );
+  }
+
+  // A failed list is reported and kept as a failure, so the sheet does not pass it off as "no choices".
+  private async loadChoices<T>(
+    read: () => Promise<T>,
+    put: (value: T) => void,
+    fail: (message: string | null) => void,
+  ): Promise<void> {
+    try {
+      const value = await read();
+      runInAction(() => {
+        put(value);
+        fail(null);
+      });
+    } catch (error) {
+      runInAction(() => fail(error instanceof Error && error.message ? error.message : String(error)));
+      this.port?.report(error);
+    }
+  }
+
+  loadStates(): Promise<void> {
+    return this.loadChoices(
+      () => this.membershipBloc.getStates(),
+      (states) => this.stateChoices.load(states),
+      (message) => (this.statesFailure = message),
+    );
+  }
+
+  loadCategories(): Promise<void> {
+    return this.loadChoices(
+      () => this.membershipBloc.getCategories(),
+      (categories) => this.categoryChoices.load(categories),
+      (message) => (this.categoriesFailure = message),
+    );
+  }
+
+  loadShippingOptions(): Promise<void> {
+    return this.loadChoices(
+      () => this.membershipBloc.getShippingOptions(),
+      (options) => (this.shippingOptions = options),
+      (message) => (this.shippingFailure = message),
+    );
   }
 
   async onSortChanged(sort: MarketplacesSortType): Promise<void> {
@@ -309,7 +338,11 @@ export class MarketplaceController extends ControllerBase {
     this.searchText = text;
   }
 
+  /** Opens the sheet; a list that failed before is asked again behind it. */
   onFilter(): void {
+    if (this.statesFailure !== null) void this.loadStates();
+    if (this.categoriesFailure !== null) void this.loadCategories();
+    if (this.shippingFailure !== null) void this.loadShippingOptions();
     if (this.port) this.filterSheet = this.port.openFilter();
   }
 

@@ -4,6 +4,7 @@ import { wishlistsTable } from '@fake/handlers/wishlists';
 import { fakeServer } from '@fake/test_server';
 import { registerMembershipModule } from '@test/membership_module_kit';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
@@ -121,6 +122,34 @@ describe('the members’ marketplace', () => {
     fireEvent.click(filters.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(screen.queryByText('Filter Options')).toBeNull());
     await waitFor(() => expect(tiles()).toHaveLength(8));
+  });
+
+  it('a filter list that failed says so in the sheet: opening the sheet asks it again, and "Try again" asks once more', async () => {
+    const failures = { states: 1, shipping: 2 };
+    const failing = (key: keyof typeof failures) => () => {
+      if (failures[key] <= 0) return undefined;
+      failures[key] -= 1;
+      return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+    };
+    fakeServer.use(
+      http.get('*/mobile/v2/states', failing('states')),
+      http.get('*/product-sharing-memberships/shipping-options', failing('shipping')),
+    );
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    setup();
+    await waitFor(() => expect(tiles()).toHaveLength(8));
+    fireEvent.click(top().getByText('Filter'));
+    const filters = await sheet();
+    // States failed only at the start: the sheet's own read fills them.
+    const states = within(filters.getByRole('region', { name: 'State' }));
+    await waitFor(() => expect(states.getAllByRole('button')).toHaveLength(6));
+    expect(states.queryByRole('alert')).toBeNull();
+    // Shipping failed again: the failure, not an empty section.
+    const shipping = within(filters.getByRole('region', { name: 'Shipping' }));
+    await waitFor(() => expect(shipping.getByRole('alert')).toHaveTextContent('Server Error'));
+    fireEvent.click(shipping.getByRole('button', { name: 'Try again' }));
+    expect(await shipping.findByRole('button', { name: 'Self Pickup' })).toBeVisible();
+    expect(shipping.queryByRole('alert')).toBeNull();
   });
 
   it('a heart adds the product to the wishlist and the grid shows it filled', async () => {
