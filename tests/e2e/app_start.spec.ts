@@ -9,6 +9,18 @@ test('the app starts and shows its first screen with the Local flavour banner', 
   expect(errors).toEqual([]);
 });
 
+test('the page names its own icon, so the start asks for nothing that is not there', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
+  const icon = page.waitForResponse((r) => new URL(r.url()).pathname === '/favicon.png');
+  await page.goto('/');
+  expect((await icon).status()).toBe(200);
+  await expect(page.locator('ion-app.hydrated')).toBeVisible();
+  expect(missing).toEqual([]);
+});
+
 test.describe('before any script has run', () => {
   test.use({ javaScriptEnabled: false });
 
