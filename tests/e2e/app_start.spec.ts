@@ -14,9 +14,11 @@ test('the page names its own icon, so the start asks for nothing that is not the
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
   });
-  const icon = page.waitForResponse((r) => new URL(r.url()).pathname === '/favicon.png');
+  // The browser asks for the icon the page names, or for /favicon.ico when it names none.
+  const icon = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/favicon.'));
   await page.goto('/');
-  expect((await icon).status()).toBe(200);
+  const asked = await icon;
+  expect([new URL(asked.url()).pathname, asked.status()]).toEqual(['/favicon.png', 200]);
   await expect(page.locator('ion-app.hydrated')).toBeVisible();
   expect(missing).toEqual([]);
 });
