@@ -196,6 +196,37 @@ test('the terms and the privacy policy open over the login screen, which keeps w
   await expect(login).toHaveValue('buyer@velmora.test');
 });
 
+test('the login screen draws its logo in the middle of the screen', async ({ page }) => {
+  await open(page, '/login');
+  const logo = page.getByRole('img', { name: 'Velmora Radadu' });
+  await expect(logo).toBeVisible();
+  // The drawn part of the picture (its pixels that are not white), not the picture's box.
+  const drawn = await logo.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const box = img.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(box.width);
+    canvas.height = Math.round(box.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let left = canvas.width;
+    let right = -1;
+    for (let y = 0; y < canvas.height; y++)
+      for (let x = 0; x < canvas.width; x++) {
+        const i = (y * canvas.width + x) * 4;
+        const white = data[i]! > 235 && data[i + 1]! > 235 && data[i + 2]! > 235;
+        if (data[i + 3]! > 0 && !white) {
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+        }
+      }
+    return { centre: box.x + (left + right) / 2, screen: window.innerWidth / 2 };
+  });
+  expect(Math.abs(drawn.centre - drawn.screen)).toBeLessThan(6);
+});
+
 test('the introduction shows on a first start and is gone once completed', async ({ page }) => {
   await page.goto('/forgot-password');
   await expect(page.getByText('Welcome to')).toBeVisible({ timeout: 20_000 });

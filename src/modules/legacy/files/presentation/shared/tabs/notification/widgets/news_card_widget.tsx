@@ -6,6 +6,7 @@ import { OrderTileWidget } from '@/modules/legacy/components/order_tile_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { Notification, NotificationData } from '@/modules/legacy/files/domain/notification/notification';
 import { lowStockTileRoute, type NewsHome, refundTileRoute } from './news_tile_routes';
+import './news_card_widget.css';
 
 interface TileProps {
   data: NotificationData;
@@ -32,11 +33,7 @@ export function RefundTileWidget(props: TileProps & { home: NewsHome }) {
       title={
         <>
           <TranslateWidget data={subtitle} capitalize className={AppTheme.bodyText1} />
-          <TranslateWidget
-            data={props.data.title?.text ?? ''}
-            className={AppTheme.caption}
-            style={{ fontSize: 'calc(1em + 2px)' }}
-          />
+          <TranslateWidget data={props.data.title?.text ?? ''} className={`${AppTheme.caption} lg-caption-plus2`} />
         </>
       }
     />
@@ -55,7 +52,7 @@ export function LowStockTileWidget(props: TileProps) {
       title={
         <>
           <TranslateWidget data="Running out of stock" capitalize className={AppTheme.bodyText1} />
-          <span className={AppTheme.caption} style={{ fontSize: 'calc(1em + 2px)' }}>
+          <span className={`${AppTheme.caption} lg-caption-plus2`}>
             {name} <TranslateWidget data="is currently low on stock" />
           </span>
         </>
