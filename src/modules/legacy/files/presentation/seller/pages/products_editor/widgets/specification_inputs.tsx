@@ -260,7 +260,7 @@ export function CertificateInputWidget() {
     setShown(next);
   };
   useBlocListener(watcher, (state) => {
-    if (state.type !== 'loadSuccessAllCertificate') return;
+    if (state.kind !== 'loadSuccessAllCertificate') return;
     setOffered(state.certificate);
     choose(chosenCertificates(state.certificate, input.product()));
   });
