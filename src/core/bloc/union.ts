@@ -45,7 +45,9 @@ export function defineUnion<F extends Factories, T extends string = 'type'>(
   options: UnionOptions<T> = {},
 ): UnionConstructors<F, T> {
   const tagKey = options.tagKey ?? 'type';
-  const out: Record<string, unknown> = { unionName, tagKey };
+  const out: Record<string, unknown> = { unionName };
+  // Not enumerable: the constructors' own keys stay the union's name, its variants and `is`.
+  Object.defineProperty(out, 'tagKey', { value: tagKey, enumerable: false });
   const printedNames = options.printedNames ?? {};
   for (const [type, factory] of Object.entries(factories)) {
     const proto = Object.create(null, {
