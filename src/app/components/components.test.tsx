@@ -11,7 +11,7 @@ import { GridViewComponent } from './grid_view_component';
 import { ListViewComponent } from './list_view_component';
 import { SEARCH_DEBOUNCE_MS, SearchComponent } from './search_component';
 import { StepperComponent } from './stepper_component';
-import { TextComponent, textSpanStyle } from './text_component';
+import { TextComponent, toSpan } from './text_component';
 import { WrapComponent } from './wrap_component';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 
@@ -357,6 +357,6 @@ describe('app BadgeComponent and TextComponent', () => {
   it('its text takes its own colour field; a span without a size is 16', () => {
     render(<TextComponent data="Padi" type="heading5" textColor="#00ff00" />);
     expect(screen.getByText('Padi')).toHaveStyle({ color: '#00ff00', fontSize: '21px' });
-    expect(textSpanStyle({ data: 'x' }).fontSize).toBe(16);
+    expect(toSpan({ data: 'x' }).fontSize).toBe(16);
   });
 });
