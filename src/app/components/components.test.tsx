@@ -11,7 +11,7 @@ import { GridViewComponent } from './grid_view_component';
 import { ListViewComponent } from './list_view_component';
 import { SEARCH_DEBOUNCE_MS, SearchComponent } from './search_component';
 import { StepperComponent } from './stepper_component';
-import { TextComponent, textSpanStyle } from './text_component';
+import { TextComponent, toSpan } from './text_component';
 import { WrapComponent } from './wrap_component';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 
@@ -102,30 +102,10 @@ describe('CouponComponent', () => {
   it.each([
     [true, 10, '10%'],
     [false, 5.4, 'RM5'],
+    [false, 0, 'RM0'],
   ])('percent %s of %s reads %s', (isPercent, discount, label) => {
     render(coupon(0, 0, isPercent, discount));
     expect(screen.getByText(label)).toBeInTheDocument();
-  });
-
-  it.each([
-    ['free shipping with no amount', true, 0, ['FREE', 'SHIPPING']],
-    ['free shipping up to RM 8', true, 8, ['RM8', 'OFF']],
-    ['no amount, shipping paid', false, 0, ['RM0', 'OFF']],
-  ])('%s reads %s', (_case, freeShipping, discount, [amount, under]) => {
-    render(
-      <CouponComponent
-        title="FREESHIP"
-        validUntil="31 Dec 2030"
-        isPercent={false}
-        discount={discount}
-        minSpend={0}
-        maxDiscount={0}
-        freeShipping={freeShipping}
-      />,
-    );
-    const ticket = screen.getByRole('region', { name: 'Coupon FREESHIP' });
-    expect(within(ticket).getByText(amount!)).toBeInTheDocument();
-    expect(within(ticket).getByText(under!)).toBeInTheDocument();
   });
 });
 
@@ -377,6 +357,6 @@ describe('app BadgeComponent and TextComponent', () => {
   it('its text takes its own colour field; a span without a size is 16', () => {
     render(<TextComponent data="Padi" type="heading5" textColor="#00ff00" />);
     expect(screen.getByText('Padi')).toHaveStyle({ color: '#00ff00', fontSize: '21px' });
-    expect(textSpanStyle({ data: 'x' }).fontSize).toBe(16);
+    expect(toSpan({ data: 'x' }).fontSize).toBe(16);
   });
 });

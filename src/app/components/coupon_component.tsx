@@ -41,19 +41,6 @@ export function couponAmount(discount: number, isPercent: boolean): string {
   return isPercent ? `${whole}%` : withRinggit(whole, { spaced: false });
 }
 
-/**
- * The two lines of the ticket's amount box: the amount over "OFF", or, for a free-shipping
- * coupon that takes no amount off, "FREE" over "SHIPPING" (never "RM0 OFF").
- */
-export function couponAmountLines(
-  discount: number,
-  isPercent: boolean,
-  freeShipping: boolean,
-): [string, string] {
-  if (freeShipping && Math.trunc(discount) === 0) return ['FREE', 'SHIPPING'];
-  return [couponAmount(discount, isPercent), 'OFF'];
-}
-
 export interface CouponComponentProps {
   title: string;
   validUntil: string;
@@ -62,8 +49,6 @@ export interface CouponComponentProps {
   minSpend: number;
   maxDiscount: number;
   color?: string;
-  /** The coupon waives the shipping fee. */
-  freeShipping?: boolean;
 }
 
 const WIDTH = 370;
@@ -72,7 +57,6 @@ const HEIGHT = 110;
 /** A coupon drawn as a paper ticket. */
 export function CouponComponent(props: CouponComponentProps) {
   const x = LINE_POSITION * WIDTH;
-  const [amount, under] = couponAmountLines(props.discount, props.isPercent, props.freeShipping ?? false);
   return (
     <section className="app-coupon" aria-label={`Coupon ${props.title}`}>
       <svg
@@ -105,7 +89,7 @@ export function CouponComponent(props: CouponComponentProps) {
         <div className="app-coupon-amount">
           <div className="app-coupon-value">
             <TextComponent
-              data={amount}
+              data={couponAmount(props.discount, props.isPercent)}
               type="autoSize"
               textColor="var(--vr-color-white)"
               fontWeight={700}
@@ -113,7 +97,7 @@ export function CouponComponent(props: CouponComponentProps) {
               autoSizeConfig={{ minFontSize: AMOUNT_MIN_FONT_SIZE }}
             />
           </div>
-          <div>{under}</div>
+          <div>OFF</div>
         </div>
       </div>
     </section>

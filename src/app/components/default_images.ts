@@ -12,5 +12,5 @@ function baseAddress(): string {
   }
 }
 
-export const placeholderUrl = (): string => `${baseAddress()}assets/img/placeholder.jpg`;
+export const defaultUrl = (): string => `${baseAddress()}assets/img/placeholder.jpg`;
 export const avatarDefaultUrl = (): string => `${baseAddress()}assets/img/avatar-place.png`;

@@ -2,7 +2,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { ImageComponent as KitImage } from '@/template/components/image_component';
 import { useState } from 'react';
-import { placeholderUrl } from './default_images';
+import { defaultUrl } from './default_images';
 import './components.css';
 
 export interface ImageComponentProps {
@@ -28,8 +28,8 @@ export function ImageComponent(props: ImageComponentProps) {
   return (
     <>
       <KitImage
-        url={props.url || placeholderUrl()}
-        fallbackUrl={placeholderUrl()}
+        url={props.url || defaultUrl()}
+        fallbackUrl={defaultUrl()}
         fit={props.fit}
         width={props.width}
         height={props.height}

@@ -17,6 +17,6 @@ export function TextComponent(props: TextComponentProps) {
 }
 
 /** Span form for rich text: 16 when no size is given. */
-export function textSpanStyle(props: TextComponentProps): CSSProperties {
+export function toSpan(props: TextComponentProps): CSSProperties {
   return { ...textStyle(props, props.textColor ?? DEFAULT_TEXT_COLOR), fontSize: props.fontSize ?? 16 };
 }

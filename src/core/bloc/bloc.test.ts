@@ -102,4 +102,20 @@ describe('defineUnion', () => {
     expect(String(state)).toBe('SettingState.loadFailure(failure: unexpected, type: theme)');
     expect([state.type, state.settingType]).toEqual(['loadFailure', 'theme']);
   });
+
+  it('keeps the tag under its own key, so a variant may carry a field named "type"', () => {
+    const State = defineUnion(
+      'ListState',
+      { loaded: (rows: readonly number[], type: string) => ({ rows, type }), initial: () => ({}) },
+      { tagKey: 'kind' },
+    );
+    const state = State.loaded([1], 'popular');
+    expect([state.kind, state.type, State.tagKey]).toEqual(['loaded', 'popular', 'kind']);
+    expect(String(state)).toBe('ListState.loaded(rows: [1], type: popular)');
+    expect(state).toEqual(State.loaded([1], 'popular'));
+    expect(state).not.toEqual(State.loaded([1], 'recommended'));
+    expect(String(State.initial())).toBe('ListState.initial()');
+    const Clash = defineUnion('Clash', { loaded: (kind: string) => ({ kind }) }, { tagKey: 'kind' });
+    expect(() => Clash.loaded('x')).toThrow(/may not be named "kind"/);
+  });
 });

@@ -218,16 +218,21 @@ export function askWatcher<WE extends { type: string }, WS, R>(
 /**
  * A watcher's success state as the rows of a page, its failure state as a failure:
  * `watcherAnswer<CourseWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.course)`.
+ * A union that keeps its variant's name under another key names it:
+ * `watcherAnswer<ProductWatcherState, 'kind'>('kind')(…)`.
  */
-export function watcherAnswer<WS extends { type: string }>() {
-  return <K extends WS['type'], R>(
+export function watcherAnswer<WS extends { [P in T]: string }, T extends string = 'type'>(
+  tagKey: T = 'type' as T,
+) {
+  return <K extends WS[T], R>(
     success: K,
-    failure: WS['type'],
-    rows: (state: Extract<WS, { type: K }>) => R,
+    failure: WS[T],
+    rows: (state: Extract<WS, { [P in T]: K }>) => R,
   ): ((state: WS) => PageAnswer<R> | undefined) =>
     (state) => {
-      if (state.type === success) return { ok: true, value: rows(state as Extract<WS, { type: K }>) };
-      if (state.type === failure) return { ok: false, failure: (state as { failure?: unknown }).failure };
+      const tag = state[tagKey];
+      if (tag === success) return { ok: true, value: rows(state as Extract<WS, { [P in T]: K }>) };
+      if (tag === failure) return { ok: false, failure: (state as { failure?: unknown }).failure };
       return undefined;
     };
 }

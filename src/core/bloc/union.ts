@@ -1,7 +1,8 @@
 import { printRecord } from './print';
 
 // Tagged unions in the system's style: each variant is a plain readonly object with
-// a "type" tag, prints as "Union.variant(field: value)" and compares by value.
+// a "type" tag, prints as "Union.variant(field: value)" and compares by value. A union whose
+// variants carry a field of their own named "type" keeps its tag under another key (`tagKey`).
 //
 //   export const BrandWatcherState = defineUnion('BrandWatcherState', {
 //     initial: () => ({}),
@@ -13,20 +14,24 @@ import { printRecord } from './print';
 type Factory = (...args: any[]) => object;
 type Factories = Record<string, Factory>;
 
-export type Variant<K extends string, F extends Factory> = Readonly<{ type: K } & ReturnType<F>>;
+export type Variant<K extends string, F extends Factory, T extends string = 'type'> = Readonly<
+  { [P in T]: K } & ReturnType<F>
+>;
 
-export type UnionConstructors<F extends Factories> = {
-  readonly [K in keyof F & string]: (...args: Parameters<F[K]>) => Variant<K, F[K]>;
-} & { readonly unionName: string; is(value: unknown): boolean };
+export type UnionConstructors<F extends Factories, T extends string = 'type'> = {
+  readonly [K in keyof F & string]: (...args: Parameters<F[K]>) => Variant<K, F[K], T>;
+} & { readonly unionName: string; readonly tagKey: T; is(value: unknown): boolean };
 
 export type UnionOf<U> =
-  U extends UnionConstructors<infer F>
-    ? { [K in keyof F & string]: Variant<K, F[K]> }[keyof F & string]
+  U extends UnionConstructors<infer F, infer T>
+    ? { [K in keyof F & string]: Variant<K, F[K], T> }[keyof F & string]
     : never;
 
 const UNION = Symbol('union');
 
-export interface UnionOptions {
+export interface UnionOptions<T extends string = 'type'> {
+  /** The key the variant's name is kept under; "type" unless a variant has a field of that name. */
+  readonly tagKey?: T;
   /**
    * Fields printed under another name: a field the system names "type" is held under another
    * name (the tag is "type") and printed as "type".
@@ -34,18 +39,21 @@ export interface UnionOptions {
   readonly printedNames?: Readonly<Record<string, string>>;
 }
 
-export function defineUnion<F extends Factories>(
+export function defineUnion<F extends Factories, T extends string = 'type'>(
   unionName: string,
   factories: F,
-  options: UnionOptions = {},
-): UnionConstructors<F> {
+  options: UnionOptions<T> = {},
+): UnionConstructors<F, T> {
+  const tagKey = options.tagKey ?? 'type';
   const out: Record<string, unknown> = { unionName };
+  // Not enumerable: the constructors' own keys stay the union's name, its variants and `is`.
+  Object.defineProperty(out, 'tagKey', { value: tagKey, enumerable: false });
   const printedNames = options.printedNames ?? {};
   for (const [type, factory] of Object.entries(factories)) {
     const proto = Object.create(null, {
       toString: {
         value(this: Record<string, unknown>) {
-          const { type: _t, ...fields } = this;
+          const { [tagKey]: _tag, ...fields } = this;
           const printed = Object.fromEntries(
             Object.entries(fields).map(([name, value]) => [printedNames[name] ?? name, value]),
           );
@@ -57,14 +65,14 @@ export function defineUnion<F extends Factories>(
     Object.setPrototypeOf(proto, Object.prototype);
     out[type] = (...args: unknown[]) => {
       const fields = factory(...args);
-      // A field named "type" would overwrite the tag and turn the value into another variant.
-      if (Object.hasOwn(fields, 'type'))
-        throw new TypeError(`${unionName}.${type}: a field may not be named "type"`);
-      const value = Object.assign(Object.create(proto), fields, { type });
+      // A field named like the tag would overwrite it and turn the value into another variant.
+      if (Object.hasOwn(fields, tagKey))
+        throw new TypeError(`${unionName}.${type}: a field may not be named "${tagKey}"`);
+      const value = Object.assign(Object.create(proto), fields, { [tagKey]: type });
       return Object.freeze(value);
     };
   }
   out.is = (value: unknown) =>
     typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[UNION] === unionName;
-  return Object.freeze(out) as UnionConstructors<F>;
+  return Object.freeze(out) as UnionConstructors<F, T>;
 }

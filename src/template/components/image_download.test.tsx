@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageComponent as AppImage } from '@/app/components/image_component';
-import { placeholderUrl } from '@/app/components/default_images';
+import { defaultUrl } from '@/app/components/default_images';
 import { downloadPercent } from './image_download';
 import { ImageComponent } from './image_component';
 
@@ -101,7 +101,7 @@ describe('a picture while it downloads', () => {
     expect(await screen.findByRole('img', { name: 'Rice' })).toHaveClass('kit-image--failed');
 
     render(<AppImage url={own} alt="Beans" />);
-    await waitFor(() => expect(fetched).toContain(placeholderUrl()));
+    await waitFor(() => expect(fetched).toContain(defaultUrl()));
   });
 
   it('a picture from an address the app may not read loads as it is, at 0 all along', () => {

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { alertCircleOutline, close as closeIcon } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { placeholderUrl } from '@/app/components/default_images';
+import { defaultUrl } from '@/app/components/default_images';
 import { AppColors } from './app_theme';
 import { SkeletonWidget } from './loading_widgets';
 import { presentReactModal } from './overlay_root';
@@ -95,7 +95,7 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
     >
       {defaultStatus === 'failed' ? null : (
         <img
-          src={placeholderUrl()}
+          src={defaultUrl()}
           alt=""
           style={defaultShown ? picture : { ...picture, ...UNSEEN }}
           onLoad={() => setDefaultStatus('loaded')}

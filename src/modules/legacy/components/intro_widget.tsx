@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -119,7 +119,7 @@ export function IntroWidget(props: { items: readonly IntroItem[] }) {
           disabled={last}
           style={{ background: 'none', border: 0, visibility: last ? 'hidden' : 'visible' }}
         >
-          <IonIcon icon={arrowForward} style={{ fontSize: 24, color: AppTheme.primaryColor }} />
+          <IonIcon icon={LineIcons.arrowRight} style={{ fontSize: 24, color: AppTheme.primaryColor }} />
         </button>
       </nav>
     </div>

@@ -1,5 +1,5 @@
 import { AddCartComponent } from '@/app/components/add_cart_component';
-import { placeholderUrl } from '@/app/components/default_images';
+import { defaultUrl } from '@/app/components/default_images';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import type { AppRouter } from '@/app/router/app_router';
 import { Runner } from '@/app/utils/runner';
@@ -24,7 +24,7 @@ export function variationTile(variation: ProductVariation): ModalTile {
     id: String(variation.id ?? ''),
     title: variation.sku ?? '',
     subtitle: `Price : ${formatRinggit(variation.price ?? 0)}\nStock : ${plainNumber(variation.stock?.qty)}`,
-    image: image || placeholderUrl(),
+    image: image || defaultUrl(),
   };
 }
 

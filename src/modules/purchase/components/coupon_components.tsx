@@ -39,7 +39,6 @@ function TicketRow(props: {
   minSpend: number;
   maxDiscount: number;
   secondary: boolean;
-  freeShipping?: boolean;
   selected: boolean;
 }) {
   return (
@@ -52,7 +51,6 @@ function TicketRow(props: {
         minSpend={props.minSpend}
         maxDiscount={props.maxDiscount}
         color={props.secondary ? 'var(--ion-color-secondary)' : undefined}
-        freeShipping={props.freeShipping}
       />
       <input type="checkbox" aria-label={`Chosen ${props.code}`} checked={props.selected} readOnly />
     </div>
@@ -95,7 +93,6 @@ export function selectPlatformCoupon(query: Query, current: Coupon | undefined):
         minSpend={coupon.minBuy ?? 0}
         maxDiscount={coupon.maxDiscount ?? 0}
         secondary={coupon.type === CouponType.shipping.value}
-        freeShipping={coupon.freeShipping === 1}
         selected={selected}
       />
     ),

@@ -6,7 +6,7 @@ import { useTestDeployment } from '@test/test_support';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { placeholderUrl } from '@/app/components/default_images';
+import { defaultUrl } from '@/app/components/default_images';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -87,7 +87,7 @@ describe('the cart', { timeout: 20_000 }, () => {
     // A product with a thumbnail shows it; one without shows the placeholder.
     const picture = (name: string) => lineOf(name).querySelector('img')?.getAttribute('src');
     expect(picture('Musang King Durian')).toMatch(/\/uploads\/all\/seed-1\.png$/);
-    expect(picture('Benih Cili Hibrid')).toBe(placeholderUrl());
+    expect(picture('Benih Cili Hibrid')).toBe(defaultUrl());
     expect(total()).toBe('RM 0.00');
     expect(checkoutButton()).toHaveTextContent('Checkout (0)');
     expect(checkoutButton()).toHaveAttribute('disabled');

@@ -10,7 +10,7 @@ import { defineBox } from '@/app/storage/box_definition';
 import { openBox } from '@/app/storage/box_registry';
 import { FieldRecordAdapter, type RecordFields } from '@/app/storage/record_adapter';
 import { IntroWidget } from '@/modules/legacy/components/intro_widget';
-import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import { createUploadPicker } from '@/modules/legacy/components/upload_picker';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import { UploadPickerProvider } from '@/app/components/inputs/upload_picker_context';

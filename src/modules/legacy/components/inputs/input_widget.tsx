@@ -2,7 +2,7 @@ import { parseJson } from '@/core/json_read';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Input } from '@/modules/legacy/files/domain/input/input';
 import { InputType, InputValue } from '@/modules/legacy/files/domain/input/value_object';
-import { ImageFileInputWidget } from '../upload_input_widgets';
+import { ImageFileInputWidget } from '../image_file_input_widget';
 import { ActionSheetInputWidget } from './action_sheet_input_widget';
 import { ActionSheetMultiInputWidget } from './action_sheet_multi_input_widget';
 import { TextInputWidget } from './text_input_widget';

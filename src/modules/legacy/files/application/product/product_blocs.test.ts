@@ -84,7 +84,7 @@ describe('ProductWatcherBloc', () => {
     const shop = Shop.empty().copyWith({ id: UniqueId.fromUniqueInt(1) });
     const bloc = new ProductWatcherBloc(testProductRepository());
     const last = (await states(bloc, ProductWatcherEvent.startedByShop(1, 30, shop, sortType, ''))).at(-1);
-    expect(last?.type).toBe('loadSuccessAll');
+    expect(last?.kind).toBe('loadSuccessAll');
     expect(getSortValue(sortType)).toBe(sent);
     expect(loggedRequests()[before]?.body).toMatchObject({ sort: sent });
   });
@@ -119,9 +119,9 @@ describe('ProductWatcherBloc', () => {
     const found = async (event: ProductWatcherEvent) => {
       const last = (await states(bloc, event)).at(-1) as Extract<
         ProductWatcherState,
-        { type: 'loadSuccessAll' }
+        { kind: 'loadSuccessAll' }
       >;
-      return [last.productType, last.product.map((p) => p.slug.getOrCrash())];
+      return [last.type, last.product.map((p) => p.slug.getOrCrash())];
     };
     expect(
       await found(ProductWatcherEvent.startedByKeywordWithCategory(1, 30, 'manure', 'relevant')),
@@ -142,17 +142,17 @@ describe('ProductWatcherBloc', () => {
     expect(await last(ProductWatcherEvent.startedMaxPrice())).toEqual(
       ProductWatcherState.loadSuccessMaxPrice(new Money(1250)),
     );
-    expect((await last(ProductWatcherEvent.startedAllCertificate()))?.type).toBe('loadSuccessAllCertificate');
-    expect((await last(ProductWatcherEvent.startedAllAccomodationType()))?.type).toBe(
+    expect((await last(ProductWatcherEvent.startedAllCertificate()))?.kind).toBe('loadSuccessAllCertificate');
+    expect((await last(ProductWatcherEvent.startedAllAccomodationType()))?.kind).toBe(
       'loadSuccessAllAccomodationType',
     );
-    expect((await last(ProductWatcherEvent.startedAllVoucherForm()))?.type).toBe('loadSuccessAllVoucherForm');
+    expect((await last(ProductWatcherEvent.startedAllVoucherForm()))?.kind).toBe('loadSuccessAllVoucherForm');
     const drafts = (await last(ProductWatcherEvent.startedUserUnpublished(1, 30))) as Extract<
       ProductWatcherState,
-      { type: 'loadSuccessAll' }
+      { kind: 'loadSuccessAll' }
     >;
     // The seller's first page of drafts: the hoe, then the shelf.
-    expect([drafts.productType, drafts.product.map((p) => p.id.toInt())]).toEqual([
+    expect([drafts.type, drafts.product.map((p) => p.id.toInt())]).toEqual([
       ProductType.userUnpublished,
       [9, ...Array.from({ length: 29 }, (_, i) => 11 + i)],
     ]);
@@ -175,6 +175,15 @@ describe('ProductWatcherBloc', () => {
     [ProductActorState.successUpdated(), 'ProductActorState.successUpdated()'],
   ])('prints %s', (value, printed) => {
     expect(String(value)).toBe(printed);
+  });
+
+  it('a list state names its list kind in its field `type`', () => {
+    const popular = ProductWatcherState.loadSuccessAll([], ProductType.popular);
+    expect([popular.kind, popular.type]).toEqual(['loadSuccessAll', ProductType.popular]);
+    expect(popular).not.toEqual(ProductWatcherState.loadSuccessAll([], ProductType.recommended));
+    expect(String(popular)).toBe(
+      'ProductWatcherState.loadSuccessAll(product: [], type: ProductType.popular)',
+    );
   });
 });
 

@@ -7,28 +7,28 @@ import type { ProductAccomodationType } from '@/modules/legacy/files/domain/prod
 import type { ProductCertificate } from '@/modules/legacy/files/domain/product/product_value_objects';
 import type { ProductVoucherForm } from '@/modules/legacy/files/domain/product/product_voucher_form';
 
-// A list state names the list kind it answers (`productType`, printed "type": the union's own
-// tag is `type`), since one bloc may serve several lists at once.
+// A list state names the list kind it answers in its field `type`, since one bloc may serve
+// several lists at once; so this union keeps its variant's name under `kind`, not `type`.
 export const ProductWatcherState = defineUnion(
   'ProductWatcherState',
   {
     initial: () => ({}),
     loadInProgress: () => ({}),
     loadSuccess: (product: Product) => ({ product }),
-    loadSuccessAll: (product: readonly Product[], productType: ProductType) => ({ product, productType }),
+    loadSuccessAll: (product: readonly Product[], type: ProductType) => ({ product, type }),
     loadSuccessMaxPrice: (price: Money) => ({ price }),
     loadSuccessAllCertificate: (certificate: readonly ProductCertificate[]) => ({ certificate }),
     loadSuccessAllAccomodationType: (accomodationType: readonly ProductAccomodationType[]) => ({
       accomodationType,
     }),
     loadSuccessAllVoucherForm: (voucherForm: readonly ProductVoucherForm[]) => ({ voucherForm }),
-    loadFailureAll: (failure: RepositoryFailure, productType: ProductType) => ({ failure, productType }),
+    loadFailureAll: (failure: RepositoryFailure, type: ProductType) => ({ failure, type }),
     loadFailure: (failure: RepositoryFailure) => ({ failure }),
     loadFailureMaxPrice: (failure: RepositoryFailure) => ({ failure }),
     loadFailureAllCertificate: (failure: RepositoryFailure) => ({ failure }),
     loadFailureAllAccomodationType: (failure: RepositoryFailure) => ({ failure }),
     loadFailureAllVoucherForm: (failure: RepositoryFailure) => ({ failure }),
   },
-  { printedNames: { productType: 'type' } },
+  { tagKey: 'kind' },
 );
 export type ProductWatcherState = UnionOf<typeof ProductWatcherState>;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LineIcons } from '@/app/components/line_icons';
 import IntroPage from './intro_page';
 
 function face(name: string): HTMLElement | null {
@@ -23,6 +24,9 @@ describe('IntroPage', () => {
     expect(screen.queryByRole('heading', { name: 'Welcome to' })).toBeNull();
     // The slides are on and reachable while it fades.
     expect(face('slides')?.textContent).toContain('Explore Products');
+    // The next control is the line-icon arrow, 0xF061.
+    const next = screen.getByRole('button', { name: 'Next' }).querySelector('ion-icon');
+    expect(next?.getAttribute('icon')).toBe(LineIcons.arrowRight);
     fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(screen.getByText('Shopping Now')).toBeTruthy();
 

@@ -115,7 +115,11 @@ export class ProductRecommendBloc extends ListPageBloc<
 export const productRecommendFeed = (bloc: ProductRecommendBloc, watcher: ProductWatcherBloc) =>
   watcherListFeed(bloc, watcher, {
     ask: (state) => ProductWatcherEvent.startedRecommended(state.page, state.per_page),
-    answer: watcherAnswer<ProductWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.product),
+    answer: watcherAnswer<ProductWatcherState, 'kind'>('kind')(
+      'loadSuccessAll',
+      'loadFailureAll',
+      (s) => s.product,
+    ),
     loaded: (rows) => ProductRecommendEvent.loadedProduct(rows),
     delay: { more: 0 },
   });

@@ -36,7 +36,7 @@ export class AccomodationTypeBloc extends PickerBloc<
 export const accomodationTypeFeed = (bloc: AccomodationTypeBloc, watcher: ProductWatcherBloc) =>
   pickerFeed(bloc, watcher, {
     ask: () => ProductWatcherEvent.startedAllAccomodationType(),
-    answer: watcherAnswer<ProductWatcherState>()(
+    answer: watcherAnswer<ProductWatcherState, 'kind'>('kind')(
       'loadSuccessAllAccomodationType',
       'loadFailureAllAccomodationType',
       (s) => s.accomodationType,

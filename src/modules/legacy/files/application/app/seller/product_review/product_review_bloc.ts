@@ -186,8 +186,8 @@ const readReviews = watcherAnswer<ReviewWatcherState>()(
   (s) => s.review,
 );
 const readProducts = (s: ProductWatcherState) =>
-  (s.type === 'loadSuccessAll' || s.type === 'loadFailureAll') && s.productType === ProductType.user
-    ? s.type === 'loadSuccessAll'
+  (s.kind === 'loadSuccessAll' || s.kind === 'loadFailureAll') && s.type === ProductType.user
+    ? s.kind === 'loadSuccessAll'
       ? s.product
       : []
     : undefined;

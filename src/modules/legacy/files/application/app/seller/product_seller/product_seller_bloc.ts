@@ -77,10 +77,8 @@ export const productSellerFeed = (
     request: (state, kind) => {
       const type = TYPE_OF_LIST[state.list];
       const answer = askWatcher(products, productRequest(state), (s: ProductWatcherState) => {
-        if (s.type === 'loadSuccessAll' && s.productType === type)
-          return { ok: true as const, value: s.product };
-        if (s.type === 'loadFailureAll' && s.productType === type)
-          return { ok: false as const, failure: s.failure };
+        if (s.kind === 'loadSuccessAll' && s.type === type) return { ok: true as const, value: s.product };
+        if (s.kind === 'loadFailureAll' && s.type === type) return { ok: false as const, failure: s.failure };
         return undefined;
       });
       if (kind === 'first' && ignoreProduct) bloc.add(ProductSellerEvent.loadedIgnoreProduct(ignoreProduct));

@@ -29,7 +29,7 @@ export class VoucherFormBloc extends PickerBloc<ProductVoucherForm, VoucherFormE
 export const voucherFormFeed = (bloc: VoucherFormBloc, watcher: ProductWatcherBloc) =>
   pickerFeed(bloc, watcher, {
     ask: () => ProductWatcherEvent.startedAllVoucherForm(),
-    answer: watcherAnswer<ProductWatcherState>()(
+    answer: watcherAnswer<ProductWatcherState, 'kind'>('kind')(
       'loadSuccessAllVoucherForm',
       'loadFailureAllVoucherForm',
       (s) => s.voucherForm,

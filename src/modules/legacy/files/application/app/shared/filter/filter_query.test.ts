@@ -122,7 +122,7 @@ describe("the filter page's product request", () => {
       filteringStateOption: new FilteringState({ price: money(0, 1000) }),
     });
     const last = (await statesOf(new ProductWatcherBloc(testProductRepository()), getProducts(s))).at(-1)!;
-    const found = last.type === 'loadSuccessAll' ? last.product : [];
+    const found = last.kind === 'loadSuccessAll' ? last.product : [];
     // The goats of RM 1250 are above the range's top.
     expect(found.map((p) => p.unit_price.value.unwrapOr(0))).toEqual([650]);
   });

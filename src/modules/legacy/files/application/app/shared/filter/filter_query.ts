@@ -45,7 +45,7 @@ export function getProducts(s: FilterState): ProductWatcherEvent {
   return s.categoryOption === undefined ? getProductsWithoutCategory(s) : getProductsWithCategory(s);
 }
 
-const productAnswer = watcherAnswer<ProductWatcherState>()(
+const productAnswer = watcherAnswer<ProductWatcherState, 'kind'>('kind')(
   'loadSuccessAll',
   'loadFailureAll',
   (s) => s.product,
@@ -53,8 +53,8 @@ const productAnswer = watcherAnswer<ProductWatcherState>()(
 
 /** The dearest price, or null when it could not be read (the range then keeps its top). */
 const maxPriceAnswer = (s: ProductWatcherState): Money | null | undefined => {
-  if (s.type === 'loadSuccessMaxPrice') return s.price;
-  return s.type === 'loadFailureMaxPrice' ? null : undefined;
+  if (s.kind === 'loadSuccessMaxPrice') return s.price;
+  return s.kind === 'loadFailureMaxPrice' ? null : undefined;
 };
 
 /**

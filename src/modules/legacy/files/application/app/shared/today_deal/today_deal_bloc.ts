@@ -43,7 +43,11 @@ export class TodayDealBloc extends ListPageBloc<Product, TodayDealEvent, TodayDe
 export const todayDealFeed = (bloc: TodayDealBloc, watcher: ProductWatcherBloc) =>
   watcherListFeed(bloc, watcher, {
     ask: () => ProductWatcherEvent.startedTodaysDeal(),
-    answer: watcherAnswer<ProductWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.product),
+    answer: watcherAnswer<ProductWatcherState, 'kind'>('kind')(
+      'loadSuccessAll',
+      'loadFailureAll',
+      (s) => s.product,
+    ),
     loaded: (rows) => TodayDealEvent.loadedProduct(rows),
     delay: { more: 0 },
   });

@@ -6,6 +6,7 @@ import { useTestDeployment } from '@test/test_support';
 import { signInAs } from '@test/wishlist_kit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { LineIcons } from '@/app/components/line_icons';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import FollowShopPage from './follow_shop_page';
@@ -30,6 +31,9 @@ describe('the followed-shops page', () => {
     expect(await screen.findByRole('button', { name: 'Kebun Pak Mat' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Ladang Durian Musang' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeVisible();
+    // Each row's "Unfollow" carries the line-icon bin, 0xF1F8.
+    const icon = unfollows()[0]!.closest('.lg-slider-action-body')?.querySelector('ion-icon');
+    expect(icon?.getAttribute('icon')).toBe(LineIcons.trash);
   });
 
   it('"No" keeps following; "Yes" unfollows, says so and lists the rest again', async () => {

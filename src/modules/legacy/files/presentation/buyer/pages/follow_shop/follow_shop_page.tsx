@@ -1,5 +1,5 @@
+import { LineIcons } from '@/app/components/line_icons';
 import { IonIcon } from '@ionic/react';
-import { trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -129,7 +129,7 @@ function FollowShopWidget(props: { actor: ShopActorBloc }) {
                 actions={[
                   {
                     label: 'Unfollow',
-                    icon: <IonIcon icon={trashOutline} aria-hidden="true" />,
+                    icon: <IonIcon icon={LineIcons.trash} aria-hidden="true" />,
                     color: AppColors.redAccent,
                     onPressed: () => confirmUnfollow(shop),
                   },

@@ -9,7 +9,7 @@ import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { ProductCardWidget } from '@/modules/legacy/components/refund_order_card_widget';
-import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import { ImageUploadWidget } from '@/modules/legacy/components/upload_provider_widget';
 import { useFormController } from '@/template_core/inputs/form';
 import {

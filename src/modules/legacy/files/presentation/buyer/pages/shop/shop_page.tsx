@@ -240,13 +240,13 @@ function listWiring(
         );
     }),
     b.productWatcher.subscribe((state) => {
-      if (state.type !== 'loadSuccessAll' && state.type !== 'loadFailureAll') return;
-      const rows = state.type === 'loadSuccessAll' ? state.product : [];
-      if (state.productType === ProductType.shopRecommended) bloc.add(ShopEvent.loadedProductRecommend(rows));
-      if (state.productType !== ProductType.byShop) return;
+      if (state.kind !== 'loadSuccessAll' && state.kind !== 'loadFailureAll') return;
+      const rows = state.kind === 'loadSuccessAll' ? state.product : [];
+      if (state.type === ProductType.shopRecommended) bloc.add(ShopEvent.loadedProductRecommend(rows));
+      if (state.type !== ProductType.byShop) return;
       productsAnswered += 1;
       if (productsAnswered < productsAsked) return;
-      answered(state.type === 'loadSuccessAll');
+      answered(state.kind === 'loadSuccessAll');
       bloc.add(ShopEvent.loadedProduct(rows));
     }),
     b.categoryWatcher.subscribe((state) => {

@@ -8,7 +8,7 @@ import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
-import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import type { LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
 import { useFormController } from '@/template_core/inputs/form';
 import {

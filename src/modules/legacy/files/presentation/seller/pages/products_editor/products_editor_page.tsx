@@ -128,10 +128,10 @@ function EditorPage(props: Source) {
   // otherwise is no missing product: the page says so (a save would add a copy of it), and a
   // pull asks again.
   useBlocListener(product, (state) => {
-    if (state.type === 'loadSuccess') {
+    if (state.kind === 'loadSuccess') {
       setReadFailed(false);
       editor.add(E.loadedProduct(isOwn(state.product, signedIn) ? state.product : null));
-    } else if (state.type === 'loadFailure') {
+    } else if (state.kind === 'loadFailure') {
       const missing = state.failure.type === 'unexpected' && state.failure.status === 404;
       // An id that is no number is asked nothing: there is no such product either.
       if (missing || idSegment(byId?.toKey()) === null) editor.add(E.loadedProduct(null));

@@ -147,7 +147,7 @@ function MessageListeners(props: MessagePageProps & { reloadId?: UniqueId; blocs
     }
   });
   useBlocListener(product, (s) => {
-    if (s.type === 'loadSuccess') {
+    if (s.kind === 'loadSuccess') {
       page.add(MessageEvent.loadedProduct(s.product));
       afterProduct();
     }

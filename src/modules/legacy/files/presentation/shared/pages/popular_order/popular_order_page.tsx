@@ -49,7 +49,7 @@ function popularOrderFeed(bloc: PopularOrderBloc, watcher: ProductWatcherBloc, f
       if (state.isRefreshing && !before.isRefreshing && state.keyword === state.lastKeyword) ask(state);
     }),
     watcher.subscribe((state) => {
-      if (state.type !== 'loadSuccessAll' && state.type !== 'loadFailureAll') return;
+      if (state.kind !== 'loadSuccessAll' && state.kind !== 'loadFailureAll') return;
       inFlight = false;
       if (askAgain) {
         const next = askAgain;
@@ -57,8 +57,8 @@ function popularOrderFeed(bloc: PopularOrderBloc, watcher: ProductWatcherBloc, f
         ask(next);
         return;
       }
-      failed(state.type === 'loadFailureAll');
-      bloc.add(PopularOrderEvent.loadedProduct(state.type === 'loadSuccessAll' ? state.product : []));
+      failed(state.kind === 'loadFailureAll');
+      bloc.add(PopularOrderEvent.loadedProduct(state.kind === 'loadSuccessAll' ? state.product : []));
     }),
   ];
   ask(bloc.state);

@@ -14,7 +14,7 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import { useFormController } from '@/template_core/inputs/form';
 import {
   TicketEditorBloc,

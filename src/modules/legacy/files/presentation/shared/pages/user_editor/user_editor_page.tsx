@@ -16,7 +16,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
-import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import { useFormController } from '@/template_core/inputs/form';
 import {
   INVALID_IC,

@@ -104,17 +104,17 @@ export function DashboardPage() {
           bloc.add(DashboardEvent.loadedFlashDeal(bloc.state.flashDealState.flashDeal));
       }),
       b.productWatcher.subscribe((state) => {
-        if (state.type !== 'loadSuccessAll' && state.type !== 'loadFailureAll') return;
+        if (state.kind !== 'loadSuccessAll' && state.kind !== 'loadFailureAll') return;
         // A strip whose reload fails keeps the products it showed: a failed read is not an empty one.
-        const ok = state.type === 'loadSuccessAll';
+        const ok = state.kind === 'loadSuccessAll';
         const held = bloc.state;
-        if (state.productType === ProductType.popular)
+        if (state.type === ProductType.popular)
           bloc.add(DashboardEvent.loadedPopular(ok ? state.product : held.popularState.product));
-        else if (state.productType === ProductType.todaysDeal)
+        else if (state.type === ProductType.todaysDeal)
           bloc.add(DashboardEvent.loadedTodayDeal(ok ? state.product : held.todayDealState.product));
-        else if (state.productType === ProductType.recommended)
+        else if (state.type === ProductType.recommended)
           bloc.add(
-            state.type === 'loadSuccessAll'
+            state.kind === 'loadSuccessAll'
               ? DashboardEvent.loadedRecommended(state.product)
               : DashboardEvent.failedRecommended(),
           );

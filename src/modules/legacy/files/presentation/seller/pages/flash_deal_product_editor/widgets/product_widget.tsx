@@ -32,7 +32,7 @@ export function ProductWidget() {
   const [chosen, setChosen] = useState<readonly Product[]>([]);
 
   useBlocListener(watcher, (state) => {
-    if (state.type !== 'loadSuccessAll') return;
+    if (state.kind !== 'loadSuccessAll') return;
     setChosen(chosenIds.map((id) => state.product.find((p) => p.id.equals(id)) ?? missingProduct()));
   });
   useEffect(() => {

@@ -33,7 +33,7 @@ export function MainProductsWidget() {
   useEffect(
     () =>
       watcher.subscribe((state) => {
-        if (state.type === 'loadSuccess') setProduct(state.product);
+        if (state.kind === 'loadSuccess') setProduct(state.product);
       }),
     [watcher],
   );

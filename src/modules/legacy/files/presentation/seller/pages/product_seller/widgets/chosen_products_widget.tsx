@@ -52,7 +52,7 @@ export function ChosenProductsWidget(props: {
   useEffect(
     () =>
       watcher.subscribe((state) => {
-        if (state.type === 'loadSuccessAll') setProducts(state.product);
+        if (state.kind === 'loadSuccessAll') setProducts(state.product);
       }),
     [watcher],
   );

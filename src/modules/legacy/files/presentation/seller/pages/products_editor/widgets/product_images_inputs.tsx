@@ -1,4 +1,4 @@
-import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import { useEditorInput, useInitialValue } from './editor_input_kit';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { FileInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { FileInputWidget } from '@/modules/legacy/components/file_input_widget';
 import { isWebAddress } from '@/modules/legacy/files/application/app/seller/products_editor/web_address';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import {

@@ -1,5 +1,5 @@
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import {
   ProductMetaDescription,

@@ -8,7 +8,7 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { TimesInputWidget } from '@/modules/legacy/components/inputs/times_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
-import { FileInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { FileInputWidget } from '@/modules/legacy/components/file_input_widget';
 import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { numberFieldText, typedInt } from '@/modules/legacy/core/strict_number';
@@ -260,7 +260,7 @@ export function CertificateInputWidget() {
     setShown(next);
   };
   useBlocListener(watcher, (state) => {
-    if (state.type !== 'loadSuccessAllCertificate') return;
+    if (state.kind !== 'loadSuccessAllCertificate') return;
     setOffered(state.certificate);
     choose(chosenCertificates(state.certificate, input.product()));
   });

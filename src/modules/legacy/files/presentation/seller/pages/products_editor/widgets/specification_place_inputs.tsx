@@ -121,7 +121,7 @@ export function AccomodationTypeInputWidget() {
       kinds={TOURISM_KINDS}
       start={ProductWatcherEvent.startedAllAccomodationType()}
       chosenOf={(state, product) => {
-        if (state.type !== 'loadSuccessAllAccomodationType') return null;
+        if (state.kind !== 'loadSuccessAllAccomodationType') return null;
         const key = serverKey(product.accomodation_type);
         return state.accomodationType.filter((type) => type.id.toKey() === key);
       }}
@@ -140,7 +140,7 @@ export function VoucherFormInputWidget() {
       kinds={PLACE_KINDS}
       start={ProductWatcherEvent.startedAllVoucherForm()}
       chosenOf={(state, product) => {
-        if (state.type !== 'loadSuccessAllVoucherForm') return null;
+        if (state.kind !== 'loadSuccessAllVoucherForm') return null;
         // A form is held by its name; a product without one is matched against an empty name.
         const name = product.voucher_form?.value.unwrapOr('') ?? '';
         return state.voucherForm.filter((form) => nameOf(form) === name);

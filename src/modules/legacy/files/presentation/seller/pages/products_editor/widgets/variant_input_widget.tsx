@@ -1,6 +1,6 @@
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { Sku } from '@/modules/legacy/core/domain/sku';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';

@@ -8,7 +8,9 @@ import { FormComponent, type FormController, useFormController } from '@/templat
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
-import { FileInputWidget, ImageFileInputWidget, ImageInputWidget } from './upload_input_widgets';
+import { FileInputWidget } from './file_input_widget';
+import { ImageFileInputWidget } from './image_file_input_widget';
+import { ImageInputWidget } from './image_input_widget';
 import { LegacyUploadPicker, SelectedUpload, type SelectedUploads } from './upload_picker';
 
 const repository = testUploadRepository();
