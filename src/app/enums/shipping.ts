@@ -29,6 +29,11 @@ export const ShippingOption = defineEnum('ShippingOption', {
 });
 export type ShippingOption = EnumMember;
 
+export const ShippingOptionExtension = {
+  /** The option's name as the shipping sheet shows it. */
+  label: (option: ShippingOption): string => option.label,
+};
+
 export const ShippingStatus = defineEnum('ShippingStatus', {
   pending: {},
   confirmed: {},

@@ -8,7 +8,11 @@ import { openExternal } from '@/app/utils/external_opener';
 import { CustomerSection } from '@/modules/purchase/components/order_sections';
 import { PurchaseDetailAgentController } from '../controllers/purchase_detail_agent_controller';
 import type { PurchaseDetailPort } from '../controllers/purchase_detail_controller';
-import { PurchaseDetailBodyComponent, purchaseDetailPort } from './purchase_detail_view';
+import {
+  _OrderDetailComponent,
+  PurchaseDetailBodyComponent,
+  purchaseDetailPort,
+} from './purchase_detail_view';
 
 /** "/purchase-detail-agent/:id", "/order-details-agent/:id", "/purchase_agent/:id": an order an agent follows. */
 const PurchaseDetailAgentView = observer(function PurchaseDetailAgentView(props: {
@@ -48,6 +52,14 @@ export const PurchaseDetailAgentAppbarComponent = observer(function PurchaseDeta
   );
 });
 
+const _CustomerComponent = observer(function _CustomerComponent({ controller }: Props) {
+  return <CustomerSection order={controller.order} onCall={() => controller.onPhonePressed()} />;
+});
+
+const _OrderDetailsComponent = observer(function _OrderDetailsComponent({ controller }: Props) {
+  return <_OrderDetailComponent controller={controller} />;
+});
+
 /** The buyer's sections with the customer's contact after the address; coupons may cover other shops. */
 export const PurchaseDetailAgentBodyComponent = observer(function PurchaseDetailAgentBodyComponent({
   controller,
@@ -55,7 +67,8 @@ export const PurchaseDetailAgentBodyComponent = observer(function PurchaseDetail
   return (
     <PurchaseDetailBodyComponent
       controller={controller}
-      customer={<CustomerSection order={controller.order} onCall={() => controller.onPhonePressed()} />}
+      customer={<_CustomerComponent controller={controller} />}
+      details={<_OrderDetailsComponent controller={controller} />}
       sharedCoupons={controller.hasMultipleShop}
     />
   );

@@ -152,36 +152,72 @@ export const PurchaseDetailBottomComponent = observer(function PurchaseDetailBot
   );
 });
 
+const _ShippingComponent = observer(function _ShippingComponent({ controller }: Props) {
+  return (
+    <ShippingSection
+      order={controller.order}
+      onTap={controller.canTrack ? () => controller.onShippingPressed() : undefined}
+    />
+  );
+});
+
+const _PickupComponent = observer(function _PickupComponent({ controller }: Props) {
+  return <PickupSection order={controller.order} />;
+});
+
+const _BySellerComponent = observer(function _BySellerComponent({ controller }: Props) {
+  return <BySellerSection order={controller.order} />;
+});
+
+const _AddressComponent = observer(function _AddressComponent({ controller }: Props) {
+  return <AddressSection order={controller.order} />;
+});
+
+const _ItemsComponent = observer(function _ItemsComponent({ controller }: Props) {
+  return (
+    <ItemsSection
+      order={controller.order}
+      totals={controller}
+      onViewShop={() => controller.onViewShopPressed()}
+    />
+  );
+});
+
+export const _OrderDetailComponent = observer(function _OrderDetailComponent({ controller }: Props) {
+  return <OrderDetailsSection order={controller.order} onCopy={() => void controller.onCopyPressed()} />;
+});
+
+const _CouponComponent = observer(function _CouponComponent({
+  controller,
+  shared,
+}: Props & { shared?: boolean }) {
+  return <CouponSection usages={controller.couponUsages} shared={shared} />;
+});
+
 /**
  * The order's sections under pull-to-refresh, shared with the agent's view; `customer` goes after
- * the address, and `sharedCoupons` adds the note that coupons may cover other shops' products.
+ * the address, `details` stands for the order details section, and `sharedCoupons` adds the note
+ * that coupons may cover other shops' products.
  */
 export const PurchaseDetailBodyComponent = observer(function PurchaseDetailBodyComponent(props: {
   controller: PurchaseDetailController;
   customer?: ReactNode;
+  details?: ReactNode;
   sharedCoupons?: boolean;
 }) {
   const { controller } = props;
-  const { order } = controller;
   if (!controller.isLoaded) return null;
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
-      <div className="order-details" key={order.id ?? 'none'}>
-        {controller.hasDelyva && (
-          <ShippingSection
-            order={order}
-            onTap={controller.canTrack ? () => controller.onShippingPressed() : undefined}
-          />
-        )}
-        {controller.hasPickupPoint && <PickupSection order={order} />}
-        {controller.hasBySeller && <BySellerSection order={order} />}
-        <AddressSection order={order} />
+      <div className="order-details" key={controller.order.id ?? 'none'}>
+        {controller.hasDelyva && <_ShippingComponent controller={controller} />}
+        {controller.hasPickupPoint && <_PickupComponent controller={controller} />}
+        {controller.hasBySeller && <_BySellerComponent controller={controller} />}
+        <_AddressComponent controller={controller} />
         {props.customer}
-        <ItemsSection order={order} totals={controller} onViewShop={() => controller.onViewShopPressed()} />
-        <OrderDetailsSection order={order} onCopy={() => void controller.onCopyPressed()} />
-        {controller.hasCoupon && (
-          <CouponSection usages={controller.couponUsages} shared={props.sharedCoupons} />
-        )}
+        <_ItemsComponent controller={controller} />
+        {props.details ?? <_OrderDetailComponent controller={controller} />}
+        {controller.hasCoupon && <_CouponComponent controller={controller} shared={props.sharedCoupons} />}
       </div>
     </RefreshIndicatorComponent>
   );

@@ -26,23 +26,23 @@ import {
   type InfoRow,
 } from '../extensions/product_page_text';
 import {
-  DescriptionComponent,
-  ProductShopComponent,
-  ProductSimilarComponent,
-  ReviewComponent,
-  ShopComponent,
-  SpecificationComponent,
+  _DescriptionComponent,
+  _ProductShopComponent,
+  _ProductSimilarComponent,
+  _ReviewComponent,
+  _ShopComponent,
+  _SpecificationComponent,
 } from './product_lower_components';
 import './product.css';
 
 type Section = (props: { controller: ProductController }) => React.ReactNode;
 
 /** An empty band in the page's background colour between blocks. */
-function SpacingComponent() {
+function _SpacingComponent() {
   return <div className="product-spacing" aria-hidden="true" />;
 }
 
-const GalleryComponent = observer(function GalleryComponent({
+const _GalleryComponent = observer(function _GalleryComponent({
   controller,
 }: {
   controller: ProductController;
@@ -84,7 +84,7 @@ function useIsTop(): boolean {
   return useContext(PageRouteContext)?.isTop ?? true;
 }
 
-const EventComponent = observer(function EventComponent({ controller }: { controller: ProductController }) {
+const _EventComponent = observer(function _EventComponent({ controller }: { controller: ProductController }) {
   const product = controller.product;
   const campaign = campaignOf(product);
   const isTop = useIsTop();
@@ -130,7 +130,7 @@ const EventComponent = observer(function EventComponent({ controller }: { contro
   );
 });
 
-const NameShippingComponent = observer(function NameShippingComponent({
+const _NameShippingComponent = observer(function _NameShippingComponent({
   controller,
 }: {
   controller: ProductController;
@@ -152,7 +152,7 @@ const NameShippingComponent = observer(function NameShippingComponent({
   );
 });
 
-const TagComponent = observer(function TagComponent({ controller }: { controller: ProductController }) {
+const _TagComponent = observer(function _TagComponent({ controller }: { controller: ProductController }) {
   return (
     <ul className="product-chips" aria-label="Product tags">
       {productChips(controller.product, controller.hasSubsidy).map((chip) => (
@@ -164,7 +164,7 @@ const TagComponent = observer(function TagComponent({ controller }: { controller
   );
 });
 
-const PriceComponent = observer(function PriceComponent({ controller }: { controller: ProductController }) {
+const _PriceComponent = observer(function _PriceComponent({ controller }: { controller: ProductController }) {
   const product = controller.product;
   if (controller.hasEvent) return null;
   // A selected variation is charged its own price, which no unit price was cut to.
@@ -191,7 +191,7 @@ const INFO_ICONS: Record<InfoRow['label'], string> = {
   'Stock Count': cubeOutline,
 };
 
-const InfoComponent = observer(function InfoComponent({ controller }: { controller: ProductController }) {
+const _InfoComponent = observer(function _InfoComponent({ controller }: { controller: ProductController }) {
   return (
     <dl className="product-info">
       {infoRows(controller.product).map((row) => (
@@ -207,7 +207,7 @@ const InfoComponent = observer(function InfoComponent({ controller }: { controll
   );
 });
 
-const RatingReportComponent = observer(function RatingReportComponent({
+const _RatingReportComponent = observer(function _RatingReportComponent({
   controller,
 }: {
   controller: ProductController;
@@ -225,7 +225,7 @@ const RatingReportComponent = observer(function RatingReportComponent({
   );
 });
 
-const VariationComponent = observer(function VariationComponent({
+const _VariationComponent = observer(function _VariationComponent({
   controller,
 }: {
   controller: ProductController;
@@ -244,26 +244,26 @@ const VariationComponent = observer(function VariationComponent({
 
 /** The page's twenty entries, in order; an entry that does not apply takes no space. */
 const ENTRIES: readonly Section[] = [
-  GalleryComponent,
-  EventComponent,
-  NameShippingComponent,
-  TagComponent,
-  PriceComponent,
-  InfoComponent,
-  RatingReportComponent,
-  SpacingComponent,
-  VariationComponent,
-  SpecificationComponent,
-  SpacingComponent,
-  DescriptionComponent,
-  SpacingComponent,
-  ReviewComponent,
-  SpacingComponent,
-  ShopComponent,
-  SpacingComponent,
-  ProductShopComponent,
-  SpacingComponent,
-  ProductSimilarComponent,
+  _GalleryComponent,
+  _EventComponent,
+  _NameShippingComponent,
+  _TagComponent,
+  _PriceComponent,
+  _InfoComponent,
+  _RatingReportComponent,
+  _SpacingComponent,
+  _VariationComponent,
+  _SpecificationComponent,
+  _SpacingComponent,
+  _DescriptionComponent,
+  _SpacingComponent,
+  _ReviewComponent,
+  _SpacingComponent,
+  _ShopComponent,
+  _SpacingComponent,
+  _ProductShopComponent,
+  _SpacingComponent,
+  _ProductSimilarComponent,
 ];
 
 /**

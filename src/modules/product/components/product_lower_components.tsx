@@ -25,7 +25,7 @@ function uploadUrl(upload: unknown): string {
   return isJsonMap(upload) ? UploadExtension.url(Upload.fromJson(upload)) : '';
 }
 
-export const SpecificationComponent = observer(function SpecificationComponent({
+export const _SpecificationComponent = observer(function _SpecificationComponent({
   controller,
 }: {
   controller: ProductController;
@@ -88,7 +88,7 @@ export const SpecificationComponent = observer(function SpecificationComponent({
   );
 });
 
-export const DescriptionComponent = observer(function DescriptionComponent({
+export const _DescriptionComponent = observer(function _DescriptionComponent({
   controller,
 }: {
   controller: ProductController;
@@ -101,7 +101,7 @@ export const DescriptionComponent = observer(function DescriptionComponent({
   );
 });
 
-export const ReviewComponent = observer(function ReviewComponent({
+export const _ReviewComponent = observer(function _ReviewComponent({
   controller,
 }: {
   controller: ProductController;
@@ -171,7 +171,7 @@ export function shopFigures(product: Product): ShopFigures | null {
   };
 }
 
-export const ShopComponent = observer(function ShopComponent({
+export const _ShopComponent = observer(function _ShopComponent({
   controller,
 }: {
   controller: ProductController;
@@ -230,7 +230,7 @@ function cardOf(controller: ProductController, product: Product) {
 }
 
 /** At most ten other products of the seller; while there are none (loading, or a seller with no other product) the band shows the loading dots. */
-export const ProductShopComponent = observer(function ProductShopComponent({
+export const _ProductShopComponent = observer(function _ProductShopComponent({
   controller,
 }: {
   controller: ProductController;
@@ -257,7 +257,7 @@ export const ProductShopComponent = observer(function ProductShopComponent({
 });
 
 /** Other products of the category, twenty a page, in the page's own scrolling; the loading dots while there are none. */
-export const ProductSimilarComponent = observer(function ProductSimilarComponent({
+export const _ProductSimilarComponent = observer(function _ProductSimilarComponent({
   controller,
 }: {
   controller: ProductController;

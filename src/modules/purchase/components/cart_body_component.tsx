@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { CouponType } from '@/app/enums/coupon';
 import { ImageComponent } from '@/app/components/image_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { formatRinggit } from '@/core/utils/money';
@@ -8,7 +9,7 @@ import type { Shop } from '@/modules/shared/models/shop_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import { type CartController, cartLineAmount } from '../controllers/cart_controller';
 import type { Cart } from '../models/cart_model';
-import { PlatformCouponRow, ShopCouponRows } from './coupon_components';
+import { ScreenPlatformCouponRow, ScreenSellerCouponRow } from './coupon_components';
 import { LineTileComponent } from './line_tile_component';
 import './purchase.css';
 
@@ -88,19 +89,36 @@ const ProductComponent = observer(function ProductComponent({
   );
 });
 
-/** A shop's product and shop coupon rows, open once one of its lines is chosen. */
-const ShopCouponsComponent = observer(function ShopCouponsComponent({
+/** A shop's shop-coupon row, open once one of its lines is chosen. */
+const _ShopCouponComponent = observer(function _ShopCouponComponent({
   controller,
   shop,
 }: Props & { shop: Shop }) {
   return (
-    <ShopCouponRows
-      coupons={controller.coupons}
+    <ScreenSellerCouponRow
+      screen={controller}
+      kind={CouponType.shop}
       shop={shop}
       disabled={!controller.isAnyShopCartSelected(shop)}
       enabled={controller.isCouponEnable}
-      productQuery={(seed) => controller.getQueryProductCoupon(shop, seed)}
-      shopQuery={(seed) => controller.getQueryShopCoupon(shop, seed)}
+      query={(seed) => controller.getQueryShopCoupon(shop, seed)}
+    />
+  );
+});
+
+/** A shop's product-coupon row, open once one of its lines is chosen. */
+const _ProductCouponComponent = observer(function _ProductCouponComponent({
+  controller,
+  shop,
+}: Props & { shop: Shop }) {
+  return (
+    <ScreenSellerCouponRow
+      screen={controller}
+      kind={CouponType.product}
+      shop={shop}
+      disabled={!controller.isAnyShopCartSelected(shop)}
+      enabled={controller.isCouponEnable}
+      query={(seed) => controller.getQueryProductCoupon(shop, seed)}
     />
   );
 });
@@ -115,7 +133,8 @@ function ShopTileComponent({ controller, group }: Props & { group: readonly Cart
       {group.map((cart) => (
         <ProductComponent key={`${shop.id}-${cart.id}`} controller={controller} shop={shop} cart={cart} />
       ))}
-      <ShopCouponsComponent controller={controller} shop={shop} />
+      <_ProductCouponComponent controller={controller} shop={shop} />
+      <_ShopCouponComponent controller={controller} shop={shop} />
     </section>
   );
 }
@@ -142,10 +161,10 @@ export const CartBodyComponent = observer(function CartBodyComponent({ controlle
 });
 
 /** The platform coupon row, the whole choice's. */
-const CartPlatformCouponComponent = observer(function CartPlatformCouponComponent({ controller }: Props) {
+const _PlatformCouponComponent = observer(function _PlatformCouponComponent({ controller }: Props) {
   return (
-    <PlatformCouponRow
-      coupons={controller.coupons}
+    <ScreenPlatformCouponRow
+      screen={controller}
       disabled={!controller.canProceedCheckout}
       enabled={controller.isCouponEnable}
       query={(seed) => controller.getQueryPlatformCoupon(seed)}
@@ -157,7 +176,7 @@ const CartPlatformCouponComponent = observer(function CartPlatformCouponComponen
 export const CartBottomComponent = observer(function CartBottomComponent({ controller }: Props) {
   return (
     <>
-      <CartPlatformCouponComponent controller={controller} />
+      <_PlatformCouponComponent controller={controller} />
       <div className="purchase-cart-bottom">
         <label className="purchase-cart-all">
           <input

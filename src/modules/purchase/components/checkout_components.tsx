@@ -18,7 +18,7 @@ import './purchase.css';
 
 type Props = { controller: CheckoutController };
 
-function ProductComponent({ cart }: { cart: Cart }) {
+function _ProductComponent({ cart }: { cart: Cart }) {
   const product = cart.product;
   // A line's amounts are the cart's: one price rule for both screens.
   const struck = cartListAmount(cart);
@@ -46,12 +46,6 @@ function ProductComponent({ cart }: { cart: Cart }) {
   );
 }
 
-const GROUP_TILES: ReadonlyArray<{ group: ChosenGroup; title: string }> = [
-  { group: 'dry', title: 'Shipping Option' },
-  { group: 'wet', title: 'Shipping Wet Option' },
-  { group: 'seller', title: 'Shipping Seller Option' },
-];
-
 const ShippingTile = observer(function ShippingTile({
   controller,
   shop,
@@ -75,7 +69,7 @@ function GroupSection({ lines, shop, children }: { lines?: Cart[]; shop: Shop; c
     <>
       <hr />
       {lines.map((cart) => (
-        <ProductComponent key={`${shop.id}-${cart.id}`} cart={cart} />
+        <_ProductComponent key={`${shop.id}-${cart.id}`} cart={cart} />
       ))}
       <hr />
       {children}
@@ -83,7 +77,60 @@ function GroupSection({ lines, shop, children }: { lines?: Cart[]; shop: Shop; c
   );
 }
 
-const PriceComponent = observer(function PriceComponent({ controller, shop }: Props & { shop: Shop }) {
+type SectionProps = Props & { shop: Shop; entry: CartShipping };
+
+/** Lines that ship free: the tile says so and asks nothing. */
+function _FreeShippingComponent({ shop, entry }: SectionProps) {
+  return (
+    <GroupSection lines={entry.free} shop={shop}>
+      <TileInputComponent icon={carOutline} title="Shipping" hint="Select Shipping" value="Free" />
+    </GroupSection>
+  );
+}
+
+function _DryShippingComponent({ controller, shop, entry }: SectionProps) {
+  return (
+    <GroupSection lines={entry.dry} shop={shop}>
+      <ShippingTile
+        key={`${shop.id}-dry`}
+        controller={controller}
+        shop={shop}
+        group="dry"
+        title="Shipping Option"
+      />
+    </GroupSection>
+  );
+}
+
+function _WetShippingComponent({ controller, shop, entry }: SectionProps) {
+  return (
+    <GroupSection lines={entry.wet} shop={shop}>
+      <ShippingTile
+        key={`${shop.id}-wet`}
+        controller={controller}
+        shop={shop}
+        group="wet"
+        title="Shipping Wet Option"
+      />
+    </GroupSection>
+  );
+}
+
+function _SellerShippingComponent({ controller, shop, entry }: SectionProps) {
+  return (
+    <GroupSection lines={entry.seller} shop={shop}>
+      <ShippingTile
+        key={`${shop.id}-seller`}
+        controller={controller}
+        shop={shop}
+        group="seller"
+        title="Shipping Seller Option"
+      />
+    </GroupSection>
+  );
+}
+
+const _PriceComponent = observer(function _PriceComponent({ controller, shop }: Props & { shop: Shop }) {
   return (
     <div className="purchase-dense-row">
       <span>Total</span>
@@ -92,47 +139,52 @@ const PriceComponent = observer(function PriceComponent({ controller, shop }: Pr
   );
 });
 
-function ShopTileComponent({
+function _ShopComponent({ shop }: { shop: Shop }) {
+  return (
+    <div className="purchase-cart-shop">
+      <ImageComponent
+        url={shop.logoDetails ? UploadExtension.url(shop.logoDetails) : null}
+        width={32}
+        height={32}
+        borderRadius="50%"
+        alt=""
+      />
+      <div className="purchase-ellipsis">{shop.name ?? ''}</div>
+    </div>
+  );
+}
+
+function _MessageComponent({ controller, shop }: Props & { shop: Shop }) {
+  return (
+    <label className="purchase-message">
+      <span>Message</span>
+      <input
+        type="text"
+        placeholder="Please leave a message..."
+        onChange={(event) => controller.onMessageChanged(shop, event.target.value)}
+      />
+    </label>
+  );
+}
+
+function _ShopTileComponent({
   controller,
   shop,
   entry,
-}: Props & { shop: Shop | undefined; entry: CartShipping }) {
+  isLast,
+}: Props & { shop: Shop | undefined; entry: CartShipping; isLast: boolean }) {
   if (!shop) return null;
+  const section = { controller, shop, entry };
   return (
     <section className="purchase-cart-tile" aria-label={shop.name ?? 'Shop'}>
-      <div className="purchase-cart-shop">
-        <ImageComponent
-          url={shop.logoDetails ? UploadExtension.url(shop.logoDetails) : null}
-          width={32}
-          height={32}
-          borderRadius="50%"
-          alt=""
-        />
-        <div className="purchase-ellipsis">{shop.name ?? ''}</div>
-      </div>
-      <GroupSection lines={entry.free} shop={shop}>
-        <TileInputComponent icon={carOutline} title="Shipping" hint="Select Shipping" value="Free" />
-      </GroupSection>
-      {GROUP_TILES.map(({ group, title }) => (
-        <GroupSection key={group} lines={entry[group]} shop={shop}>
-          <ShippingTile
-            key={`${shop.id}-${group}`}
-            controller={controller}
-            shop={shop}
-            group={group}
-            title={title}
-          />
-        </GroupSection>
-      ))}
-      <PriceComponent controller={controller} shop={shop} />
-      <label className="purchase-message">
-        <span>Message</span>
-        <input
-          type="text"
-          placeholder="Please leave a message..."
-          onChange={(event) => controller.onMessageChanged(shop, event.target.value)}
-        />
-      </label>
+      <_ShopComponent shop={shop} />
+      <_FreeShippingComponent {...section} />
+      <_DryShippingComponent {...section} />
+      <_WetShippingComponent {...section} />
+      <_SellerShippingComponent {...section} />
+      <_PriceComponent controller={controller} shop={shop} />
+      <_MessageComponent controller={controller} shop={shop} />
+      {isLast && <div style={{ height: 'env(safe-area-inset-bottom)' }} />}
     </section>
   );
 }
@@ -142,39 +194,61 @@ export const CheckoutBodyComponent = observer(function CheckoutBodyComponent({ c
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
       <div className="purchase-cart-list">
-        {controller.cartShippings.map((entry, index) => {
+        {controller.cartShippings.map((entry, index, all) => {
           const shop = controller.shopOf(index);
           return (
-            <ShopTileComponent
+            <_ShopTileComponent
               key={shop?.id ?? `shop-${index}`}
               controller={controller}
               shop={shop}
               entry={entry}
+              isLast={index === all.length - 1}
             />
           );
         })}
-        <div style={{ height: 'env(safe-area-inset-bottom)' }} />
       </div>
     </RefreshIndicatorComponent>
   );
 });
 
-/** Address, payment option, the total and "Proceed Payment". */
-export const CheckoutBottomComponent = observer(function CheckoutBottomComponent({ controller }: Props) {
-  const checkout = controller.checkout;
+const _AddressComponent = observer(function _AddressComponent({ controller }: Props) {
+  const address = controller.checkout.address;
   return (
-    <div className="purchase-checkout-bottom">
-      <AddressComponent.Tile address={checkout.address} onTap={() => void controller.onAddressPicker()} />
-      <PaymentOptionComponent.Tile
-        channel={checkout.payment?.paymentChannel}
-        onTap={() => void controller.onPaymentPicker()}
-      />
-      <PaymentTotalRow
-        icon={informationCircleOutline}
-        total={controller.totalPrice}
-        onDetails={() => controller.onPaymentDisplayed()}
-        onPay={() => void controller.onPayment()}
-      />
-    </div>
+    <AddressComponent.Tile
+      key={address?.recipientName ?? ''}
+      address={address}
+      onTap={() => void controller.onAddressPicker()}
+    />
   );
 });
+
+const _PaymentComponent = observer(function _PaymentComponent({ controller }: Props) {
+  return (
+    <PaymentOptionComponent.Tile
+      channel={controller.checkout.payment?.paymentChannel}
+      onTap={() => void controller.onPaymentPicker()}
+    />
+  );
+});
+
+const _SummaryComponent = observer(function _SummaryComponent({ controller }: Props) {
+  return (
+    <PaymentTotalRow
+      icon={informationCircleOutline}
+      total={controller.totalPrice}
+      onDetails={() => controller.onPaymentDisplayed()}
+      onPay={() => void controller.onPayment()}
+    />
+  );
+});
+
+/** Address, payment option, the total and "Proceed Payment". */
+export function CheckoutBottomComponent({ controller }: Props) {
+  return (
+    <div className="purchase-checkout-bottom">
+      <_AddressComponent controller={controller} />
+      <_PaymentComponent controller={controller} />
+      <_SummaryComponent controller={controller} />
+    </div>
+  );
+}

@@ -13,7 +13,7 @@ import { CouponRepository } from '@/modules/promotion/repositories/coupon_reposi
 import { SellerCouponRepository } from '@/modules/promotion/repositories/seller_coupon_repository';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import type { Ajax } from '@/template_core/ajax/ajax';
-import type { CouponDesk } from '../controllers/coupon_desk';
+import type { CouponScreen } from '../controllers/coupon_controller_base';
 import { type QuerySeed, sellerMinSpend } from '../extensions/coupon_rules';
 
 // The coupon rows of the cart and the quick purchase, each opening its searchable picker.
@@ -189,54 +189,47 @@ export function ProductCouponComponent(props: SellerRowProps) {
   return <SellerCouponRow {...props} kind={CouponType.product} icon={pricetagOutline} suffix="product" />;
 }
 
-/** A shop's product and shop coupon rows over a screen's applied coupons. */
-export const ShopCouponRows = observer(function ShopCouponRows(props: {
-  coupons: CouponDesk;
+/** A shop's row of one seller coupon kind over its screen's applied coupons. */
+export const ScreenSellerCouponRow = observer(function ScreenSellerCouponRow(props: {
+  screen: CouponScreen;
+  kind: CouponType;
   shop: Shop;
-  disabled: boolean;
-  enabled: boolean;
-  productQuery: Query;
-  shopQuery: Query;
-}) {
-  const { coupons, shop } = props;
-  const rows: Array<[typeof ProductCouponComponent, CouponType, Query]> = [
-    [ProductCouponComponent, CouponType.product, props.productQuery],
-    [ShopCouponComponent, CouponType.shop, props.shopQuery],
-  ];
-  return (
-    <>
-      {rows.map(([Row, kind, query]) => (
-        <Row
-          key={kind.value}
-          shop={shop}
-          coupon={coupons.getSellerCoupon(kind, shop)}
-          disabled={props.disabled}
-          enabled={props.enabled}
-          valid={coupons.isSellerCouponValid(kind, shop)}
-          query={query}
-          onChanged={(coupon) => void coupons.onSellerCouponChanged(shop, coupon)}
-        />
-      ))}
-    </>
-  );
-});
-
-/** The platform coupon row over a screen's applied coupons. */
-export const PlatformCouponRow = observer(function PlatformCouponRow(props: {
-  coupons: CouponDesk;
   disabled: boolean;
   enabled: boolean;
   query: Query;
 }) {
-  const { coupons } = props;
+  const { screen, kind, shop } = props;
+  const Row = kind === CouponType.shop ? ShopCouponComponent : ProductCouponComponent;
   return (
-    <PlatformCouponComponent
-      coupon={coupons.getCoupon()}
+    <Row
+      key={`${shop.id}-${kind === CouponType.shop ? 'shop' : 'product'}`}
+      shop={shop}
+      coupon={screen.getSellerCoupon(kind, shop)}
       disabled={props.disabled}
       enabled={props.enabled}
-      valid={coupons.isCouponValid()}
+      valid={screen.isSellerCouponValid(kind, shop)}
       query={props.query}
-      onChanged={(coupon) => void coupons.onCouponChanged(coupon)}
+      onChanged={(coupon) => void screen.onSellerCouponChanged(shop, coupon)}
+    />
+  );
+});
+
+/** The platform coupon row over its screen's applied coupons. */
+export const ScreenPlatformCouponRow = observer(function ScreenPlatformCouponRow(props: {
+  screen: CouponScreen;
+  disabled: boolean;
+  enabled: boolean;
+  query: Query;
+}) {
+  const { screen } = props;
+  return (
+    <PlatformCouponComponent
+      coupon={screen.getCoupon()}
+      disabled={props.disabled}
+      enabled={props.enabled}
+      valid={screen.isCouponValid()}
+      query={props.query}
+      onChanged={(coupon) => void screen.onCouponChanged(coupon)}
     />
   );
 });

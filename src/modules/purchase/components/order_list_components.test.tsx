@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Order } from '../models/order_model';
-import { OrderTileComponent } from './order_list_components';
+import { _TileComponent } from './order_list_components';
 import { orderDateText } from './order_sections';
 
 const line = (price: number) => ({ shipping_category: 'cod', order_detail: { price, quantity: 1 } });
@@ -18,16 +18,16 @@ describe('the order card', () => {
       order_detail: { price: 2, quantity: 1 },
       shipping_items: Array.from({ length: lines }, (_, index) => line(index + 1)),
     });
-    render(<OrderTileComponent order={order} showShop={false} onTap={() => undefined} />);
+    render(<_TileComponent order={order} showShop={false} onTap={() => undefined} />);
     expect(screen.getByText(count)).toBeInTheDocument();
     expect(screen.queryByText('View more products') !== null).toBe(more);
   });
 
   it("shows the shop only on the buyer's side", () => {
     const order = Order.fromJson({ id: 1, code: 'ORD-1', seller: { id: 3, name: 'Kebun Rosnah' } });
-    const { rerender } = render(<OrderTileComponent order={order} showShop onTap={() => undefined} />);
+    const { rerender } = render(<_TileComponent order={order} showShop onTap={() => undefined} />);
     expect(screen.getByText('Kebun Rosnah')).toBeInTheDocument();
-    rerender(<OrderTileComponent order={order} showShop={false} onTap={() => undefined} />);
+    rerender(<_TileComponent order={order} showShop={false} onTap={() => undefined} />);
     expect(screen.queryByText('Kebun Rosnah')).toBeNull();
   });
 });

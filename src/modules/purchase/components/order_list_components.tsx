@@ -1,10 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { optionsOutline, storefrontOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { PageComponent } from '@/app/components/page_component';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { registry } from '@/core/registry';
 import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
 import { ImageComponent } from '@/app/components/image_component';
 import { ListViewComponent } from '@/app/components/list_view_component';
@@ -12,7 +11,6 @@ import { formatRinggit, fromCents } from '@/core/utils/money';
 import { orderFigures } from '@/modules/purchase/extensions/purchase_figures';
 import { purchaseTotals } from '@/modules/purchase/extensions/purchase_totals';
 import { Order } from '@/modules/purchase/models/order_model';
-import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { AppRouter } from '@/app/router/app_router';
 import { Ajax } from '@/template_core/ajax/ajax';
@@ -31,7 +29,11 @@ import './orders.css';
 type Props = { controller: OrderListController };
 
 /** The overlays and navigation of one order list, over its page's router. */
-export function orderListScreenPort(router: AppRouter, controller: OrderListController): OrderListScreenPort {
+export function orderListScreenPort(
+  router: AppRouter,
+  controller: OrderListController,
+  SheetComponent: ComponentType<Props> = OrderListModalComponent,
+): OrderListScreenPort {
   return {
     openFilter() {
       let sheet: ModalHandle | null = null;
@@ -39,7 +41,7 @@ export function orderListScreenPort(router: AppRouter, controller: OrderListCont
       void Modal.openFlexible((handle) => {
         sheet = handle;
         if (closed) queueMicrotask(() => handle.close());
-        return <OrderListModalComponent controller={controller} />;
+        return <SheetComponent controller={controller} />;
       }, 'order-filter-sheet');
       return {
         close: () => {
@@ -67,21 +69,31 @@ export function orderTotal(order: Order): number {
   return fromCents(purchaseTotals(orderFigures(order)).total);
 }
 
+function _TabComponent(props: { label: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={props.selected}
+      className={`order-tab${props.selected ? ' order-tab--active' : ''}`}
+      onClick={props.onTap}
+    >
+      {props.label}
+    </button>
+  );
+}
+
 /** The five order-state tabs under the search bar. */
 export const OrderListTabsComponent = observer(function OrderListTabsComponent({ controller }: Props) {
   return (
     <div className="order-tabs" role="tablist" aria-label="Order state">
       {controller.orderTypes.map((type, index) => (
-        <button
+        <_TabComponent
           key={type.name}
-          type="button"
-          role="tab"
-          aria-selected={controller.currentTab === index}
-          className={`order-tab${controller.currentTab === index ? ' order-tab--active' : ''}`}
-          onClick={() => controller.onOrderTypeChanged(index)}
-        >
-          {type.label}
-        </button>
+          label={type.label}
+          selected={controller.currentTab === index}
+          onTap={() => controller.onOrderTypeChanged(index)}
+        />
       ))}
     </div>
   );
@@ -89,7 +101,7 @@ export const OrderListTabsComponent = observer(function OrderListTabsComponent({
 
 /** The search bar ("Search order"), the "Filter" button and the tabs. */
 export const OrderListAppbarComponent = observer(function OrderListAppbarComponent(
-  props: Props & { onBack: () => void },
+  props: Props & { onBack: () => void; tabs: ReactNode },
 ) {
   const { controller } = props;
   return (
@@ -106,7 +118,7 @@ export const OrderListAppbarComponent = observer(function OrderListAppbarCompone
           </span>
         </IonButton>
       }
-      bottom={<OrderListTabsComponent controller={controller} />}
+      bottom={props.tabs}
     />
   );
 });
@@ -119,7 +131,7 @@ function itemCountText(count: number): string {
  * One order: code, its shop (on the buyer's side), its own line, and the total of everything
  * bought under the code.
  */
-export function OrderTileComponent(props: { order: Order; showShop: boolean; onTap: () => void }) {
+export function _TileComponent(props: { order: Order; showShop: boolean; onTap: () => void }) {
   const { order } = props;
   const line = order.orderDetail;
   const product = line?.product;
@@ -193,7 +205,7 @@ export const OrderListBodyComponent = observer(function OrderListBodyComponent(
       itemInsets={{ left: 0, top: 4, right: 0, bottom: 4 }}
       itemBuilder={(_index, order) =>
         order ? (
-          <OrderTileComponent
+          <_TileComponent
             order={order}
             showShop={props.showShop}
             onTap={() => void controller.onOrderOpened(order.id)}
@@ -227,6 +239,35 @@ function ChipGroup<T extends { name: string; label: string }>(props: {
   );
 }
 
+const _DateFilterComponent = observer(function _DateFilterComponent({ controller }: Props) {
+  return (
+    <section aria-label="Date">
+      <h6 className="order-sheet-title">Date</h6>
+      <ChipGroup
+        items={controller.dateRanges}
+        chosen={controller.selectedDateRange}
+        onTap={(range) => controller.onDateChanged(range)}
+      />
+      <IonButton fill="clear" expand="block" onClick={() => void controller.onCustomRangeChanged()}>
+        Custom Range
+      </IonButton>
+    </section>
+  );
+});
+
+const _ShippingFilterComponent = observer(function _ShippingFilterComponent({ controller }: Props) {
+  return (
+    <section aria-label="Shipping Type">
+      <h6 className="order-sheet-title">Shipping Type</h6>
+      <ChipGroup
+        items={controller.shippingTypes}
+        chosen={controller.selectedShippingType}
+        onTap={(type) => controller.onShippingChanged(type)}
+      />
+    </section>
+  );
+});
+
 /** The filter sheet: date ranges, a custom range and the shipping types. */
 export const OrderListModalComponent = observer(function OrderListModalComponent({ controller }: Props) {
   return (
@@ -238,25 +279,8 @@ export const OrderListModalComponent = observer(function OrderListModalComponent
           Reset
         </IonButton>
       </div>
-      <section aria-label="Date">
-        <h6 className="order-sheet-title">Date</h6>
-        <ChipGroup
-          items={controller.dateRanges}
-          chosen={controller.selectedDateRange}
-          onTap={(range) => controller.onDateChanged(range)}
-        />
-        <IonButton fill="clear" expand="block" onClick={() => void controller.onCustomRangeChanged()}>
-          Custom Range
-        </IonButton>
-      </section>
-      <section aria-label="Shipping Type">
-        <h6 className="order-sheet-title">Shipping Type</h6>
-        <ChipGroup
-          items={controller.shippingTypes}
-          chosen={controller.selectedShippingType}
-          onTap={(type) => controller.onShippingChanged(type)}
-        />
-      </section>
+      <_DateFilterComponent controller={controller} />
+      <_ShippingFilterComponent controller={controller} />
     </div>
   );
 });
@@ -264,35 +288,28 @@ export const OrderListModalComponent = observer(function OrderListModalComponent
 /** Tests put parts of the screen in place of the real overlays. */
 export type OrderListPortOverride = (port: OrderListScreenPort) => OrderListScreenPort;
 
-/** An order list page of either side, over the page's own controller. */
+/** An order list page of either side, over the page's own controller and the side's parts. */
 export const OrderListPage = observer(function OrderListPage(props: {
   controller: OrderListController;
-  showShop: boolean;
-  /** A side's own body; the paged cards by default. */
-  body?: ReactNode;
+  appBar: (onBack: () => void) => ReactNode;
+  body: ReactNode;
+  modal: ComponentType<Props>;
   overridePort?: OrderListPortOverride;
 }) {
-  const { controller, overridePort } = props;
+  const { controller, overridePort, modal } = props;
   const router = useAppRouter();
   const port = useMemo(() => {
-    const real = orderListScreenPort(router, controller);
+    const real = orderListScreenPort(router, controller, modal);
     return overridePort ? overridePort(real) : real;
-  }, [router, controller, overridePort]);
+  }, [router, controller, overridePort, modal]);
   controller.port = port;
   // The controller starts (and takes the opening tab) after the first frame; the list waits for
   // it, so that its first page is the opening tab's.
   const [started, setStarted] = useState(false);
   useEffect(() => setStarted(true), []);
-  const url = registry.find(OrderRepository).url;
   return (
-    <PageComponent
-      appBar={<OrderListAppbarComponent controller={controller} onBack={() => void router.back()} />}
-    >
-      {started
-        ? (props.body ?? (
-            <OrderListBodyComponent controller={controller} url={url} showShop={props.showShop} />
-          ))
-        : null}
+    <PageComponent appBar={props.appBar(() => void router.back())}>
+      {started ? props.body : null}
     </PageComponent>
   );
 });

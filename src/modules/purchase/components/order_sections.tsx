@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { chevronForward, copyOutline, printOutline } from 'ionicons/icons';
 import { parse } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -26,7 +25,7 @@ function Section(props: { label: string; icon?: string; children: ReactNode; onT
     <>
       {props.icon && <IonIcon icon={props.icon} aria-hidden="true" className="order-section-icon" />}
       <div className="order-section-body">{props.children}</div>
-      {props.onTap && <IonIcon icon={chevronForward} aria-hidden="true" />}
+      {props.onTap && <IonIcon icon={LineIcons.angleRight} aria-hidden="true" />}
     </>
   );
   return props.onTap ? (
@@ -130,7 +129,7 @@ export function ItemsSection(props: { order: Order; totals: ItemTotals; onViewSh
           />
           <span className="order-ellipsis">{seller?.name ?? ''}</span>
           <button type="button" className="order-link" onClick={onViewShop}>
-            View Shop <IonIcon icon={chevronForward} aria-hidden="true" />
+            View Shop <IonIcon icon={LineIcons.angleRight} aria-hidden="true" />
           </button>
         </div>
       )}
@@ -186,7 +185,7 @@ export function OrderDetailsSection(props: { order: Order; onCopy: () => void; c
         <span>
           {props.order.code ?? ''}
           <IonButton fill="clear" size="small" aria-label="Copy order code" onClick={props.onCopy}>
-            <IonIcon slot="icon-only" icon={copyOutline} />
+            <IonIcon slot="icon-only" icon={LineIcons.copy} />
           </IonButton>
         </span>
       </div>
@@ -248,7 +247,7 @@ export const OrderDetailAppbar = observer(function OrderDetailAppbar(props: {
       actions={
         controller.hasReceipt ? (
           <IonButton aria-label="Print invoice" onClick={props.onPrint}>
-            <IonIcon slot="icon-only" icon={printOutline} />
+            <IonIcon slot="icon-only" icon={LineIcons.print} />
           </IonButton>
         ) : undefined
       }

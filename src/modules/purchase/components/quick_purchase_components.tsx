@@ -1,6 +1,7 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { cartOutline, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { CouponType } from '@/app/enums/coupon';
 import { cartListAmount } from '../controllers/cart_controller';
 import {
   type QuickPurchaseController,
@@ -8,7 +9,7 @@ import {
   quickLineUnit,
 } from '../controllers/quick_purchase_controller';
 import type { CartQuick } from '../models/cart_quick_model';
-import { PlatformCouponRow, ShopCouponRows } from './coupon_components';
+import { ScreenPlatformCouponRow, ScreenSellerCouponRow } from './coupon_components';
 import { PaymentTotalRow } from './payment_components';
 import { PaymentOptionComponent, PickupPointComponent } from './purchase_pickers';
 import { LineTileComponent } from './line_tile_component';
@@ -73,17 +74,27 @@ const QuickCouponsComponent = observer(function QuickCouponsComponent({ controll
   return (
     <>
       {shop && (
-        <ShopCouponRows
-          coupons={controller.coupons}
-          shop={shop}
-          disabled={disabled}
-          enabled={enabled}
-          productQuery={(seed) => controller.getQueryProductCoupon(shop, seed)}
-          shopQuery={(seed) => controller.getQueryShopCoupon(shop, seed)}
-        />
+        <>
+          <ScreenSellerCouponRow
+            screen={controller}
+            kind={CouponType.product}
+            shop={shop}
+            disabled={disabled}
+            enabled={enabled}
+            query={(seed) => controller.getQueryProductCoupon(shop, seed)}
+          />
+          <ScreenSellerCouponRow
+            screen={controller}
+            kind={CouponType.shop}
+            shop={shop}
+            disabled={disabled}
+            enabled={enabled}
+            query={(seed) => controller.getQueryShopCoupon(shop, seed)}
+          />
+        </>
       )}
-      <PlatformCouponRow
-        coupons={controller.coupons}
+      <ScreenPlatformCouponRow
+        screen={controller}
         disabled={disabled}
         enabled={enabled}
         query={(seed) => controller.getQueryPlatformCoupon(seed)}

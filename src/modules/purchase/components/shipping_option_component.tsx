@@ -1,6 +1,6 @@
 import { IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
 import { useState } from 'react';
-import { ShippingOption } from '@/app/enums/shipping';
+import { ShippingOption, ShippingOptionExtension } from '@/app/enums/shipping';
 import { AppbarComponent } from '@/app/components/page_component';
 import { formatRinggit } from '@/core/utils/money';
 import { useModal } from '@/template_core/modal_scaffold';
@@ -31,7 +31,9 @@ export function ShippingOptionComponent(props: {
   const bottom =
     options.length === 1 ? (
       <div className="purchase-sheet-strip">
-        <span className="purchase-chip">{options[0]?.option.label}</span>
+        <span className="purchase-chip">
+          {options[0] && ShippingOptionExtension.label(options[0].option)}
+        </span>
       </div>
     ) : (
       <IonSegment
@@ -40,7 +42,7 @@ export function ShippingOptionComponent(props: {
       >
         {options.map((entry, index) => (
           <IonSegmentButton key={entry.option.label} value={String(index)}>
-            <IonLabel>{entry.option.label}</IonLabel>
+            <IonLabel>{ShippingOptionExtension.label(entry.option)}</IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>

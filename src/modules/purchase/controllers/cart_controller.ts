@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { fromCents } from '@/core/utils/money';
 import type { ProductVariation } from '@/modules/product/models/product_variation_model';
@@ -17,7 +16,8 @@ import { cartFigures, cartLineUnit } from '../extensions/purchase_figures';
 import { purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
 import type { CartGroupDiscount } from '../models/cart_group_discount_model';
-import { CouponDesk, listHost } from './coupon_desk';
+import { CouponControllerBase } from './coupon_controller_base';
+import type { CouponDeskHost } from './coupon_desk';
 
 export const CHECKOUT_PATH = '/checkout';
 
@@ -79,7 +79,7 @@ const shopOfLine = (cart: Cart): Shop | undefined => cart.shop;
  * not shown: the next load shows the server's lines. The choice is kept as line ids, so a line
  * the server no longer has leaves it and is never sent to checkout.
  */
-export class CartController extends ControllerBase {
+export class CartController extends CouponControllerBase {
   readonly bloc: PurchaseBloc = registry.find(PurchaseBloc);
   /** Set by the view before the first frame. */
   port: CartScreenPort | null = null;
@@ -89,7 +89,6 @@ export class CartController extends ControllerBase {
   /** The coupons applied to the chosen lines; they live as long as the screen. */
   cartGroupDiscounts: readonly CartGroupDiscount[] = [];
   isCouponEnable = false;
-  readonly coupons: CouponDesk;
 
   /** Counts loads and local changes: a load answered after a later one, or after a change, is dropped. */
   private generation = 0;
@@ -97,15 +96,6 @@ export class CartController extends ControllerBase {
 
   constructor() {
     super();
-    this.coupons = new CouponDesk(
-      listHost(this, {
-        platformBase: () => this.totalPrice,
-        shopBase: (shop) => this.getShopPrice(shop),
-        enqueue: (change) => this.send(change),
-        alertError: (title, message) => this.port?.alertError(title, message),
-      }),
-      this.bloc,
-    );
     makeObservable<CartController, 'applyGroups'>(this, {
       cartGroups: observableRef,
       selectedIds: observableRef,
@@ -127,13 +117,9 @@ export class CartController extends ControllerBase {
   }
 
   override onInit(): void {
-    void this.coupons.readFeature().then(
-      action((on: boolean) => {
-        this.isCouponEnable = on;
-      }),
-    );
+    void this._getCouponConfig();
     // Coupons of an earlier visit are not this one's.
-    void this.coupons.clearServer();
+    void this._clearCartGroupDiscount();
   }
 
   override onReady(): void {
@@ -220,7 +206,7 @@ export class CartController extends ControllerBase {
     this.selectedIds = value
       ? [...new Set([...this.selectedIds, ...ids])]
       : this.selectedIds.filter((id) => !ids.includes(id));
-    void this.coupons.clearSellerCoupon(shop);
+    void this._clearSellerCoupon(shop);
   }
 
   isCartSelected(cart: Cart): boolean {
@@ -232,15 +218,15 @@ export class CartController extends ControllerBase {
     void this._getCartGroups();
     const others = this.selectedIds.filter((id) => id !== cart.id);
     this.selectedIds = value ? [...others, cart.id] : others;
-    void this.coupons.clearCoupon();
-    void this.coupons.clearSellerCoupon(shop);
+    void this._clearCoupon();
+    void this._clearSellerCoupon(shop);
   }
 
   onAllSelected(value: boolean | undefined): void {
     if (value === undefined) return;
     this.selectedIds = value ? this.lines.map((cart) => cart.id).filter((id) => id !== undefined) : [];
-    void this.coupons.clearCoupon();
-    void this.coupons.clearSellerCoupon();
+    void this._clearCoupon();
+    void this._clearSellerCoupon();
   }
 
   isAnyShopCartSelected(shop: Shop): boolean {
@@ -282,8 +268,8 @@ export class CartController extends ControllerBase {
     const sent = this.enqueue(() => this.bloc.updateCartQuantity(changed));
     this.replaceLine(cart.id, changed);
     const owner = shop ?? shopOfLine(current);
-    if (owner) void this.coupons.clearSellerCoupon(owner);
-    void this.coupons.clearCoupon();
+    if (owner) void this._clearSellerCoupon(owner);
+    void this._clearCoupon();
     return sent;
   }
 
@@ -338,13 +324,22 @@ export class CartController extends ControllerBase {
     await port.pushNamed(CHECKOUT_PATH, { cart_id: ids });
     if (this.isClosed) return;
     const reload = this.loadUnderOverlay();
-    void this.coupons.clearCoupon();
-    void this.coupons.clearSellerCoupon();
-    void this.coupons.clearServer();
+    void this._clearCoupon();
+    void this._clearSellerCoupon();
+    void this._clearCartGroupDiscount();
     await reload;
   }
 
   // ---- coupons -------------------------------------------------------------------------------
+
+  protected couponHost(): Omit<CouponDeskHost, 'entries' | 'setEntries'> {
+    return {
+      platformBase: () => this.totalPrice,
+      shopBase: (shop) => this.getShopPrice(shop),
+      enqueue: (change) => this.send(change),
+      alertError: (title, message) => this.port?.alertError(title, message),
+    };
+  }
 
   /** The chosen lines' product ids in one shop, in the order they were chosen. */
   private selectedProductIds(shop: Shop): (number | undefined)[] {

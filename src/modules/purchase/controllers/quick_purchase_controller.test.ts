@@ -243,15 +243,15 @@ describe('coupons and totals', () => {
 
   it('10 off, then 10 % on 100, comes to 81; the payment keeps the total of the last cart change', async () => {
     const h = await hundred();
-    await h.controller.coupons.onSellerCouponChanged(h.controller.shop!, amountOff);
-    await h.controller.coupons.onCouponChanged(percentOff);
+    await h.controller.onSellerCouponChanged(h.controller.shop!, amountOff);
+    await h.controller.onCouponChanged(percentOff);
     expect(h.controller.totalPrice).toBe(81);
     expect(h.controller.checkout.payment?.price).toBe(100);
   });
 
   it("a coupon's maximum discount is not applied", async () => {
     const h = await hundred();
-    await h.controller.coupons.onCouponChanged(
+    await h.controller.onCouponChanged(
       new Coupon({
         id: 2,
         code: 'HALF',
@@ -268,7 +268,7 @@ describe('coupons and totals', () => {
     const h = await hundred();
     await h.controller.onPayment();
     await h.controller.onPayment();
-    await h.controller.coupons.onCouponChanged(percentOff);
+    await h.controller.onCouponChanged(percentOff);
     h.controller.onQuantityChanged(h.controller.cartQuicks[0]!, 3);
     await vi.waitFor(() => expect(h.controller.cartGroupDiscounts).toEqual([]));
     const checkout = h.controller.checkout;

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ShippingGroup } from '@/app/enums/shipping';
 import { isProductSlug, scannedProductSlug } from '@/app/utils/scanner/scanner_validation';
-import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { fromCents } from '@/core/utils/money';
 import type { Product } from '@/modules/product/models/product_model';
@@ -28,7 +27,8 @@ import type { PaymentChannel } from '../models/payment_channel_model';
 import type { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import { ShippingData } from '../models/shipping_data_model';
 import type { PaymentSummary } from './checkout_controller';
-import { CouponDesk, listHost } from './coupon_desk';
+import { CouponControllerBase } from './coupon_controller_base';
+import type { CouponDeskHost, CouponDeskOptions } from './coupon_desk';
 import { errorText, type PaymentRoadPort, payThroughGateway } from './payment_road';
 
 export const UNABLE_TO_PROCEED = 'Unable to Proceed';
@@ -81,7 +81,7 @@ export function quickLineAmount(cart: Cart): number {
  * and the channel chosen (also across a change of the quick cart); the payment's price is the
  * total at the quick cart's last change.
  */
-export class QuickPurchaseController extends ControllerBase {
+export class QuickPurchaseController extends CouponControllerBase {
   readonly bloc: PurchaseBloc = registry.find(PurchaseBloc);
   /** Set by the view before the first frame. */
   port: QuickPurchaseScreenPort | null = null;
@@ -93,7 +93,6 @@ export class QuickPurchaseController extends ControllerBase {
   isCouponEnable = false;
   /** The total when the quick cart last changed; later coupon changes leave it. */
   paymentPrice = 0;
-  readonly coupons: CouponDesk;
 
   private stopWatching: (() => void) | null = null;
   private queue: Promise<void> = Promise.resolve();
@@ -101,16 +100,6 @@ export class QuickPurchaseController extends ControllerBase {
 
   constructor() {
     super();
-    this.coupons = new CouponDesk(
-      listHost(this, {
-        platformBase: () => this.totalPrice,
-        shopBase: () => this.totalPrice,
-        enqueue: (change) => this.enqueue(change),
-        alertError: (title, message) => void this.port?.alertError(title, message),
-      }),
-      this.bloc,
-      { quick: true },
-    );
     makeObservable<QuickPurchaseController, 'setCartQuicks'>(this, {
       cartQuicks: observableRef,
       pickupPoint: observableRef,
@@ -129,13 +118,9 @@ export class QuickPurchaseController extends ControllerBase {
   }
 
   override onInit(): void {
-    void this.coupons.readFeature().then(
-      action((on: boolean) => {
-        this.isCouponEnable = on;
-      }),
-    );
+    void this._getCouponConfig();
     // Coupons of an earlier visit are not this one's.
-    void this.coupons.clearServer();
+    void this._clearCartGroupDiscount();
     this.setCartQuicks(this.bloc.getQuickPurchaseCarts().get());
     this.stopWatching?.();
     this.stopWatching = this.bloc.watchQuickPurchaseCarts((list) => this.setCartQuicks(list));
@@ -293,8 +278,8 @@ export class QuickPurchaseController extends ControllerBase {
   /** A new quantity no longer meets the coupons' terms: they go, the pickup and channel stay. */
   onQuantityChanged(line: CartQuick, quantity: number): void {
     this.bloc.changeQuantityQuickPurchaseCart(line, quantity);
-    void this.coupons.clearSellerCoupon();
-    void this.coupons.clearCoupon();
+    void this._clearSellerCoupon();
+    void this._clearCoupon();
   }
 
   onCartQuickDelete(line: CartQuick): void {
@@ -361,6 +346,20 @@ export class QuickPurchaseController extends ControllerBase {
   }
 
   // ---- coupons -------------------------------------------------------------------------------
+
+  /** Both kinds of coupon are measured against the total at the moment of the choice. */
+  protected couponHost(): Omit<CouponDeskHost, 'entries' | 'setEntries'> {
+    return {
+      platformBase: () => this.totalPrice,
+      shopBase: () => this.totalPrice,
+      enqueue: (change) => this.enqueue(change),
+      alertError: (title, message) => void this.port?.alertError(title, message),
+    };
+  }
+
+  protected override couponOptions(): CouponDeskOptions {
+    return { quick: true };
+  }
 
   getQueryPlatformCoupon(seed: QuerySeed): Record<string, string> {
     return platformCouponQuery(seed);

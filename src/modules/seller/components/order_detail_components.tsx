@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
-import { downloadOutline } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { observer } from 'mobx-react-lite';
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
@@ -40,31 +40,31 @@ export const OrderDetailAppbarComponent = observer(function OrderDetailAppbarCom
 });
 
 // The eight sections, each over the page's controller.
-const ShippingComponent = observer(function ShippingComponent({ controller }: Props) {
+const _ShippingComponent = observer(function _ShippingComponent({ controller }: Props) {
   return <ShippingSection order={controller.order} onTap={() => controller.onShippingPressed()} />;
 });
 
-const PickupComponent = observer(function PickupComponent({ controller }: Props) {
+const _PickupComponent = observer(function _PickupComponent({ controller }: Props) {
   return <PickupSection order={controller.order} />;
 });
 
-const BySellerComponent = observer(function BySellerComponent({ controller }: Props) {
+const _BySellerComponent = observer(function _BySellerComponent({ controller }: Props) {
   return <BySellerSection order={controller.order} />;
 });
 
-const AddressComponent = observer(function AddressComponent({ controller }: Props) {
+const _AddressComponent = observer(function _AddressComponent({ controller }: Props) {
   return <AddressSection order={controller.order} />;
 });
 
-const CustomerComponent = observer(function CustomerComponent({ controller }: Props) {
+const _CustomerComponent = observer(function _CustomerComponent({ controller }: Props) {
   return <CustomerSection order={controller.order} onCall={() => void controller.onPhonePressed()} />;
 });
 
-const ItemsComponent = observer(function ItemsComponent({ controller }: Props) {
+const _ItemsComponent = observer(function _ItemsComponent({ controller }: Props) {
   return <ItemsSection order={controller.order} totals={controller} />;
 });
 
-const OrderDetailsComponent = observer(function OrderDetailsComponent({ controller }: Props) {
+const _OrderDetailsComponent = observer(function _OrderDetailsComponent({ controller }: Props) {
   return (
     <OrderDetailsSection
       order={controller.order}
@@ -74,7 +74,7 @@ const OrderDetailsComponent = observer(function OrderDetailsComponent({ controll
   );
 });
 
-const CouponComponent = observer(function CouponComponent({ controller }: Props) {
+const _CouponComponent = observer(function _CouponComponent({ controller }: Props) {
   return <CouponSection usages={controller.couponUsages} shared={controller.hasMultipleShop} />;
 });
 
@@ -83,14 +83,14 @@ export const OrderDetailBodyComponent = observer(function OrderDetailBodyCompone
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
       <div className="order-details" key={controller.order.id}>
-        {controller.hasDelyva && <ShippingComponent controller={controller} />}
-        {controller.hasPickupPoint && <PickupComponent controller={controller} />}
-        {controller.hasBySeller && <BySellerComponent controller={controller} />}
-        <AddressComponent controller={controller} />
-        <CustomerComponent controller={controller} />
-        <ItemsComponent controller={controller} />
-        <OrderDetailsComponent controller={controller} />
-        {controller.hasCoupon && <CouponComponent controller={controller} />}
+        {controller.hasDelyva && <_ShippingComponent controller={controller} />}
+        {controller.hasPickupPoint && <_PickupComponent controller={controller} />}
+        {controller.hasBySeller && <_BySellerComponent controller={controller} />}
+        <_AddressComponent controller={controller} />
+        <_CustomerComponent controller={controller} />
+        <_ItemsComponent controller={controller} />
+        <_OrderDetailsComponent controller={controller} />
+        {controller.hasCoupon && <_CouponComponent controller={controller} />}
       </div>
     </RefreshIndicatorComponent>
   );
@@ -271,7 +271,7 @@ export function QrComponent(props: Props & { close: () => void }) {
           void controller.onDownloadQrPressed();
         }}
       >
-        <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
+        <IonIcon slot="start" icon={LineIcons.cloudDownload} aria-hidden="true" />
         Download
       </IonButton>
     </div>

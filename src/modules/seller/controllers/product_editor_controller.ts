@@ -33,6 +33,7 @@ import {
   hasVariations,
   hideWhen,
   isMinMaxLifetime,
+  getShippingByProduct,
   isSharing,
   type ProductEditorType,
   productKind,
@@ -107,7 +108,7 @@ export class ProductEditorController extends ControllerBase {
   private version = 0;
   /** The last unit price copied into the rows: a row still at it follows the next one. */
   private followedPrice: number | undefined = undefined;
-  private readonly sellerBloc = registry.find(SellerBloc);
+  readonly sellerBloc: SellerBloc = registry.find(SellerBloc);
 
   constructor() {
     super();
@@ -205,6 +206,11 @@ export class ProductEditorController extends ControllerBase {
     return productKind(this.product.categoryId, this.systemCategories());
   }
 
+  /** The shipping a product of its kind starts with, given when its category changes. */
+  private _getShippingByProduct(): ShippingType {
+    return getShippingByProduct(this.type, this.product.goods);
+  }
+
   get isService(): boolean {
     return this.type === 'services';
   }
@@ -268,9 +274,9 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onCategoryChanged(category: Category | null): void {
-    const shipping = leaveCategory(this.edited, category, () => this.systemCategories());
-    if (shipping !== null) this.onShippingChanged(shipping);
+    const changed = leaveCategory(this.edited, category);
     this.set(information.category(category));
+    if (changed) this.onShippingChanged(this._getShippingByProduct());
   }
 
   onSubCategoryChanged(subCategory: SubCategory | null): void {

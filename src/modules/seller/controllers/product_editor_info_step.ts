@@ -1,11 +1,8 @@
-import type { ShippingType } from '@/app/enums/shipping';
-import type { SystemCategories } from '@/modules/product/extensions/product_extension';
 import type { Brand } from '@/modules/product/models/brand_model';
 import type { Product } from '@/modules/product/models/product_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { Category } from '@/modules/shared/models/category_model';
 import type { SubCategory } from '@/modules/shared/models/sub_category_model';
-import { getShippingByProduct, productKind } from '../extensions/product_editor_rules';
 import type { ProductPatch } from './product_editor_record';
 
 // The information step: what the product is.
@@ -35,20 +32,16 @@ export const information = {
 
 /**
  * Leaves the product's category for `category`: the sub-category goes with a cleared or another
- * category, and another category empties the shipping types and gives the shipping its kind starts
- * with, which the caller then adds. Null when the category stays.
+ * category, and another category empties the shipping types (the caller then adds the shipping its
+ * kind starts with). False when the category stays.
  */
-export function leaveCategory(
-  product: Product,
-  category: Category | null,
-  systemCategories: () => SystemCategories | null,
-): ShippingType | null {
+export function leaveCategory(product: Product, category: Category | null): boolean {
   const id = category?.id;
   if (category === null || id !== product.categoryId) {
     product.subcategoryId = undefined;
     product.subCategory = undefined;
   }
-  if (id === product.categoryId) return null;
+  if (id === product.categoryId) return false;
   product.shippingType = undefined;
-  return getShippingByProduct(productKind(id, systemCategories()), product.goods);
+  return true;
 }

@@ -30,7 +30,7 @@ export class ProductSellerController extends ControllerTab(ControllerBase) {
   /** Sent as "_hash": a new value makes the list load again from its first page. */
   hash = 0;
 
-  private readonly sellerBloc = registry.find(SellerBloc);
+  readonly sellerBloc: SellerBloc = registry.find(SellerBloc);
   private readonly editedListeners = new Set<(edited: boolean) => void>();
 
   constructor() {

@@ -150,7 +150,10 @@ function AppBarWidget() {
   const editor = useBloc(AddressesEditorBloc);
   const actor = useBloc(AddressesActorBloc);
   const isEdit = useBlocState(AddressesEditorBloc, (s) => s.isEdit);
-  const ableSubmit = useBlocState(AddressesEditorBloc, (s) => s.ableSubmit);
+  // The save button is worked out again when loading ends or the step changes.
+  useBlocState(AddressesEditorBloc, (s) => s.isLoading);
+  useBlocState(AddressesEditorBloc, (s) => s.indexSection);
+  const ableSubmit = editor.state.ableSubmit;
   return (
     <SliverAppBarWidget
       showBackButton
