@@ -244,8 +244,7 @@ function GridCardsWidget() {
           key={card.label}
           label={card.label}
           icon={card.icon}
-          // A card whose page the app does not have yet stays visible but opens nothing.
-          onTap={router.canOpen(card.path) ? () => void router.pushNamed(card.path) : undefined}
+          onTap={() => void router.pushNamed(card.path)}
         />
       ))}
     </div>
