@@ -2,7 +2,7 @@ import { modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import type { ReactElement, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { type ModalHandle, ModalScaffold } from './modal_scaffold';
+import { enterSheet, type ModalHandle, ModalScaffold } from './modal_scaffold';
 
 async function present(
   render: (handle: ModalHandle) => ReactNode,
@@ -17,20 +17,25 @@ async function present(
     close: (value) => void modal?.dismiss(value, 'close'),
     arguments: options.arguments,
   };
-  root.render(<ModalScaffold handle={handle}>{render(handle)}</ModalScaffold>);
-  modal = await modalController.create({
-    component: host,
-    backdropDismiss: true,
-    ...(options.sheet
-      ? { breakpoints: [0, 0.5, 1], initialBreakpoint: options.open ? 1 : 0.5, handle: true }
-      : { presentingElement: document.querySelector('ion-router-outlet') ?? undefined }),
-    cssClass: options.cssClass,
-    htmlAttributes: options.name ? { 'data-route': options.name } : undefined,
-  });
-  await modal.present();
-  const { data } = await modal.onDidDismiss();
-  root.unmount();
-  return data;
+  const leave = enterSheet(handle);
+  try {
+    root.render(<ModalScaffold handle={handle}>{render(handle)}</ModalScaffold>);
+    modal = await modalController.create({
+      component: host,
+      backdropDismiss: true,
+      ...(options.sheet
+        ? { breakpoints: [0, 0.5, 1], initialBreakpoint: options.open ? 1 : 0.5, handle: true }
+        : { presentingElement: document.querySelector('ion-router-outlet') ?? undefined }),
+      cssClass: options.cssClass,
+      htmlAttributes: options.name ? { 'data-route': options.name } : undefined,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    return data;
+  } finally {
+    root.unmount();
+    leave();
+  }
 }
 
 export const Modal = {

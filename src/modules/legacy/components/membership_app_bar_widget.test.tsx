@@ -23,9 +23,9 @@ describe('the membership bar', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves "Withdrawal" out while the app has no withdrawal page', () => {
-    const { bar } = renderBar(false);
-    expect(within(bar).getByText('Memberships')).toBeInTheDocument();
-    expect(within(bar).queryByText('Withdrawal')).toBeNull();
+  it('shows "Withdrawal" also while the app has no withdrawal page: the router takes it', () => {
+    const { pushNamed, bar } = renderBar(false);
+    fireEvent.click(within(bar).getByText('Withdrawal'));
+    expect(pushNamed).toHaveBeenCalledWith('/membership/withdrawal');
   });
 });

@@ -10,25 +10,23 @@ export const MEMBERSHIP_WITHDRAWAL_PATH = '/membership/withdrawal';
 
 /**
  * The membership page's bar: back, "Memberships" in the middle and, on the right, the way to
- * withdraw the earnings. The withdrawal action shows once its page is part of the app.
+ * withdraw the earnings.
  */
 export function MembershipAppBarWidget() {
   const router = useAppRouter();
-  const actions = router.canOpen(MEMBERSHIP_WITHDRAWAL_PATH)
-    ? [
-        <IonButton
-          key="withdrawal"
-          fill="clear"
-          style={{ height: 'auto' }}
-          onClick={() => void router.pushNamed(MEMBERSHIP_WITHDRAWAL_PATH)}
-        >
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <IonIcon icon={walletOutline} aria-hidden style={{ color: Tokens.color.primary }} />
-            <TextComponent data="Withdrawal" textColor={Tokens.color.primary} fontSize={12} />
-          </span>
-        </IonButton>,
-      ]
-    : [];
+  const actions = [
+    <IonButton
+      key="withdrawal"
+      fill="clear"
+      style={{ height: 'auto' }}
+      onClick={() => void router.pushNamed(MEMBERSHIP_WITHDRAWAL_PATH)}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <IonIcon icon={walletOutline} aria-hidden style={{ color: Tokens.color.primary }} />
+        <TextComponent data="Withdrawal" textColor={Tokens.color.primary} fontSize={12} />
+      </span>
+    </IonButton>,
+  ];
   return (
     <SliverAppBarWidget
       showBackButton

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { Shop } from '@/modules/shared/models/shop_model';
@@ -30,13 +30,7 @@ export class EventController extends ControllerBase {
       shopFailure: observable,
       queryParameters: computed,
       hasCsa: computed,
-      reload: action,
     });
-  }
-
-  /** A campaign's registrations moved: the list asks again for its counts. */
-  reload(): void {
-    this.hash += 1;
   }
 
   override onInit(): void {

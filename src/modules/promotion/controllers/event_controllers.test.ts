@@ -23,6 +23,7 @@ import {
   INVALID_FINAL_PRICE,
 } from './flash_deal_product_editor_controller';
 import type { PromotionScreenPort } from './promotion_screen_port';
+import { enterSheet } from '@/template_core/modal_scaffold';
 
 function fakePort(confirmAnswer = true) {
   return {
@@ -46,9 +47,13 @@ const product = (id: number, unitPrice?: number) =>
     ...(unitPrice === undefined ? {} : { unit_price: unitPrice }),
   });
 
+// The sheets a test opened, left again after it.
+const leaves: (() => void)[] = [];
+
 function editor(registration: unknown, port = fakePort()) {
+  // Made inside its sheet, the controller reads the sheet's argument as it starts.
+  leaves.push(enterSheet({ close: () => undefined, arguments: registration }));
   const controller = registry.find(FlashDealProductEditorController);
-  controller.readArgument(registration);
   controller.port = port;
   controller.formKey.validate = () => true;
   return { controller, port };
@@ -61,6 +66,7 @@ beforeEach(() => {
   signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
 });
 afterEach(() => {
+  for (const leave of leaves.splice(0)) leave();
   fakeServer.events.removeAllListeners();
   DeploymentConfig.clear();
 });
@@ -157,7 +163,7 @@ describe('the event product editor', () => {
       discount: 10,
       discount_type: 'percent',
     });
-    expect(close).toHaveBeenCalledWith(true);
+    expect(close).toHaveBeenCalledOnce();
     expect(port.toastSuccess).toHaveBeenCalledWith('Successfully saved');
     expect(
       flashDealProductsTable.where((row) => row.flash_deal_id === 4 && row.product_id === 1),
@@ -200,7 +206,7 @@ describe('the event product editor', () => {
       'v2/auth/flash-deal-products/1',
     ]);
     expect(yes.port.toastSuccess).toHaveBeenCalledWith('Successfully removed');
-    expect(close).toHaveBeenCalledWith(true);
+    expect(close).toHaveBeenCalledOnce();
   });
 
   it('without an argument (opened by path) edits the empty registration: the server refuses it', async () => {

@@ -1,3 +1,4 @@
+import { routeArguments } from '@/template_core/modal_scaffold';
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { FlashDeal } from '@/modules/shared/models/flash_deal_model';
@@ -6,21 +7,19 @@ import { argumentOf } from './promotion_screen_port';
 /** One campaign's details, opened as a sheet with the campaign as argument. */
 export class EventDetailController extends ControllerBase {
   flashDeal: FlashDeal = new FlashDeal();
-  private argumentRead = false;
 
   constructor() {
     super();
     makeObservable(this, {
       flashDeal: observableRef,
       queryParametersConfiguration: computed,
-      readArgument: action,
+      onInit: action,
     });
   }
 
-  readArgument(value: unknown): void {
-    if (this.argumentRead) return;
-    this.argumentRead = true;
-    this.flashDeal = argumentOf(value, FlashDeal) ?? this.flashDeal;
+  /** The route's argument is the campaign; a missing one or one of another type leaves it empty. */
+  override onInit(): void {
+    this.flashDeal = argumentOf(routeArguments(), FlashDeal) ?? this.flashDeal;
   }
 
   get queryParametersConfiguration(): Record<string, string> {

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { routeArguments } from '@/template_core/modal_scaffold';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { PromotionBloc } from '../blocs/promotion_bloc';
@@ -8,11 +9,8 @@ import { argumentOf } from './promotion_screen_port';
 /** A seller's registrations in one campaign ("My Products"), opened as a sheet with the campaign as argument. */
 export class EventProductController extends ControllerBase {
   flashDeal: FlashDeal = new FlashDeal();
-  /** Reload token sent as "_hash": a save or removal in the editor asks the list again. */
+  /** Reload token sent as "_hash". */
   hash = 0;
-  /** A registration was saved or removed while the sheet was open (the events' counts moved). */
-  changed = false;
-  private argumentRead = false;
 
   constructor() {
     super();
@@ -22,29 +20,20 @@ export class EventProductController extends ControllerBase {
       flashDeal: observableRef,
       hash: observable,
       queryParameters: computed,
-      readArgument: action,
-      reload: action,
+      onInit: action,
     });
   }
 
-  readArgument(value: unknown): void {
-    if (this.argumentRead) return;
-    this.argumentRead = true;
-    this.flashDeal = argumentOf(value, FlashDeal) ?? this.flashDeal;
+  /** The route's argument is the campaign; a missing one or one of another type leaves it empty. */
+  override onInit(): void {
+    this.flashDeal = argumentOf(routeArguments(), FlashDeal) ?? this.flashDeal;
   }
 
-  /** The editor saved or removed a registration: the list shows it at once. */
-  reload(): void {
-    this.hash += 1;
-    this.changed = true;
-  }
-
-  /** Without a campaign (opened by its path) the campaign key is left out of the query. */
-  get queryParameters(): Record<string, string | undefined> {
-    const id = this.flashDeal.id;
+  /** Without a campaign (opened by its path) the campaign key goes without a value: no campaign's registrations. */
+  get queryParameters(): Record<string, string> {
     return {
       append: 'flash_deal',
-      'query[where][flash_deal_id]': id === undefined ? undefined : String(id),
+      'query[where][flash_deal_id]': this.flashDeal.id === undefined ? '' : String(this.flashDeal.id),
       with: 'product.thumbnail',
       _hash: String(this.hash),
     };

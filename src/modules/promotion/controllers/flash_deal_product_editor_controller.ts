@@ -1,3 +1,4 @@
+import { routeArguments } from '@/template_core/modal_scaffold';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { Calculation } from '@/modules/legacy/core/calculation';
@@ -39,10 +40,9 @@ export class FlashDealProductEditorController extends ControllerBase {
   /** True while a save or removal runs under the loading overlay. */
   isBusy = false;
   port: PromotionScreenPort | null = null;
-  /** Closes the sheet; told whether something changed on the server. */
-  close: (changed: boolean) => void = () => undefined;
+  /** Closes the sheet. */
+  close: () => void = () => undefined;
   private lookup = 0;
-  private argumentRead = false;
 
   constructor() {
     super();
@@ -55,15 +55,13 @@ export class FlashDealProductEditorController extends ControllerBase {
       discount: computed,
       finalPrice: computed,
       patch: action,
-      readArgument: action,
+      onInit: action,
     });
   }
 
-  /** Takes the sheet's argument once; a missing one or one of another type leaves the empty registration. */
-  readArgument(value: unknown): void {
-    if (this.argumentRead) return;
-    this.argumentRead = true;
-    const registration = argumentOf(value, FlashDealProduct);
+  /** The route's argument is the registration; a missing one or one of another type leaves the empty one. */
+  override onInit(): void {
+    const registration = argumentOf(routeArguments(), FlashDealProduct);
     if (registration) this.flashDealProduct = registration;
   }
 
@@ -199,7 +197,7 @@ export class FlashDealProductEditorController extends ControllerBase {
       return;
     }
     // Stays busy: the sheet is closing, nothing more is sent from it.
-    this.close(true);
+    this.close();
     this.port?.toastSuccess(success);
   }
 }

@@ -11,7 +11,6 @@ const EventDetailScreen = observer(function EventDetailScreen({
   controller: EventDetailController;
 }) {
   const sheet = useSheet();
-  controller.readArgument(sheet.argument);
   return (
     <PageComponent
       backgroundColor="var(--vr-color-white)"

@@ -15,11 +15,10 @@ import EventDetailView from './event_detail_view';
 import FlashDealProductEditorView from './flash_deal_product_editor_view';
 import { useSheet } from './promotion_screen_port';
 
-/** Opens the editor as a sheet; a save or removal there asks the list again once it closes. */
-async function openEditor(controller: EventProductController, registration: FlashDealProduct): Promise<void> {
+/** Opens the editor as a sheet over a fresh controller; the list stays as it is when it closes. */
+function openEditor(registration: FlashDealProduct): void {
   registry.delete(FlashDealProductEditorController);
-  const changed = await Modal.open(<FlashDealProductEditorView />, { arguments: registration });
-  if (changed === true) controller.reload();
+  void Modal.open(<FlashDealProductEditorView />, { arguments: registration });
 }
 
 const EventProductScreen = observer(function EventProductScreen({
@@ -28,7 +27,6 @@ const EventProductScreen = observer(function EventProductScreen({
   controller: EventProductController;
 }) {
   const sheet = useSheet();
-  controller.readArgument(sheet.argument);
   const actions = (
     <>
       <ButtonComponent
@@ -44,9 +42,7 @@ const EventProductScreen = observer(function EventProductScreen({
       <ButtonComponent
         type="text"
         label="Add product"
-        onPressed={() =>
-          void openEditor(controller, new FlashDealProduct({ flashDeal: controller.flashDeal }))
-        }
+        onPressed={() => openEditor(new FlashDealProduct({ flashDeal: controller.flashDeal }))}
       >
         <IonIcon className="kit-button-icon" icon={add} />
       </ButtonComponent>
@@ -66,9 +62,7 @@ const EventProductScreen = observer(function EventProductScreen({
     >
       <EventProductBodyComponent
         controller={controller}
-        onOpen={(registration) =>
-          void openEditor(controller, registration.copyWith({ flashDeal: controller.flashDeal }))
-        }
+        onOpen={(registration) => openEditor(registration.copyWith({ flashDeal: controller.flashDeal }))}
       />
     </PageComponent>
   );

@@ -13,12 +13,9 @@ const EventView = ViewBase(
   EventController,
   (controller) => {
     controller.port = promotionScreenPort;
-    controller.openEvent = async (deal) => {
+    controller.openEvent = (deal) => {
       registry.delete(EventProductController);
-      // The sheet's own controller, to read on its return whether a registration moved.
-      const products = registry.find(EventProductController);
-      await Modal.open(<EventProductView />, { arguments: deal });
-      if (products.changed) controller.reload();
+      void Modal.open(<EventProductView />, { arguments: deal });
     };
     return (
       <PageComponent backgroundColor="var(--vr-color-white)" appBar={<AppbarComponent title="Events" />}>

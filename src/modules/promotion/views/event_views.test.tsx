@@ -14,7 +14,7 @@ import { openExternal } from '@/app/utils/external_opener';
 import { registry } from '@/core/registry';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { Modal } from '@/template_core/modal';
-import { ModalScaffold } from '@/template_core/modal_scaffold';
+import { enterSheet, ModalScaffold } from '@/template_core/modal_scaffold';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { Shop } from '@/modules/shared/models/shop_model';
 import { EventDetailController } from '../controllers/event_detail_controller';
@@ -35,8 +35,13 @@ vi.mock('@/app/utils/external_opener', async (original) => ({
 
 const close = vi.fn();
 
+// The sheets a test opened, left again after it.
+const leaves: (() => void)[] = [];
+
 function inSheet(page: ReactElement, argument: unknown) {
-  return render(<ModalScaffold handle={{ close, arguments: argument }}>{page}</ModalScaffold>);
+  const handle = { close, arguments: argument };
+  leaves.push(enterSheet(handle));
+  return render(<ModalScaffold handle={handle}>{page}</ModalScaffold>);
 }
 
 function register(shop: () => Promise<Shop | null> = async () => Shop.fromJson({ id: 1 })) {
@@ -51,6 +56,7 @@ beforeEach(() => {
   close.mockClear();
 });
 afterEach(() => {
+  for (const leave of leaves.splice(0)) leave();
   fakeServer.events.removeAllListeners();
   DeploymentConfig.clear();
   vi.restoreAllMocks();
@@ -105,23 +111,15 @@ describe('the events page', () => {
     }
   });
 
-  it.each([
-    ['a registration saved in it asks the list again', true, 2],
-    ['nothing changed in it asks nothing', false, 1],
-  ])('closing a campaign’s products: %s', async (_name, saved, lists) => {
+  it('closing a campaign’s products asks the list nothing, also after a save in it', async () => {
     register(async () => null);
     const sent = recordModuleRequests();
-    const open = vi.spyOn(Modal, 'open').mockImplementation(async () => {
-      if (saved) registry.find(EventProductController).reload();
-      return undefined;
-    });
+    const open = vi.spyOn(Modal, 'open').mockResolvedValue(true);
     render(<EventView />);
     await userEvent.click(await screen.findByText('Durian Fiesta'));
     await waitFor(() => expect(open).toHaveBeenCalledOnce());
     await new Promise((resolve) => setTimeout(resolve, 30));
-    await waitFor(async () =>
-      expect((await sent()).filter((r) => r.path === 'v2/auth/flash-deals')).toHaveLength(lists),
-    );
+    expect((await sent()).filter((r) => r.path === 'v2/auth/flash-deals')).toHaveLength(1);
   });
 
   it('ignores a failed shop load: no message, the list asked once, and closing a campaign asks nothing', async () => {
@@ -163,15 +161,14 @@ describe('my products in a campaign', () => {
     await waitFor(() => expect(open).toHaveBeenCalledOnce());
     const handed = open.mock.calls[0]?.[1]?.arguments as FlashDealProduct;
     expect(handed.flashDeal).toBe(campaign);
-    // Closed after a save, the list is asked again and shows what the editor saved.
-    await waitFor(async () =>
-      expect(
-        (await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products').map((r) => r.query._hash),
-      ).toEqual(['0', '1']),
-    );
+    // Closed after a save, the list stays as it was: a pull asks again.
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(
+      (await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products').map((r) => r.query._hash),
+    ).toEqual(['0']);
   });
 
-  it('opened by path lists with no campaign key and adds for a campaign without id', async () => {
+  it('opened by path asks for a campaign without id, lists nothing and adds for a campaign without id', async () => {
     register();
     const sent = recordModuleRequests();
     const open = vi.spyOn(Modal, 'open').mockResolvedValue(undefined);
@@ -180,7 +177,8 @@ describe('my products in a campaign', () => {
       expect((await sent()).some((r) => r.path === 'v2/auth/flash-deal-products')).toBe(true),
     );
     const [asked] = (await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products');
-    expect(asked?.query).not.toHaveProperty(['query[where][flash_deal_id]']);
+    expect(asked?.query).toHaveProperty(['query[where][flash_deal_id]'], '');
+    expect(await screen.findByText('Nothing found')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Add product' }));
     const handed = open.mock.calls[0]?.[1]?.arguments as FlashDealProduct;
     expect(handed.flashDeal?.id).toBeUndefined();

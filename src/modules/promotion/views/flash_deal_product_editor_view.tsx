@@ -16,9 +16,8 @@ const FlashDealProductEditorScreen = observer(function FlashDealProductEditorScr
   controller: FlashDealProductEditorController;
 }) {
   const sheet = useSheet();
-  controller.readArgument(sheet.argument);
   controller.port = promotionScreenPort;
-  controller.close = (changed) => sheet.close?.(changed);
+  controller.close = () => sheet.close?.();
   const actions = (
     <>
       <IonButton aria-label="Save" onClick={() => void controller.onSaved()}>

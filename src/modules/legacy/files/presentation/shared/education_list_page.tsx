@@ -6,12 +6,16 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { PagedList } from '@/modules/legacy/components/paged_list';
 
+/** The education area's plain bar: back and the translated title in the middle. */
+export function EducationAppBar(props: { title: string }) {
+  return <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data={props.title} />} />;
+}
+
 /**
- * The frame of the education area's lists under a titled bar: a card per row of the page bloc's
- * list (events, courses), or list rows between dividers (articles, help categories).
+ * The education area's list: a card per row of the page bloc's list (events, courses), or list
+ * rows between dividers (articles, help categories).
  */
-export function EducationListPage<T>(props: {
-  title: string;
+export function EducationListBody<T>(props: {
   /** The list's accessible name. */
   label: string;
   list: PagedList<T>;
@@ -21,32 +25,41 @@ export function EducationListPage<T>(props: {
 }) {
   const { list } = props;
   return (
+    <section aria-label={props.label}>
+      {props.rows ? (
+        <PagedListWidget
+          list={list}
+          padding="0"
+          showDivider
+          empty={<EmptyListWidget title="Nothing found" isFullHeight />}
+          itemBuilder={(row) => props.card(row)}
+        />
+      ) : (
+        <PagedListWidget
+          list={list}
+          padding="16px 0"
+          itemBuilder={(row) => <div style={{ paddingBottom: 16 }}>{props.card(row)}</div>}
+        />
+      )}
+    </section>
+  );
+}
+
+/** The frame of the education area's lists (events, courses) under a titled bar. */
+export function EducationListPage<T>(props: {
+  title: string;
+  /** The list's accessible name. */
+  label: string;
+  list: PagedList<T>;
+  card: (row: T) => ReactNode;
+}) {
+  return (
     <PageWidget
-      {...list.frame}
+      {...props.list.frame}
       showScrollToTop
       showBackButton
-      appBar={
-        <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data={props.title} />} />
-      }
-      slivers={[
-        <section key="list" aria-label={props.label}>
-          {props.rows ? (
-            <PagedListWidget
-              list={list}
-              padding="0"
-              showDivider
-              empty={<EmptyListWidget title="Nothing found" isFullHeight />}
-              itemBuilder={(row) => props.card(row)}
-            />
-          ) : (
-            <PagedListWidget
-              list={list}
-              padding="16px 0"
-              itemBuilder={(row) => <div style={{ paddingBottom: 16 }}>{props.card(row)}</div>}
-            />
-          )}
-        </section>,
-      ]}
+      appBar={<EducationAppBar title={props.title} />}
+      slivers={[<EducationListBody key="list" label={props.label} list={props.list} card={props.card} />]}
     />
   );
 }

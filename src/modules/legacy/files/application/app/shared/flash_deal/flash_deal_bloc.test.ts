@@ -5,7 +5,9 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import type { IFlashDealRepository } from '@/modules/legacy/files/domain/flash_deal/i_flash_deal_repository';
-import { FlashDealBloc, FlashDealEvent, FlashDealState, flashDealFeed } from './flash_deal_bloc';
+import { FlashDealBloc, flashDealFeed } from './flash_deal_bloc';
+import { FlashDealEvent } from './flash_deal_event';
+import { FlashDealState } from './flash_deal_state';
 
 // Campaigns are only told apart by id here.
 const deal = (id: number) => ({ id: UniqueId.fromUniqueInt(id) }) as unknown as FlashDeal;

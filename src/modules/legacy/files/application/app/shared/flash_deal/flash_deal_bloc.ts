@@ -1,37 +1,12 @@
 import { PAGE_DEBOUNCE_MS, watcherAnswer } from '@/core/bloc/page_feed';
-import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
 import type { FlashDealWatcherState } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_state';
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
-import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { ListPageBloc } from '../list_page/list_page_bloc';
 import { watcherListFeed } from '../list_page/list_page_feed';
-
-/** Campaigns come this many a page. */
-const FLASH_DEAL_PER_PAGE = 30;
-
-/** The campaign list's view state: the flags and paging, the keyword and the campaigns shown. */
-export const FlashDealState = defineListPageState<FlashDeal>()(
-  'FlashDealState',
-  'flashDeal',
-  FLASH_DEAL_PER_PAGE,
-  { keyword: '' },
-);
-export type FlashDealState = InstanceType<typeof FlashDealState>;
-
-const { loadedFlashDeal, refreshed, paginated } = listPageEventFactories<FlashDeal>()(
-  'loadedFlashDeal',
-  'flashDeal',
-);
-
-export const FlashDealEvent = defineUnion('FlashDealEvent', {
-  loadedFlashDeal,
-  /** The search field's text; a text other than the keyword in force starts over from page 1. */
-  changedKeyword: (keyword: string) => ({ keyword }),
-  refreshed,
-  paginated,
-});
-export type FlashDealEvent = UnionOf<typeof FlashDealEvent>;
+import { FlashDealEvent } from './flash_deal_event';
+import { FlashDealState } from './flash_deal_state';
 
 /** The campaign list's page bloc: every page appended as it came; a new keyword starts over. */
 export class FlashDealBloc extends ListPageBloc<FlashDeal, FlashDealEvent, FlashDealState> {

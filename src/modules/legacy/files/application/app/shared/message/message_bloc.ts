@@ -111,7 +111,7 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
       const conversation = e.conversationOption;
       update({
         conversation,
-        messageData: MessageData.fromConversation(conversation, s.user, s.messageData),
+        messageData: MessageData.fromConversation(conversation, s.user),
         isLoading: false,
         isRefreshing: false,
       });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Thread } from '@/modules/legacy/components/chat_thread';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -64,11 +63,11 @@ describe('the party rule', () => {
       ['Aina', ''],
     ],
   ])('%s', (_name, given, user, expected) => {
-    expect(names(MessageData.fromConversation(given, user, MessageData.empty))).toEqual(expected);
+    expect(names(MessageData.fromConversation(given, user))).toEqual(expected);
   });
 
   it('shows the messages newest first, each by its own side, keyed by the server’s id', () => {
-    const data = MessageData.fromConversation(conversation(buyer, seller), seller, MessageData.empty);
+    const data = MessageData.fromConversation(conversation(buyer, seller), seller);
     expect(data.chatMessages.map((m) => [m.id, m.author.name, m.text])).toEqual([
       ['2', 'Hakim', 'Hello'],
       ['1', 'Aina', 'Hi'],
@@ -114,17 +113,20 @@ describe('sending in the message page bloc', () => {
     expect(statuses(bloc)[0]).toBe('Still there?:sending');
   });
 
-  it('a reload keeps the messages still being sent and drops the ones the server now holds', async () => {
+  it('a reload shows only what the server holds: sent, still sending and failed ones go', async () => {
     const bloc = await ready();
     bloc.add(MessageEvent.addedMessageText('one'));
     bloc.add(MessageEvent.addedMessageText('two'));
     await bloc.settled();
-    const one = bloc.state.messageData.thread.outbox[0].localId;
+    bloc.add(MessageEvent.addedMessageText('three'));
+    await bloc.settled();
+    const [one, , three] = bloc.state.messageData.thread.outbox.map((entry) => entry.localId);
     bloc.add(MessageEvent.sentMessage(one));
+    bloc.add(MessageEvent.failedMessage(three));
     bloc.add(MessageEvent.loadedConversationOption(conversation(buyer, seller)));
     await bloc.settled();
-    expect(statuses(bloc)).toEqual(['two:sending', 'Hello:', 'Hi:']);
-    expect(Thread.find(bloc.state.messageData.thread, one)).toBeUndefined();
+    expect(statuses(bloc)).toEqual(['Hello:', 'Hi:']);
+    expect(bloc.state.messageData.thread.outbox).toEqual([]);
   });
 
   it('a message typed before a conversation is shown goes to the empty record’s id (which fails at the post)', async () => {

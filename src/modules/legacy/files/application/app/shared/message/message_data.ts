@@ -38,17 +38,17 @@ export class MessageData {
 
   /**
    * The parties of a loaded conversation for the signed-in user `user`: whichever side is the
-   * user is the sender here, the other the receiver. The messages still being sent stay.
+   * user is the sender here, the other the receiver. The server's messages replace every one
+   * added here, also those still on their way or failed.
    */
-  static fromConversation(conversation: Conversation, user: User, previous: MessageData): MessageData {
+  static fromConversation(conversation: Conversation, user: User): MessageData {
     const { sender, receiver } = conversation;
     const me = sender && sameId(sender.id, user.id) ? sender : receiver;
     const other = receiver && sameId(receiver.id, user.id) ? sender : receiver;
-    return new MessageData(
-      me ?? User.empty,
-      other ?? User.empty,
-      Thread.reloaded(previous.thread, conversation.messages ?? []),
-    );
+    return new MessageData(me ?? User.empty, other ?? User.empty, {
+      messages: conversation.messages ?? [],
+      outbox: [],
+    });
   }
 
   get userSender(): ChatUser {

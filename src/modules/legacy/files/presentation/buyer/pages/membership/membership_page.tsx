@@ -1,14 +1,6 @@
 import { MembershipAppBarWidget } from '@/modules/legacy/components/membership_app_bar_widget';
 import { IonIcon } from '@ionic/react';
-import {
-  cashOutline,
-  closeCircleOutline,
-  cubeOutline,
-  handLeftOutline,
-  receiptOutline,
-  storefrontOutline,
-  carOutline,
-} from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -196,10 +188,10 @@ function MembershipTypeWidget() {
 }
 
 const COUNTERS = [
-  { caption: 'Click', key: 'no_of_click', icon: handLeftOutline },
-  { caption: 'Item', key: 'no_of_order_item', icon: cubeOutline },
-  { caption: 'Delivered', key: 'no_of_delivered', icon: carOutline },
-  { caption: 'Cancel', key: 'no_of_cancel', icon: closeCircleOutline },
+  { caption: 'Click', key: 'no_of_click', icon: LineIcons.mousePointer },
+  { caption: 'Item', key: 'no_of_order_item', icon: LineIcons.box },
+  { caption: 'Delivered', key: 'no_of_delivered', icon: LineIcons.truck },
+  { caption: 'Cancel', key: 'no_of_cancel', icon: LineIcons.windowClose },
 ] as const;
 
 function StatsDetailsWidget() {
@@ -230,9 +222,9 @@ function StatsDetailsWidget() {
 }
 
 const CARDS = [
-  { label: 'Marketplaces', icon: storefrontOutline, path: 'marketplace' },
-  { label: 'Commission', icon: cashOutline, path: 'commission' },
-  { label: 'Payment History', icon: receiptOutline, path: '/membership/user/payment_history' },
+  { label: 'Marketplaces', icon: LineIcons.store, path: 'marketplace' },
+  { label: 'Commission', icon: LineIcons.coins, path: 'commission' },
+  { label: 'Payment History', icon: LineIcons.moneyCheck, path: '/membership/user/payment_history' },
 ] as const;
 
 function GridCardsWidget() {
@@ -244,8 +236,7 @@ function GridCardsWidget() {
           key={card.label}
           label={card.label}
           icon={card.icon}
-          // A card whose page the app does not have yet stays visible but opens nothing.
-          onTap={router.canOpen(card.path) ? () => void router.pushNamed(card.path) : undefined}
+          onTap={() => void router.pushNamed(card.path)}
         />
       ))}
     </div>

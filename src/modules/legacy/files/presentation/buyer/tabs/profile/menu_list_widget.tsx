@@ -147,17 +147,16 @@ export const SELLER_MENU: readonly MenuEntry[] = [
   ...COMMON_ROWS,
 ];
 
-/** The rows whose pages the app has, each a white tile; `onReturned` runs when a marked row's page closes. */
+/** Every row, each a white tile; `onReturned` runs when a marked row's page closes. */
 export function MenuListWidget(props: {
   entries: readonly MenuEntry[];
   onReturned?: () => void;
   hasUnread?: boolean;
 }) {
   const router = useAppRouter();
-  const shown = props.entries.filter((entry) => entry.path === null || router.canOpen(entry.path));
   return (
     <nav aria-label="Menu" style={{ background: 'var(--vr-color-white)' }}>
-      {shown.map((entry) => (
+      {props.entries.map((entry) => (
         <CardWidget
           key={entry.label}
           label={entry.label}

@@ -135,20 +135,17 @@ describe('the buyer account tab', () => {
     ]);
   });
 
-  it.each([
-    { pages: ['/wishlist', '/about'], rows: ['Wishlist', 'Report Bug', 'About'], cards: [] },
-    {
-      pages: ['/manage-profile', 'shops/create'],
-      rows: ['Manage Profile', 'Report Bug'],
-      cards: ['Start Selling'],
-    },
-    { pages: ['be-an-agent'], rows: ['Report Bug'], cards: ['Be An Agent'] },
-  ])('leaves out the rows and cards whose pages the app lacks ($pages)', async ({ pages, rows, cards }) => {
-    renderTab({ user: await seedBuyer(), pages });
+  it('shows every row and card also where the app has no page, and a tap still opens its path', async () => {
+    const { pushNamed } = renderTab({ user: await seedBuyer(), pages: [] });
     expect(await screen.findByText('LOGOUT')).toBeInTheDocument();
-    expect(menuRows()).toEqual(rows);
-    for (const card of ['Start Selling', 'Be An Agent'])
-      expect(screen.queryByText(card) !== null).toBe(cards.includes(card));
+    expect(menuRows()).toHaveLength(10);
+    expect(await screen.findByText('Start Selling')).toBeInTheDocument();
+    expect(screen.getByText('Be An Agent')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('About'));
+    fireEvent.click(screen.getByText('Start Selling'));
+    await waitFor(() =>
+      expect(pushNamed.mock.calls.map(([path]) => path)).toEqual(['about', 'shops/create']),
+    );
   });
 
   it.each([

@@ -256,11 +256,11 @@ function ProfileCardRow(props: { label: string; icon: string; colour: string; on
   );
 }
 
-/** "Start Selling", for a signed-in user who is not an approved agent, where the app has its page. */
+/** "Start Selling", for a signed-in user who is not an approved agent. */
 function StartSellingCardWidget() {
   const router = useAppRouter();
   const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
-  if (isAgent || !router.canOpen('shops/create')) return null;
+  if (isAgent) return null;
   return (
     <ProfileCardRow
       label="Start Selling"
@@ -276,7 +276,7 @@ export function BeAnAgentCardWidget() {
   const router = useAppRouter();
   const profile = useBloc(ProfileBloc);
   const canRequestAgent = useBlocState(ProfileBloc, ProfileState.canRequestAgent);
-  if (!canRequestAgent || !router.canOpen('be-an-agent')) return null;
+  if (!canRequestAgent) return null;
   return (
     <ProfileCardRow
       label="Be An Agent"
@@ -294,7 +294,7 @@ export function BeAnAgentCardWidget() {
 export function MembershipCardWidget() {
   const router = useAppRouter();
   const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
-  if (!isAgent || !router.canOpen('membership')) return null;
+  if (!isAgent) return null;
   return (
     <CardWidget label="Memberships" icon={ribbonOutline} onTap={() => void router.pushNamed('membership')} />
   );

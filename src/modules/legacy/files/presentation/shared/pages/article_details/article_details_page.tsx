@@ -2,14 +2,8 @@ import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { deepEqual } from '@/core/bloc/deep_equal';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { HtmlWidget } from '@/modules/legacy/components/html_widget';
-import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
-import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
-import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ArticleDetailsBloc } from '@/modules/legacy/files/application/app/shared/article_details/article_details_bloc';
 import { ArticleDetailsEvent } from '@/modules/legacy/files/application/app/shared/article_details/article_details_event';
@@ -17,8 +11,8 @@ import { BUYER_HOME, homeOf } from '@/modules/legacy/files/application/app/home_
 import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
 import { ArticleWatcherEvent } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_event';
 import { User } from '@/modules/legacy/files/domain/user/user';
-import { useRefresh, useStartOnce } from '../../use_refresh';
-import { htmlBody } from '../../html_body';
+import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
+import { ArticleDetailsWidget } from './widgets/article_widget';
 
 export const ARTICLE_LOAD_FAILED = 'Unable to get Article';
 
@@ -69,52 +63,4 @@ function Listeners({ watcher, id }: { watcher: ArticleWatcherBloc; id: UniqueId 
     (a, b) => !deepEqual(a.failureOption, b.failureOption),
   );
   return null;
-}
-
-/** The page frame: the article's title in the bar, its body, pull-to-refresh. */
-export function ArticleDetailsWidget() {
-  const page = useBloc(ArticleDetailsBloc);
-  const isLoading = useBlocState(ArticleDetailsBloc, (s) => s.isLoading);
-  const title = useBlocState(ArticleDetailsBloc, (s) => s.article.title?.text ?? '');
-  const refresh = useRefresh(
-    page,
-    (s) => s.isRefreshing,
-    () => page.add(ArticleDetailsEvent.refreshed()),
-  );
-  return (
-    <PageWidget
-      isLoading={isLoading}
-      showScrollToTop
-      showBackButton
-      appBar={<SliverAppBarWidget centerTitle showBackButton title={title} />}
-      slivers={[<BodyWidget key="body" />]}
-      {...refresh}
-    />
-  );
-}
-
-/** Banner, title, date of last update, the category chip once its name is known, and the sanitised body. */
-function BodyWidget() {
-  const article = useBlocState(ArticleDetailsBloc, (s) => s.article);
-  const category = useBlocState(ArticleDetailsBloc, (s) => s.articleCategory.name.text);
-  const title = article.title?.text ?? '';
-  return (
-    <article style={{ padding: 16, background: 'var(--vr-color-white)' }}>
-      {article.article_banner ? (
-        <ImageUrlFlexibleWidget
-          imageUlr={article.article_banner.url}
-          aspectRatio={3}
-          fit="cover"
-          isPreviewable
-          alt={title}
-        />
-      ) : null}
-      <h2 className={AppTheme.heading6} style={{ margin: '8px 0 0' }}>
-        {title}
-      </h2>
-      <p className={AppTheme.caption}>{article.updated_at?.toDateDisplayString ?? ''}</p>
-      {category !== '' ? <ChipBoxWidget label={category.toUpperCase()} /> : null}
-      <HtmlWidget data={htmlBody(article)} />
-    </article>
-  );
 }

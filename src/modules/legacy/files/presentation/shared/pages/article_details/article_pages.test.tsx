@@ -104,14 +104,16 @@ describe("a category's article list", { timeout: 20_000 }, () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/buyer', '/article/1', '/article-details/1']));
   });
 
-  it('a row without a thumbnail shows the server’s placeholder at 60 by 60, its texts on one line each', async () => {
+  it('a row without a thumbnail shows the server’s placeholder at 60 by 60, its texts as they come on one line each', async () => {
     articlesTable.update(2, { thumbnail_img: null, short_description: '<p>Marked up</p>' });
     open('/buyer', '/article/1');
     const row = await screen.findByRole('button', { name: 'Getting started: question 2' });
     const picture = row.querySelector('img') as HTMLImageElement;
     expect(picture.getAttribute('src')).toMatch(/assets\/img\/placeholder\.jpg$/);
     expect((picture.parentElement as HTMLElement).style.width).toBe('60px');
-    expect(within(row).getByText('Marked up')).toHaveStyle({ whiteSpace: 'nowrap' });
+    // The markup is the text shown, not markup run.
+    expect(within(row).getByText('<p>Marked up</p>')).toHaveStyle({ whiteSpace: 'nowrap' });
+    expect(row.querySelector('p')).toBeNull();
     expect(within(row).getByText('Getting started: question 2')).toHaveStyle({ textOverflow: 'ellipsis' });
   });
 

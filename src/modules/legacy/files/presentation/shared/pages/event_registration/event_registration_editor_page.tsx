@@ -15,7 +15,7 @@ import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { Username } from '@/modules/legacy/core/domain/username';
 import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
-import { useFormController } from '@/template_core/inputs/form';
+import { useEnclosingForm, useFormController } from '@/template_core/inputs/form';
 import {
   EventRegistrationEditorBloc,
   EventRegistrationEditorEvent,
@@ -163,10 +163,19 @@ function BodyWidget() {
 
 /**
  * The four inputs, each change applied through the guarded runner with the input's own error
- * text. A message shows only for its own kind of failure, as the state holds it.
+ * text. Each message is worked out from the bloc's state, not from the typed text, and shows only
+ * for its own kind of failure; while the messages show, each change of the state checks again.
  */
 function InputWidget() {
   const page = useBloc(EventRegistrationEditorBloc);
+  const form = useEnclosingForm();
+  const registration = useBlocState(EventRegistrationEditorBloc, (s) => s.eventRegistration);
+  const firstName = useBlocState(EventRegistrationEditorBloc, (s) => s.firstName);
+  const lastName = useBlocState(EventRegistrationEditorBloc, (s) => s.lastName);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of the state is what checks again
+  useEffect(() => {
+    if (form?.autovalidate) form.validate();
+  }, [registration, firstName, lastName, form]);
   // Each change builds on the one before, even when the bloc has not published it yet.
   const latest = useRef<EventRegistration>(page.state.eventRegistration);
   const changeRegistration = (patch: Partial<EventRegistrationFields>, error: string) =>
@@ -186,24 +195,24 @@ function InputWidget() {
         label="Email"
         keyboardType="email"
         onChanged={(text) => changeRegistration({ email: new Email(text) }, INVALID_EMAIL)}
-        validator={(text) => (failsAs(new Email(text), 'invalidEmail') ? INVALID_EMAIL : null)}
+        validator={() => (failsAs(page.state.eventRegistration.email, 'invalidEmail') ? INVALID_EMAIL : null)}
       />
       <TextInputWidget
         label="First Name"
         onChanged={changeName(EventRegistrationEditorEvent.changedFirstName, INVALID_FIRST_NAME)}
-        validator={(text) => (failsAs(new Username(text), 'empty', 'multiline') ? INVALID_FIRST_NAME : null)}
+        validator={() => (failsAs(page.state.firstName, 'empty', 'multiline') ? INVALID_FIRST_NAME : null)}
       />
       <TextInputWidget
         label="Last Name"
         onChanged={changeName(EventRegistrationEditorEvent.changedLastName, INVALID_LAST_NAME)}
-        validator={(text) => (failsAs(new Username(text), 'empty', 'multiline') ? INVALID_LAST_NAME : null)}
+        validator={() => (failsAs(page.state.lastName, 'empty', 'multiline') ? INVALID_LAST_NAME : null)}
       />
       <TextInputWidget
         label="Phone"
         keyboardType="phone"
         initialValue="+60"
         onChanged={(text) => changeRegistration({ phone: new Phone(text) }, INVALID_PHONE)}
-        validator={(text) => (failsAs(new Phone(text), 'invalidPhone') ? INVALID_PHONE : null)}
+        validator={() => (failsAs(page.state.eventRegistration.phone, 'invalidPhone') ? INVALID_PHONE : null)}
       />
       <TermWidget />
     </div>

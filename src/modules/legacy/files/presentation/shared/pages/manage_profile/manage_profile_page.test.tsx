@@ -20,26 +20,14 @@ const rows = () =>
   }));
 
 describe('the manage profile page', () => {
-  it.each([
-    {
-      pages: ['/user-editor', '/addresses', '/user-bank', '/email', '/language', '/account-deletion-request'],
-      shown: [
-        { heading: 'My Account', entries: ['My Profile', 'My Addresses', 'Bank Account', 'My Email'] },
-        { heading: 'Settings', entries: ['Language'] },
-        { heading: 'Support', entries: ['Account Deletion Request'] },
-      ],
-    },
-    {
-      pages: ['/addresses', '/account-deletion-request'],
-      shown: [
-        { heading: 'My Account', entries: ['My Addresses'] },
-        { heading: 'Support', entries: ['Account Deletion Request'] },
-      ],
-    },
-  ])('lists only the entries whose pages the app has, under their headings', ({ pages, shown }) => {
-    renderPage(pages);
+  it('lists every entry under its heading, also one whose page the app lacks', () => {
+    renderPage([]);
     expect(screen.getByText('Manage Profile')).toBeInTheDocument();
-    expect(rows()).toEqual(shown);
+    expect(rows()).toEqual([
+      { heading: 'My Account', entries: ['My Profile', 'My Addresses', 'Bank Account', 'My Email'] },
+      { heading: 'Settings', entries: ['Language'] },
+      { heading: 'Support', entries: ['Account Deletion Request'] },
+    ]);
   });
 
   it('opens the addresses and bank accounts unselected, and the named pages by name, without the guard', async () => {

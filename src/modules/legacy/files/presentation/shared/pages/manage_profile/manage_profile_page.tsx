@@ -51,13 +51,10 @@ export const MANAGE_PROFILE_SECTIONS: readonly { heading: string; entries: reado
   },
 ];
 
-/** "/manage-profile": the account's own pages; a heading without any page the app has is left out. */
+/** "/manage-profile": the account's own pages under their headings. */
 export default function ManageProfilePage() {
   const router = useAppRouter();
-  const sections = MANAGE_PROFILE_SECTIONS.map((section) => ({
-    ...section,
-    entries: section.entries.filter((entry) => router.canOpen(entry.path)),
-  })).filter((section) => section.entries.length > 0);
+  const sections = MANAGE_PROFILE_SECTIONS;
   return (
     <SimplePageWidget
       title="Manage Profile"

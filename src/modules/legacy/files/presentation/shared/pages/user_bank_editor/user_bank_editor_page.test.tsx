@@ -7,7 +7,7 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { seenRequests } from '@test/shop_repositories';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { saveOutline, trashOutline } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
@@ -54,8 +54,8 @@ function renderEditor(who: keyof typeof SEED_TOKENS, info: UserBankInfo | null) 
   return { success, error, onClose };
 }
 
-const save = () => fireEvent.click(ionButtonOf(saveOutline));
-const deleteButton = () => ionButtonOf(trashOutline);
+const save = () => fireEvent.click(ionButtonOf(LineIcons.save));
+const deleteButton = () => ionButtonOf(LineIcons.trash);
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const tile = () => screen.getByRole('button', { name: /Bank Name/ });
@@ -214,7 +214,7 @@ describe('editing a bank account', () => {
     await waitFor(async () =>
       expect((await sent()).map((r) => r.request)).toEqual(['DELETE /user-bank-infos/3']),
     );
-    expect([ionButtonOf(saveOutline).disabled, deleteButton().disabled]).toEqual([false, false]);
+    expect([ionButtonOf(LineIcons.save).disabled, deleteButton().disabled]).toEqual([false, false]);
     await act(async () => answer(HttpResponse.json({ message: 'x' }, { status: 404 })));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to delete'));
     expect(onClose).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { closeOutline, saveOutline, trashOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -140,7 +141,7 @@ function SaveWidget() {
       disabled={!ableSubmit}
       onClick={() => page.add(UserBankEditorEvent.submitted())}
     >
-      <IonIcon slot="icon-only" icon={saveOutline} />
+      <IonIcon slot="icon-only" icon={LineIcons.save} />
     </IonButton>
   );
 }
@@ -158,7 +159,7 @@ function DeleteWidget({ actor }: { actor: UserBankActorBloc }) {
         })
       }
     >
-      <IonIcon slot="icon-only" icon={trashOutline} />
+      <IonIcon slot="icon-only" icon={LineIcons.trash} />
     </IonButton>
   );
 }

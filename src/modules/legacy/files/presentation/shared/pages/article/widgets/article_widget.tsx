@@ -5,8 +5,9 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ArticleBloc, articleFeed } from '@/modules/legacy/files/application/app/shared/article/article_bloc';
 import { ArticleEvent } from '@/modules/legacy/files/application/app/shared/article/article_event';
 import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
-import { EducationListPage } from '@/modules/legacy/files/presentation/shared/education_list_page';
-import { CardWidget } from './card_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { AppBarWidget } from './app_bar_widget';
+import { BodyWidget } from './body_widget';
 
 /** The page frame: "Articles" over the page bloc's list, a row per article. */
 export function ArticleWidget(props: { categoryId: UniqueId | null }) {
@@ -15,12 +16,12 @@ export function ArticleWidget(props: { categoryId: UniqueId | null }) {
     articleFeed(bloc, locator.get(ArticleWatcherBloc.token), props.categoryId),
   );
   return (
-    <EducationListPage
-      title="Articles"
-      label="Articles"
-      list={list}
-      rows
-      card={(row) => <CardWidget article={row} />}
+    <PageWidget
+      {...list.frame}
+      showScrollToTop
+      showBackButton
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="list" list={list} />]}
     />
   );
 }

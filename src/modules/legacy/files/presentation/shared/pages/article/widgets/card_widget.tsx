@@ -4,12 +4,11 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import type { Article } from '@/modules/legacy/files/domain/article/acticle';
-import { htmlSummary } from '@/modules/legacy/files/presentation/shared/html_body';
 import { articleDetailsRoute } from '../article_texts';
 
 const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-/** One article as a list row: its thumbnail, title and short description as they come, and a chevron. */
+/** One article as a list row: its thumbnail, title and short description as they come (markup shown as text, never run), and a chevron. */
 export function CardWidget(props: { article: Article }) {
   const router = useAppRouter();
   const { article } = props;
@@ -48,7 +47,7 @@ export function CardWidget(props: { article: Article }) {
           {title}
         </span>
         <span className={AppTheme.caption} style={ONE_LINE}>
-          {htmlSummary(article.short_description?.text ?? '')}
+          {article.short_description?.text ?? ''}
         </span>
       </span>
       <TappableIconWidget />

@@ -7,8 +7,9 @@ import {
 } from '@/modules/legacy/files/application/app/shared/article_category/article_category_bloc';
 import { ArticleCategoryEvent } from '@/modules/legacy/files/application/app/shared/article_category/article_category_event';
 import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
-import { EducationListPage } from '@/modules/legacy/files/presentation/shared/education_list_page';
-import { CardWidget } from './card_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { AppBarWidget } from './app_bar_widget';
+import { BodyWidget } from './body_widget';
 
 /** The page frame: "All Categories" over the page bloc's list, a row per category. */
 export function ArticleCategoryWidget() {
@@ -17,12 +18,12 @@ export function ArticleCategoryWidget() {
     articleCategoryFeed(bloc, locator.get(ArticleWatcherBloc.token)),
   );
   return (
-    <EducationListPage
-      title="All Categories"
-      label="Categories"
-      list={list}
-      rows
-      card={(row) => <CardWidget articleCategory={row} />}
+    <PageWidget
+      {...list.frame}
+      showScrollToTop
+      showBackButton
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="list" list={list} />]}
     />
   );
 }

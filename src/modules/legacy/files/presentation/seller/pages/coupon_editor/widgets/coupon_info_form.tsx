@@ -26,26 +26,22 @@ import {
   CouponMinSpendReq,
   CouponName,
   CouponQuantity,
-  CouponSellerDetails,
-  CouponType,
 } from '@/modules/legacy/files/domain/coupon/coupon_value_objects';
-import { ChosenProductsWidget } from '../../product_seller/widgets/chosen_products_widget';
+import { ProductsWidget } from './products_widget';
 
 // The editor's three sections. Every input sends the coupon with its one field changed; a text
 // that cannot be read (an emptied number field too) shows the input's own message and keeps the
 // coupon as it was. The field messages speak of the coupon as it stands, not of the typed text.
 
-export const INVALID_COUPON_QUANTITY = 'Invalid Coupon Quantity';
-export const INVALID_MIN_SPEND = 'Invalid Min. Spend';
-export const INVALID_DATE = 'Invalid Date';
-export const INVALID_PRODUCT = 'Invalid Product';
+const INVALID_COUPON_QUANTITY = 'Invalid Coupon Quantity';
+const INVALID_MIN_SPEND = 'Invalid Min. Spend';
+const INVALID_DATE = 'Invalid Date';
 
-export const TYPE_OPTIONS: readonly string[] = CouponType.kinds.map((kind) => kind.label);
-export const DISCOUNT_TYPES = ['amount', 'percent'] as const;
-export const DISCOUNT_TYPE_OPTIONS: readonly string[] = DISCOUNT_TYPES.map(toCapitalize);
+const DISCOUNT_TYPES = ['amount', 'percent'] as const;
+const DISCOUNT_TYPE_OPTIONS: readonly string[] = DISCOUNT_TYPES.map(toCapitalize);
 
 /** The date field's first text: both days as "dd MMMM y" joined by ",", empty unless both are set. */
-export function getDate(coupon: CouponSeller): string {
+function getDate(coupon: CouponSeller): string {
   if (!coupon.start_date || !coupon.end_date) return '';
   return `${coupon.start_date.toDateDisplayString},${coupon.end_date.toDateDisplayString}`;
 }
@@ -57,7 +53,7 @@ const endOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.
  * The picked days as the coupon's validity, in local time: from the start of the first day to
  * 23:59:59 of the last, so the last chosen day counts in full. The days come ordered.
  */
-export function validityOf(times: readonly Times[]): Pick<CouponSellerFields, 'start_date' | 'end_date'> {
+function validityOf(times: readonly Times[]): Pick<CouponSellerFields, 'start_date' | 'end_date'> {
   const [a, b] = times.map((t) => t.value.unwrapOr(new Date()));
   if (!a || !b) throw new Error('a validity takes two days');
   const [first, last] = a.getTime() <= b.getTime() ? [a, b] : [b, a];
@@ -65,7 +61,7 @@ export function validityOf(times: readonly Times[]): Pick<CouponSellerFields, 's
 }
 
 /** A decimal number as the minimum spend keeps it: always with a decimal point ("50.0", "12.5"). */
-export function decimalText(value: number): string {
+function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
@@ -77,7 +73,7 @@ function numberOf(read: (text: string) => number | null, text: string): number {
 }
 
 /** "Invalid Date" while there is no start, or the start is this very second (what an unset moment reads as). */
-export function dateMessage(coupon: CouponSeller): string | null {
+function dateMessage(coupon: CouponSeller): string | null {
   const start = coupon.start_date;
   if (!start || start.toFormattedDate === new Times().toFormattedDate) return INVALID_DATE;
   return null;
@@ -94,7 +90,7 @@ function discountMessage(state: CouponEditorState): string | null {
  * While the form shows its messages, each change of the coupon checks the fields again: a field's
  * own change checks before its coupon has changed.
  */
-function useCheckOnCouponChange() {
+export function useCheckOnCouponChange() {
   const form = useEnclosingForm();
   const coupon = useBlocState(CouponEditorBloc, (s) => s.couponSeller);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the coupon's change is what checks again
@@ -111,7 +107,7 @@ function discountText(coupon: CouponSeller): string {
 
 type Patch = Partial<CouponSellerFields>;
 
-function useCouponChange() {
+export function useCouponChange() {
   const bloc = useBloc(CouponEditorBloc);
   return (patch: (coupon: CouponSeller) => Patch, errorText = 'Error') =>
     TryCatch.toast(
@@ -123,41 +119,8 @@ function useCouponChange() {
     );
 }
 
-/** Section "Coupon Type": the kind, fixed once the coupon exists. */
-export function CouponTypeWidget() {
-  const bloc = useBloc(CouponEditorBloc);
-  const label = useBlocState(CouponEditorBloc, (s) => s.couponSeller.type?.label ?? '');
-  const isEdit = useBlocState(CouponEditorBloc, (s) => s.isEdit);
-  const change = useCouponChange();
-  useCheckOnCouponChange();
-  return (
-    <ActionSheetInputWidget
-      key={`${label}|${isEdit}`}
-      label="Coupon Type"
-      value={label}
-      options={TYPE_OPTIONS}
-      isDisabled={isEdit}
-      validator={() => (bloc.state.couponSeller.type?.isValid() ? null : 'Invalid Coupon Type')}
-      onChanged={(_text, index) =>
-        // Another choice, even the same kind again, drops the chosen products.
-        change(() => ({
-          type: new CouponType(CouponType.kinds[index].value),
-          details: CouponSellerDetails.empty(),
-        }))
-      }
-    />
-  );
-}
-
-/** Section "Coupon Information": the shop form or the product form, by the coupon's kind. */
-export function FormTypeWidget() {
-  const kind = useBlocState(CouponEditorBloc, (s) => s.couponSeller.type?.text ?? '');
-  if (kind === 'shop_base') return <ShopBaseFormWidget key={kind} />;
-  if (kind === 'product_base') return <ProductBaseFormWidget key={kind} />;
-  return null;
-}
-
-function CouponInfoForm(props: { isProduct: boolean }) {
+/** The inputs of "Coupon Information", as a shop coupon or a product coupon has them. */
+export function CouponInfoForm(props: { isProduct: boolean }) {
   const bloc = useBloc(CouponEditorBloc);
   const isEdit = useBlocState(CouponEditorBloc, (s) => s.isEdit);
   const change = useCouponChange();
@@ -254,53 +217,5 @@ function CouponInfoForm(props: { isProduct: boolean }) {
         />
       )}
     </div>
-  );
-}
-
-/** The form of a shop coupon: the coupon's terms, over the whole shop. */
-export function ShopBaseFormWidget() {
-  return <CouponInfoForm isProduct={false} />;
-}
-
-/** The form of a product coupon: the same terms, and the products it is for. */
-export function ProductBaseFormWidget() {
-  return <CouponInfoForm isProduct />;
-}
-
-/** The products of a product coupon, in the order chosen. */
-export function ProductsWidget() {
-  const bloc = useBloc(CouponEditorBloc);
-  const details = useBlocState(CouponEditorBloc, (s) => s.couponSeller.details);
-  // No products ("[]") is no fault here.
-  const missing = useBlocState(
-    CouponEditorBloc,
-    (s) => s.showErrorMessages && !s.couponSeller.details.isValid(),
-  );
-  const ids = useMemo(() => details.products, [details]);
-  return (
-    <ChosenProductsWidget
-      ids={ids}
-      onChanged={(next) =>
-        bloc.add(
-          CouponEditorEvent.changedCouponSeller(
-            bloc.state.couponSeller.copyWith({ details: CouponSellerDetails.fromProduct(next) }),
-          ),
-        )
-      }
-      errorText={missing ? INVALID_PRODUCT : null}
-    />
-  );
-}
-
-/** Section "Coupon Status": on or off. */
-export function StatusFormWidget() {
-  const on = useBlocState(CouponEditorBloc, (s) => s.couponSeller.status?.value.unwrapOr(0) === 1);
-  const change = useCouponChange();
-  return (
-    <SwitchInputWidget
-      label="Status"
-      value={on}
-      onChanged={(next) => change(() => ({ status: new Active(next ? 1 : 0) }))}
-    />
   );
 }
