@@ -27,33 +27,78 @@ function adler32(bytes: Uint8Array): number {
   return ((b << 16) | a) >>> 0;
 }
 
-function u32(value: number): number[] {
-  return [(value >>> 24) & 0xff, (value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
+/** Writes `value` big-endian at `offset`. */
+function putU32(out: Uint8Array, offset: number, value: number): void {
+  out[offset] = (value >>> 24) & 0xff;
+  out[offset + 1] = (value >>> 16) & 0xff;
+  out[offset + 2] = (value >>> 8) & 0xff;
+  out[offset + 3] = value & 0xff;
 }
 
-function chunk(type: string, data: Uint8Array): number[] {
-  const body = new Uint8Array([...[...type].map((c) => c.charCodeAt(0)), ...data]);
-  return [...u32(data.length), ...body, ...u32(crc32(body))];
+/** A PNG chunk: its length, its type and data, and their CRC. */
+function chunk(type: string, data: Uint8Array): Uint8Array {
+  const out = new Uint8Array(12 + data.length);
+  putU32(out, 0, data.length);
+  for (let i = 0; i < 4; i++) out[4 + i] = type.charCodeAt(i);
+  out.set(data, 8);
+  putU32(out, 8 + data.length, crc32(out.subarray(4, 8 + data.length)));
+  return out;
 }
 
 /** zlib stream of stored (uncompressed) deflate blocks. */
 function zlibStored(raw: Uint8Array): Uint8Array {
-  const out: number[] = [0x78, 0x01];
-  for (let offset = 0; offset < raw.length || offset === 0; offset += 65535) {
-    const block = raw.subarray(offset, offset + 65535);
-    const last = offset + 65535 >= raw.length ? 1 : 0;
-    out.push(last, block.length & 0xff, block.length >> 8, ~block.length & 0xff, (~block.length >> 8) & 0xff);
-    for (const b of block) out.push(b);
-    if (raw.length === 0) break;
+  const blocks = Math.max(1, Math.ceil(raw.length / 65535));
+  const out = new Uint8Array(2 + blocks * 5 + raw.length + 4);
+  out[0] = 0x78;
+  out[1] = 0x01;
+  let at = 2;
+  for (let index = 0; index < blocks; index++) {
+    const block = raw.subarray(index * 65535, (index + 1) * 65535);
+    out[at] = index === blocks - 1 ? 1 : 0;
+    out[at + 1] = block.length & 0xff;
+    out[at + 2] = block.length >> 8;
+    out[at + 3] = ~block.length & 0xff;
+    out[at + 4] = (~block.length >> 8) & 0xff;
+    out.set(block, at + 5);
+    at += 5 + block.length;
   }
-  out.push(...u32(adler32(raw)));
-  return new Uint8Array(out);
+  putU32(out, at, adler32(raw));
+  return out;
+}
+
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
 }
 
 type Rgb = readonly [number, number, number];
 
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * The pictures built so far. The fake media library builds its whole seed again at every reset
+ * (after each test), some 300 pictures; built once, each is copied out instead.
+ */
+const built = new Map<string, Uint8Array>();
+
 /** A width × height PNG: diagonal stripes of two colours. */
 export function stripedPng(width: number, height: number, a: Rgb, b: Rgb): Uint8Array {
+  const key = `${width} ${height} ${a.join(',')} ${b.join(',')}`;
+  let png = built.get(key);
+  if (!png) {
+    png = buildStripedPng(width, height, a, b);
+    built.set(key, png);
+  }
+  // A copy: what a caller does with its bytes never reaches the next picture of that size.
+  return png.slice();
+}
+
+function buildStripedPng(width: number, height: number, a: Rgb, b: Rgb): Uint8Array {
   const rowBytes = Math.ceil(width / 8);
   const raw = new Uint8Array(height * (rowBytes + 1));
   for (let y = 0; y < height; y++) {
@@ -63,21 +108,17 @@ export function stripedPng(width: number, height: number, a: Rgb, b: Rgb): Uint8
       if (Math.floor((x + y) / 24) % 2 === 1) raw[row + 1 + (x >> 3)] |= 0x80 >> (x & 7);
     }
   }
-  const ihdr = new Uint8Array([...u32(width), ...u32(height), 1, 3, 0, 0, 0]);
+  const ihdr = new Uint8Array(13);
+  putU32(ihdr, 0, width);
+  putU32(ihdr, 4, height);
+  ihdr.set([1, 3, 0, 0, 0], 8);
   const palette = new Uint8Array([...a, ...b]);
-  return new Uint8Array([
-    0x89,
-    0x50,
-    0x4e,
-    0x47,
-    0x0d,
-    0x0a,
-    0x1a,
-    0x0a,
-    ...chunk('IHDR', ihdr),
-    ...chunk('PLTE', palette),
-    ...chunk('IDAT', zlibStored(raw)),
-    ...chunk('IEND', new Uint8Array()),
+  return concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('PLTE', palette),
+    chunk('IDAT', zlibStored(raw)),
+    chunk('IEND', new Uint8Array()),
   ]);
 }
 
