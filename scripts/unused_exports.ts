@@ -46,7 +46,7 @@ const TEST_SEAMS = new Set<string>([
 // Named members of the kits and the older layer (docs/architecture.md, "Kept though unreached") that
 // tests reach and no page uses yet.
 const KEPT_FOR_TESTS = new Set<string>([
-  'src/app/components/text_component.tsx textSpanStyle',
+  'src/app/components/text_component.tsx toSpan',
   'src/core/extensions/date_time_extension.ts DateTimeExtension',
   'src/modules/legacy/core/string_extension.ts isMap',
   'src/modules/legacy/core/string_extension.ts toDouble',

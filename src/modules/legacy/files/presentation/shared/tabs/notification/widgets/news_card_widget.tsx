@@ -33,7 +33,10 @@ export function RefundTileWidget(props: TileProps & { home: NewsHome }) {
       title={
         <>
           <TranslateWidget data={subtitle} capitalize className={AppTheme.bodyText1} />
-          <TranslateWidget data={props.data.title?.text ?? ''} className={`${AppTheme.caption} lg-caption-plus2`} />
+          <TranslateWidget
+            data={props.data.title?.text ?? ''}
+            className={`${AppTheme.caption} lg-caption-plus2`}
+          />
         </>
       }
     />
