@@ -27,7 +27,7 @@ import { IProductTaxRepository } from '@/modules/legacy/files/domain/product_tax
 import { registerDependencies } from '@/shell/injection/registrations';
 
 // biome-ignore lint/suspicious/noExplicitAny: a table of blocs of every kind
-type AnyBloc = Bloc<any, { type: string }>;
+type AnyBloc = Bloc<any, { type: string; kind?: string }>;
 
 const id = UniqueId.fromUniqueInt;
 let locator: Locator;
@@ -89,7 +89,8 @@ describe('the product catalogue registrations', () => {
     const bloc = lookup() as AnyBloc;
     expect(lookup()).not.toBe(bloc);
     const seen: string[] = [];
-    bloc.subscribe((state) => seen.push(state.type));
+    // The product watcher keeps its variant under "kind": its states carry a field named type.
+    bloc.subscribe((state) => seen.push(state.kind ?? state.type));
     bloc.add(event);
     await bloc.settled();
     expect(seen).toEqual(['loadInProgress', last]);
