@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type FieldValidator, type FormFieldState, useFormField } from '@/template_core/inputs/form';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { type ImageDimension, Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { ListTileWidget } from './list_widgets';
 import { createUploadPicker, type LegacyUploadPicker, type SelectedUploads } from './upload_picker';
 
