@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { Pages } from '../../domain/pages/pages';
+import { PagesDto } from './pages_dto';
 import { PagesRepository } from './pages_repository';
 
 const repository = () =>
@@ -74,5 +75,42 @@ describe('the list of static pages', () => {
     fakeServer.events.removeAllListeners();
     expect(pages.map((p) => Pages.text(p.slug))).toEqual(rows.slice(0, 15).map((r) => r.slug));
     expect(seen).toEqual(['?page=1&per_page=15']);
+  });
+});
+
+describe('the transfer record of a static page', () => {
+  const json = {
+    id: 3,
+    type: 'custom',
+    title: 'Terms',
+    slug: 'terms',
+    content: '<p>x</p>',
+    meta_title: 'Terms',
+    meta_description: 'About terms',
+    keywords: 'terms',
+    meta_img: '7',
+    created_at: '2024-01-01 00:00:00',
+    updated_at: '2024-01-02 00:00:00',
+  };
+
+  it.each([
+    ['every key given', json],
+    [
+      'the optional keys null',
+      {
+        ...json,
+        title: null,
+        slug: null,
+        content: null,
+        meta_title: null,
+        meta_description: null,
+        keywords: null,
+        meta_img: null,
+      },
+    ],
+  ])('writes back what it read, the same eleven keys in the same order (%s)', (_case, given) => {
+    const written = PagesDto.toJson(PagesDto.fromJson(given));
+    expect(written).toEqual(given);
+    expect(Object.keys(written)).toEqual(Object.keys(json));
   });
 });

@@ -48,6 +48,23 @@ export const PagesDto = Object.freeze({
     };
   },
 
+  /** The eleven keys in the order they are read; an absent optional text is written as null. */
+  toJson(dto: PagesDto): Record<string, unknown> {
+    return {
+      id: dto.id,
+      type: dto.type,
+      title: dto.title ?? null,
+      slug: dto.slug ?? null,
+      content: dto.content ?? null,
+      meta_title: dto.meta_title ?? null,
+      meta_description: dto.meta_description ?? null,
+      keywords: dto.keywords ?? null,
+      meta_img: dto.meta_img ?? null,
+      created_at: dto.created_at,
+      updated_at: dto.updated_at,
+    };
+  },
+
   /** Throws on a date text that is no date. */
   toDomain(dto: PagesDto): Pages {
     return new Pages({

@@ -6,7 +6,8 @@ import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { PagesBloc, PagesEvent } from '@/modules/legacy/files/application/app/shared/pages/pages_bloc';
@@ -59,18 +60,44 @@ function Listeners({ watcher, slug }: { watcher: PagesWatcherBloc; slug: Slug })
   return null;
 }
 
+/** The frame around the page; it reads only the loading flag, so a new page value rebuilds the bar and body alone. */
 function PagesWidget() {
   const page = useBloc(PagesBloc);
   const isLoading = useBlocState(PagesBloc, (s) => s.isLoading);
   const router = useAppRouter();
-  const title = Pages.text(useBlocState(PagesBloc, (s) => s.pages).title);
   const refresh = useRefresh(
     page,
     (s) => s.isRefreshing,
     () => page.add(PagesEvent.refreshed()),
   );
   return (
-    <SimplePageWidget
+    <PageWidget
+      isLoading={isLoading}
+      showScrollToTop
+      disablePaginate
+      showBackButton
+      onBack={() => void router.back({ clearPendingRoute: true })}
+      {...refresh}
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+/** The pinned bar: the close button and the page's title, centred. */
+function AppBarWidget() {
+  const title = Pages.text(useBlocState(PagesBloc, (s) => s.pages).title);
+  const router = useAppRouter();
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="var(--vr-color-white)"
+      leading={
+        <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
+          <IonIcon slot="icon-only" icon={close} />
+        </IonButton>
+      }
       // A new label for each page shown, so each title is looked up anew; a long title shrinks
       // to the smallest size and then ends in an ellipsis, like every bar title.
       title={
@@ -80,14 +107,6 @@ function PagesWidget() {
           </h1>
         ) : undefined
       }
-      leading={
-        <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
-          <IonIcon slot="icon-only" icon={close} />
-        </IonButton>
-      }
-      isLoading={isLoading}
-      {...refresh}
-      slivers={[<BodyWidget key="body" />]}
     />
   );
 }
