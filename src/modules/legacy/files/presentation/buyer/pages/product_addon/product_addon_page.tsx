@@ -94,91 +94,99 @@ function Listeners(props: {
   return null;
 }
 
-function ProductsWidget({
-  onSelected,
-  ignore,
-  failed,
-}: {
-  onSelected: OnSelectedProduct | null;
-  ignore: readonly Product[];
-  failed: boolean;
-}) {
-  const router = useAppRouter();
+type Choice = { onSelected: OnSelectedProduct | null; ignore: readonly Product[] };
+
+/** The page frame: the bar, the list, pull to refresh and scroll-to-top, no load-more. */
+function ProductsWidget({ onSelected, ignore, failed }: Choice & { failed: boolean }) {
   const bloc = useBloc(ProductAddonBloc);
-  const view = useBlocState(ProductAddonBloc, (s) => s);
-  // The caller's products are left out here: the bloc keeps the add-on's products as they came.
-  const rows = useMemo(() => leaveOut(view.product, ignore), [view.product, ignore]);
+  const isLoading = useBlocState(ProductAddonBloc, (s) => s.isLoading);
   const refresh = useRefresh(
     bloc,
     (s) => s.isRefreshing,
     () => bloc.add(ProductAddonEvent.refreshed()),
   );
-  const chosen = useRef(false);
-  const choose = (product: Product) => {
-    if (!onSelected || chosen.current) return;
-    chosen.current = true;
-    router.maybePop();
-    onSelected(product);
-  };
   return (
     <PageWidget
-      isLoading={view.isLoading}
+      isLoading={isLoading}
       showScrollToTop
       disablePaginate
       onRefresh={refresh.onRefresh}
       onControllerReady={refresh.onControllerReady}
-      appBar={
-        <SliverAppBarWidget
-          title={<TranslateWidget data="Select Product Addon" />}
-          showBackButton
-          leading={
-            <IonButton aria-label="Close" onClick={() => router.back()}>
-              <IonIcon slot="icon-only" icon={closeOutline} />
-            </IonButton>
-          }
-          centerTitle
-          backgroundColor="var(--vr-color-white)"
-        />
-      }
-      slivers={[
-        <section key="list" aria-label="Add-on products">
-          {failed && !view.isRefreshing ? (
-            // A failed read is no empty add-on: it says so, and a pull asks again.
-            <ListFailureWidget failed isFullHeight />
-          ) : (
-            <ListViewWidget
-              isLoading={view.isRefreshing}
-              isFullHeight
-              showDivider
-              itemCount={rows.length}
-              itemKey={(i) => rows[i]!.id.toKey()}
-              itemBuilder={(i) => {
-                const product = rows[i]!;
-                const name = productNameOf(product);
-                return (
-                  <button
-                    type="button"
-                    className="lg-wishlist-tile"
-                    aria-label={name}
-                    disabled={!onSelected}
-                    onClick={() => choose(product)}
-                  >
-                    <ImageUrlWidget
-                      imageUlr={product.thumbnail?.url ?? ''}
-                      fit="cover"
-                      width={56}
-                      height={56}
-                      borderRadius={10}
-                      alt=""
-                    />
-                    <span className={`lg-wishlist-tile-text ${AppTheme.subtitle1}`}>{name}</span>
-                  </button>
-                );
-              }}
-            />
-          )}
-        </section>,
-      ]}
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="list" onSelected={onSelected} ignore={ignore} failed={failed} />]}
     />
+  );
+}
+
+/** The white bar: the centred title and a close button in place of back. */
+function AppBarWidget() {
+  const router = useAppRouter();
+  return (
+    <SliverAppBarWidget
+      title={<TranslateWidget data="Select Product Addon" />}
+      showBackButton
+      leading={
+        <IonButton aria-label="Close" onClick={() => router.back()}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      centerTitle
+      backgroundColor="var(--vr-color-white)"
+    />
+  );
+}
+
+/** The add-on's products, one row each; a tap closes the page and hands the product over once. */
+function BodyWidget({ onSelected, ignore, failed }: Choice & { failed: boolean }) {
+  const router = useAppRouter();
+  const isRefreshing = useBlocState(ProductAddonBloc, (s) => s.isRefreshing);
+  const product = useBlocState(ProductAddonBloc, (s) => s.product);
+  // The caller's products are left out here: the bloc keeps the add-on's products as they came.
+  const rows = useMemo(() => leaveOut(product, ignore), [product, ignore]);
+  const chosen = useRef(false);
+  const choose = (row: Product) => {
+    if (!onSelected || chosen.current) return;
+    chosen.current = true;
+    router.maybePop();
+    onSelected(row);
+  };
+  return (
+    <section aria-label="Add-on products">
+      {failed && !isRefreshing ? (
+        // A failed read is no empty add-on: it says so, and a pull asks again.
+        <ListFailureWidget failed isFullHeight />
+      ) : (
+        <ListViewWidget
+          isLoading={isRefreshing}
+          isFullHeight
+          showDivider
+          itemCount={rows.length}
+          itemKey={(i) => rows[i]!.id.toKey()}
+          itemBuilder={(i) => {
+            const row = rows[i]!;
+            const name = productNameOf(row);
+            return (
+              <button
+                type="button"
+                className="lg-wishlist-tile"
+                aria-label={name}
+                disabled={!onSelected}
+                onClick={() => choose(row)}
+              >
+                <ImageUrlWidget
+                  imageUlr={row.thumbnail?.url ?? ''}
+                  fit="cover"
+                  width={56}
+                  height={56}
+                  borderRadius={10}
+                  alt=""
+                />
+                <span className={`lg-wishlist-tile-text ${AppTheme.subtitle1}`}>{name}</span>
+              </button>
+            );
+          }}
+        />
+      )}
+    </section>
   );
 }
