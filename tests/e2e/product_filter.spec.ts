@@ -27,7 +27,27 @@ test('a category from the search opens its products, and the filter sheet narrow
   const grid = top().getByRole('region', { name: 'Products' });
   await expect(grid.getByRole('link')).toHaveCount(3, { timeout: 20_000 });
   await expect(grid.getByRole('link', { name: /Boer Goat, Female, 8 Months/ })).toBeVisible();
-  await expect(top().getByRole('navigation', { name: 'Breadcrumb' })).toContainText('Livestock');
+  const crumbs = top().getByRole('navigation', { name: 'Breadcrumb' });
+  await expect(crumbs).toContainText('Livestock');
+  // The two pinned rows are white, 50 and 43 high; the earlier crumb takes the subtitle style's
+  // colour, the last one the primary colour.
+  const looks = async (row: ReturnType<typeof top>) =>
+    row.evaluate((el) => [getComputedStyle(el).backgroundColor, el.getBoundingClientRect().height]);
+  expect(await looks(top().getByRole('toolbar', { name: 'Category and sort' }))).toEqual([
+    'rgb(255, 255, 255)',
+    50,
+  ]);
+  expect(await looks(crumbs)).toEqual(['rgb(255, 255, 255)', 43]);
+  const colourOf = (el: Element) => getComputedStyle(el).color;
+  const subtitle = await page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.className = 'lg-subtitle1';
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+  expect(await crumbs.getByRole('button', { name: 'All Products' }).evaluate(colourOf)).toBe(subtitle);
+  expect(await crumbs.locator('[aria-current="page"]').evaluate(colourOf)).not.toBe(subtitle);
 
   await top().getByRole('button', { name: 'Filter' }).click();
   const sheet = page.locator('ion-modal').getByRole('region', { name: 'Filter Options' });

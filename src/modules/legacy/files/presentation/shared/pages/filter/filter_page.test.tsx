@@ -111,11 +111,14 @@ describe('the filter page', { timeout: 20_000 }, () => {
     expect(picked).toEqual([['Fruits', 'Vegetables', 'Agro Tourism']]);
   });
 
-  it('asks page 1 again for a sort chip, also the one already chosen', async () => {
+  it('asks page 1 again for a sort chip, also the one already chosen, showing no grid meanwhile', async () => {
     const seen = await open({ categoryOption: await category('Fruits') });
     await waitFor(() => expect(names()).toHaveLength(2));
     const row = screen.getByRole('toolbar', { name: 'Category and sort' });
     fireEvent.click(within(row).getByRole('button', { name: 'Relevant' }));
+    // While the list refreshes the body shows nothing: no grid, no loading cells, no empty text.
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Products' })).toBeNull());
+    expect(screen.queryByText(/^nothing found$/i)).toBeNull();
     await waitFor(() => expect(productRequests(seen)).toHaveLength(2));
     fireEvent.click(within(row).getByRole('button', { name: 'Latest' }));
     await waitFor(() => expect(productRequests(seen)).toHaveLength(3));

@@ -9,6 +9,7 @@ import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_inp
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { SortType } from '@/modules/legacy/core/sort_type';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
@@ -167,9 +168,15 @@ function FilterWidget(props: { brands: BrandRead }) {
       showScrollToTop
       appBar={<AppBarWidget brands={props.brands} />}
       headerSlivers={[<SelectionWidget key="selection" />, <LabelWidget key="label" />]}
-      slivers={[<ProductGridSection key="body" label="Products" list={list} />]}
+      slivers={[<BodyWidget key="body" list={list} />]}
     />
   );
+}
+
+/** The product grid; nothing while a refresh runs (the frame's indicator shows it). */
+function BodyWidget(props: { list: PagedList<Product> }) {
+  if (props.list.isRefreshing) return null;
+  return <ProductGridSection label="Products" list={props.list} />;
 }
 
 function AppBarWidget(props: { brands: BrandRead }) {
