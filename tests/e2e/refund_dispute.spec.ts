@@ -52,6 +52,27 @@ test('the seller rejects a refund request with a reason from the refund list', a
   await expect(list.getByText(orderCode())).toBeVisible();
 });
 
+test('the seller’s thread fills the screen below its bar: the message box at the bottom, no band under it', async ({
+  page,
+}) => {
+  await openApp(page, `/refund-message-seller?refund_request_id=${REQUEST}`);
+  const thread = page.locator('.app-nav-page.is-top');
+  const field = thread.getByRole('textbox', { name: 'Message' }).first();
+  await expect(field).toBeEditable({ timeout: 20_000 });
+  const screenHeight = page.viewportSize()!.height;
+  const input = (await thread.locator('.lg-chat-input').boundingBox())!;
+  expect(Math.abs(input.y + input.height - screenHeight)).toBeLessThanOrEqual(1);
+  // The chat starts where the bar ends.
+  const bar = (await thread.locator('ion-header').first().boundingBox())!;
+  const chat = (await thread.locator('.lg-chat').boundingBox())!;
+  expect(Math.abs(chat.y - (bar.y + bar.height))).toBeLessThanOrEqual(1);
+  // So it stays with the field focused.
+  await field.click();
+  await expect(field).toBeFocused();
+  const after = (await thread.locator('.lg-chat-input').boundingBox())!;
+  expect(Math.abs(after.y + after.height - screenHeight)).toBeLessThanOrEqual(1);
+});
+
 test.describe(() => {
   test.use({ signedInAs: BUYER_B });
   test('the buyer disputes the rejection, writes in the thread and reads the seller’s answer by push', async ({

@@ -91,12 +91,15 @@ export const WithdrawalInputComponent = observer(function WithdrawalInputCompone
   );
 });
 
-export function WithdrawalSuccessComponent() {
+/** The member's page draws "Sucessful" in the primary colour; the seller's in the text's own. */
+export function WithdrawalSuccessComponent(props: { primaryTitle?: boolean }) {
   return (
     <div className="vr-withdrawal">
       <IonIcon icon={checkmarkCircleOutline} color="primary" className="vr-withdrawal-done" aria-hidden />
       <p>
-        <strong style={{ color: 'var(--ion-color-primary)' }}>Sucessful</strong>
+        <strong style={props.primaryTitle ? { color: 'var(--ion-color-primary)' } : undefined}>
+          Sucessful
+        </strong>
       </p>
       <p>The withdrawal request has successfully been sent to Admin.</p>
     </div>

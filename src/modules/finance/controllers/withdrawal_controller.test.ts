@@ -46,8 +46,8 @@ function controller(
 
 describe('withdrawal amounts', () => {
   it.each<[string, Record<string, unknown>, string, number]>([
-    // The shared rounding: half a cent up, so 1.005 is 1.01 on screen and in the request.
-    ['a typed 1.005', { min_widrawal_limit: 1 }, '1.005', 1.01],
+    // The amount as typed, not rounded to cents (the screen shows it with two decimals).
+    ['a typed 1.005', { min_widrawal_limit: 1 }, '1.005', 1.005],
     // The server decides what may be withdrawn: nothing is held back on the device.
     ['an amount under the minimum', { min_widrawal_limit: 1 }, '0.5', 0.5],
     ['an amount over the balance', { min_widrawal_limit: 1 }, '25', 25],

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
-import { formatRinggit, fromCents, toCents } from '@/core/utils/money';
+import { formatRinggit, toCents } from '@/core/utils/money';
 import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
 import { amountOf, type WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import { DeveloperLog } from '@/core/services/developer_log';
@@ -188,10 +188,10 @@ export abstract class WithdrawalController extends ControllerBase {
     this.amount = amountOf(text);
   }
 
-  /** The amount goes in whole cents; the server decides whether it may be withdrawn. */
+  /** The amount goes as held; the server decides whether it may be withdrawn. */
   async onSubmit(): Promise<void> {
     if (this.submitting || this.index !== 1) return;
-    const amount = fromCents(toCents(this.amount));
+    const amount = this.amount;
     runInAction(() => (this.submitting = true));
     try {
       await this.port?.loading(() => this.service.withdrawal(amount));

@@ -24,7 +24,7 @@ export const MembershipWithdrawalInputComponent = observer(function MembershipWi
 });
 
 export function MembershipWithdrawalSuccessComponent() {
-  return <WithdrawalSuccessComponent />;
+  return <WithdrawalSuccessComponent primaryTitle />;
 }
 
 const STEPS: WithdrawalSteps = {

@@ -642,7 +642,7 @@ describe('shipping, sharing and shipping days', () => {
     expect(controller.product.estShippingDays).toBe(days);
   });
 
-  it('sends every price in whole cents', async () => {
+  it('sends every price as the editor holds it', async () => {
     const seeded = await seededProduct();
     const product = new Product({
       ...seeded,
@@ -659,7 +659,7 @@ describe('shipping, sharing and shipping days', () => {
       product_variations: { price: number }[];
     };
     expect([body.unit_price, body.stocks[0]?.price, body.product_variations[0]?.price]).toEqual([
-      12.35, 10.01, 10.01,
+      12.345, 10.005, 10.005,
     ]);
   });
 });

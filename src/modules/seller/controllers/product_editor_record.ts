@@ -3,7 +3,6 @@ import { sanitizeHtml } from '@/app/utils/sanitize_html';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductStock } from '@/modules/product/models/product_stock_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
-import { centsPrice } from '../extensions/product_editor_rules';
 
 // The one product record the editor changes in place: how it starts, how the steps change it and
 // what is sent when it is saved.
@@ -48,13 +47,7 @@ export function editableCopy(product: Product): Product {
   return copy;
 }
 
-/** What is sent: the edited record with its description cleaned of anything unsafe, prices in cents. */
+/** What is sent: the edited record with its description cleaned of anything unsafe. */
 export function forSaving(edited: Product): Product {
-  const copy = editableCopy(edited);
-  copy.unitPrice = centsPrice(copy.unitPrice);
-  copy.stocks = copy.stocks?.map((stock) => stock.copyWith({ price: centsPrice(stock.price) }));
-  copy.productVariations = copy.productVariations?.map((variation) =>
-    variation.copyWith({ price: centsPrice(variation.price) }),
-  );
-  return copy;
+  return editableCopy(edited);
 }

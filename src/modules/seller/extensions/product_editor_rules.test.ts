@@ -3,7 +3,6 @@ import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import { Product } from '@/modules/product/models/product_model';
 import {
   canSave,
-  centsPrice,
   certificateIds,
   getShippingByProduct,
   FieldRules,
@@ -117,6 +116,8 @@ describe('default shipping', () => {
     ['not json', false],
     ['{"a":1}', false],
     ['["free"]', true],
+    ['[1]', true],
+    ['[null]', true],
   ])('shipping %j counts as chosen: %s', (text, expected) => {
     expect(hasShipping(new Product({ shippingType: text }))).toBe(expected);
   });
@@ -221,13 +222,4 @@ describe('the product specification and shipping readers', () => {
     expect(readCosts(text)).toEqual(costs);
   });
 
-  it.each([
-    [12.345, 12.35],
-    [1.005, 1.01],
-    [12.5, 12.5],
-    [undefined, undefined],
-    [Number.NaN, undefined],
-  ])('price %s is sent as %s', (price, sent) => {
-    expect(centsPrice(price)).toBe(sent);
-  });
 });

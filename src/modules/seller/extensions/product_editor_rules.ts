@@ -117,9 +117,15 @@ export function readTextList(text: string | null | undefined): string[] {
   }
 }
 
-/** The product has at least one shipping value. */
+/** The product has shipping: its text decodes as JSON into a list with anything in it. */
 export function hasShipping(product: Product): boolean {
-  return readTextList(product.shippingType).length > 0;
+  if (!product.shippingType) return false;
+  try {
+    const list: unknown = parseJson(product.shippingType);
+    return Array.isArray(list) && list.length > 0;
+  } catch {
+    return false;
+  }
 }
 
 /** The tags kept as "a,b"; no text gives none. */
@@ -164,11 +170,6 @@ export function isMinMaxLifetime(minMax: ProductMinMax | null | undefined): bool
 /** "Duration" is asked for when a duration type other than lifetime is chosen. */
 export function needsDuration(minMax: ProductMinMax | null | undefined): boolean {
   return hasDurationType(minMax) && !isMinMaxLifetime(minMax);
-}
-
-/** A price as it is sent: rounded to whole cents, so it carries at most two decimals. */
-export function centsPrice(value: number | null | undefined): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? fromCents(toCents(value)) : undefined;
 }
 
 /**

@@ -140,17 +140,20 @@ describe('submitting a withdrawal', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
   });
 
-  it('sends a typed amount once with two decimals, takes it from the balance and closes on Done', async () => {
+  it('sends a typed amount once as typed, takes it from the balance and closes on Done', async () => {
     const requests = await partialStep();
     const input = screen.getByLabelText('Withdrawal amount');
     await userEvent.clear(input);
     await userEvent.type(input, '150.505');
     const submit = screen.getByRole('button', { name: 'Submit' });
     await userEvent.dblClick(submit);
-    expect(await screen.findByText('Sucessful')).toBeInTheDocument();
+    // Bold, in the text's own colour.
+    const done = await screen.findByText('Sucessful');
+    expect(done.tagName).toBe('STRONG');
+    expect(done.style.color).toBe('');
     const posts = (await requests()).filter((r) => r.method === 'POST');
     expect(posts).toEqual([
-      expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount: 150.51 } }),
+      expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount: 150.505 } }),
     ]);
     expect(sellerOf(SEED_USER_IDS.seller)?.admin_to_pay).toBeCloseTo(262.29, 2);
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));

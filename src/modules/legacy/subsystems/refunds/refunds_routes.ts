@@ -18,7 +18,7 @@ export const refundsPages: LegacyPages = {
       ),
   ),
   '/refund-message': lazyPage(
-    () => import('@/modules/legacy/files/presentation/buyer/pages/refund_message/refund_message_route_page'),
+    () => import('@/modules/legacy/files/presentation/buyer/pages/refund_message/refund_message_page'),
   ),
   '/refund': lazyPage(() => import('@/modules/legacy/files/presentation/seller/pages/refund/refund_page')),
   '/refund-request-seller': lazyPage(
@@ -33,8 +33,6 @@ export const refundsPages: LegacyPages = {
   ),
   '/refund-message-seller': lazyPage(
     () =>
-      import(
-        '@/modules/legacy/files/presentation/seller/pages/refund_message/refund_message_seller_route_page'
-      ),
+      import('@/modules/legacy/files/presentation/seller/pages/refund_message/refund_message_seller_page'),
   ),
 };

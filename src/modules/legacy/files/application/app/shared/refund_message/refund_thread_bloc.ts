@@ -10,7 +10,7 @@ import {
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { MessageData, type RefundThreadRole } from './message_data';
 
-export interface RefundMessageState {
+export interface RefundThreadState {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
   /** The conversation last loaded; its id is where messages go. */
@@ -20,19 +20,20 @@ export interface RefundMessageState {
   readonly messageData: MessageData;
 }
 
-export const RefundMessageState = Object.freeze({
-  initial: (role: RefundThreadRole): RefundMessageState => ({
+export const RefundThreadState = Object.freeze({
+  initial: (role: RefundThreadRole): RefundThreadState => ({
     isLoading: true,
     isRefreshing: true,
     refundConversation: RefundConversation.empty,
     refundMessageOption: null,
     messageData: MessageData.empty(role),
   }),
-  print: (s: RefundMessageState): string =>
+  print: (s: RefundThreadState): string =>
     printRecord('RefundMessageState', s as unknown as Record<string, unknown>),
 });
 
-export const RefundMessageEvent = defineUnion('RefundMessageEvent', {
+// Printed under the name both sides' pages give it.
+export const RefundThreadEvent = defineUnion('RefundMessageEvent', {
   loadedRefundConversation: (refundConversation: RefundConversation) => ({ refundConversation }),
   addedContentText: (text: string) => ({ text }),
   addedContentImage: (upload: Upload) => ({ upload }),
@@ -46,13 +47,16 @@ export const RefundMessageEvent = defineUnion('RefundMessageEvent', {
   /** The server did not take it: it stays, marked. */
   failedSending: (localId: string) => ({ localId }),
 });
-export type RefundMessageEvent = UnionOf<typeof RefundMessageEvent>;
+export type RefundThreadEvent = UnionOf<typeof RefundThreadEvent>;
 
-/** The page state of a refund request's thread, for the buyer or the seller. */
-export class RefundMessageBloc extends Bloc<RefundMessageEvent, RefundMessageState> {
+/**
+ * The page state of a refund request's thread, for the buyer or the seller: each side's page bloc
+ * binds it to its role.
+ */
+export class RefundThreadBloc extends Bloc<RefundThreadEvent, RefundThreadState> {
   constructor(role: RefundThreadRole) {
-    super(RefundMessageState.initial(role));
-    const update = (patch: Partial<RefundMessageState>) => this.emitState({ ...this.state, ...patch });
+    super(RefundThreadState.initial(role));
+    const update = (patch: Partial<RefundThreadState>) => this.emitState({ ...this.state, ...patch });
     const data = () => this.state.messageData;
     const thread = (change: (t: Thread<RefundMessage>) => Thread<RefundMessage>) =>
       data().withThread(change(data().thread));

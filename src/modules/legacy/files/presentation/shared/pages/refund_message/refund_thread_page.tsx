@@ -1,23 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocListener, useSelectedState } from '@/core/bloc/react';
 import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { LINE_ICON_IMAGE } from '@/modules/legacy/components/line_icons';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
-import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
+import { userName } from '@/modules/legacy/components/message_app_bar_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { createUploadPicker, type LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { imageOutline } from 'ionicons/icons';
-import type { RefundThreadRole } from '@/modules/legacy/files/application/app/shared/refund_message/message_data';
 import {
-  RefundMessageBloc,
-  RefundMessageEvent,
-  type RefundMessageState,
-} from '@/modules/legacy/files/application/app/shared/refund_message/refund_message_bloc';
+  type RefundThreadBloc,
+  RefundThreadEvent,
+  type RefundThreadState,
+} from '@/modules/legacy/files/application/app/shared/refund_message/refund_thread_bloc';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_event';
 import {
@@ -28,64 +27,32 @@ import {
   RefundRequestWatcherBloc,
   RefundRequestWatcherEvent,
 } from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import type { RefundConversation } from '@/modules/legacy/files/domain/refund_request/refund_request';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
-/** The bar's picture: for the buyer the request's shop logo first; then the other party's avatar. */
-export function refundThreadAvatar(
-  role: RefundThreadRole,
-  conversation: RefundConversation,
-  receiverAvatar: string,
-) {
-  const logo = role === 'buyer' ? (conversation.refund_request?.shop?.logoDetails?.url ?? '') : '';
-  return logo || receiverAvatar;
+// What the buyer's ("/refund-message") and the seller's ("/refund-message-seller") threads of a
+// refund request share; each side's page puts these parts together with its own page bloc.
+
+/** What both sides' pages take: the request, and the media picker (tests hand their own). */
+export interface RefundThreadProps {
+  readonly refundRequestId: UniqueId;
+  readonly picker?: () => LegacyUploadPicker;
 }
 
 /**
- * A refund request's thread by the "refund_request_id" in the address: the buyer's
- * ("/refund-message") or the seller's ("/refund-message-seller"). Without a numeric id the load
- * fails without a request and the thread shows no messages.
+ * The request's id from "refund_request_id" in the address. Without a numeric id the load fails
+ * without a request and the thread shows no messages.
  */
-export function RefundMessageRoutePage(props: { side: RefundThreadRole }) {
+export function useRefundRequestId(): UniqueId {
   const router = useAppRouter();
   const [id] = useState(() => UniqueId.fromUniqueString(router.queryParamsByKey('refund_request_id') ?? ''));
-  return <RefundMessagePage side={props.side} refundRequestId={id} />;
-}
-
-interface Blocs {
-  readonly actor: RefundRequestActorBloc;
-  readonly push: PushNotificationWatcherBloc;
-}
-
-export function RefundMessagePage(props: {
-  side: RefundThreadRole;
-  refundRequestId: UniqueId;
-  picker?: () => LegacyUploadPicker;
-}) {
-  const [blocs] = useState<Blocs>(() => ({
-    actor: locator.get(RefundRequestActorBloc.token),
-    push: locator.get(PushNotificationWatcherBloc.token),
-  }));
-  useEffect(
-    () => () => {
-      void blocs.actor.close();
-      void blocs.push.close();
-    },
-    [blocs],
-  );
-  return (
-    <BlocProvider type={RefundMessageBloc} create={() => new RefundMessageBloc(props.side)}>
-      <Listeners side={props.side} refundRequestId={props.refundRequestId} blocs={blocs} />
-      <RefundMessageWidget side={props.side} picker={props.picker ?? createUploadPicker} />
-    </BlocProvider>
-  );
+  return id;
 }
 
 /**
  * Loads the thread, each time through a watcher of its own: a reload closes the one before, so
  * an answer overtaken by a later reload is never applied (it would drop what that reload showed).
  */
-function useLatestLoad(refundRequestId: UniqueId, page: RefundMessageBloc) {
+function useLatestLoad(refundRequestId: UniqueId, page: RefundThreadBloc) {
   const current = useRef<RefundRequestWatcherBloc | null>(null);
   useEffect(
     () => () => {
@@ -100,18 +67,38 @@ function useLatestLoad(refundRequestId: UniqueId, page: RefundMessageBloc) {
     current.current = watcher;
     watcher.subscribe((state) => {
       if (state.type === 'loadSuccessConversationByRefundRequestId') {
-        page.add(RefundMessageEvent.loadedRefundConversation(state.refundConversation));
+        page.add(RefundThreadEvent.loadedRefundConversation(state.refundConversation));
       } else if (state.type === 'loadFailureConversationByRefundRequestId') {
-        page.add(RefundMessageEvent.failure(state.failure));
+        page.add(RefundThreadEvent.failure(state.failure));
       }
     });
     watcher.add(RefundRequestWatcherEvent.startedConversationByRefundRequestId(refundRequestId));
   }, [refundRequestId, page]);
 }
 
-function Listeners(props: { side: RefundThreadRole; refundRequestId: UniqueId; blocs: Blocs }) {
-  const page = useBloc(RefundMessageBloc);
-  const { actor, push } = props.blocs;
+/**
+ * The thread's listeners: reloads on a pull and on every foreground push, hands each message
+ * written on to the server, and marks it sent or "Not sent" by the answer; with
+ * `reloadAfterSend` a message the server took also reloads the thread.
+ */
+function RefundThreadListeners(props: {
+  type: abstract new (...args: never[]) => RefundThreadBloc;
+  refundRequestId: UniqueId;
+  reloadAfterSend: boolean;
+}) {
+  const { reloadAfterSend } = props;
+  const page = useBloc(props.type);
+  const [{ actor, push }] = useState(() => ({
+    actor: locator.get(RefundRequestActorBloc.token),
+    push: locator.get(PushNotificationWatcherBloc.token),
+  }));
+  useEffect(
+    () => () => {
+      void actor.close();
+      void push.close();
+    },
+    [actor, push],
+  );
   const reload = useLatestLoad(props.refundRequestId, page);
   useBlocListener(page, reload, (a, b) => !a.isRefreshing && b.isRefreshing);
   useBlocListener(
@@ -121,14 +108,12 @@ function Listeners(props: { side: RefundThreadRole; refundRequestId: UniqueId; b
     },
     (a, b) => a.refundMessageOption !== b.refundMessageOption,
   );
-  // A message the server took is marked so (the buyer's thread then reloads; the seller's waits
-  // for the next pull or push); one it refused is marked "Not sent".
   useBlocListener(actor, (s) => {
     if (s.type === 'successAddedMessage') {
-      page.add(RefundMessageEvent.sent(s.refundMessage.id.toKey()));
-      if (props.side === 'buyer') reload();
+      page.add(RefundThreadEvent.sent(s.refundMessage.id.toKey()));
+      if (reloadAfterSend) reload();
     } else if (s.type === 'failureAddedMessage') {
-      page.add(RefundMessageEvent.failedSending(s.refundMessage.id.toKey()));
+      page.add(RefundThreadEvent.failedSending(s.refundMessage.id.toKey()));
     }
   });
   // Every push delivered while the thread is open may be a new message.
@@ -143,14 +128,40 @@ function Listeners(props: { side: RefundThreadRole; refundRequestId: UniqueId; b
   return null;
 }
 
-function RefundMessageWidget(props: { side: RefundThreadRole; picker: () => LegacyUploadPicker }) {
-  const page = useBloc(RefundMessageBloc);
+/** A side's page bloc (`type`, made by `create`) with the thread's listeners, over the side's page. */
+export function RefundThreadScope<B extends RefundThreadBloc>(props: {
+  type: new () => B;
+  refundRequestId: UniqueId;
+  reloadAfterSend: boolean;
+  children: ReactNode;
+}) {
+  const Type = props.type;
+  return (
+    <BlocProvider type={Type} create={() => new Type()}>
+      <RefundThreadListeners
+        type={Type}
+        refundRequestId={props.refundRequestId}
+        reloadAfterSend={props.reloadAfterSend}
+      />
+      {props.children}
+    </BlocProvider>
+  );
+}
+
+/** The page frame: the loading view until the first result, a pull that reloads the thread. */
+export function RefundThreadFrame(props: {
+  page: RefundThreadBloc;
+  appBar: ReactNode;
+  body: ReactNode;
+  className?: string;
+}) {
+  const { page } = props;
   const router = useAppRouter();
-  const isLoading = useBlocState(RefundMessageBloc, (s) => s.isLoading);
+  const isLoading = useSelectedState(page, (s) => s.isLoading);
   const refresh = useRefresh(
     page,
-    (s: RefundMessageState) => s.isRefreshing,
-    () => page.add(RefundMessageEvent.refreshed()),
+    (s: RefundThreadState) => s.isRefreshing,
+    () => page.add(RefundThreadEvent.refreshed()),
   );
   return (
     <PageWidget
@@ -158,21 +169,20 @@ function RefundMessageWidget(props: { side: RefundThreadRole; picker: () => Lega
       disablePaginate
       showBackButton
       showScrollToTop
+      className={props.className}
       onBack={() => void router.back({ clearPendingRoute: true })}
-      appBar={<AppBarWidget side={props.side} />}
-      slivers={[<BodyWidget key="body" picker={props.picker} />]}
+      appBar={props.appBar}
+      slivers={[<Fragment key="body">{props.body}</Fragment>]}
       onRefresh={refresh.onRefresh}
       onControllerReady={refresh.onControllerReady}
     />
   );
 }
 
-/** The other party: the picture (the shop's logo first on the buyer's side) and the name, on a white bar. */
-function AppBarWidget(props: { side: RefundThreadRole }) {
+/** The other party on a white bar: its picture (`avatar`) and name. */
+export function RefundThreadAppBar(props: { page: RefundThreadBloc; avatar: string }) {
   const router = useAppRouter();
-  const receiver = useBlocState(RefundMessageBloc, (s) => s.messageData.receiver);
-  const conversation = useBlocState(RefundMessageBloc, (s) => s.refundConversation);
-  const avatar = refundThreadAvatar(props.side, conversation, userAvatarUrl(receiver));
+  const receiver = useSelectedState(props.page, (s) => s.messageData.receiver);
   return (
     <SliverAppBarWidget
       showBackButton
@@ -182,7 +192,7 @@ function AppBarWidget(props: { side: RefundThreadRole }) {
       title={
         <span style={{ display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 }}>
           <ImageUrlWidget
-            imageUlr={avatar}
+            imageUlr={props.avatar}
             width={36}
             height={36}
             isRound
@@ -199,26 +209,35 @@ function AppBarWidget(props: { side: RefundThreadRole }) {
   );
 }
 
-/** The placeholder while a pull reloads, else the chat over the rest of the screen. */
-function BodyWidget(props: { picker: () => LegacyUploadPicker }) {
-  const page = useBloc(RefundMessageBloc);
-  const isRefreshing = useBlocState(RefundMessageBloc, (s) => s.isRefreshing);
-  const data = useBlocState(RefundMessageBloc, (s) => s.messageData);
+/**
+ * The placeholder while a pull reloads, else the chat in the box each side gives it; a picture
+ * picked from the media library goes as its upload.
+ */
+export function RefundThreadBody(props: {
+  page: RefundThreadBloc;
+  picker?: () => LegacyUploadPicker;
+  attachmentIcon?: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const { page } = props;
+  const isRefreshing = useSelectedState(page, (s) => s.isRefreshing);
+  const data = useSelectedState(page, (s) => s.messageData);
   const attach = () =>
-    void props.picker().selectImage((picked) => {
+    void (props.picker ?? createUploadPicker)().selectImage((picked) => {
       const first = picked[0];
-      if (first) page.add(RefundMessageEvent.addedContentImage(first.upload));
+      if (first) page.add(RefundThreadEvent.addedContentImage(first.upload));
     });
   if (isRefreshing) return <LoadingWidget />;
   return (
-    <div className="lg-fade-in" style={{ height: 'calc(100dvh - 72px)' }}>
+    <div className={`lg-fade-in ${props.className ?? ''}`} style={props.style}>
       <ChatWidget
         user={data.userSender}
         messages={data.chatMessages}
-        onSend={(text) => page.add(RefundMessageEvent.addedContentText(text))}
-        onResend={(message) => page.add(RefundMessageEvent.resent(message.id))}
+        onSend={(text) => page.add(RefundThreadEvent.addedContentText(text))}
+        onResend={(message) => page.add(RefundThreadEvent.resent(message.id))}
         sendIcon={LINE_ICON_IMAGE}
-        attachmentIcon={imageOutline}
+        attachmentIcon={props.attachmentIcon}
         onAttachment={attach}
       />
     </div>

@@ -8,6 +8,7 @@ import { fail, V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { attachOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestPushDelivery } from '@test/chats_test_kit';
@@ -19,7 +20,10 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LegacyUploadPicker, SelectedUpload } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { RefundThreadRole } from '@/modules/legacy/files/application/app/shared/refund_message/message_data';
-import { RefundMessagePage } from './refund_message_page';
+import { RefundMessagePage } from '@/modules/legacy/files/presentation/buyer/pages/refund_message/refund_message_page';
+import { RefundMessageSellerPage } from '@/modules/legacy/files/presentation/seller/pages/refund_message/refund_message_seller_page';
+
+const PAGES = { buyer: RefundMessagePage, seller: RefundMessageSellerPage };
 
 let delivery: TestPushDelivery;
 
@@ -47,13 +51,8 @@ function renderThread(
 ) {
   signRequestsAs(side === 'buyer' ? BUYER_TOKEN : sellerToken());
   const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
-  render(
-    <RefundMessagePage
-      side={side}
-      refundRequestId={UniqueId.fromUniqueInt(options.id ?? 4)}
-      picker={options.picker}
-    />,
-  );
+  const Page = PAGES[side];
+  render(<Page refundRequestId={UniqueId.fromUniqueInt(options.id ?? 4)} picker={options.picker} />);
   return { error };
 }
 
@@ -119,6 +118,17 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
       ]);
     },
   );
+
+  it('on the seller side the chat takes no height of its own and the chat view’s own attachment icon', async () => {
+    renderThread('seller');
+    await screen.findByText(SELLER_TEXT);
+    const box = document.querySelector('.lg-chat')?.parentElement;
+    expect(box).toHaveClass('lg-refund-thread-body');
+    expect(box?.getAttribute('style') ?? '').not.toMatch(/height/);
+    expect(
+      screen.getByRole('button', { name: 'Send media' }).querySelector('ion-icon')?.getAttribute('icon'),
+    ).toBe(attachOutline);
+  });
 
   it('two equal pushes give two reloads; a pull during a running refresh asks once', async () => {
     renderThread('buyer');
@@ -251,7 +261,7 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
   ])('%s shows an empty thread, with no message', async (_name, requestId, asked) => {
     signRequestsAs(`Bearer ${SEED_TOKENS.buyerB}`);
     const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
-    render(<RefundMessagePage side="buyer" refundRequestId={requestId()} />);
+    render(<RefundMessagePage refundRequestId={requestId()} />);
     expect(await screen.findByText('No messages here yet')).toBeInTheDocument();
     expect(loggedRequests().filter((r) => r.path.startsWith('/refund-conversations'))).toHaveLength(asked);
     expect(error).not.toHaveBeenCalled();

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { RefundMessageBloc, RefundMessageEvent as E, RefundMessageState } from './refund_message_bloc';
+import { RefundMessageBloc as BuyerBloc } from '@/modules/legacy/files/application/app/buyer/refund_message/refund_message_bloc';
+import {
+  RefundMessageBloc as SellerBloc,
+  RefundMessageEvent as E,
+  RefundMessageState,
+} from '@/modules/legacy/files/application/app/seller/refund_message/refund_message_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('RefundMessageBloc', () => {
+describe('RefundMessageBloc of either side', () => {
   it('a text written before the first load goes to the empty conversation’s id', async () => {
-    const bloc = new RefundMessageBloc('buyer');
+    const bloc = new BuyerBloc();
     bloc.add(E.addedContentText('Hello'));
     await settle();
     const { refundMessageOption, refundConversation, messageData } = bloc.state;
@@ -17,7 +22,7 @@ describe('RefundMessageBloc', () => {
   });
 
   it('a failed load clears the message handed on; what was written stays shown', async () => {
-    const bloc = new RefundMessageBloc('seller');
+    const bloc = new SellerBloc();
     bloc.add(E.addedContentText('Hello'));
     bloc.add(E.failure(RepositoryFailure.unexpected()));
     await settle();
@@ -27,7 +32,7 @@ describe('RefundMessageBloc', () => {
   });
 
   it('prints its state and events in the system’s form', () => {
-    expect(RefundMessageState.print(RefundMessageState.initial('buyer'))).toMatch(
+    expect(RefundMessageState.print(RefundMessageState.initial())).toMatch(
       /^RefundMessageState\(isLoading: true, isRefreshing: true, refundConversation: RefundConversation\(id: .*, refundMessageOption: null, messageData: MessageData\(sender: User\(/,
     );
     expect(String(E.failure(RepositoryFailure.unexpected()))).toMatch(
