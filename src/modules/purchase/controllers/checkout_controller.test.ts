@@ -351,7 +351,11 @@ describe('onPayment', () => {
   });
 
   it.each([
-    ['a channel whose code is empty counts as chosen', new PaymentChannel({ code: '', name: 'Other' }), 'loading'],
+    [
+      'a channel whose code is empty counts as chosen',
+      new PaymentChannel({ code: '', name: 'Other' }),
+      'loading',
+    ],
     ['a channel without a code names no bank', new PaymentChannel({ name: 'Other' }), 'channel picker'],
   ])('%s', async (_case, channel, first) => {
     const { controller, events } = await setup(ready(), { answers: { paymentUrl: '' } });

@@ -76,7 +76,8 @@ export async function payThroughGateway(port: PaymentRoadPort, road: PaymentRoad
     return;
   }
   const code = parameters.orderid ?? '';
-  const confirm = () => (road.routeToConfirmPage ? road.routeToConfirmPage(code) : port.openConfirmation(code));
+  const confirm = () =>
+    road.routeToConfirmPage ? road.routeToConfirmPage(code) : port.openConfirmation(code);
   await port.alertInfo(PAYMENT_NOTICE);
   await new Promise<void>((done) => {
     let ended = false;
