@@ -6,7 +6,14 @@ import { enterSheet, type ModalHandle, ModalScaffold } from './modal_scaffold';
 
 async function present(
   render: (handle: ModalHandle) => ReactNode,
-  options: { arguments?: unknown; sheet?: boolean; open?: boolean; cssClass?: string; name?: string },
+  options: {
+    arguments?: unknown;
+    sheet?: boolean;
+    open?: boolean;
+    cssClass?: string;
+    name?: string;
+    onDismissAttempt?: () => void;
+  },
 ): Promise<unknown> {
   defineCustomElement();
   const host = document.createElement('div');
@@ -28,6 +35,7 @@ async function present(
         : { presentingElement: document.querySelector('ion-router-outlet') ?? undefined }),
       cssClass: options.cssClass,
       htmlAttributes: options.name ? { 'data-route': options.name } : undefined,
+      ...(options.onDismissAttempt ? { canDismiss: heldDismissal(options.onDismissAttempt) } : {}),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();
@@ -38,11 +46,33 @@ async function present(
   }
 }
 
+/**
+ * A sheet that only its own close may close: any other dismissal (a tap beside it, a swipe, the
+ * system's back) stays open and asks `onAttempt` instead.
+ */
+function heldDismissal(onAttempt: () => void) {
+  return async (_data?: unknown, role?: string): Promise<boolean> => {
+    if (role === 'close') return true;
+    onAttempt();
+    return false;
+  };
+}
+
 export const Modal = {
-  /** Opens a page in a card-style sheet (tap outside to dismiss); resolves with the value it closed with. */
-  open(page: ReactElement, options: { arguments?: unknown } = {}): Promise<unknown> {
+  /**
+   * Opens a page in a card-style sheet (tap outside to dismiss); resolves with the value it closed
+   * with. With `onDismissAttempt`, only the page's own close closes it (see `heldDismissal`).
+   */
+  open(
+    page: ReactElement,
+    options: { arguments?: unknown; onDismissAttempt?: () => void } = {},
+  ): Promise<unknown> {
     const name = typeof page.type === 'function' ? page.type.name : String(page.type);
-    return present(() => page, { arguments: options.arguments, name });
+    return present(() => page, {
+      arguments: options.arguments,
+      name,
+      onDismissAttempt: options.onDismissAttempt,
+    });
   },
 
   /**

@@ -160,7 +160,7 @@ test('leaving the gateway cancels the payment and shows it aborted', async ({ pa
   await expect(gateway.getByText('Fake gateway')).toBeVisible();
   await expect(page.locator('iframe[title="Payment"]')).toHaveCount(1);
 
-  await page.locator('.app-nav-page.is-top').getByRole('button', { name: 'Close' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('Are you sure you want to leave?');
   await sheet.getByRole('button', { name: 'Yes' }).click();

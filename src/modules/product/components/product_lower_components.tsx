@@ -4,14 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { HtmlComponent } from '@/app/components/html_component';
 import { avatarDefaultUrl } from '@/app/components/default_images';
 import { ImageComponent } from '@/app/components/image_component';
-import { PulsingDots } from '@/app/components/pulsing_dots';
+import { GridViewComponent } from '@/app/components/grid_view_component';
+import { ListViewComponent } from '@/app/components/list_view_component';
 import { StarComponent } from '@/app/components/star_component';
 import { TileExpandedComponent } from '@/app/components/tile_expanded_component';
 import { toMonthYearString } from '@/core/extensions/date_time_extension';
 import { isJsonMap } from '@/core/json_read';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
-import { gridAspectRatio, gridColumns } from '@/template_core/grid_view_base';
 import type { ProductController } from '../controllers/product_controller';
 import { ProductExtension } from '../extensions/product_extension';
 import { averageRatingText, plainNumber } from '../extensions/product_page_text';
@@ -19,6 +19,7 @@ import type { Product } from '../models/product_model';
 import { ProductCardComponent } from './product_card_component';
 
 const CARD = { maxWidth: 150, maxHeight: 230 } as const;
+const GRID_INSETS = { left: 12, right: 12, bottom: 8 } as const;
 
 /** The stored-file address of an upload record the server nested; the empty text without one. */
 function uploadUrl(upload: unknown): string {
@@ -157,10 +158,12 @@ interface ShopFigures {
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** What the shop row shows of the product's shop (read from its JSON, whatever model holds it). */
-export function shopFigures(product: Product): ShopFigures | null {
-  const shop = product.shop?.toJson();
-  if (!shop) return null;
+/**
+ * What the shop row shows of the product's shop (read from its JSON, whatever model holds it); a
+ * product without a shop record shows the defaults: the placeholder logo, no name and 0 figures.
+ */
+export function shopFigures(product: Product): ShopFigures {
+  const shop = product.shop?.toJson() ?? {};
   const logo = uploadUrl(shop.logo_details);
   return {
     name: typeof shop.name === 'string' ? shop.name : '',
@@ -171,34 +174,29 @@ export function shopFigures(product: Product): ShopFigures | null {
   };
 }
 
+/** "View Shop" always shows; without a shop slug (or a shop page in the app) a tap does nothing. */
 export const _ShopComponent = observer(function _ShopComponent({
   controller,
 }: {
   controller: ProductController;
 }) {
   const shop = shopFigures(controller.product);
-  if (!shop) return null;
-  const canView = controller.hasShopPage;
-  const row = (
-    <>
-      <ImageComponent url={shop.logo} width={48} height={48} borderRadius="50%" alt="" />
-      <span className="product-shop-name">{shop.name}</span>
-    </>
-  );
   return (
     <section className="product-shop" aria-label="Shop">
       <div className="product-shop-row">
-        {canView ? (
-          <button type="button" className="product-shop-link" onClick={() => controller.onShopViewed()}>
-            {row}
-            <span className="product-button product-button--outlined">
-              <IonIcon icon={storefrontOutline} aria-hidden="true" />
-              View Shop
-            </span>
-          </button>
-        ) : (
-          <div className="product-shop-link">{row}</div>
-        )}
+        <button
+          type="button"
+          className="product-shop-link"
+          aria-disabled={controller.hasShopPage ? undefined : true}
+          onClick={() => controller.onShopViewed()}
+        >
+          <ImageComponent url={shop.logo} width={48} height={48} borderRadius="50%" alt="" />
+          <span className="product-shop-name">{shop.name}</span>
+          <span className="product-button product-button--outlined">
+            <IonIcon icon={storefrontOutline} aria-hidden="true" />
+            View Shop
+          </span>
+        </button>
       </div>
       <hr />
       <div className="product-shop-figures">
@@ -239,19 +237,13 @@ export const _ProductShopComponent = observer(function _ProductShopComponent({
   return (
     <section className="product-list-section" aria-label="From the Same Shop">
       <h2 className="product-section-title">From the Same Shop</h2>
-      {items.length === 0 ? (
-        <div className="product-band-loading">
-          <PulsingDots />
-        </div>
-      ) : (
-        <ul className="product-band">
-          {items.map((product) => (
-            <li key={product.id} className="product-band-item">
-              {cardOf(controller, product)}
-            </li>
-          ))}
-        </ul>
-      )}
+      <ListViewComponent<Product>
+        scrollDirection="horizontal"
+        className="product-band"
+        perPage={items.length}
+        loading={items.length === 0}
+        itemBuilder={(index) => <div className="product-band-item">{cardOf(controller, items[index])}</div>}
+      />
     </section>
   );
 });
@@ -263,26 +255,16 @@ export const _ProductSimilarComponent = observer(function _ProductSimilarCompone
   controller: ProductController;
 }) {
   const items = controller.similarProducts.items;
-  const width = typeof window === 'undefined' ? 360 : window.innerWidth;
   return (
-    <section className="product-list-section" aria-label="Similar Products">
+    <section className="product-list-section product-similar" aria-label="Similar Products">
       <h2 className="product-section-title">Similar Products</h2>
-      {items.length === 0 ? (
-        <div className="product-band-loading">
-          <PulsingDots />
-        </div>
-      ) : (
-        <ul
-          className="product-grid"
-          style={{ gridTemplateColumns: `repeat(${gridColumns(width, CARD)}, minmax(0, 1fr))` }}
-        >
-          {items.map((product) => (
-            <li key={product.id} style={{ aspectRatio: String(gridAspectRatio(CARD)) }}>
-              {cardOf(controller, product)}
-            </li>
-          ))}
-        </ul>
-      )}
+      <GridViewComponent<Product>
+        perPage={items.length}
+        loading={items.length === 0}
+        itemConstraints={CARD}
+        insets={GRID_INSETS}
+        itemBuilder={(index) => cardOf(controller, items[index])}
+      />
     </section>
   );
 });

@@ -11,6 +11,11 @@ import './product.css';
 export const BRAND_PAGE = 10;
 const RATINGS = [1, 2, 3, 4, 5] as const;
 
+/** The stars of a rating chip: white on the filled chip of the chosen rating, primary on the others. */
+function _getStarColor(value: number, rating: number | null): string {
+  return value === rating ? 'var(--vr-color-white)' : 'var(--ion-color-primary)';
+}
+
 type Props = { controller: SearchController };
 
 const PriceFilterComponent = observer(function PriceFilterComponent({ controller }: Props) {
@@ -102,7 +107,7 @@ const RatingFilterComponent = observer(function RatingFilterComponent({ controll
                 <StarComponent
                   rating={value}
                   size={13}
-                  color={selected ? 'var(--ion-color-primary-contrast)' : 'var(--ion-color-primary)'}
+                  color={_getStarColor(value, controller.selectedRating)}
                 />
               }
             />

@@ -204,7 +204,7 @@ export class ProductController extends ControllerBase {
     return this.port?.canOpen('/message') ?? false;
   }
 
-  /** "View Shop" shows only when the app has the shop page and the product names its shop. */
+  /** "View Shop" opens a page only when the app has the shop page and the product names its shop. */
   get hasShopPage(): boolean {
     const slug = this.shopSlug;
     return slug !== '' && (this.port?.canOpen(`/shop/${encodeURIComponent(slug)}`) ?? false);

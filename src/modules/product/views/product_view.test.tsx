@@ -27,6 +27,7 @@ import ProductView from './product_view';
 const ErrorPage = () => <h1>error page</h1>;
 const errorRoute: RouteEntry = { name: '/error', page: ErrorPage };
 const Home = () => <h1>home</h1>;
+const ShopStub = () => <h1>shop page</h1>;
 
 let nav: Navigator;
 let slugRequests: string[];
@@ -81,6 +82,7 @@ function setup(options: { purchase?: PurchaseService | null; signedIn?: boolean 
   };
   const table: RouteEntry[] = [
     { name: '/home', page: Home },
+    { name: '/shop/:slug', page: ShopStub },
     ...PRODUCT_PAGES.filter((entry) => entry.name.startsWith('/product')).map((entry) => ({
       ...entry,
       page: Page,
@@ -175,6 +177,33 @@ describe('the product page', () => {
     const section = visiblePage().getByRole('region', { name: 'Product Description' });
     expect(section.innerHTML).not.toMatch(/onerror|<script/);
     expect((window as unknown as Record<string, unknown>).__descRan).toBeUndefined();
+  });
+
+  it('"View Shop" opens the shop page; a product without a shop record shows the shop row with its defaults, and "View Shop" does nothing', async () => {
+    setup();
+    await openProduct('musang-king-durian', 'Musang King Durian');
+    const shop = within(visiblePage().getByRole('region', { name: 'Shop' }));
+    fireEvent.click(shop.getByRole('button', { name: /View Shop/ }));
+    expect(await screen.findByRole('heading', { name: 'shop page' })).toBeVisible();
+    expect(nav.pages.at(-1)?.path).toMatch(/^\/shop\/.+/);
+
+    fakeServer.use(
+      http.get('*/mobile/v2/products/slug/:slug', ({ params }) =>
+        HttpResponse.json({ data: { id: 78, name: 'Shopless Durian', slug: String(params.slug) } }),
+      ),
+    );
+    await openProduct('shopless', 'Shopless Durian');
+    const defaults = within(visiblePage().getByRole('region', { name: 'Shop' }));
+    expect(defaults.getByText('Rating').parentElement).toHaveTextContent('0Rating');
+    expect(defaults.getByText('Products').parentElement).toHaveTextContent('0Products');
+    expect(defaults.getByText('Followers').parentElement).toHaveTextContent('0Followers');
+    const logo = visiblePage().getByRole('region', { name: 'Shop' }).querySelector('img');
+    expect(logo).toHaveAttribute('src', expect.stringMatching(/placeholder\.jpg$/));
+    const viewShop = defaults.getByRole('button', { name: /View Shop/ });
+    expect(viewShop).toHaveAttribute('aria-disabled', 'true');
+    const before = nav.pages.map((page) => page.path);
+    fireEvent.click(viewShop);
+    expect(nav.pages.map((page) => page.path)).toEqual(before);
   });
 
   it('two product pages on the stack each show their own product, and going back loads nothing again', async () => {

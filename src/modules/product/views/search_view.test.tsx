@@ -169,6 +169,25 @@ describe('the search page', () => {
     await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
   });
 
+  it('the rating chip for 3 draws its stars white while chosen and in primary again after a second tap', async () => {
+    setup('/search');
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+    fireEvent.click(top().getByText('Filter'));
+    const sheet = (await screen.findByText('Filter Options')).closest('.search-sheet') as HTMLElement;
+    const rating = within(within(sheet).getByRole('region', { name: 'Rating' }));
+    const chip = () => rating.getByRole('img', { name: 'Rated 3 of 5' }).closest('button') as HTMLElement;
+    const starColours = (name: string) =>
+      [...rating.getByRole('img', { name }).querySelectorAll('ion-icon')].map((icon) => icon.style.color);
+    expect(new Set(starColours('Rated 3 of 5'))).toEqual(new Set(['var(--ion-color-primary)']));
+    fireEvent.click(chip());
+    expect(chip()).toHaveAttribute('aria-pressed', 'true');
+    expect(new Set(starColours('Rated 3 of 5'))).toEqual(new Set(['var(--vr-color-white)']));
+    expect(new Set(starColours('Rated 4 of 5'))).toEqual(new Set(['var(--ion-color-primary)']));
+    fireEvent.click(chip());
+    expect(chip()).toHaveAttribute('aria-pressed', 'false');
+    expect(new Set(starColours('Rated 3 of 5'))).toEqual(new Set(['var(--ion-color-primary)']));
+  });
+
   it('"Nearest" with the position granted lists the product nearest to it first; "Farthest" the farthest', async () => {
     // Ipoh, in Perak.
     setup('/search', async () => ({ latitude: 4.5975, longitude: 101.0901 }));

@@ -1,4 +1,6 @@
 import { cardOutline, locationOutline, storefrontOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { ImageComponent } from '@/app/components/image_component';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import { TileInputComponent } from '@/app/components/inputs/tile_components';
 import { AppEnvironment } from '@/app/app_environment';
@@ -11,6 +13,7 @@ import { PaymentChannel } from '../models/payment_channel_model';
 import type { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import { PaymentRepository } from '../repositories/payment_repository';
 import { PickupPointRepository } from '../repositories/pickup_point_repository';
+import './purchase.css';
 
 // The purchase screens' pickers (checkout and quick purchase): address, pickup point and
 // payment channel, each as its input tile and as the searchable selection over its server list.
@@ -20,12 +23,14 @@ async function pick<T>(
   title: string,
   tileBuilder: (item: T) => ModalTile,
   initial: T | null,
+  tileWidgetBuilder?: (item: T, selected: boolean) => ReactNode,
 ): Promise<T | null> {
   let picked: T | null = null;
   await ModalAjax.select<T>({
     ajax,
     title,
     tileBuilder,
+    tileWidgetBuilder,
     initial,
     onChanged: (item) => {
       picked = item;
@@ -114,6 +119,29 @@ export function channelImage(channel: PaymentChannel): string {
   return channel.asset || `${AppEnvironment.baseUrl}assets/img/placeholder.jpg`;
 }
 
+/** A channel's row in the picker: its logo, its name small and grey under it, the tick of the choice. */
+function ChannelRow(props: { channel: PaymentChannel; selected: boolean }) {
+  const name = props.channel.name ?? '';
+  return (
+    <div className="purchase-channel-row">
+      <div className="purchase-channel-line">
+        <div className="purchase-channel-text">
+          <ImageComponent url={channelImage(props.channel)} height={40} fit="contain" alt={name} />
+          <span className="purchase-channel-name">{name}</span>
+        </div>
+        <input
+          type="checkbox"
+          aria-label={`Chosen ${name}`}
+          checked={props.selected}
+          readOnly
+          tabIndex={-1}
+        />
+      </div>
+      <hr className="purchase-channel-divider" />
+    </div>
+  );
+}
+
 export const PaymentOptionComponent = {
   Tile(props: { channel: PaymentChannel | null | undefined; onTap: () => void }) {
     return (
@@ -140,6 +168,7 @@ export const PaymentOptionComponent = {
       'Select Payment Option',
       (channel) => ({ id: channel.code ?? '', title: channel.name ?? '', image: channelImage(channel) }),
       current,
+      (channel, selected) => <ChannelRow channel={channel} selected={selected} />,
     );
   },
 };

@@ -350,6 +350,20 @@ describe('onPayment', () => {
     expect(bloc.getPaymentUrl).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a channel whose code is empty counts as chosen',
+      new PaymentChannel({ code: '', name: 'Other' }),
+      'loading',
+    ],
+    ['a channel without a code names no bank', new PaymentChannel({ name: 'Other' }), 'channel picker'],
+  ])('%s', async (_case, channel, first) => {
+    const { controller, events } = await setup(ready(), { answers: { paymentUrl: '' } });
+    controller.onPaymentOptionChanged(channel);
+    await controller.onPayment();
+    expect(events[0]).toBe(first);
+  });
+
   it('without a phone: the alert, the question, then the editor 100 ms later and the user again', async () => {
     user = { phone: '' };
     const { controller, events } = await setup(ready(), { answers: { confirm: [true] } });

@@ -277,9 +277,9 @@ export class CheckoutController extends ControllerBase {
     });
   }
 
+  /** A payment option is chosen once the payment names a bank (whatever its text). */
   get hasPaymentOption(): boolean {
-    const bank = this.checkout.payment?.bank;
-    return bank !== undefined && bank !== '';
+    return this.checkout.payment?.bank !== undefined;
   }
 
   async onAddressPicker(): Promise<void> {
@@ -336,10 +336,21 @@ export class CheckoutController extends ControllerBase {
     });
   }
 
+  /** The gateway's page address of a payment created from the checkout as shown. */
+  private _getPaymentUrl(): Promise<string> {
+    return this.bloc.getPaymentUrl(this.paymentCheckout());
+  }
+
+  /** Every page above the first closed, then the confirmation of the order code. */
+  private _routeToConfirmPage(code: string): void {
+    this.port?.openConfirmation(code);
+  }
+
   private _startPayment(port: CheckoutScreenPort): Promise<void> {
     return payThroughGateway(port, {
-      create: () => this.bloc.getPaymentUrl(this.paymentCheckout()),
+      create: () => this._getPaymentUrl(),
       cancel: (parameters) => this.bloc.cancelPayment(parameters),
+      routeToConfirmPage: (code) => this._routeToConfirmPage(code),
       // A refused cancellation leaves the buyer here, on the checkout.
       confirmAfterFailedCancel: false,
       isClosed: () => this.isClosed,

@@ -45,6 +45,8 @@ export interface PaymentRoad {
   onReturned?(): void;
   /** Runs once the server accepted the cancellation. */
   onCancelled?(): void;
+  /** Opens the confirmation of the order code (without it, the port's confirmation opens). */
+  routeToConfirmPage?(code: string): void;
   /** Whether a cancellation the server refused still leads to the confirmation (else the screen stays). */
   readonly confirmAfterFailedCancel: boolean;
   readonly isClosed: () => boolean;
@@ -74,6 +76,8 @@ export async function payThroughGateway(port: PaymentRoadPort, road: PaymentRoad
     return;
   }
   const code = parameters.orderid ?? '';
+  const confirm = () =>
+    road.routeToConfirmPage ? road.routeToConfirmPage(code) : port.openConfirmation(code);
   await port.alertInfo(PAYMENT_NOTICE);
   await new Promise<void>((done) => {
     let ended = false;
@@ -86,7 +90,7 @@ export async function payThroughGateway(port: PaymentRoadPort, road: PaymentRoad
       onReturn: () =>
         end(async () => {
           if (road.onReturned) await port.loading(async () => road.onReturned?.());
-          port.openConfirmation(code);
+          confirm();
         }),
       onFailed: () => end(() => port.toastError(PAYMENT_FAILED)),
       onBack: () => {
@@ -101,7 +105,7 @@ export async function payThroughGateway(port: PaymentRoadPort, road: PaymentRoad
               port.toastError(errorText(error));
               if (!road.confirmAfterFailedCancel) return;
             }
-            port.openConfirmation(code);
+            confirm();
           });
         });
       },

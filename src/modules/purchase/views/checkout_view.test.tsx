@@ -1,11 +1,12 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { openInPage } from '@test/sheet_in_page';
 import { signInAppWide, signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
@@ -13,6 +14,7 @@ import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { registry } from '@/core/registry';
 import { DeploymentConfig } from '@/core/services/deployment_config';
+import { Modal } from '@/template_core/modal';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { ProductBloc } from '@/modules/product/blocs/product_bloc';
 import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
@@ -194,11 +196,24 @@ describe('the confirmation', { timeout: 20_000 }, () => {
 });
 
 describe("the gateway's page", () => {
-  it('stays as it is at the system back while the buyer answers "No"; "Yes" cancels once', async () => {
-    const history = memoryHistory('/');
-    navigator = new Navigator({ routes: () => [HOME, ERROR], unknownRoute: ERROR, history });
+  it('opens as a modal page that stays as it is at a dismissal while the buyer answers "No"; "Yes" cancels once', async () => {
+    navigator = new Navigator({
+      routes: () => [HOME, ERROR],
+      unknownRoute: ERROR,
+      history: memoryHistory('/'),
+    });
     navigator.start('/home');
     render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+    // The sheet in the test's document; a dismissal other than its own close (a tap beside it, a
+    // swipe, the system's back) reaches the page as the modal's held dismissal.
+    let dismissAttempt: (() => void) | undefined;
+    let sheetClosed = false;
+    vi.spyOn(Modal, 'open').mockImplementation((page, options) => {
+      dismissAttempt = options?.onDismissAttempt;
+      return openInPage(() => page).then(() => {
+        sheetClosed = true;
+      });
+    });
     const answers = [false, true];
     const asked: string[] = [];
     const cancelled: Record<string, string>[] = [];
@@ -223,21 +238,26 @@ describe("the gateway's page", () => {
       isClosed: () => false,
     });
     const frame = await screen.findByTitle('Payment');
-    await navigator.idle();
+    // A sheet over the checkout, not a page of the stack.
+    expect(navigator.pages).toHaveLength(1);
 
-    history.back();
+    act(() => dismissAttempt?.());
     await waitFor(() => expect(asked).toEqual([LEAVE_PAYMENT_QUESTION]));
-    await navigator.idle();
     expect(screen.getByTitle('Payment')).toBe(frame);
     expect(frame.getAttribute('src')).toBe(address);
-    expect(navigator.pages).toHaveLength(2);
+    expect(sheetClosed).toBe(false);
     expect(cancelled).toEqual([]);
 
-    history.back();
+    // The bar's close button (Ionic moves its label inside the button).
+    const close = frame
+      .closest('.purchase-payment-page')
+      ?.querySelector('ion-buttons[slot="start"] ion-button');
+    act(() => void fireEvent.click(close as HTMLElement));
     await road;
     expect(asked).toEqual([LEAVE_PAYMENT_QUESTION, LEAVE_PAYMENT_QUESTION]);
+    expect(sheetClosed).toBe(true);
+    expect(screen.queryByTitle('Payment')).toBeNull();
     expect(cancelled).toEqual([{ orderid: 'ORD-9', token: 't1' }]);
     expect(opened).toEqual(['ORD-9']);
-    expect(navigator.pages.map((page) => page.name)).toEqual(['/home']);
   });
 });

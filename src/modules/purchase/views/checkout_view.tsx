@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -7,6 +7,7 @@ import { usePageController } from '@/app/router/use_page_controller';
 import { ConfigStorage } from '@/app/storage/config_storage';
 import { confirmSheet } from '@/modules/product/views/product_screen_port';
 import { Modal } from '@/template_core/modal';
+import { useModal } from '@/template_core/modal_scaffold';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
@@ -26,27 +27,55 @@ import type { ShippingData } from '../models/shipping_data_model';
 
 type PaymentCallbacks = Parameters<CheckoutScreenPort['openPayment']>[1];
 
+/** The gateway's page inside its modal page; hands the sheet's own close to the opener. */
+function PaymentSheet(props: {
+  url: string;
+  callbacks: PaymentCallbacks;
+  finish: () => boolean;
+  onSheet: (close: () => void) => void;
+}) {
+  const modal = useModal();
+  const { onSheet } = props;
+  useEffect(() => {
+    if (modal) onSheet(() => modal.close());
+  }, [modal, onSheet]);
+  return (
+    <PaymentComponent
+      url={props.url}
+      baseUrl={AppEnvironment.baseUrl}
+      onReturn={() => props.finish() && props.callbacks.onReturn()}
+      onFailed={() => props.finish() && props.callbacks.onFailed()}
+      onBack={props.callbacks.onBack}
+    />
+  );
+}
+
 /**
- * The gateway's page as a page of its own over the checkout. The system's back does not close
- * it: it asks the leave question, as the close button does, and the page keeps what it shows.
+ * The gateway's page as a modal page over the checkout. Only the road closes it: a tap beside
+ * it, a swipe or the system's back asks the leave question, as the close button does, and the
+ * page keeps what it shows.
  */
-function openPaymentPage(router: AppRouter, address: string, callbacks: PaymentCallbacks): PaymentPage {
+function openPaymentPage(address: string, callbacks: PaymentCallbacks): PaymentPage {
   let finished = false;
+  let closeSheet: (() => void) | null = null;
   const finish = () => {
     if (finished) return false;
     finished = true;
-    router.maybePop();
+    closeSheet?.();
     return true;
   };
-  void router.pushPage(
-    <PaymentComponent
+  void Modal.open(
+    <PaymentSheet
       url={address}
-      baseUrl={AppEnvironment.baseUrl}
-      onReturn={() => finish() && callbacks.onReturn()}
-      onFailed={() => finish() && callbacks.onFailed()}
-      onBack={callbacks.onBack}
+      callbacks={callbacks}
+      finish={finish}
+      onSheet={(close) => {
+        closeSheet = close;
+        // Ended before the sheet was up: it closes as soon as it can.
+        if (finished) close();
+      }}
     />,
-    { onSystemBack: callbacks.onBack },
+    { onDismissAttempt: callbacks.onBack },
   );
   return { close: () => void finish() };
 }
@@ -78,7 +107,7 @@ export function checkoutScreenPort(router: AppRouter): CheckoutScreenPort {
     selectAddress: (current) => AddressComponent.request(current),
     selectPaymentChannel: (current) => PaymentOptionComponent.request(current),
     openProfileEditor: () => router.pushNamed(PROFILE_EDITOR_PATH),
-    openPayment: (address, callbacks) => openPaymentPage(router, address, callbacks),
+    openPayment: (address, callbacks) => openPaymentPage(address, callbacks),
     openSummary: (summary) =>
       void Modal.openFlexible((handle) => (
         <PaymentSummaryComponent summary={summary} onClose={() => handle.close()} />

@@ -28,7 +28,7 @@ export const refundsPages: LegacyPages = {
   '/refund-request-editor-seller': lazyPage(
     () =>
       import(
-        '@/modules/legacy/files/presentation/seller/pages/refund_request_editor/refund_request_editor_seller_route_page'
+        '@/modules/legacy/files/presentation/seller/pages/refund_request_editor/refund_request_editor_seller_page'
       ),
   ),
   '/refund-message-seller': lazyPage(

@@ -162,18 +162,19 @@ describe('RefundRequestRepository: what it sends', () => {
       'an empty message',
       () => repository().createMessage(RefundMessage.empty.copyWith({ refund_conversation_id: id(1) })),
     ],
-    [
-      'no session',
-      () => {
-        signRequestsAs(null);
-        return repository().getAllUser(1, 30);
-      },
-    ],
   ])('%s fails before any request', async (_name, call) => {
     as('buyer');
     const seen = seenRequests(fakeServer);
     expect((await call())._unsafeUnwrapErr()).toEqual(unexpected);
     expect(seen).toEqual([]);
+    fakeServer.events.removeAllListeners();
+  });
+
+  it('without a session the request still goes out, and the server refusing it is the failure', async () => {
+    signRequestsAs(null);
+    const seen = seenRequests(fakeServer);
+    expect((await repository().getAllUser(1, 30))._unsafeUnwrapErr()).toEqual(unexpected);
+    expect(seen).toEqual(['GET /refund-requests/current/user?page=1&per_page=30']);
     fakeServer.events.removeAllListeners();
   });
 

@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
-import { SessionHeader } from '@/core/services/session_header';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -132,9 +131,8 @@ export class RefundRequestRepository implements IRefundRequestRepository {
     });
   }
 
-  /** Every call needs a user: without a session nothing is sent (and nothing reported). */
+  /** Every call is sent; the server refuses one without a user (the refund pages need a sign-in). */
   private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest(`RefundRequestRepository.${operation}`, body);
   }
 }

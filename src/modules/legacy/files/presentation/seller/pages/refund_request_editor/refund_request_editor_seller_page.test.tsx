@@ -14,15 +14,19 @@ import { AppRouter } from '@/app/router/app_router';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import {
+import RefundRequestEditorSellerPage, {
   APPROVE_TITLE,
   REJECT_TITLE,
-  RefundRequestEditorSellerPage,
   RejectWidget,
 } from './refund_request_editor_seller_page';
 
-const id = UniqueId.fromUniqueInt;
+/** The page as the route opens it: "/refund-request-editor-seller" with "id" in the address (or none). */
+function renderAt(requestId: string | null) {
+  vi.spyOn(AppRouter.prototype, 'queryParamsByKey').mockImplementation((key) =>
+    key === 'id' ? requestId : null,
+  );
+  return render(<RefundRequestEditorSellerPage />);
+}
 /** The seeded request of the verified seller (user 2), awaiting a decision. */
 const OWN = 7;
 
@@ -53,7 +57,7 @@ const posted = (path: string) => loggedRequests().filter((r) => r.method === 'PO
 const byId = () => loggedRequests().filter((r) => r.method === 'GET' && r.path === `/refund-requests/${OWN}`);
 
 async function open(requestId = OWN) {
-  render(<RefundRequestEditorSellerPage id={id(requestId)} />);
+  renderAt(String(requestId));
   expect(await screen.findByText('Seller Approval')).toBeVisible();
 }
 
@@ -153,11 +157,12 @@ describe("the seller's refund request page", { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ["another seller's request (the fake back end answers 404)", () => id(1), 1],
-    ['an id that is no server id (nothing is sent)', () => UniqueId.fromUniqueString(''), 0],
+    ["another seller's request (the fake back end answers 404)", '1', 1],
+    ['no id in the address (nothing is sent)', null, 0],
+    ['an id that is no server id (nothing is sent)', 'abc', 0],
   ])('%s keeps loading, with no message and nothing to decide', async (_name, requestId, asked) => {
     const { error } = overlays();
-    render(<RefundRequestEditorSellerPage id={requestId()} />);
+    renderAt(requestId);
     await waitFor(() =>
       expect(loggedRequests().filter((r) => r.path.startsWith('/refund-requests/'))).toHaveLength(asked),
     );

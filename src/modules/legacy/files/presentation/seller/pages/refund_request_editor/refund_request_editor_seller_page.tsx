@@ -12,7 +12,7 @@ import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   RefundRequestEditorBloc,
   RefundRequestEditorEvent,
@@ -51,24 +51,27 @@ interface Blocs {
 }
 
 /**
- * The seller's refund request, by the id in the address: approve, reject, dispute. An id that is
- * no server id is asked for like any other and fails without a request.
+ * "/refund-request-editor-seller?id=": the seller's refund request, approve, reject, dispute. The id
+ * is read from the address once; one that is no server id is asked for like any other and fails
+ * without a request.
  */
-export function RefundRequestEditorSellerPage(props: { id: UniqueId }) {
+export default function RefundRequestEditorSellerPage() {
+  const router = useAppRouter();
+  const [id] = useState(() => UniqueId.fromUniqueString(router.queryParamsByKey('id') ?? ''));
   const [blocs] = useState<Blocs>(() => ({
     watcher: locator.get(RefundRequestWatcherBloc.token),
     actor: locator.get(RefundRequestActorBloc.token),
   }));
   useEffect(() => {
-    blocs.watcher.add(RefundRequestWatcherEvent.startedById(props.id));
+    blocs.watcher.add(RefundRequestWatcherEvent.startedById(id));
     return () => {
       void blocs.watcher.close();
       void blocs.actor.close();
     };
-  }, [blocs, props.id]);
+  }, [blocs, id]);
   return (
     <BlocProvider type={RefundRequestEditorBloc} create={() => new RefundRequestEditorBloc()}>
-      <Listeners blocs={blocs} id={props.id} />
+      <Listeners blocs={blocs} id={id} />
       <RefundRequestEditorWidget blocs={blocs} />
     </BlocProvider>
   );
@@ -148,7 +151,7 @@ function RefundRequestEditorWidget({ blocs }: { blocs: Blocs }) {
       showBackButton
       onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={<AppBarWidget actor={blocs.actor} />}
-      slivers={[<DetailsWidget key="details" />]}
+      slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget actor={blocs.actor} />}
       onRefresh={refresh.onRefresh}
       onControllerReady={refresh.onControllerReady}
@@ -250,6 +253,12 @@ function AppBarWidget({ actor }: { actor: RefundRequestActorBloc }) {
 }
 
 const sellerOrderRoute = (order: Orders) => `/orders/${order.id.toKey()}`;
+
+/** The page's body, drawn anew when the first load ends. */
+function BodyWidget() {
+  useBlocState(RefundRequestEditorBloc, (s) => s.isLoading);
+  return <DetailsWidget />;
+}
 
 function DetailsWidget() {
   const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
