@@ -8,7 +8,7 @@ import { ApiError } from '@/modules/legacy/core/api_error';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { listFailureText } from '@/template_core/paginate/ajax_source';
+import { listFailure, listFailureText } from '@/template_core/paginate/ajax_source';
 import { createPaginator, pageParameters } from '@/template_core/paginate/paginate_widget';
 import { type Fault, type FaultServer, hold, html, json, reset, startFaultServer } from '@test/fault_server';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -139,7 +139,8 @@ function listCall(probe: Probe): () => Promise<Result<unknown, Outcome>> {
     ).refresh();
     probe.seen += 1;
     if (snapshot.kind !== 'failed') return ok(snapshot.kind);
-    return err({ ...moduleFailure(snapshot.error), message: listFailureText(snapshot.error) });
+    // The page fails with the HTTP service's own error; the list reads it as a module request's.
+    return err({ ...moduleFailure(listFailure(snapshot.error)), message: listFailureText(snapshot.error) });
   };
 }
 

@@ -28,37 +28,25 @@ export function messageOf(body: JsonMap): string | null {
   return first(body.message);
 }
 
-export interface LaravelInterceptorOptions {
-  /**
-   * Leave a successful envelope whole instead of replacing the body by its "data": a paged
-   * list reads its rows (and whatever else it needs) out of the whole answer itself.
-   */
-  readonly keepEnvelope?: boolean;
-}
-
 /** Unwraps the back end's "data" envelope and turns an error answer into the back end's message. */
 export class LaravelInterceptor implements Interceptor {
-  constructor(private readonly options: LaravelInterceptorOptions = {}) {}
-
   onResponse(response: HttpResponse): HttpResponse {
     if (response.status === 201 || response.status === 202 || response.status === 204) return response;
     const body = response.data;
-    if (isJsonMap(body)) {
-      if ('data' in body) {
-        if (this.options.keepEnvelope) return response;
-        // "data": null is an empty answer, like an empty body.
-        return { ...response, data: body.data ?? '' };
-      }
-      throw new RepositoryException(messageOf(body) ?? UNEXPECTED);
-    }
-    throw new RepositoryException(UNEXPECTED);
+    // "data": null is an empty answer, like an empty body.
+    if (isJsonMap(body) && 'data' in body) return { ...response, data: body.data ?? '' };
+    throw answerFailure(body);
   }
 
   onError(failure: HttpClientFailure): undefined {
     if (!failure.response) return undefined;
-    const body = failure.response.data;
-    throw new RepositoryException((isJsonMap(body) && messageOf(body)) || UNEXPECTED);
+    throw answerFailure(failure.response.data);
   }
+}
+
+/** An error answer, or a success without "data", as the back end's message. */
+export function answerFailure(body: unknown): RepositoryException {
+  return new RepositoryException((isJsonMap(body) && messageOf(body)) || UNEXPECTED);
 }
 
 /**

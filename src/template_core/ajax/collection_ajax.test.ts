@@ -1,6 +1,7 @@
 import { useTestDeployment } from '@test/test_support';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
+import { HttpClientFailure } from '@/core/services/http_client';
 import { CollectionAjax } from './collection_ajax';
 import { RxListExtend } from './rx_list_extend';
 import { FRUITS_URL, fruitAjax, fruitRows } from '@test/test_fixtures';
@@ -97,7 +98,10 @@ describe('CollectionAjax', () => {
     await list.refreshing();
     fail = true;
     const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(list.paginating()).rejects.toBeTruthy();
+    // The HTTP service's own failure, the answer it came with on it.
+    const failure = await list.paginating().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpClientFailure);
+    expect((failure as HttpClientFailure).response?.data).toEqual({ message: 'Down' });
     expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[ERROR:API\(500\)\]/));
     expect(list.items).toHaveLength(2);
     fail = false;

@@ -1,6 +1,8 @@
 import { RepositoryException } from '@/core/base/repository_base';
+import { isJsonMap } from '@/core/json_read';
 import { Api } from '@/core/services/api';
-import { LaravelInterceptor, requestFailure } from '@/core/services/laravel_interceptor';
+import { HttpClientFailure } from '@/core/services/http_client';
+import { answerFailure, requestFailure } from '@/core/services/laravel_interceptor';
 
 // What the paged lists need of a server list description. The module framework's `Ajax`
 // satisfies it; lists accept any value of this shape.
@@ -23,20 +25,14 @@ export type AjaxLoader = (request: {
 }) => Promise<unknown>;
 
 // A new module HTTP service per page, as the kit's loader asks: its headers (the session's
-// header, sent only to the back end) and its failure log apply to every list. Answers go
-// through the repositories' response interceptor, keeping the envelope whole for the rows
-// reader, so a failed page fails with the very `RepositoryException` any other module
-// request gives. A GET sends the map as its query; a POST sends it as body and query. Tests
-// replace it through `setAjaxLoader`. The page's abort signal is not passed on: the pager
-// drops a superseded answer itself.
-const defaultLoader: AjaxLoader = async ({ url, isPost, params }) => {
+// header, sent only to the back end) and its failure log apply to every list, and a failed
+// page fails with the service's own error (`listFailure` reads it for display). A GET sends
+// the map as its query; a POST sends it as body and query. Tests replace it through
+// `setAjaxLoader`. The page's abort signal is not passed on: the pager drops a superseded
+// answer itself.
+const defaultLoader: AjaxLoader = ({ url, isPost, params }) => {
   const api = new Api();
-  api.addInterceptor(() => new LaravelInterceptor({ keepEnvelope: true }));
-  try {
-    return await (isPost ? api.post(url, params, params) : api.get(url, params));
-  } catch (error) {
-    throw requestFailure(error);
-  }
+  return isPost ? api.post(url, params, params) : api.get(url, params);
 };
 
 let loader: AjaxLoader = defaultLoader;
@@ -54,7 +50,7 @@ export function isPostSource(source: AjaxSource<unknown>): boolean {
 }
 
 export class AjaxResultsError extends Error {
-  constructor() {
+  constructor(readonly body: unknown) {
     super('The list answer holds no list of records');
     this.name = 'AjaxResultsError';
   }
@@ -64,13 +60,34 @@ export class AjaxResultsError extends Error {
 export function defaultProcessResults(body: unknown): readonly Record<string, unknown>[] {
   const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
   if (!Array.isArray(data) || data.some((row) => !row || typeof row !== 'object'))
-    throw new AjaxResultsError();
+    throw new AjaxResultsError(body);
   return data as Record<string, unknown>[];
+}
+
+/**
+ * A failed page read as any module request reads the same answer (a repository's HTTP
+ * service turns it into a `RepositoryException`), so a list and a form show one message for
+ * one failure; null for a failure of another kind (a reader's own).
+ */
+export function listFailure(error: unknown): RepositoryException | null {
+  if (error instanceof RepositoryException) return error;
+  if (error instanceof HttpClientFailure) {
+    if (!error.response) return requestFailure(error);
+    // What the repositories' error step makes of an answer, the status kept.
+    return requestFailure(
+      new HttpClientFailure(error.request, undefined, answerFailure(error.response.data), error.status),
+    );
+  }
+  // A success without "data" is an error answer to a repository too.
+  if (error instanceof AjaxResultsError && !(isJsonMap(error.body) && 'data' in error.body))
+    return requestFailure(answerFailure(error.body));
+  return null;
 }
 
 /** What a failed page shows: the message any module request shows for the same failure. */
 export function listFailureText(error: unknown): string {
-  if (error instanceof RepositoryException) return error.message || 'Unable to load the list';
+  const failure = listFailure(error);
+  if (failure) return failure.message || 'Unable to load the list';
   if (error instanceof AjaxResultsError) return 'Unable to read the list';
   return error instanceof Error && error.message ? error.message : 'Unable to load the list';
 }

@@ -7,6 +7,7 @@ import { useTestDeployment } from '@test/test_support';
 import { type AjaxSource, listFailureText, setAjaxLoader } from './ajax_source';
 import { createPaginator, offsetParameters, pageParameters, pageQuery } from './paginate_widget';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
+import { HttpClientFailure } from '@/core/services/http_client';
 
 const URL_ = `${TEST_ORIGIN}/api/v2/kit-rows`;
 
@@ -217,8 +218,8 @@ describe('the default loader (the module HTTP service)', () => {
     const outcome = await createPaginator(source, 3, pageParameters).refresh();
     expect(outcome.kind).toBe('failed');
     expect(listFailureText((outcome as { error: unknown }).error)).toBe(text);
-    // The developer log gets one line, naming the same failure.
+    // The HTTP service writes one developer-log line and passes its failure on as it is.
     expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[ERROR:API\(\d+\)\] /));
-    expect(log.mock.calls[0]?.[0]).toContain(text);
+    expect((outcome as { error: unknown }).error).toBeInstanceOf(HttpClientFailure);
   });
 });

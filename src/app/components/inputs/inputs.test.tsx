@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Modal } from '@/template_core/modal';
 import { Validator } from '@/app/utils/validator';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
-import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
 import { Fruit, fruitAjax } from '@test/test_fixtures';
 import { FormComponent, type FormController, useFormController } from '@/template_core/inputs/form';
 import { REPORT_DELAY_MS } from '@/template_core/inputs/input_base';
@@ -93,7 +93,10 @@ describe('text inputs', () => {
 
 describe('reporting a shown value', () => {
   const options = new SelectInputConfig<string>(
-    [new SelectInputOption('p', 'Percent', 'percent', true), new SelectInputOption('a', 'Amount', 'amount')],
+    [
+      new SelectInputData('p', 'Percent', true, false, 'percent'),
+      new SelectInputData('a', 'Amount', false, false, 'amount'),
+    ],
     'Select Discount Type',
   );
   // A page re-renders on every change with fresh callbacks; none of that may report again.
@@ -286,9 +289,9 @@ describe('tag input', () => {
 describe('select over fixed options', () => {
   const config = new SelectInputConfig<string>(
     [
-      new SelectInputOption(undefined, 'Percent', 'percent'),
-      new SelectInputOption(undefined, 'Amount', 'amount'),
-      new SelectInputOption(undefined, 'Free shipping', 'shipping'),
+      new SelectInputData(undefined, 'Percent', false, false, 'percent'),
+      new SelectInputData(undefined, 'Amount', false, false, 'amount'),
+      new SelectInputData(undefined, 'Free shipping', false, false, 'shipping'),
     ],
     'Select Discount Type',
   );
@@ -567,7 +570,10 @@ describe('the multiple select sheet', () => {
   it('lists the options, finds one ignoring case and spaces, and "Confirm" reports the chosen ids', () => {
     const { close, onChanged } = openSheet(
       new SelectInputConfig<string>(
-        [new SelectInputOption('g', 'Green Apple', 'g'), new SelectInputOption('m', 'Mango', 'm')],
+        [
+          new SelectInputData('g', 'Green Apple', false, false, 'g'),
+          new SelectInputData('m', 'Mango', false, false, 'm'),
+        ],
         'Select Fruits',
       ),
     );

@@ -4,7 +4,7 @@ import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { useTestDeployment } from '@test/test_support';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
-import { ModalComponent, type ModalComponentProps } from './modal_ajax';
+import { ModalComponentBase, type ModalComponentBaseProps } from './modal_ajax';
 import { FRUITS_URL, Fruit, fruitAjax, fruitRows } from '@test/test_fixtures';
 
 const asked: Record<string, string>[] = [];
@@ -25,12 +25,12 @@ beforeEach(() => {
 
 const tile = (fruit: Fruit) => ({ id: String(fruit.id), title: fruit.name });
 
-function open(props: Partial<ModalComponentProps<Fruit>>) {
+function open(props: Partial<ModalComponentBaseProps<Fruit>>) {
   const close = vi.fn();
   const onSelected = vi.fn();
   render(
     <ModalScaffold handle={{ close, arguments: undefined }}>
-      <ModalComponent<Fruit>
+      <ModalComponentBase<Fruit>
         ajax={fruitAjax((p) => ({ 'query[where.like][name]': `%${p.term}%` }))}
         title="Select Fruit"
         tileBuilder={tile}
@@ -122,6 +122,9 @@ describe('ModalAjax pickers', () => {
     const before = asked.length;
     fireEvent.click(document.querySelector(`ion-icon[icon="${add}"]`)?.closest('ion-button') as HTMLElement);
     expect(onAdded).toHaveBeenCalledTimes(1);
+    // Nothing reloads while the action runs.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked.length).toBe(before);
     finish();
     await waitFor(() => expect(asked.length).toBe(before + 1));
     expect(asked.at(-1)?.page).toBe('1');

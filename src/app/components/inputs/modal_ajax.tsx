@@ -11,7 +11,7 @@ import type { ModalTile } from '@/template_core/ajax/modal_tile';
 
 export const PICKER_PAGE_SIZE = 30;
 
-export interface ModalComponentProps<T> {
+export interface ModalComponentBaseProps<T> {
   /** Selected when the picker opens (none or one item for a single pick). */
   readonly initial: readonly T[];
   /** The source; its data builder receives {"term": the search text}. */
@@ -27,13 +27,12 @@ export interface ModalComponentProps<T> {
 }
 
 /** The searchable picker page over a paged source, for one item or several. */
-export function ModalComponent<T>(props: ModalComponentProps<T>) {
+export function ModalComponentBase<T>(props: ModalComponentBaseProps<T>) {
   const modal = useModal();
   const [selected, setSelected] = useState<readonly T[]>(props.initial);
   const [search, setSearch] = useState('');
   const [refreshCount, setRefreshCount] = useState(0);
-  const [adding, setAdding] = useState(false);
-  const { ajax, tileBuilder } = props;
+  const { ajax, tileBuilder, onAdded } = props;
 
   // The list's paging parameters go under the caller's own, which get only the search term.
   const source = useMemo(
@@ -60,21 +59,16 @@ export function ModalComponent<T>(props: ModalComponentProps<T>) {
     );
   };
 
-  const runAdd = async (): Promise<void> => {
-    if (!props.onAdded || adding) return;
-    setAdding(true);
-    try {
-      await props.onAdded();
-    } finally {
-      setAdding(false);
-      setRefreshCount((count) => count + 1);
-    }
+  // A failed add action changes nothing here; its error goes on to the app's handler.
+  const runAdd = async (action: () => Promise<unknown>): Promise<void> => {
+    await action();
+    setRefreshCount((count) => count + 1);
   };
 
   const actions = (
     <>
-      {props.onAdded && (
-        <IonButton aria-label="Add" disabled={adding} onClick={() => void runAdd()}>
+      {onAdded && (
+        <IonButton aria-label="Add" onClick={() => void runAdd(onAdded)}>
           <IonIcon slot="icon-only" icon={add} />
         </IonButton>
       )}
@@ -155,7 +149,7 @@ export interface SelectMultipleOptions<T> {
 export const ModalAjax = {
   async select<T>(options: SelectOptions<T>): Promise<void> {
     await Modal.open(
-      <ModalComponent<T>
+      <ModalComponentBase<T>
         ajax={options.ajax}
         title={options.title}
         tileBuilder={options.tileBuilder}
@@ -172,7 +166,7 @@ export const ModalAjax = {
 
   async selectMultiple<T>(options: SelectMultipleOptions<T>): Promise<void> {
     await Modal.open(
-      <ModalComponent<T>
+      <ModalComponentBase<T>
         ajax={options.ajax}
         title={options.title}
         tileBuilder={options.tileBuilder}

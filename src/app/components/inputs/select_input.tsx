@@ -4,12 +4,12 @@ import { SearchPickerPage } from '@/app/components/search_picker_page';
 import { Modal } from '@/template_core/modal';
 import { useModal } from '@/template_core/modal_scaffold';
 import { deepEqual } from '@/core/bloc/deep_equal';
-import type { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import type { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
 
 /** The options whose text holds the search, ignoring case. */
-export function filterOptions<T>(options: readonly SelectInputOption<T>[], search: string) {
+export function filterOptions<T>(options: readonly SelectInputData<T>[], search: string) {
   const needle = search.toLowerCase();
   return options.filter((option) => option.text.toLowerCase().includes(needle));
 }
@@ -22,7 +22,7 @@ function optionText<T>(config: SelectInputConfig<T>, value: T | null | undefined
 /** The searchable option page of the fixed-list select. */
 export function SelectOptionPage<T>(props: {
   title: string;
-  options: readonly SelectInputOption<T>[];
+  options: readonly SelectInputData<T>[];
   selected: readonly T[];
   onSelected: (values: T[]) => void;
 }) {

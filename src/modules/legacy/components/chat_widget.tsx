@@ -31,8 +31,6 @@ export interface ChatWidgetProps {
   /** With it the input bar has an attachment button. */
   onAttachment?: () => void;
   textBuilder?: ChatTextBuilder;
-  /** No typing while the thread cannot take messages (it is still loading, or has no conversation). */
-  disabled?: boolean;
 }
 
 function sameGroup(a: ChatMessage | undefined, b: ChatMessage): boolean {
@@ -68,17 +66,18 @@ function Content(props: { message: ChatMessage; isMine: boolean; builder?: ChatT
     return (
       <>
         <div style={{ padding: message.text ? 16 : 0 }}>
-          <ImageUrlWidget
-            imageUlr={message.uri}
-            width={220}
-            height={220}
-            fit="cover"
-            color="var(--vr-color-white)"
-            useDefaultImage
-            showSkeleton
-            isPreviewable
-            alt={message.text || 'Image'}
-          />
+          <div className="lg-chat-image">
+            <ImageUrlWidget
+              imageUlr={message.uri}
+              {...imageBox(message)}
+              fit="cover"
+              color="var(--vr-color-white)"
+              useDefaultImage
+              showSkeleton
+              isPreviewable
+              alt={message.text || 'Image'}
+            />
+          </div>
         </div>
         <Caption {...props} />
       </>
@@ -103,6 +102,15 @@ function Content(props: { message: ChatMessage; isMine: boolean; builder?: ChatT
       <ChatTextWidget text={message.text} isMine={isMine} builder={props.builder} />
     </div>
   );
+}
+
+/**
+ * The picture's box: the message's own width and height. One without a recorded size (0, or
+ * none) fills the square, rather than drawing as a box of no size.
+ */
+function imageBox(message: ChatMessage): { width: number | string; height: number | string } {
+  const { width, height } = message;
+  return width && height && width > 0 && height > 0 ? { width, height } : { width: '100%', height: '100%' };
 }
 
 function Status(props: { message: ChatMessage; onResend?: (message: ChatMessage) => void }) {
@@ -158,7 +166,7 @@ export function ChatWidget(props: ChatWidgetProps) {
             )}
           </div>
         )}
-        <div className="lg-chat-column">
+        <div className={`lg-chat-column${message.kind === 'image' && message.uri ? ' lg-chat-wide' : ''}`}>
           <div className="lg-chat-bubble">
             <Content message={message} isMine={isMine} builder={props.textBuilder} />
           </div>
@@ -209,20 +217,13 @@ export function ChatWidget(props: ChatWidgetProps) {
           autoGrow
           rows={1}
           value={text}
-          disabled={props.disabled}
           onIonInput={(e) => {
             setText(String(e.detail.value ?? ''));
             if (error) setError(null);
           }}
         />
         {text !== '' && (
-          <button
-            type="button"
-            className="lg-chat-action"
-            aria-label="Send"
-            disabled={props.disabled}
-            onClick={submit}
-          >
+          <button type="button" className="lg-chat-action" aria-label="Send" onClick={submit}>
             <IonIcon icon={props.sendIcon ?? send} />
           </button>
         )}

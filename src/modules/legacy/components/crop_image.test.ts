@@ -13,12 +13,12 @@ describe('cropping to an exact size', () => {
   });
 
   it.each([
-    [{ name: 'durian.jpg', path: 'blob:http://localhost/1f3a' }, 'durian.png'],
-    [{ name: 'photo 1.JPEG', path: undefined }, 'photo 1.png'],
-    [{ name: '', path: '/cache/images/farm.webp' }, 'farm.png'],
+    [{ name: 'durian.jpg', path: 'blob:http://localhost/1f3a' }, 'durian.jpg'],
+    [{ name: 'photo 1.JPEG', path: undefined }, 'photo 1.JPEG'],
+    [{ name: '', path: '/cache/images/farm.webp' }, 'farm.webp'],
     [{ name: 'scan.png', path: undefined }, 'scan.png'],
-    [{ name: 'noextension', path: undefined }, 'noextension.png'],
-  ])('the cut picture of %j is stored as %s, its PNG content', (file, name) => {
+    [{ name: 'noextension', path: undefined }, 'noextension'],
+  ])('the cut picture of %j keeps the picked name, extension included: %s', (file, name) => {
     expect(croppedFileName(file)).toBe(name);
   });
 });

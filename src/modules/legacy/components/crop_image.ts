@@ -24,15 +24,10 @@ export function targetPixels(size: CropSize): CropSize {
   return { width: Math.max(1, Math.trunc(size.width)), height: Math.max(1, Math.trunc(size.height)) };
 }
 
-/**
- * The name a cropped picture is stored under: the picked file's name (the last part of its
- * path) with the extension of what it now holds, PNG, so that name, type and content agree.
- */
+/** The name a cropped picture is stored under: the picked file's own (the last part of its path). */
 export function croppedFileName(file: Pick<PickedFile, 'name' | 'path'>): string {
   const source = file.name || file.path || 'image';
-  const last = source.slice(source.lastIndexOf('/') + 1) || 'image';
-  const dot = last.lastIndexOf('.');
-  return `${dot > 0 ? last.slice(0, dot) : last}.png`;
+  return source.slice(source.lastIndexOf('/') + 1) || 'image';
 }
 
 function loadImage(src: string): Promise<HTMLImageElement> {

@@ -2,10 +2,10 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { close as closeIcon } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { type PickedFile, releasePickedFile } from '@/modules/legacy/files/domain/file/picked_file';
+import type { PickedFile } from '@/modules/legacy/files/domain/file/picked_file';
 import { AppTheme } from './app_theme';
 import { type CropSize, cropAspect, croppedFileName, cropToPng } from './crop_image';
-import { presentReactModal } from './overlay_root';
+import { useCloseOverlay } from './overlay_root';
 import { TranslateWidget } from './translate_widget';
 
 // The crop area starts over 80 % of the picture: zoomed in by 1 / 0.8.
@@ -14,15 +14,17 @@ const INITIAL_ZOOM = 1.25;
 export interface CropWidgetProps {
   file: PickedFile;
   size: CropSize;
-  /** Closes the view; with a file once the picture has been cut. */
-  onClose: (file?: PickedFile) => void;
+  /** The cut picture, handed over once, after the dialog has closed. */
+  onCropped: (file: PickedFile) => void;
 }
 
 /**
  * Crops a picked picture to the required aspect ratio and resizes it to exactly `size`.
- * The area is fixed; the picture moves and zooms beneath it.
+ * The area is fixed; the picture moves and zooms beneath it. It lives in a full-screen dialog
+ * and closes it itself: without a result by its close button, or after a successful cut.
  */
 export function CropWidget(props: CropWidgetProps) {
+  const closeDialog = useCloseOverlay();
   const source = useMemo(
     () => props.file.path ?? (props.file.blob ? URL.createObjectURL(props.file.blob) : ''),
     [props.file],
@@ -46,7 +48,8 @@ export function CropWidget(props: CropWidgetProps) {
       const blob = await cropToPng(source, area.current, props.size);
       const name = croppedFileName(props.file);
       const file = new File([blob], name, { type: 'image/png' });
-      props.onClose({ name, path: URL.createObjectURL(file), blob: file });
+      await closeDialog?.();
+      props.onCropped({ name, path: URL.createObjectURL(file), blob: file });
     } catch {
       // A picture that cannot be decoded leaves the view open without a result.
       setBusy(false);
@@ -66,7 +69,7 @@ export function CropWidget(props: CropWidgetProps) {
           }
         >
           <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={() => props.onClose()}>
+            <IonButton aria-label="Close" onClick={() => void closeDialog?.()}>
               <IonIcon slot="icon-only" icon={closeIcon} style={{ color: 'var(--vr-color-white)' }} />
             </IonButton>
           </IonButtons>
@@ -110,18 +113,4 @@ export function CropWidget(props: CropWidgetProps) {
       </IonContent>
     </>
   );
-}
-
-/**
- * Shows the crop view full screen; completes once it has closed, with the cut picture (a PNG
- * named after the picked file), or nothing when the user closed it.
- */
-export async function openCropView(file: PickedFile, size: CropSize): Promise<PickedFile | undefined> {
-  const result = await presentReactModal<PickedFile>(
-    (close) => <CropWidget file={file} size={size} onClose={(cropped) => close(cropped)} />,
-    { cssClass: 'lg-full-dialog', backdropDismiss: false },
-  );
-  // The cut picture is a file of its own: the picked one is done with either way.
-  releasePickedFile(file);
-  return result.data;
 }

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { CameraScanner } from '@/app/utils/scanner/camera_scanner';
 import { QrWidget } from './qr_widget';
-import { embedUrl, PLAYER_LOAD_TIMEOUT_MS, YoutuberPlayerPage } from './youtube_player_widget';
+import type { ReactElement } from 'react';
+import type { AppRouter } from '@/app/router/app_router';
+import { embedUrl, openYoutubePlayer, YoutuberPlayerPage } from './youtube_player_widget';
 
 describe('QrWidget', () => {
   it('reports a code once while it stays in view, again after it left; a code without text is invalid', () => {
@@ -24,29 +26,43 @@ describe('QrWidget', () => {
 });
 
 describe('YoutuberPlayerPage', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('plays a video address in the embedded player, with the flags asked', () => {
-    render(<YoutuberPlayerPage url="https://youtu.be/dQw4w9WgXcQ" onClose={() => undefined} />);
+  it('plays a video address in the embedded player, with the flags asked, and no picture before it', () => {
+    const { container } = render(
+      <YoutuberPlayerPage url="https://youtu.be/dQw4w9WgXcQ" onClose={() => undefined} />,
+    );
     const frame = screen.getByTitle('Video player');
     expect(frame.getAttribute('src')).toBe(embedUrl('dQw4w9WgXcQ', { autoPlay: true, mute: false }));
     expect(frame.getAttribute('src')).toContain('cc_lang_pref=en');
+    expect(container.querySelector('img')).toBeNull();
   });
 
-  it('says so, over the thumbnail, when the player does not load', () => {
-    vi.useFakeTimers();
-    const { container } = render(
-      <YoutuberPlayerPage url="https://www.youtube.com/watch?v=dQw4w9WgXcQ" onClose={() => undefined} />,
-    );
-    act(() => vi.advanceTimersByTime(PLAYER_LOAD_TIMEOUT_MS));
-    expect(screen.getByRole('alert')).toHaveTextContent('The video cannot be played here right now.');
-    expect(screen.getByRole('button', { name: /Open in YouTube/ })).toBeInTheDocument();
-    expect(container.querySelector('img')?.getAttribute('src')).toContain('dQw4w9WgXcQ');
-    expect(screen.queryByTitle('Video player')).toBeNull();
-  });
-
-  it('an address without a video says it is none', () => {
+  it('an address without a video gives the player an empty id', () => {
     render(<YoutuberPlayerPage url="https://example.com/clip" onClose={() => undefined} />);
-    expect(screen.getByRole('alert')).toHaveTextContent('This is not a video address.');
+    expect(screen.getByTitle('Video player').getAttribute('src')).toBe(
+      embedUrl('', { autoPlay: true, mute: false }),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('is pushed as a page whose system back is refused while the picture is full screen', () => {
+    const pushPage = vi.fn(
+      (_page: ReactElement, _options: { onSystemBack?: () => void }) => new Promise(() => {}),
+    );
+    const maybePop = vi.fn(() => true);
+    void openYoutubePlayer('https://youtu.be/dQw4w9WgXcQ', { pushPage, maybePop } as unknown as AppRouter);
+    const [page, options] = pushPage.mock.calls[0] ?? [];
+    if (!page || !options?.onSystemBack) throw new Error('no page pushed');
+    render(page);
+    const fullScreen = (element: Element | null) => {
+      Object.defineProperty(document, 'fullscreenElement', { value: element, configurable: true });
+      act(() => void document.dispatchEvent(new Event('fullscreenchange')));
+    };
+    fullScreen(screen.getByTitle('Video player'));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    options.onSystemBack();
+    expect(maybePop).not.toHaveBeenCalled();
+    fullScreen(null);
+    options.onSystemBack();
+    expect(maybePop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { type ModalOptions, modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
@@ -20,7 +20,15 @@ export interface OverlayResult<T> {
   role?: string;
 }
 
-export type CloseOverlay<T> = (data?: T, role?: string) => void;
+/** Closes the overlay; resolves once it has gone. */
+export type CloseOverlay<T> = (data?: T, role?: string) => Promise<void>;
+
+const OverlayClose = createContext<CloseOverlay<unknown> | null>(null);
+
+/** The close of the overlay the caller is shown in (none outside an overlay). */
+export function useCloseOverlay(): CloseOverlay<unknown> | null {
+  return useContext(OverlayClose);
+}
 
 export async function presentReactModal<T = unknown>(
   render: (close: CloseOverlay<T>) => ReactNode,
@@ -31,10 +39,16 @@ export async function presentReactModal<T = unknown>(
   container.className = 'ion-page lg-overlay-content';
   const root = createRoot(container);
   const modal = await modalController.create({ ...options, component: container });
-  const close: CloseOverlay<T> = (data, role) => {
-    void modal.dismiss(data, role);
+  const close: CloseOverlay<T> = async (data, role) => {
+    await modal.dismiss(data, role);
   };
-  flushSync(() => root.render(wrap(render(close))));
+  flushSync(() =>
+    root.render(
+      <OverlayClose.Provider value={close as CloseOverlay<unknown>}>
+        {wrap(render(close))}
+      </OverlayClose.Provider>,
+    ),
+  );
   await modal.present();
   const result = await modal.onDidDismiss<T>();
   // Unmount after the close animation has let go of the element.

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, cameraReverseOutline, flashOffOutline, flashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { CameraScanner } from '@/app/utils/scanner/camera_scanner';
 import { TranslateWidget } from './translate_widget';
 
@@ -18,13 +19,14 @@ const whiteButton = {
  * The older scan page's camera view: the preview under a dark veil with a clear square, back,
  * torch and camera-switch buttons and the instruction. Each code is reported once when it
  * comes into view (not again while it stays there); a code without text goes to `onInvalid`.
+ * `camera` is the scanner the page holds, so that it can let go of the code it last saw.
  */
 export function QrWidget(props: {
   onDetect: (text: string) => void;
   onInvalid: () => void;
-  onBack?: () => void;
   camera?: CameraScanner;
 }) {
+  const router = useAppRouter();
   const [camera] = useState(() => props.camera ?? new CameraScanner());
   const video = useRef<HTMLVideoElement>(null);
   const latest = useRef(props);
@@ -73,7 +75,7 @@ export function QrWidget(props: {
             paddingTop: 'env(safe-area-inset-top)',
           }}
         >
-          <button type="button" aria-label="Back" style={whiteButton} onClick={() => props.onBack?.()}>
+          <button type="button" aria-label="Back" style={whiteButton} onClick={() => void router.pop()}>
             <IonIcon icon={arrowBack} />
           </button>
           <div style={{ flex: 1 }} />
@@ -119,6 +121,7 @@ export function QrWidget(props: {
             style={{ color: 'var(--vr-color-white)' }}
             as="p"
           />
+          {/* Without it a camera that cannot start is a black screen that says nothing. */}
           {state.error ? (
             <p role="alert" style={{ color: 'var(--vr-color-white)' }}>
               Camera unavailable: {state.error}

@@ -1,14 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { close as closeIcon, logoYoutube } from 'ionicons/icons';
+import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { youtubeThumbnail } from '@/app/components/youtuber_player_widget';
+import { AppRouter } from '@/app/router/app_router';
 import { youtubeId } from '@/app/utils/video_address';
-import { openExternal } from '@/app/utils/external_opener';
-import { presentReactModal } from './overlay_root';
-import { TranslateWidget } from './translate_widget';
-
-// How long the embedded player may take before the page says it cannot play here.
-export const PLAYER_LOAD_TIMEOUT_MS = 10_000;
 
 /** The embed address of a video: autoplay and mute as asked, English captions, from the start. */
 export function embedUrl(id: string, options: { autoPlay: boolean; mute: boolean }): string {
@@ -25,32 +19,30 @@ export function embedUrl(id: string, options: { autoPlay: boolean; mute: boolean
 }
 
 /**
- * The full-screen video page. Where the network lets the embedded player load it plays there;
- * where not (offline, blocked, no video id), the page shows the video's picture and says so.
+ * The full-screen video page. An address without a video id gives the player an empty id; the
+ * player shows its own error then. `onFullScreenChange` tells the opener when the picture goes
+ * full screen and back.
  */
 export function YoutuberPlayerPage(props: {
   url: string;
   autoPlay?: boolean;
   mute?: boolean;
   onClose: () => void;
+  onFullScreenChange?: (isFullScreen: boolean) => void;
 }) {
   const id = youtubeId(props.url) ?? '';
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(
-    !id || (typeof navigator !== 'undefined' && navigator.onLine === false),
-  );
   const [isFullScreen, setFullScreen] = useState(false);
+  const { onFullScreenChange } = props;
 
   useEffect(() => {
-    const onChange = () => setFullScreen(document.fullscreenElement !== null);
+    const onChange = () => {
+      const now = document.fullscreenElement !== null;
+      setFullScreen(now);
+      onFullScreenChange?.(now);
+    };
     document.addEventListener('fullscreenchange', onChange);
     return () => document.removeEventListener('fullscreenchange', onChange);
-  }, []);
-  useEffect(() => {
-    if (loaded || failed) return;
-    const timer = setTimeout(() => setFailed(true), PLAYER_LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [loaded, failed]);
+  }, [onFullScreenChange]);
 
   return (
     <div
@@ -90,58 +82,41 @@ export function YoutuberPlayerPage(props: {
             background: 'var(--vr-color-black)',
           }}
         >
-          {id ? (
-            <img
-              src={youtubeThumbnail(id)}
-              alt=""
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-            />
-          ) : null}
-          {id && !failed ? (
-            <iframe
-              title="Video player"
-              src={embedUrl(id, { autoPlay: props.autoPlay ?? true, mute: props.mute ?? false })}
-              onLoad={() => setLoaded(true)}
-              allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-              allowFullScreen
-              referrerPolicy="strict-origin-when-cross-origin"
-              sandbox="allow-scripts allow-same-origin allow-presentation"
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
-            />
-          ) : null}
+          <iframe
+            title="Video player"
+            src={embedUrl(id, { autoPlay: props.autoPlay ?? true, mute: props.mute ?? false })}
+            allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+            allowFullScreen
+            referrerPolicy="strict-origin-when-cross-origin"
+            sandbox="allow-scripts allow-same-origin allow-presentation"
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+          />
         </div>
-        {failed ? (
-          <div role="alert" style={{ color: 'var(--vr-color-white)', textAlign: 'center', padding: 16 }}>
-            <TranslateWidget
-              data={id ? 'The video cannot be played here right now.' : 'This is not a video address.'}
-              as="p"
-            />
-            {id ? (
-              <button
-                type="button"
-                onClick={() => void openExternal(props.url)}
-                style={{
-                  background: 'var(--vr-color-white)',
-                  border: 0,
-                  borderRadius: 8,
-                  padding: '8px 16px',
-                }}
-              >
-                <IonIcon icon={logoYoutube} style={{ color: 'var(--vr-color-youtube)', marginRight: 6 }} />
-                <TranslateWidget data="Open in YouTube" />
-              </button>
-            ) : null}
-          </div>
-        ) : null}
       </div>
     </div>
   );
 }
 
-/** Opens the video page full screen; completes when it closes. */
-export async function openYoutubePlayer(url: string): Promise<void> {
-  await presentReactModal(
-    (close) => <YoutuberPlayerPage url={url} autoPlay mute={false} onClose={() => close()} />,
-    { cssClass: 'lg-full-dialog' },
+/**
+ * Pushes the video page; completes when it closes. The system back closes it, except while the
+ * picture is full screen.
+ */
+export async function openYoutubePlayer(url: string, router: AppRouter = new AppRouter()): Promise<void> {
+  let isFullScreen = false;
+  await router.pushPage(
+    <YoutuberPlayerPage
+      url={url}
+      autoPlay
+      mute={false}
+      onClose={() => router.maybePop()}
+      onFullScreenChange={(now) => {
+        isFullScreen = now;
+      }}
+    />,
+    {
+      onSystemBack: () => {
+        if (!isFullScreen) router.maybePop();
+      },
+    },
   );
 }

@@ -8,7 +8,7 @@ type Member = 'backgroundColorText' | 'textColorText' | 'title' | 'subtitle';
 /** Fetches the maintenance page's business settings into the module state. */
 export class MaintenanceBloc extends BlocBase {
   constructor(
-    private readonly state: MaintenanceState,
+    readonly state: MaintenanceState,
     private readonly settings: BusinessSettingReader,
   ) {
     super();

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { businessSettings } from '@fake/handlers/business_settings';
@@ -29,15 +29,25 @@ afterEach(() => {
   AppEnvironment.flavor = undefined;
 });
 
+const FETCHES = ['fetchBackgroundColor', 'fetchTextColor', 'fetchTitle', 'fetchSubtitle'] as const;
+
+/** Starts the controller and waits until the bloc's last fetch that it started has settled. */
 async function load() {
-  const state = new MaintenanceState();
   // The repository the app hands the module (see `modules()` in the shell).
-  const controller = new MaintenanceController(
-    new MaintenanceBloc(state, new BusinessSettingRepository()),
-    state,
-  );
+  const bloc = new MaintenanceBloc(new MaintenanceState(), new BusinessSettingRepository());
+  const started: Promise<void>[] = [];
+  for (const name of FETCHES) {
+    const fetch = bloc[name].bind(bloc);
+    vi.spyOn(bloc, name).mockImplementation(() => {
+      const fetching = fetch();
+      started.push(fetching);
+      return fetching;
+    });
+  }
+  const controller = new MaintenanceController(bloc);
   controller.onInit();
-  await controller.fetching;
+  // The controller goes on to the next fetch before this loop looks again.
+  for (let i = 0; i < started.length; i++) await started[i]?.catch(() => undefined);
   return controller;
 }
 

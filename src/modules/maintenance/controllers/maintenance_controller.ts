@@ -1,12 +1,8 @@
 import { ControllerBase } from '@/core/base/controller_base';
 import type { MaintenanceBloc } from '../blocs/maintenance_bloc';
-import type { MaintenanceState } from '../states/maintenance_state';
 
 export class MaintenanceController extends ControllerBase {
-  constructor(
-    private readonly bloc: MaintenanceBloc,
-    private readonly state: MaintenanceState,
-  ) {
+  constructor(private readonly bloc: MaintenanceBloc) {
     super();
   }
 
@@ -15,36 +11,30 @@ export class MaintenanceController extends ControllerBase {
     void this.fetchAll();
   }
 
-  /** Resolves when the fetches have ended (tests). */
-  fetching: Promise<void> = Promise.resolve();
-
-  private fetchAll(): Promise<void> {
-    this.fetching = (async () => {
-      try {
-        await this.bloc.fetchBackgroundColor();
-        await this.bloc.fetchTextColor();
-        await this.bloc.fetchTitle();
-        await this.bloc.fetchSubtitle();
-      } catch {
-        // The page keeps what it has; nothing is retried.
-      }
-    })();
-    return this.fetching;
+  private async fetchAll(): Promise<void> {
+    try {
+      await this.bloc.fetchBackgroundColor();
+      await this.bloc.fetchTextColor();
+      await this.bloc.fetchTitle();
+      await this.bloc.fetchSubtitle();
+    } catch {
+      // The page keeps what it has; nothing is retried.
+    }
   }
 
   get backgroundColor(): string {
-    return this.state.backgroundColor;
+    return this.bloc.state.backgroundColor;
   }
 
   get textColor(): string {
-    return this.state.textColor;
+    return this.bloc.state.textColor;
   }
 
   get title(): string {
-    return this.state.title;
+    return this.bloc.state.title;
   }
 
   get subtitle(): string {
-    return this.state.subtitle;
+    return this.bloc.state.subtitle;
   }
 }

@@ -19,10 +19,7 @@ export class MaintenanceProvider extends ProviderBase {
   }
 
   register(): void {
-    this.lazyPut(
-      MaintenanceController,
-      () => new MaintenanceController(registry.find(MaintenanceBloc), registry.find(MaintenanceState)),
-    );
+    this.lazyPut(MaintenanceController, () => new MaintenanceController(registry.find(MaintenanceBloc)));
     this.lazyPutPermanent(
       MaintenanceBloc,
       () => new MaintenanceBloc(registry.find(MaintenanceState), this.settings()),

@@ -11,7 +11,7 @@ import { HeldRecord } from '@/core/base/record_model';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
-import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
 import type { ModalTile } from '@/template_core/ajax/modal_tile';
 import { FormComponent } from '@/template_core/inputs/form';
 import { BasicInputConfig } from '@/template_core/inputs/input_config';
@@ -24,7 +24,7 @@ const required = (value: unknown) =>
   value === null || value === undefined || value === '' ? 'The field is required' : null;
 
 const DISCOUNT_TYPES = new SelectInputConfig<string>(
-  DiscountType.values.map((type) => new SelectInputOption(type.value, type.label, type.value)),
+  DiscountType.values.map((type) => new SelectInputData(type.value, type.label, false, false, type.value)),
   'Select Discount Type',
 );
 

@@ -17,7 +17,7 @@ import { UomRepository } from '@/modules/product/repositories/uom_repository';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { Ajax } from '@/template_core/ajax/ajax';
-import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
 import { BasicInputConfig } from '@/template_core/inputs/input_config';
 import type { ProductEditorController } from '../controllers/product_editor_controller';
 import { FieldRules, NOT_ORDINARY, tagsOf } from '../extensions/product_editor_rules';
@@ -31,12 +31,14 @@ export function tileImage(upload: Upload | undefined): string {
 }
 
 const UNIT_CONFIG = new SelectInputConfig<string>(
-  WeightType.values.map((unit) => new SelectInputOption(unit.value, unit.label, unit.value)),
+  WeightType.values.map((unit) => new SelectInputData(unit.value, unit.label, false, false, unit.value)),
   'Select Unit',
 );
 
 const GOODS_CONFIG = new SelectInputConfig<string>(
-  GoodType.values.map((good) => new SelectInputOption(String(good.value), good.label, String(good.value))),
+  GoodType.values.map(
+    (good) => new SelectInputData(String(good.value), good.label, false, false, String(good.value)),
+  ),
   'Select Goods Type',
 );
 

@@ -3,7 +3,7 @@ import { ProductUploadType } from '@/app/enums/product_upload_type';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import type { Upload } from '@/modules/upload/models/upload_model';
-import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
 import type { ProductEditorController } from '../controllers/product_editor_controller';
 import { FieldRules } from '../extensions/product_editor_rules';
 
@@ -65,7 +65,9 @@ export const ProductEditorDescriptionComponent = observer(function ProductEditor
 });
 
 const UPLOAD_TYPES = new SelectInputConfig<string>(
-  ProductUploadType.values.map((type) => new SelectInputOption(type.value, type.label, type.value)),
+  ProductUploadType.values.map(
+    (type) => new SelectInputData(type.value, type.label, false, false, type.value),
+  ),
   'Select Upload Type',
 );
 

@@ -4,7 +4,7 @@ import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import type { ProductStock } from '@/modules/product/models/product_stock_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
-import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
 import { BasicInputConfig } from '@/template_core/inputs/input_config';
 import type { ProductEditorController } from '../controllers/product_editor_controller';
 import { FieldRules, numberText } from '../extensions/product_editor_rules';
@@ -19,7 +19,9 @@ export function choicesOf(
   title: string,
 ): SelectInputConfig<string> {
   return new SelectInputConfig<string>(
-    members.map((member) => new SelectInputOption(member.value, member.label ?? member.value, member.value)),
+    members.map(
+      (member) => new SelectInputData(member.value, member.label ?? member.value, false, false, member.value),
+    ),
     title,
   );
 }

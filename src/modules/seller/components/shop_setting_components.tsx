@@ -11,7 +11,7 @@ import { openUserBankEditor } from '@/modules/legacy/files/presentation/shared/p
 import type { Category } from '@/modules/shared/models/category_model';
 import { CategoryRepository } from '@/modules/product/repositories/category_repository';
 import type { Upload } from '@/modules/upload/models/upload_model';
-import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
 import { FormComponent } from '@/template_core/inputs/form';
 import { BasicInputConfig } from '@/template_core/inputs/input_config';
 import type { ShopSettingController } from '../controllers/shop_setting_controller';
@@ -31,7 +31,7 @@ type Props = { controller: ShopSettingController };
 export const LOGO_SIZE = { width: 300, height: 300 } as const;
 
 const SHOP_TYPES = new SelectInputConfig<string>(
-  ShopType.values.map((type) => new SelectInputOption(type.value, type.label, type.value)),
+  ShopType.values.map((type) => new SelectInputData(type.value, type.label, false, false, type.value)),
   'Select Shop Type',
 );
 

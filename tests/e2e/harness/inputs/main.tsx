@@ -17,7 +17,7 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { TextSearchInputWidget } from '@/modules/legacy/components/inputs/text_search_input_widget';
 import { TimesInputWidget } from '@/modules/legacy/components/inputs/times_input_widget';
 import { Ajax } from '@/template_core/ajax/ajax';
-import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
 import { FormComponent, useFormController } from '@/template_core/inputs/form';
 import { setAjaxLoader } from '@/template_core/paginate/ajax_source';
 import { Validator } from '@/app/utils/validator';
@@ -41,13 +41,16 @@ const fruits = new Ajax<Fruit>({
 const tile = (f: Fruit) => ({ id: String(f.id), title: f.name });
 const kinds = new SelectInputConfig<string>(
   [
-    new SelectInputOption(undefined, 'Percent', 'percent'),
-    new SelectInputOption(undefined, 'Amount', 'amount'),
+    new SelectInputData(undefined, 'Percent', false, false, 'percent'),
+    new SelectInputData(undefined, 'Amount', false, false, 'amount'),
   ],
   'Select Discount Type',
 );
 const sizes = new SelectInputConfig<string>(
-  [new SelectInputOption('s', 'Small', 's'), new SelectInputOption('l', 'Large', 'l')],
+  [
+    new SelectInputData('s', 'Small', false, false, 's'),
+    new SelectInputData('l', 'Large', false, false, 'l'),
+  ],
   'Select Sizes',
 );
 // The media library is another feature's; here a fixed answer stands in for it.

@@ -5,7 +5,7 @@ import { fail, ok, V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { createLegacyClient } from '@/app/injectable_module';
@@ -16,6 +16,7 @@ import { ConfigStorage } from '@/app/storage/config_storage';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Banner } from '../../domain/setting/banner';
 import { ConfigDto } from './config_dto';
+import { PlatformWidget } from '@/modules/legacy/components/platform_widget';
 import { SettingRepository } from './setting_repository';
 
 function setValue(type: string, value: string | null): void {
@@ -39,13 +40,14 @@ function requestedPaths(): string[] {
   return paths;
 }
 
-let build = '10000';
+// The platform's package information: the installed build each case sets.
+const installed = vi.hoisted(() => ({ build: '10000' }));
+vi.mock('@/app/services/package_info', () => ({
+  installedVersion: async () => ({ version: '1.0.0', build: installed.build }),
+}));
 let tablet = false;
 const repository = () =>
-  new SettingRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }), '/business-settings', {
-    installedVersion: async () => ({ version: '1.0.0', build }),
-    isTablet: () => tablet,
-  });
+  new SettingRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }), '/business-settings');
 
 const unexpected = RepositoryFailure.unexpected();
 
@@ -62,8 +64,9 @@ beforeEach(async () => {
   // The fake back end is the configured back end: the "x-token" goes to no other origin.
   signRequestsAs(null);
   await AppStorage.init();
-  build = '10000';
+  installed.build = '10000';
   tablet = false;
+  vi.spyOn(PlatformWidget, 'isTablet').mockImplementation(() => tablet);
 });
 afterEach(async () => {
   fakeServer.events.removeAllListeners();
@@ -315,6 +318,21 @@ describe('image settings', () => {
     expect(paths.filter((p) => p.startsWith('/uploads'))).toEqual([]);
   });
 
+  it('gives an address that fails its check as an invalid Url, not as a failure', async () => {
+    await storeConfiguration();
+    fakeServer.use(http.get(`${V1}/uploads/:id`, () => ok(upload(11, 'uploads/all/splash'))));
+    const url = (await repository().getBackground())._unsafeUnwrap();
+    expect(url.isValid()).toBe(false);
+    expect(url.value._unsafeUnwrapErr().failedValue).toBe(`${TEST_ORIGIN}/storage/uploads/all/splash`);
+  });
+
+  // The media record's address needs a valid stored name: an empty or multi-line one has none.
+  it.each([[''], ['uploads/all/a.jpg\nb.jpg']])('fails on the stored name %j', async (fileName) => {
+    await storeConfiguration();
+    fakeServer.use(http.get(`${V1}/uploads/:id`, () => ok(upload(11, fileName))));
+    expect((await repository().getBackground())._unsafeUnwrapErr()).toEqual(unexpected);
+  });
+
   it('fails on a file record that lacks a key of the media record', async () => {
     await storeConfiguration();
     const { file_original_name: _dropped, ...partial } = upload(11, 'uploads/all/splash-phone.jpg');
@@ -329,7 +347,7 @@ describe('image settings', () => {
 
 describe('version', () => {
   it('takes the installed version name and build number, without a request', async () => {
-    build = '10203';
+    installed.build = '10203';
     const paths = requestedPaths();
     const version = (await repository().getVersion())._unsafeUnwrap();
     expect([version.value.getOrCrash(), version.build.getOrCrash()]).toEqual(['1.0.0', '10203']);
@@ -346,9 +364,9 @@ describe('version', () => {
     ['latest', '120', 'ok'],
     ['1', 'dev-build', 'invalid'],
     ['0', 'dev-build', 'ok'],
-  ])('required build %j against installed build %j: %s', async (required, installed, expected) => {
+  ])('required build %j against installed build %j: %s', async (required, build, expected) => {
     setValue('mobile_version', required);
-    build = installed;
+    installed.build = build;
     const result = await repository().verifyVersion();
     if (expected === 'ok') expect(result.isOk()).toBe(true);
     else expect(result._unsafeUnwrapErr()).toEqual(RepositoryFailure.invalid());

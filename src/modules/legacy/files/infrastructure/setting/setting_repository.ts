@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
-import { type InstalledVersion, installedVersion } from '@/app/services/package_info';
+import { installedVersion } from '@/app/services/package_info';
 import { ConfigStorage } from '@/app/storage/config_storage';
 import { byIdPath } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
@@ -26,6 +26,7 @@ import { VersionValue } from '../../domain/setting/version_value';
 import { BannerDto } from './banner_dto';
 import { ConfigDto } from './config_dto';
 import { asJsonMap, JsonFieldError } from '@/core/json_read';
+import { PlatformWidget } from '@/modules/legacy/components/platform_widget';
 import { PartnerDto } from './partner_dto';
 import { SettingDto } from './setting_dto';
 import { SocialLoginConfigDto } from './social_login_config_dto';
@@ -36,12 +37,6 @@ import { DEFAULT_THEME } from '@/core/theme/design_tokens';
 
 type Outcome<T> = Promise<Result<T, RepositoryFailure>>;
 
-export interface SettingRepositoryDeps {
-  readonly installedVersion?: () => Promise<InstalledVersion>;
-  /** A screen whose shortest side is at least 550 px; read at every call. */
-  readonly isTablet?: () => boolean;
-}
-
 const SECONDARY_COLOR = DEFAULT_THEME.secondary;
 const SOCIAL_KEYS = ['facebook_link', 'twitter_link', 'instagram_link', 'youtube_link'] as const;
 
@@ -49,24 +44,12 @@ export class PartnerImagesMissingError extends Error {
   override name = 'PartnerImagesMissingError';
 }
 
-function screenIsTablet(): boolean {
-  if (typeof window === 'undefined') return false;
-  return Math.min(window.innerWidth, window.innerHeight) >= 550;
-}
-
 /** The business settings and the server configuration, over the older HTTP client. */
 export class SettingRepository implements ISettingRepository {
-  private readonly installed: () => Promise<InstalledVersion>;
-  private readonly isTablet: () => boolean;
-
   constructor(
     private readonly http: AxiosInstance,
     private readonly path: string,
-    deps: SettingRepositoryDeps = {},
-  ) {
-    this.installed = deps.installedVersion ?? installedVersion;
-    this.isTablet = deps.isTablet ?? screenIsTablet;
-  }
+  ) {}
 
   getTheme(): Outcome<Theme> {
     return this.guard('getTheme', async () => {
@@ -114,7 +97,7 @@ export class SettingRepository implements ISettingRepository {
 
   getVersion(): Outcome<Version> {
     return this.guard('getVersion', async () => {
-      const { version, build } = await this.installed();
+      const { version, build } = await installedVersion();
       return new Version({ value: new VersionValue(version), build: new VersionValue(build) });
     });
   }
@@ -123,7 +106,7 @@ export class SettingRepository implements ISettingRepository {
     return this.guard('verifyVersion', async () => {
       // An unreadable required build (null, empty, not a whole number) counts as 0: the app runs.
       const required = toInt((await this.setting('mobile_version')) ?? '');
-      const installed = toInt((await this.installed()).build);
+      const installed = toInt((await installedVersion()).build);
       if (installed < required) return err(RepositoryFailure.invalid());
       return ok(undefined);
     }).then((outcome) => outcome.andThen((inner) => inner));
@@ -155,13 +138,13 @@ export class SettingRepository implements ISettingRepository {
 
   getBackground(): Outcome<Url> {
     return this.guard('getBackground', () =>
-      this.imageSetting(this.isTablet() ? 'mobile_splash_tablet' : 'mobile_splash'),
+      this.imageSetting(PlatformWidget.isTablet() ? 'mobile_splash_tablet' : 'mobile_splash'),
     );
   }
 
   getTopBarBackground(): Outcome<Url> {
     return this.guard('getTopBarBackground', () =>
-      this.imageSetting(this.isTablet() ? 'mobile_top_bar_tablet' : 'mobile_top_bar'),
+      this.imageSetting(PlatformWidget.isTablet() ? 'mobile_top_bar_tablet' : 'mobile_top_bar'),
     );
   }
 
@@ -211,13 +194,16 @@ export class SettingRepository implements ISettingRepository {
   /**
    * An image setting names an uploaded file by its id; the file's record is read whole. Only a
    * numeric id is put into the upload path; anything else fails here, before any file request.
+   * The file's address is the record's own; an address that fails its check is an invalid `Url`.
    */
   private async imageSetting(name: string): Promise<Url> {
     const uploadId = (await this.setting(name)) ?? '';
     const response = await ApiRequest.getApi(this.http, byIdPath('/uploads', uploadId));
     const upload = uploadFromJson(ApiResponse.getData(response));
-    const fileName = upload.file_name.isValid() ? upload.file_name.getOrCrash() : '';
-    return new Url(await uploadUrl(fileName));
+    // A file with no usable name, or no stored configuration to place it in, has no address.
+    if (!upload.file_name.isValid()) throw new JsonFieldError('file_name', 'a file name');
+    if (!(await new ConfigStorage().read())) throw new Error('No server configuration is stored');
+    return new Url(upload.url);
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Outcome<T> {
@@ -228,14 +214,4 @@ export class SettingRepository implements ISettingRepository {
 /** The partner images' texts: a JSON list of texts, else none at all. */
 function imageTexts(value: string): readonly string[] {
   return toListUsingJson(value, (item): item is string => typeof item === 'string');
-}
-
-/** A stored file's address: the file store's base from the stored configuration, "/", the name. */
-async function uploadUrl(fileName: string): Promise<string> {
-  if (fileName === '' || fileName.includes('\n')) throw new JsonFieldError('file_name', 'a file name');
-  const config = await new ConfigStorage().read();
-  if (!config) throw new Error('No server configuration is stored');
-  const { filesystem_default: disk, public_driver, public_url, s3_driver, s3_url } = config;
-  const base = disk === public_driver ? (public_url ?? '') : disk === s3_driver ? (s3_url ?? '') : '';
-  return `${base}/${fileName}`;
 }

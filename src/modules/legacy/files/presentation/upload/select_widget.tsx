@@ -5,7 +5,7 @@ import { DragSelectController } from '@/app/components/drag_select_controller';
 import { locator } from '@/app/injection/locator';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
-import { openCropView } from '@/modules/legacy/components/crop_widget';
+import { CropWidget } from '@/modules/legacy/components/crop_widget';
 import { DraggableGridViewWidget } from '@/modules/legacy/components/draggable_grid_view_widget';
 import { FileWidget } from '@/modules/legacy/components/file_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
@@ -117,9 +117,18 @@ export function SelectWidget(props: SelectWidgetProps) {
     const uploadPicture = async (file: PickedFile) => {
       const size = latest.current.size;
       if (!size) return upload(file);
-      const cropped = await openCropView(file, size);
-      if (cropped && alive) upload(cropped);
-      else if (cropped) releasePickedFile(cropped);
+      await presentReactModal(
+        () => (
+          <CropWidget
+            file={file}
+            size={size}
+            onCropped={(cropped) => (alive ? upload(cropped) : releasePickedFile(cropped))}
+          />
+        ),
+        { cssClass: 'lg-full-dialog', backdropDismiss: false },
+      );
+      // The cut picture is a file of its own: the picked one is done with either way.
+      releasePickedFile(file);
     };
     const stopPicker = picker.subscribe((s) => {
       if (s.type === 'pickerImageSuccess') void uploadPicture(s.file);

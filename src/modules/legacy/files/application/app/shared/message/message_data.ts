@@ -1,6 +1,6 @@
 import type { ChatMessage, ChatUser } from '@/modules/legacy/components/chat_thread';
 import { Thread } from '@/modules/legacy/components/chat_thread';
-import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
+import { userAvatarUrl, userName } from '@/modules/legacy/components/user_labels';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { v1 } from 'uuid';

@@ -1,6 +1,6 @@
 import { useBloc, useSelectedState } from '@/core/bloc/react';
 import { imageOutline } from 'ionicons/icons';
-import { userAvatarUrl } from '@/modules/legacy/components/message_app_bar_widget';
+import { userAvatarUrl } from '@/modules/legacy/components/user_labels';
 import { RefundMessageBloc } from '@/modules/legacy/files/application/app/buyer/refund_message/refund_message_bloc';
 import {
   RefundThreadAppBar,

@@ -3,7 +3,7 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { StarWidget } from '@/modules/legacy/components/display_views';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
+import { userAvatarUrl, userName } from '@/modules/legacy/components/user_labels';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { Review } from '@/modules/legacy/files/domain/review/review';
 

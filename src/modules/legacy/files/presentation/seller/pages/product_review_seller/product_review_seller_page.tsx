@@ -9,7 +9,7 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { StarWidget } from '@/modules/legacy/components/display_views';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
-import { userAvatarUrl } from '@/modules/legacy/components/message_app_bar_widget';
+import { userAvatarUrl } from '@/modules/legacy/components/user_labels';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';

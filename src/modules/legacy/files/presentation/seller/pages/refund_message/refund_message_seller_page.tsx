@@ -1,5 +1,5 @@
 import { useBloc, useSelectedState } from '@/core/bloc/react';
-import { userAvatarUrl } from '@/modules/legacy/components/message_app_bar_widget';
+import { userAvatarUrl } from '@/modules/legacy/components/user_labels';
 import { RefundMessageBloc } from '@/modules/legacy/files/application/app/seller/refund_message/refund_message_bloc';
 import {
   RefundThreadAppBar,

@@ -90,6 +90,13 @@ describe('the message page', { timeout: 30_000 }, () => {
     await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
   });
 
+  it('the bar shows the seller receiver and opens the shop the state holds (none here: an empty slug)', async () => {
+    const push = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+    renderPage(byConversation(1));
+    fireEvent.click(await screen.findByRole('button', { name: 'Open Hakim Seller' }));
+    expect(push).toHaveBeenCalledWith('/shop/');
+  });
+
   it('sends nothing for a blank text and refuses more than 1000 characters, keeping the text', async () => {
     const seen = recordRequests();
     renderPage(byConversation(1));

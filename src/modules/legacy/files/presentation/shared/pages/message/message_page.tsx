@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } fr
 import { err, ok } from 'neverthrow';
 import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
-import { MessageAppBarWidget } from '@/modules/legacy/components/message_app_bar_widget';
+import { AppBarWidget } from '@/modules/legacy/components/app_bar_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
@@ -213,24 +213,10 @@ function MessageWidget() {
       disablePaginate
       showBackButton
       onBack={() => void router.back({ clearPendingRoute: true })}
-      appBar={<AppBar />}
+      appBar={<AppBarWidget />}
       slivers={[<ProductSliver key="product" />, <BodySliver key="body" />]}
       onRefresh={refresh.onRefresh}
       onControllerReady={refresh.onControllerReady}
-    />
-  );
-}
-
-function AppBar() {
-  const router = useAppRouter();
-  const receiver = useBlocState(MessageBloc, (s) => s.messageData.receiver);
-  const shop = useBlocState(MessageBloc, (s) => s.shop);
-  return (
-    <MessageAppBarWidget
-      receiver={receiver}
-      shop={shop}
-      onBack={() => void router.back({ clearPendingRoute: true })}
-      onOpenShop={(slug) => void router.pushNamed(`/shop/${encodeURIComponent(slug)}`)}
     />
   );
 }

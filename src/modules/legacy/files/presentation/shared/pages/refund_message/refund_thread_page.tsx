@@ -7,7 +7,7 @@ import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { LINE_ICON_IMAGE } from '@/modules/legacy/components/line_icons';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
-import { userName } from '@/modules/legacy/components/message_app_bar_widget';
+import { userName } from '@/modules/legacy/components/user_labels';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { createUploadPicker, type LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';

@@ -1,7 +1,7 @@
 import { TEST_ORIGIN } from '@fake/test_server';
 import { signInApp } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app_router';
@@ -210,6 +210,12 @@ describe('the scan page', () => {
       expect(dialogs.errors).toEqual([]);
     },
   );
+
+  it("the camera view's back button goes back through the router", async () => {
+    const { pages } = await mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(pages()).toEqual(['/buyer']));
+  });
 
   it('a code without text: the "Invalid Code" dialog, and nothing else happens', async () => {
     const page = await mount();

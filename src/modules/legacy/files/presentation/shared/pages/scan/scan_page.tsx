@@ -142,18 +142,18 @@ export default function ScanPage({ camera: given }: { camera?: CameraScanner } =
 
   return (
     <BlocProvider type={ScanBloc} value={bloc}>
-      <ScanWidget camera={camera} onBack={() => void router.pop()} />
+      <ScanWidget camera={camera} />
     </BlocProvider>
   );
 }
 
 /** The page: the camera view, covered by the loading overlay while a code is held. */
-export function ScanWidget(props: { camera?: CameraScanner; onBack?: () => void }) {
+export function ScanWidget(props: { camera?: CameraScanner }) {
   const isSubmitting = useBlocState(ScanBloc, (s) => s.isSubmitting);
   return (
     <div className="ion-page" style={{ background: 'var(--vr-color-background)' }}>
       <OverlayLoadingWidget isVisible={isSubmitting}>
-        <BodyWidget camera={props.camera} onBack={props.onBack} />
+        <BodyWidget camera={props.camera} />
       </OverlayLoadingWidget>
     </div>
   );
@@ -163,12 +163,11 @@ export function ScanWidget(props: { camera?: CameraScanner; onBack?: () => void 
  * The camera scanner: a code with text goes to the page bloc; one without text is answered here,
  * with the "Invalid Code" dialog, and the bloc is not told.
  */
-export function BodyWidget(props: { camera?: CameraScanner; onBack?: () => void }) {
+export function BodyWidget(props: { camera?: CameraScanner }) {
   const bloc = useBloc(ScanBloc);
   return (
     <QrWidget
       camera={props.camera}
-      onBack={props.onBack}
       onDetect={(text) => bloc.add(ScanEvent.changedCode(text))}
       onInvalid={() => void AppDialog.error(INVALID_CODE_MESSAGE, INVALID_CODE_TITLE)}
     />

@@ -7,7 +7,7 @@ import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chat
 import { ListFailureWidget } from '../../list_failure';
 import { TimerWidget } from '@/modules/legacy/components/display_views';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
+import { userAvatarUrl, userName } from '@/modules/legacy/components/user_labels';
 import type { Conversation } from '@/modules/legacy/files/domain/conversation/conversation';
 import type { Message } from '@/modules/legacy/files/domain/conversation/message';
 import type { User } from '@/modules/legacy/files/domain/user/user';

@@ -1,20 +1,14 @@
-import { avatarDefaultUrl } from '@/app/components/default_images';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { MessageBloc } from '@/modules/legacy/files/application/app/shared/message/message_bloc';
 import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import type { User } from '@/modules/legacy/files/domain/user/user';
 import { ImageUrlWidget } from './image_url_widget';
 import { SliverAppBarWidget } from './sliver_app_bar_widget';
+import { userAvatarUrl, userName } from './user_labels';
 
 // The bar of the message pages: who the user is talking to. A seller shows as their shop (logo
 // and name) and opens it on a tap; a buyer shows with their own name and avatar.
-
-/** The user's avatar address, or the default avatar. */
-export function userAvatarUrl(user: User | undefined): string {
-  return user?.avatar_original_url?.url || avatarDefaultUrl();
-}
-
-export function userName(user: User | undefined): string {
-  return user?.name.isValid() ? user.name.getOrCrash() : '';
-}
 
 export interface MessageParty {
   readonly image: string;
@@ -34,14 +28,15 @@ export function messageParty(receiver: User, shop: Shop): MessageParty {
   };
 }
 
-export function MessageAppBarWidget(props: {
-  receiver: User;
-  shop: Shop;
-  onBack: () => void;
-  /** Called with the slug when a seller's shop is tapped. */
-  onOpenShop: (slug: string) => void;
-}) {
-  const party = messageParty(props.receiver, props.shop);
+/**
+ * The message pages' bar, over their `MessageBloc`: it draws again only when the receiver
+ * changes, taking the shop the state holds at that moment.
+ */
+export function AppBarWidget() {
+  const router = useAppRouter();
+  const page = useBloc(MessageBloc);
+  const receiver = useBlocState(MessageBloc, (s) => s.messageData.receiver);
+  const party = messageParty(receiver, page.state.shop);
   const tile = (
     <span style={{ display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 }}>
       <ImageUrlWidget imageUlr={party.image} width={36} height={36} isRound useDefaultImage alt="" />
@@ -54,7 +49,7 @@ export function MessageAppBarWidget(props: {
   return (
     <SliverAppBarWidget
       showBackButton
-      onBack={props.onBack}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       centerTitle={false}
       backgroundColor="var(--vr-color-white)"
       title={
@@ -64,7 +59,7 @@ export function MessageAppBarWidget(props: {
             className="lg-chat-link"
             style={{ textDecoration: 'none' }}
             aria-label={`Open ${party.title}`}
-            onClick={() => props.onOpenShop(slug)}
+            onClick={() => void router.pushNamed(`/shop/${encodeURIComponent(slug)}`)}
           >
             {tile}
           </button>

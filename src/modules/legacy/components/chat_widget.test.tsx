@@ -1,0 +1,35 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { ChatMessage } from './chat_thread';
+import { ChatWidget } from './chat_widget';
+
+const me = { id: '1', name: 'Aina' };
+const picture = (size: Partial<ChatMessage>): ChatMessage => ({
+  id: 'm1',
+  author: me,
+  createdAt: 1_700_000_000_000,
+  kind: 'image',
+  text: '',
+  uri: 'https://files.example/durian.jpg',
+  ...size,
+});
+
+/** The box the picture of the one message is drawn in. */
+function imageBox(message: ChatMessage): { width: string; height: string } {
+  const { container } = render(<ChatWidget user={me} messages={[message]} onSend={() => {}} />);
+  const frame = container.querySelector('.lg-chat-image');
+  const host = frame?.querySelector<HTMLElement>('.lg-image-host');
+  if (!host) throw new Error('no picture in a square frame');
+  return { width: host.style.width, height: host.style.height };
+}
+
+describe('an image message', () => {
+  it.each([
+    ['its own width and height', { width: 640, height: 480 }, { width: '640px', height: '480px' }],
+    // A record without a size would otherwise draw as a box of none.
+    ['the whole square without a size', { width: 0, height: 0 }, { width: '100%', height: '100%' }],
+    ['the whole square with no size given', {}, { width: '100%', height: '100%' }],
+  ])('takes %s as its box', (_case, size, box) => {
+    expect(imageBox(picture(size))).toEqual(box);
+  });
+});
