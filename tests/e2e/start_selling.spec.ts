@@ -48,7 +48,10 @@ test('a buyer opens a shop in three sections and lands on the seller home for go
   await expect(form.getByText(addressText.slice(0, 12), { exact: false })).toBeVisible();
 
   await form.getByText('Select Bank').click();
-  await topSheet(page).getByRole('listitem').first().getByRole('button').click();
+  // Opened with the form's own account, which no row has: each row is a clear box.
+  const box = topSheet(page).getByRole('listitem').first().getByRole('checkbox');
+  await expect(box).not.toBeChecked();
+  await box.click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(form.getByText(/ \(\*\*\*\d{4}\)$/)).toBeVisible();
   await form.getByRole('button', { name: 'Next' }).click();

@@ -19,7 +19,9 @@ import { TicketWatcherBloc } from '@/modules/legacy/files/application/ticket/tic
 import { ITicketRepository } from '@/modules/legacy/files/domain/ticket/i_ticket_repository';
 import { PushNotificationRepository } from '@/modules/legacy/files/infrastructure/push_notification/push_notification_repository';
 import { TicketRepository } from '@/modules/legacy/files/infrastructure/ticket/ticket_repository';
+import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
 import { chatsClient, TestPushDelivery } from './chats_test_kit';
+import { testUploadRepository } from './legacy_repositories';
 
 // The tickets and the account deletion request against the fake back end, with a push delivery
 // the test drives.
@@ -32,6 +34,9 @@ export function registerTicketsForTest(delivery: PushDelivery = new TestPushDeli
   locator.registerFactory(TicketWatcherBloc.token, () => new TicketWatcherBloc(repository));
   locator.registerFactory(TicketActorBloc.token, () => new TicketActorBloc(repository));
   locator.registerFactory(PushNotificationWatcherBloc.token, () => new PushNotificationWatcherBloc(push));
+  // A ticket's files show by their upload ids.
+  const files = testUploadRepository();
+  locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(files));
   return repository;
 }
 

@@ -119,8 +119,8 @@ export function ImageUploadContainerWidget(props: {
   );
 }
 
-/** A chosen document: its file-kind icon, name and size. */
-export function FileUploadWidget(props: { id: UniqueId; onRemove: () => void }) {
+/** A document: its file-kind icon, name and size; a chosen one (given `onRemove`) can be removed. */
+export function FileUploadWidget(props: { id: UniqueId; onRemove?: () => void }) {
   const upload = useUploadRecord(props.id);
   const name = text(upload?.file_original_name);
   return (
@@ -129,7 +129,7 @@ export function FileUploadWidget(props: { id: UniqueId; onRemove: () => void }) 
         <FileWidget extension={text(upload?.extension)} />
       </div>
       <Caption name={name} size={upload?.file_size.value.unwrapOr(0) ?? 0} />
-      <RemoveButton onRemove={props.onRemove} label={name} />
+      {props.onRemove && <RemoveButton onRemove={props.onRemove} label={name} />}
     </Card>
   );
 }

@@ -21,11 +21,7 @@ export function failureReasonOf(error: unknown): FailureReason {
 export async function guardRequest<T>(
   operation: string,
   body: () => Promise<T>,
-  options: {
-    readonly reportedPath?: (path: string) => string;
-    /** A refusal (4xx) carries the server's message for the user in the unexpected failure. */
-    readonly withRefusal?: boolean;
-  } = {},
+  options: { readonly reportedPath?: (path: string) => string } = {},
 ): Promise<Result<T, RepositoryFailure>> {
   try {
     return ok(await body());
@@ -35,21 +31,8 @@ export async function guardRequest<T>(
     // An answer that could not be read: the field (or the check) goes to the developer log.
     if (!isAxiosError(error) && (error instanceof TypeError || error instanceof RangeError))
       DeveloperLog.write(`ERROR:READ(${operation})`, error.message);
-    return err(
-      RepositoryFailure.unexpected(
-        options.withRefusal ? refusalMessage(error) : undefined,
-        failureReasonOf(error),
-      ),
-    );
+    return err(RepositoryFailure.unexpected(undefined, failureReasonOf(error)));
   }
-}
-
-/** The server's words of a refusal; none for any other error. */
-export function refusalMessage(error: unknown): string | undefined {
-  const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
-  // A 401 is the session's business (it ends it with its own notice), not a refusal.
-  const refused = status >= 400 && status < 500 && status !== 401;
-  return refused ? ApiError.getMessage(error) : undefined;
 }
 
 /** What a reader gives for an answer whose "data" is null: the server has no record to give. */

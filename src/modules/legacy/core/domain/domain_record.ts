@@ -1,49 +1,9 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { ImmutableRecord } from './immutable_record';
 
-/**
- * Base of the older architecture's immutable records (entities, transfer records, page
- * states): fields as own properties in declaration order, value equality over them, a copy
- * with changed fields, and the printed form "Name(field: value, …)" in that order, secret
- * fields masked by the shared masking helper.
- *
- * A record with optional fields passes its field list as `order`, so that an absent field
- * still prints (as null) and takes part in equality; without it the fields are taken in the
- * order of the object passed. Subclasses declare their fields with `declare readonly`, so the
- * base's assignment stands (a class field would redefine it on the frozen record).
- */
-export abstract class DomainRecord<F extends object> {
-  protected constructor(fields: F, order?: readonly (keyof F)[]) {
-    if (order === undefined) Object.assign(this, fields);
-    else for (const key of order) (this as unknown as F)[key] = fields[key];
-    Object.freeze(this);
-  }
-
-  protected abstract get recordName(): string;
-
-  fields(): F {
-    return { ...this } as unknown as F;
-  }
-
+/** An immutable record (see `ImmutableRecord`) with a copy that changes some of its fields. */
+export abstract class DomainRecord<F extends object> extends ImmutableRecord<F> {
   copyWith(patch: Partial<F>): this {
     const Ctor = this.constructor as new (fields: F) => this;
     return new Ctor({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DomainRecord &&
-      other.constructor === this.constructor &&
-      deepEqual(this.fields(), other.fields())
-    );
-  }
-
-  /** The fields as printed; a record overrides it to hide a value the key alone does not mark. */
-  protected printedFields(): Record<string, unknown> {
-    return this.fields() as Record<string, unknown>;
-  }
-
-  toString(): string {
-    return printRecord(this.recordName, this.printedFields());
   }
 }

@@ -206,7 +206,7 @@ describe('the coupon actor', () => {
     expect(actor.state).toEqual(CouponActorState.successDeletedSeller());
   });
 
-  it('claims: success, then the server’s refusal of the same coupon with its message', async () => {
+  it('claims: success, then the server’s refusal of the same coupon as the unexpected failure', async () => {
     signIn('buyer');
     const actor = new CouponActorBloc(testCouponRepository());
     const states = published(actor);
@@ -218,7 +218,7 @@ describe('the coupon actor', () => {
       'CouponActorState.actionInProgress()',
       'CouponActorState.successClaimed()',
       'CouponActorState.actionInProgress()',
-      'CouponActorState.failureClaimed(failure: RepositoryFailure.unexpected(message: You have already claimed this coupon.))',
+      'CouponActorState.failureClaimed(failure: RepositoryFailure.unexpected())',
     ]);
   });
 

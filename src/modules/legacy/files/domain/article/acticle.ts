@@ -1,5 +1,5 @@
 import { Active } from '@/modules/legacy/core/domain/active';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -61,7 +61,7 @@ const ARTICLE_FIELDS: readonly (keyof ArticleFields)[] = [
 ];
 
 /** A help article that answers a seller's question; only ever read. */
-export class Article extends DomainRecord<ArticleFields> {
+export class Article extends ImmutableRecord<ArticleFields> {
   declare readonly id: UniqueId;
   declare readonly article_category_id: UniqueId;
   declare readonly title?: ArticleTitle;
@@ -118,7 +118,7 @@ const CATEGORY_FIELDS: readonly (keyof ArticleCategoryFields)[] = [
 ];
 
 /** A group of help articles. */
-export class ArticleCategory extends DomainRecord<ArticleCategoryFields> {
+export class ArticleCategory extends ImmutableRecord<ArticleCategoryFields> {
   declare readonly id: UniqueId;
   declare readonly name: ArticleName;
   declare readonly slug: Slug;

@@ -17,7 +17,7 @@ export interface ICouponRepository {
   ): Promise<Result<readonly CouponSeller[], RepositoryFailure>>;
   /** The signed-in seller's coupons: the first page, 15. */
   getSellerAll(): Promise<Result<readonly CouponSeller[], RepositoryFailure>>;
-  /** Claims the coupon for the signed-in buyer; a refusal carries the server's message. */
+  /** Claims the coupon for the signed-in buyer. */
   claim(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>>;
   deleteSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>>;
   updateSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>>;

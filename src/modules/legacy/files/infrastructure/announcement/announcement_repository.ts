@@ -8,15 +8,14 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Announcement, AnnouncementSubscriber } from '../../domain/announcement/announcement';
 import type { IAnnouncementRepository } from '../../domain/announcement/i_announcement_repository';
-import { DEFAULT_PER_PAGE, readWholeListAt } from '../pages/whole_list';
 import { AnnouncementDto, AnnouncementSubscriberDto } from './announcement_dto';
 
 type Answer<T> = Promise<Result<T, RepositoryFailure>>;
 
 /**
- * The announcements under "/announcements" (read whole) and the seller's subscriptions under
- * "/announcement-subscribers" (the server's first page, 15 items, the default paging); one
- * unreadable item fails the read.
+ * The announcements under "/announcements" and the seller's subscriptions under
+ * "/announcement-subscribers", each list the server's first page (15 items, the default paging);
+ * one unreadable item fails the read.
  */
 export class AIAnnouncementRepository implements IAnnouncementRepository {
   constructor(
@@ -42,14 +41,9 @@ export class AIAnnouncementRepository implements IAnnouncementRepository {
   }
 
   /** The first page the server sends (the request's default paging, 15). */
-  /** Every announcement, 15 a page until a short one: the list page has no load-more. */
   getAll(): Answer<readonly Announcement[]> {
-    return this.guard('getAll', async () =>
-      Object.freeze(
-        (await readWholeListAt(this.http, this.path, DEFAULT_PER_PAGE)).map((json) =>
-          AnnouncementDto.fromJson(json).toDomain(),
-        ),
-      ),
+    return this.guard('getAll', () =>
+      this.firstPage(this.path, (json) => AnnouncementDto.fromJson(json).toDomain()),
     );
   }
 

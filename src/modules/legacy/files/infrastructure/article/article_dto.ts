@@ -8,7 +8,7 @@ import {
   requireString,
 } from '@/core/json_read';
 import { Active } from '@/modules/legacy/core/domain/active';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
@@ -83,7 +83,7 @@ const ARTICLE_KEYS: readonly (keyof ArticleDtoFields)[] = [
 ];
 
 /** A help article as the server sends it; a reading error names the key, never its value. */
-export class ArticleDto extends DomainRecord<ArticleDtoFields> {
+export class ArticleDto extends ImmutableRecord<ArticleDtoFields> {
   declare readonly id: number;
   declare readonly article_category_id: number;
   declare readonly title?: string;
@@ -191,7 +191,7 @@ const CATEGORY_KEYS: readonly (keyof ArticleCategoryDtoFields)[] = [
 ];
 
 /** A help category as the server sends it. */
-export class ArticleCategoryDto extends DomainRecord<ArticleCategoryDtoFields> {
+export class ArticleCategoryDto extends ImmutableRecord<ArticleCategoryDtoFields> {
   declare readonly id: number;
   declare readonly name: string;
   declare readonly slug: string;

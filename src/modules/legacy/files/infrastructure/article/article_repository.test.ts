@@ -77,6 +77,24 @@ describe('reading an article', () => {
     expect(Object.keys(out).slice(-2)).toEqual(['article_banner', 'thumbnail']);
     expect(out.title).toBeNull();
   });
+
+  it('the records and their transfer objects compare by value and offer no copy', () => {
+    const dto = ArticleDto.fromJson({ id: 1, article_category_id: 2, slug: 's', status: 1 });
+    const categoryDto = ArticleCategoryDto.fromJson({ id: 5, name: 'Payments', slug: 'p' });
+    const records = [
+      dto,
+      categoryDto,
+      dto.toDomain(),
+      categoryDto.toDomain(),
+      Article.empty,
+      ArticleCategory.empty,
+    ];
+    for (const record of records) expect('copyWith' in record).toBe(false);
+    expect(ArticleDto.fromJson({ id: 1, article_category_id: 2, slug: 's', status: 1 }).equals(dto)).toBe(
+      true,
+    );
+    expect(String(categoryDto)).toMatch(/^ArticleCategoryDto\(id: /);
+  });
 });
 
 describe('the article repository against the fake back end', () => {

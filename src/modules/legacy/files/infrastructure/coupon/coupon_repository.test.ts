@@ -99,18 +99,14 @@ describe("a shop's coupons", () => {
 });
 
 describe("the seller's own coupons", () => {
-  it('are read 15 a page until a short one: a seller with more than a page sees them all', async () => {
+  it('asks only the first page of 15, however many the seller has', async () => {
     signIn('seller');
     const own = sellerCouponsTable.where((row) => row.user_id === SEED_USER_IDS.seller).length;
-    expect(own).toBeGreaterThan(30);
+    expect(own).toBeGreaterThan(15);
     const seen = seenRequests(fakeServer);
     const coupons = (await repository().getSellerAll())._unsafeUnwrap();
-    expect([coupons.length, new Set(ids(coupons)).size]).toEqual([own, own]);
-    expect(seen).toEqual([
-      'GET /seller-coupons?page=1&per_page=15',
-      'GET /seller-coupons?page=2&per_page=15',
-      'GET /seller-coupons?page=3&per_page=15',
-    ]);
+    expect(coupons).toHaveLength(15);
+    expect(seen).toEqual(['GET /seller-coupons?page=1&per_page=15']);
   });
 
   it('one page of 15 when the seller has fewer, and none for a buyer without a shop', async () => {
@@ -228,14 +224,14 @@ describe('claiming a coupon', () => {
     ['ended', 4, 'This coupon has expired.'],
     ['used up', 6, 'This coupon has been fully claimed.'],
     ['off', 5, 'Coupon not found'],
-  ])('a refusal (%s) fails with the server’s message', async (_n, id, message) => {
+  ])('a refusal (%s) fails as any other failure, without the server’s words', async (_n, id, message) => {
     signIn('buyer');
-    expect((await repository().claim(storedCoupon(id)))._unsafeUnwrapErr()).toEqual(
-      RepositoryFailure.unexpected(message),
-    );
+    const failure = (await repository().claim(storedCoupon(id)))._unsafeUnwrapErr();
+    expect(failure).toEqual(unexpected);
+    expect(String(failure)).not.toContain(message);
   });
 
-  it('without a session the 401 is no refusal to show: no message', async () => {
+  it('without a session the 401 fails unexpected', async () => {
     signRequestsAs(null);
     expect((await repository().claim(storedCoupon(1)))._unsafeUnwrapErr()).toEqual(unexpected);
   });

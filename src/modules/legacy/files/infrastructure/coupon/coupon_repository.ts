@@ -8,7 +8,6 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { CouponSeller } from '../../domain/coupon/coupon_seller';
 import type { ICouponRepository } from '../../domain/coupon/i_coupon_repository';
-import { DEFAULT_PER_PAGE, readWholeListAt } from '../pages/whole_list';
 import { CouponSellerDto } from './coupon_seller_dto';
 
 const toCoupons = (items: readonly unknown[]): readonly CouponSeller[] =>
@@ -40,29 +39,19 @@ export class CouponRepository implements ICouponRepository {
     });
   }
 
-  /**
-   * Every coupon of the signed-in seller, read 15 a page (the request's default paging) until a
-   * short page: the seller's list has no load-more, so a coupon past the first page stays in reach.
-   */
+  /** The signed-in seller's coupons (the token names the seller): the first page of 15 only. */
   getSellerAll(): Promise<Result<readonly CouponSeller[], RepositoryFailure>> {
     return this.guard('getSellerAll', async () =>
-      toCoupons(await readWholeListAt(this.http, this.sellerPath, DEFAULT_PER_PAGE)),
+      toCoupons(ApiResponse.toList(await ApiRequest.getApi(this.http, this.sellerPath))),
     );
   }
 
-  /**
-   * Sent once: a claim is a GET, and a repeat after a busy answer would claim twice. A refusal
-   * (4xx: claimed already, expired, none left) carries the server's message for the user.
-   */
+  /** Sent once: a claim is a GET, and a repeat after a busy answer would claim twice. */
   claim(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
-    return guardRequest(
-      'CouponRepository.claim',
-      async () => {
-        const path = byIdPath(`${this.userPath}/claim`, couponSeller.id.toKey());
-        await ApiRequest.getApi(this.http, path, { options: { retry: false } });
-      },
-      { withRefusal: true },
-    );
+    return this.guard('claim', async () => {
+      const path = byIdPath(`${this.userPath}/claim`, couponSeller.id.toKey());
+      await ApiRequest.getApi(this.http, path, { options: { retry: false } });
+    });
   }
 
   deleteSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {

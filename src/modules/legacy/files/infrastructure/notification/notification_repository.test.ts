@@ -160,11 +160,11 @@ describe('the notification repository against the fake back end', () => {
     expect((await repository().getUnreadCount())._unsafeUnwrap().isValid()).toBe(false);
   });
 
-  it('sends nothing without a session: a guest has no notifications, and no count', async () => {
+  it('sends nothing without a session: the list and the count both fail unexpected', async () => {
     signRequestsAs(null);
     const seen = recordRequests();
-    expect((await repository().getAll(1, 30))._unsafeUnwrap()).toEqual([]);
-    expect((await repository().getUnreadCount()).isErr()).toBe(true);
+    expect((await repository().getAll(1, 30))._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
+    expect((await repository().getUnreadCount())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
     expect(seen).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 import { SessionHeader } from '@/core/services/session_header';
 import { isJsonMap } from '@/core/json_read';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
@@ -36,9 +36,8 @@ export class NotificationRepository implements INotificationRepository {
     });
   }
 
-  /** One unreadable item fails the whole page. A guest has no notifications: an empty page. */
+  /** One unreadable item fails the whole page. */
   getAll(page: number, _perPage: number = NOTIFICATION_PER_PAGE): Answer<readonly Notification[]> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(ok(Object.freeze([])));
     return this.guard('getAll', async () => {
       const response = await ApiRequest.getApi(this.http, this.path, {
         page,
@@ -53,7 +52,10 @@ export class NotificationRepository implements INotificationRepository {
     });
   }
 
-  /** Every call needs a user: without a session nothing is sent (and nothing reported). */
+  /**
+   * Every call needs a user: without a session nothing is sent (a guest's request could only be
+   * refused) and nothing reported, and the call fails as any other.
+   */
   private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {
     if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest(`NotificationRepository.${operation}`, body);

@@ -1,12 +1,10 @@
-import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { ICouponRepository } from '@/modules/legacy/files/domain/coupon/i_coupon_repository';
 import type { CouponActorEvent } from './coupon_actor_event';
-import { CouponActorState } from './coupon_actor_state';
+import { CouponActorState as S, type CouponActorState } from './coupon_actor_state';
 
-type Change = Promise<Result<void, RepositoryFailure>>;
+const EVENT_TYPES = ['addedSeller', 'updatedSeller', 'deletedSeller', 'claimed'] as const;
 
 /**
  * Creates, updates and deletes the signed-in seller's coupons and claims a shop's coupon for a
@@ -16,40 +14,34 @@ type Change = Promise<Result<void, RepositoryFailure>>;
 export class CouponActorBloc extends Bloc<CouponActorEvent, CouponActorState> {
   static readonly token = token<CouponActorBloc>('CouponActorBloc');
 
-  constructor(repository: ICouponRepository) {
-    super(CouponActorState.initial());
-    this.on('addedSeller', (e, emit) =>
-      this.change(emit, repository.createSeller.bind(repository, e.couponSeller), {
-        success: CouponActorState.successAddedSeller(),
-        failure: CouponActorState.failureAddedSeller,
-      }),
-    );
-    this.on('updatedSeller', (e, emit) =>
-      this.change(emit, repository.updateSeller.bind(repository, e.couponSeller), {
-        success: CouponActorState.successUpdatedSeller(),
-        failure: CouponActorState.failureUpdatedSeller,
-      }),
-    );
-    this.on('deletedSeller', (e, emit) =>
-      this.change(emit, repository.deleteSeller.bind(repository, e.couponSeller), {
-        success: CouponActorState.successDeletedSeller(),
-        failure: CouponActorState.failureDeletedSeller,
-      }),
-    );
-    this.on('claimed', async (e, emit) => {
-      emit(CouponActorState.actionInProgress());
-      const result = await repository.claim(e.couponSeller);
-      emit(result.match(() => CouponActorState.successClaimed(), CouponActorState.failureClaimed));
-    });
+  constructor(private readonly repository: ICouponRepository) {
+    super(S.initial());
+    for (const type of EVENT_TYPES) this.on(type, (event, emit) => this._onEvent(event, emit));
   }
 
-  private async change(
-    emit: Emitter<CouponActorState>,
-    call: () => Change,
-    outcome: { success: CouponActorState; failure: (failure: RepositoryFailure) => CouponActorState },
-  ): Promise<void> {
-    emit(CouponActorState.actionInProgress());
-    const result = await call();
-    emit(result.match(() => outcome.success, outcome.failure));
+  private async _onEvent(event: CouponActorEvent, emit: Emitter<CouponActorState>): Promise<void> {
+    emit(S.actionInProgress());
+    switch (event.type) {
+      case 'addedSeller': {
+        const result = await this.repository.createSeller(event.couponSeller);
+        emit(result.match(() => S.successAddedSeller(), S.failureAddedSeller));
+        return;
+      }
+      case 'updatedSeller': {
+        const result = await this.repository.updateSeller(event.couponSeller);
+        emit(result.match(() => S.successUpdatedSeller(), S.failureUpdatedSeller));
+        return;
+      }
+      case 'deletedSeller': {
+        const result = await this.repository.deleteSeller(event.couponSeller);
+        emit(result.match(() => S.successDeletedSeller(), S.failureDeletedSeller));
+        return;
+      }
+      case 'claimed': {
+        const result = await this.repository.claim(event.couponSeller);
+        emit(result.match(() => S.successClaimed(), S.failureClaimed));
+        return;
+      }
+    }
   }
 }

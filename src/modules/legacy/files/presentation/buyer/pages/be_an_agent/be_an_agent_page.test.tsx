@@ -80,6 +80,8 @@ describe('the agent application page', () => {
     expect(submit().disabled).toBe(true);
     next();
     await screen.findByText('Select Membership Type');
+    // The type's label carries no required mark.
+    expect(screen.getByText('Membership Type').parentElement?.textContent).toBe('Membership Type');
     next();
     await waitFor(() => expect(error).toHaveBeenLastCalledWith('All field is required'));
 

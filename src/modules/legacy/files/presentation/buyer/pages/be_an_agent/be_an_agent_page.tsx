@@ -257,7 +257,6 @@ function AccountInfoWidget() {
         label="Membership Type"
         value={typeText}
         options={types}
-        isRequired
         onChanged={(_text, index) => chooseType(index)}
       />
       {config ? <AccountFieldsWidget key={`${typeText}-${picks}`} /> : null}

@@ -11,7 +11,7 @@ import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { ringgitOf } from '@/modules/legacy/files/application/app/buyer/membership/membership_bloc';
-import MembershipPage from './membership_page';
+import MembershipPage, { MEMBERSHIP_WITHDRAWAL_PATH } from './membership_page';
 
 beforeEach(() => {
   useTestDeployment();
@@ -137,5 +137,32 @@ describe('the membership dashboard', () => {
     await act(() => vi.advanceTimersByTimeAsync(1_500));
     expect(await screen.findByText('Oops!')).toBeVisible();
     expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeVisible();
+  });
+});
+
+describe('the dashboard’s own bar and entry cards', () => {
+  it('shows back and "Memberships" on white; "Withdrawal" opens the withdrawal page', async () => {
+    const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+    const pop = vi.spyOn(AppRouter.prototype, 'maybePop').mockReturnValue(true);
+    render(<MembershipPage />);
+    await waitFor(() => expect(balance()).toHaveTextContent('RM'));
+    const bar = document.querySelector('ion-header') as HTMLElement;
+    expect(within(bar).getByText('Memberships')).toBeInTheDocument();
+    fireEvent.click(within(bar).getByText('Withdrawal'));
+    expect(pushNamed).toHaveBeenCalledWith(MEMBERSHIP_WITHDRAWAL_PATH);
+    fireEvent.click(within(bar).getByLabelText('Back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts each card’s icon in the middle of its tile and the label at its foot', async () => {
+    render(<MembershipPage />);
+    await waitFor(() => expect(balance()).toHaveTextContent('RM'));
+    const tiles = screen.getAllByTestId('grid-card-tile');
+    expect(tiles.map((tile) => tile.textContent)).toEqual(['Marketplaces', 'Commission', 'Payment History']);
+    for (const tile of tiles) {
+      const [icon, label] = [...tile.children] as HTMLElement[];
+      expect([icon.style.position, icon.style.inset, icon.style.margin]).toEqual(['absolute', '0px', 'auto']);
+      expect([label.style.position, label.style.bottom]).toEqual(['absolute', '6px']);
+    }
   });
 });

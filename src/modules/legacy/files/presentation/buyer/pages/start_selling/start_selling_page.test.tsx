@@ -1,3 +1,4 @@
+import { recordRequests } from '@test/addresses_test_kit';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { shopOf } from '@fake/handlers/shop_rows';
 import { uploads } from '@fake/handlers/uploads';
@@ -150,9 +151,14 @@ const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
 describe('the Start Selling page', () => {
-  it('sends a guest to the login page; the form loads once they are back signed in', async () => {
+  it('sends a guest to the login page, remembering the page, and asks the agencies at once; the form loads once they are back signed in', async () => {
+    const seen = recordRequests();
     const { navigator, appBloc } = await open({ signedIn: false });
     await waitFor(() => expect(names(navigator)).toEqual(['/buyer', '/shops/create', '/login']));
+    expect(appBloc.state.routeOption?.path).toBe('/shops/create');
+    expect(seen.some((r) => r.startsWith('GET /agencies?page=1'))).toBe(true);
+    // Still loading under the login page.
+    expect(screen.queryByText('Shop Logo (300x300)')).toBeNull();
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
     await act(async () => {
       appBloc.add(
@@ -189,7 +195,10 @@ describe('the Start Selling page', () => {
     await waitFor(() => expect(error).toHaveBeenLastCalledWith('Bank is required'));
     expect(await screen.findByText(INVALID_BANK)).toBeInTheDocument();
     fireEvent.click(screen.getByText('Select Bank'));
-    fireEvent.click(await screen.findByRole('button', { name: /^CIMB Bank/ }));
+    // Opened with the form's account id, which no row has yet: the rows are boxes, all clear.
+    const row = await screen.findByRole('checkbox', { name: /^CIMB Bank/ });
+    expect(screen.getAllByRole('checkbox').every((box) => !(box as HTMLInputElement).checked)).toBe(true);
+    fireEvent.click(row);
     // The account's details are read for the tile: its bank and the number's last four.
     expect(await screen.findByText('CIMB Bank (***3456)')).toBeInTheDocument();
     next();

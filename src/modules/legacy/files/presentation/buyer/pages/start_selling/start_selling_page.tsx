@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { paperPlaneOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import type { AppRouter } from '@/app/router/app_router';
@@ -142,6 +142,29 @@ async function congratulate(router: AppRouter, gate: SignInGate | null): Promise
   await router.replaceAllNamed(SELLER_HOME);
 }
 
+/**
+ * A guest who signs in comes back to a form whose user was asked for nobody, which would stay
+ * loading: once a user arrives the page asks again.
+ */
+function useAskAgainOnSignIn(gate: SignInGate | null, ask: () => void): void {
+  const latest = useRef(ask);
+  latest.current = ask;
+  useEffect(() => {
+    if (!gate || gate.state.userOption !== null) return;
+    let done = false;
+    const stop = gate.subscribe((state) => {
+      if (done || state.userOption === null) return;
+      done = true;
+      stop();
+      latest.current();
+    });
+    return () => {
+      done = true;
+      stop();
+    };
+  }, [gate]);
+}
+
 function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => void }) {
   const { user, agency, actor } = props.blocs;
   const router = useAppRouter();
@@ -175,15 +198,16 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
     } else if (s.type === 'successAdded') void congratulate(router, gate);
     else if (s.type === 'failureAdded') page.add(StartSellingEvent.failure(s.failure));
   });
-  // A guest signs in first; the form loads once they are back with a user (at once for one already there).
+  const start = () => {
+    user.add(UserWatcherEvent.started());
+    agency.add(AgencyWatcherEvent.startedAll());
+  };
+  // A guest is sent to the login page first; the user and the agencies are asked at once.
   useStartOnce(() => {
-    const start = () => {
-      user.add(UserWatcherEvent.started());
-      agency.add(AgencyWatcherEvent.startedAll());
-    };
-    if (router.isSignedIn) start();
-    else void router.pushLogin(start);
+    router.pushLoginIfNotAuthenticated();
+    start();
   });
+  useAskAgainOnSignIn(gate, start);
   return null;
 }
 
@@ -411,7 +435,8 @@ function BankInputWidget() {
   const open = () =>
     void AppModal.openPage<void>((close) => (
       <UserBankPage
-        idOption={userBank.id.isValid() ? userBank.id : null}
+        // A new form's account has a local id that matches no row: every box shows clear.
+        idOption={userBank.id}
         onSelected={(picked) => page.add(StartSellingEvent.changedUserBank(picked))}
         onClose={() => close()}
       />

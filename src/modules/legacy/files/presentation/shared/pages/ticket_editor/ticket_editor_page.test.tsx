@@ -10,7 +10,7 @@ import { recordRequests } from '@test/addresses_test_kit';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
-import { registerTicketsForTest } from '@test/tickets_test_kit';
+import { registerTicketsForTest, uploadRecordOf } from '@test/tickets_test_kit';
 import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -66,8 +66,10 @@ describe('a new ticket', () => {
       expect(posted()).toEqual([]);
       return;
     }
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(success).toHaveBeenCalledWith('Successfully added');
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully added'));
+    // The page closes first, then the success shows.
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(success.mock.invocationCallOrder[0]);
     expect(posted()).toHaveLength(1);
     expect(posted()[0].body).toMatchObject({ id: 0, status: 'pending', ...body });
   });
@@ -127,6 +129,22 @@ describe('a ticket’s view', () => {
     expect(() => ionButtonOf(sendIcon)).toThrow();
     fireEvent.click(screen.getByText('Reply').closest('ion-button')!);
     expect(pushNamed).toHaveBeenCalledWith('ticket-replies', { queryParameters: { ticket_id: '1' } });
+  });
+
+  it('shows a document as its file tile and an image as its 100 by 100 picture, both found by upload id', async () => {
+    const ticket = await load(1);
+    const withDocument = ticket.copyWith({
+      files_details: [...(ticket.files_details ?? []), uploadRecordOf(10)],
+    });
+    const seen = recordRequests();
+    render(<TicketEditorPage ticketOption={withDocument} onClose={vi.fn()} />);
+    const picture = await screen.findByRole('img', { name: 'my-avatar' });
+    expect(picture.closest('[style*="width: 100px"]')).not.toBeNull();
+    const tile = await screen.findByTestId('file-tile');
+    await waitFor(() => expect(tile.parentElement?.textContent).toContain('ic-front-back'));
+    // Read-only: nothing to remove.
+    expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
+    expect(seen.filter((r) => r.includes('/uploads')).length).toBeGreaterThan(0);
   });
 
   it('a ticket without details or files shows neither heading', async () => {

@@ -3,12 +3,12 @@ import { closeOutline, send } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { openExternal } from '@/app/utils/external_opener';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { FileWidget } from '@/modules/legacy/components/file_widget';
-import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { FileUploadWidget } from '@/modules/legacy/components/upload_tiles';
+import { ImageUploadWidget } from '@/modules/legacy/components/upload_provider_widget';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -44,7 +44,8 @@ const valid = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
 export interface TicketEditorPageProps {
   /** The ticket to show; none writes a new one. */
   ticketOption: Ticket | null;
-  onClose: () => void;
+  /** Closes the page: the route's pop, or the sheet's close when opened as one. */
+  onClose: () => unknown;
 }
 
 interface Blocs {
@@ -77,17 +78,21 @@ export function TicketEditorPage(props: TicketEditorPageProps) {
   );
 }
 
-function Listeners(props: { blocs: Blocs; onClose: () => void }) {
+/** The page goes first; the success shows over what is under it. */
+async function closeThenToast(close: () => unknown): Promise<void> {
+  await close();
+  await AppToast.success('Successfully added');
+}
+
+function Listeners(props: { blocs: Blocs; onClose: () => unknown }) {
   const { watcher, actor } = props.blocs;
   const page = useBloc(TicketEditorBloc);
   useBlocListener(
     page,
     (state) => {
       if (state.ticketOption) actor.add(TicketActorEvent.added(state.ticketOption));
-      else if (!state.failureOption) {
-        props.onClose();
-        void AppToast.success('Successfully added');
-      } else void AppToast.error('Unable to add');
+      else if (!state.failureOption) void closeThenToast(props.onClose);
+      else void AppToast.error('Unable to add');
     },
     (a, b) => a.ticketOption !== b.ticketOption && !(b.ticketOption === null && b.isRefreshing),
   );
@@ -112,7 +117,7 @@ function Listeners(props: { blocs: Blocs; onClose: () => void }) {
   return null;
 }
 
-function TicketEditorWidget({ onClose }: { onClose: () => void }) {
+function TicketEditorWidget({ onClose }: { onClose: () => unknown }) {
   const page = useBloc(TicketEditorBloc);
   const isEdit = useBlocState(TicketEditorBloc, (s) => s.isEdit);
   const isSubmitting = useBlocState(TicketEditorBloc, TicketEditorState.isSubmitting);
@@ -138,7 +143,7 @@ function TicketEditorWidget({ onClose }: { onClose: () => void }) {
   );
 }
 
-function AppBarWidget({ onClose }: { onClose: () => void }) {
+function AppBarWidget({ onClose }: { onClose: () => unknown }) {
   const page = useBloc(TicketEditorBloc);
   const isEdit = useBlocState(TicketEditorBloc, (s) => s.isEdit);
   const ableSubmit = useBlocState(TicketEditorBloc, TicketEditorState.ableSubmit);
@@ -222,20 +227,20 @@ function InputsWidget() {
   const [initial] = useState(() => page.state.ticket);
   // Each change builds on the one before, even when the bloc has not published it yet.
   const latest = useRef(initial);
-  const change = (patch: Partial<TicketFields>, error: string) => {
-    try {
-      latest.current = latest.current.copyWith(patch);
-      page.add(TicketEditorEvent.changedTicket(latest.current));
-    } catch {
-      void AppToast.error(error);
-    }
-  };
+  const change = (patch: () => Partial<TicketFields>, errorText: string) =>
+    TryCatch.toast(
+      () => {
+        latest.current = latest.current.copyWith(patch());
+        page.add(TicketEditorEvent.changedTicket(latest.current));
+      },
+      { errorText },
+    );
   return (
     <div>
       <TextInputWidget
         label="Subject"
         initialValue={valid(initial.subject)}
-        onChanged={(text) => change({ subject: new TicketSubject(text) }, INVALID_SUBJECT)}
+        onChanged={(text) => change(() => ({ subject: new TicketSubject(text) }), INVALID_SUBJECT)}
         validator={(text) => (new TicketSubject(text).isValid() ? null : INVALID_SUBJECT)}
       />
       <TextInputWidget
@@ -243,7 +248,7 @@ function InputsWidget() {
         maxLines={3}
         hint="Provide a detailed description"
         initialValue={valid(initial.details)}
-        onChanged={(text) => change({ details: new TicketDetails(text) }, INVALID_DETAILS)}
+        onChanged={(text) => change(() => ({ details: new TicketDetails(text) }), INVALID_DETAILS)}
         // Never typed and typed then erased alike.
         validator={(text) => (new TicketDetails(text).isValid() ? null : INVALID_DETAILS)}
       />
@@ -253,30 +258,11 @@ function InputsWidget() {
         isMultiple
         imageHeight={50}
         imageWidth={150}
-        onChanged={(uploads: readonly Upload[]) => change({ files: uploads.map((u) => u.id) }, 'Error')}
+        onChanged={(uploads: readonly Upload[]) =>
+          change(() => ({ files: uploads.map((u) => u.id) }), 'Error')
+        }
       />
     </div>
-  );
-}
-
-function FileRow(props: { upload: Upload }) {
-  const { upload } = props;
-  const name = `${valid(upload.file_original_name)}.${valid(upload.extension)}`;
-  const open = async () => {
-    const opened = upload.url ? await openExternal(upload.url).catch(() => false) : false;
-    if (!opened) void AppToast.error(`Could not open ${name}`);
-  };
-  return (
-    <button
-      type="button"
-      onClick={() => void open()}
-      style={{ display: 'grid', placeItems: 'center', width: 100, margin: 4, border: 0, background: 'none' }}
-    >
-      <FileWidget extension={valid(upload.extension)} />
-      <span className={AppTheme.caption} style={{ overflowWrap: 'anywhere' }}>
-        {name}
-      </span>
-    </button>
   );
 }
 
@@ -312,17 +298,12 @@ function DetailsWidget() {
             <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
               {files.map((upload) =>
                 upload.isDocument ? (
-                  <FileRow key={upload.id.toKey()} upload={upload} />
+                  <div key={upload.id.toKey()} style={{ margin: 4 }}>
+                    <FileUploadWidget id={upload.id} />
+                  </div>
                 ) : (
                   <div key={upload.id.toKey()} style={{ margin: 4 }}>
-                    <ImageUrlWidget
-                      imageUlr={upload.url}
-                      width={100}
-                      height={100}
-                      fit="cover"
-                      isPreviewable
-                      alt={valid(upload.file_original_name)}
-                    />
+                    <ImageUploadWidget id={upload.id} alt={valid(upload.file_original_name)} />
                   </div>
                 ),
               )}

@@ -55,7 +55,7 @@ function seedMany(count: number): void {
 }
 
 describe('the chats tab', () => {
-  it('in a home, asks its first page when its tab is first shown, so a conversation begun before is listed', async () => {
+  it('in a home, is built with the other tabs: its first page is asked before its tab is shown, and once', async () => {
     const seen = recordRequests();
     const appBloc = new AppBloc({ isFirstTime: async () => false });
     const page = (shown: boolean) => (
@@ -66,15 +66,39 @@ describe('the chats tab', () => {
       </BlocProvider>
     );
     const { rerender } = render(page(false));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(conversationRequests(seen)).toEqual([]);
-    const before = conversationsTable.where((c) => c.sender_id === SEED_USER_IDS.buyer).length;
-    seedMany(1);
+    await waitFor(() => expect(cards()).toEqual(['Rosnah Musang', 'Hakim Seller']));
     rerender(page(true));
-    await waitFor(() => expect(cardElements()).toHaveLength(before + 1));
     rerender(page(false));
     rerender(page(true));
     expect(conversationRequests(seen)).toEqual(['GET /conversations/by/sender?page=1&per_page=30']);
+  });
+
+  it('title and icon cross-fade over 300 ms between "Chats" with a search icon and the field with a close icon', async () => {
+    renderPage();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const layers = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-layer]')].map((layer) => [
+        layer.dataset.layer,
+        layer.getAttribute('aria-hidden'),
+        layer.style.transition.split(',')[0],
+      ]);
+    const title = () => document.querySelector('[data-layer="first"]')?.textContent;
+    expect(title()).toBe('Chats');
+    // Title, then icon: each the first shown and the second hidden.
+    const closed = [
+      ['first', 'false', 'opacity 300ms ease'],
+      ['second', 'true', 'opacity 300ms ease'],
+    ];
+    expect(layers()).toEqual([...closed, ...closed]);
+    fireEvent.click(screen.getByText('', { selector: 'ion-button[aria-label="Search"]' }));
+    const open = [
+      ['first', 'true', 'opacity 300ms ease'],
+      ['second', 'false', 'opacity 300ms ease'],
+    ];
+    await waitFor(() => expect(layers()).toEqual([...open, ...open]));
+    expect(document.querySelector('ion-button[aria-label="Close search"]')).not.toBeNull();
+    fireEvent.click(screen.getByText('', { selector: 'ion-button[aria-label="Close search"]' }));
+    await waitFor(() => expect(layers()).toEqual([...closed, ...closed]));
   });
 
   it('a refused list shows the failure view under the tabs, not "Nothing found"', async () => {

@@ -1,9 +1,9 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
-import { useTabShownOnce } from '@/modules/legacy/components/layout_tab_shown';
+import { CrossFadeWidget } from '@/modules/legacy/components/cross_fade_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -22,19 +22,18 @@ import { ConversationListWidget } from './conversation_card_widget';
 /**
  * The "Chats" tab of both homes: the conversations the user opened with shops, all or only the
  * unread ones, 30 a page, searchable by the shop's name. Every reload (a pull, a tab change, the
- * return from a conversation) also refreshes the count on the "Chats" badge.
- *
- * In a home its first page is asked when its tab is first shown, not as the home opens: a list
- * read then would miss every conversation begun before the user first looks.
+ * return from a conversation) also refreshes the count on the "Chats" badge. A home builds it
+ * with its other tabs, so its first page is asked as the home opens.
  */
 export function ChatsPage() {
-  if (!useTabShownOnce()) return null;
   return (
     <BlocProvider type={ChatBloc} create={() => new ChatBloc()}>
       <ChatsWidget />
     </BlocProvider>
   );
 }
+
+const TITLE_FADE_MS = 300;
 
 function ChatsWidget() {
   const appBloc = useBloc(AppBloc);
@@ -59,32 +58,46 @@ function ChatsWidget() {
 
   const toggleSearch = () => bloc.add(ChatEvent.toggleSearch());
 
+  // The field stays mounted for the cross-fade, so it takes the focus each time the search opens.
+  const field = useRef<HTMLIonInputElement>(null);
+  useEffect(() => {
+    if (isSearching) void field.current?.setFocus?.();
+  }, [isSearching]);
+
   const appBar = (
     <SliverAppBarWidget
       centerTitle
       backgroundColor="var(--vr-color-white)"
       title={
-        isSearching ? (
-          <IonInput
-            aria-label="Search"
-            placeholder="Search"
-            autoFocus
-            value={searchText}
-            onIonInput={(e) => bloc.add(ChatEvent.changedSearchText(String(e.detail.value ?? '')))}
-            style={{
-              background: 'var(--vr-color-grey-150)',
-              borderRadius: 10,
-              height: 40,
-              paddingInlineStart: 12,
-            }}
-          />
-        ) : (
-          <TranslateWidget data="Chats" />
-        )
+        <CrossFadeWidget
+          durationMs={TITLE_FADE_MS}
+          showSecond={isSearching}
+          first={<TranslateWidget data="Chats" />}
+          second={
+            <IonInput
+              ref={field}
+              aria-label="Search"
+              placeholder="Search"
+              value={searchText}
+              onIonInput={(e) => bloc.add(ChatEvent.changedSearchText(String(e.detail.value ?? '')))}
+              style={{
+                background: 'var(--vr-color-grey-150)',
+                borderRadius: 10,
+                height: 40,
+                paddingInlineStart: 12,
+              }}
+            />
+          }
+        />
       }
       actions={[
         <IonButton key="search" aria-label={isSearching ? 'Close search' : 'Search'} onClick={toggleSearch}>
-          <IonIcon slot="icon-only" icon={isSearching ? closeOutline : searchOutline} />
+          <CrossFadeWidget
+            durationMs={TITLE_FADE_MS}
+            showSecond={isSearching}
+            first={<IonIcon icon={searchOutline} style={{ fontSize: 24 }} />}
+            second={<IonIcon icon={closeOutline} style={{ fontSize: 24 }} />}
+          />
         </IonButton>,
       ]}
     />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBloc, BlocProvider, useBlocState } from '@/core/bloc/react';
+import { SessionHeader } from '@/core/services/session_header';
 import { useTabShownOnce } from '@/modules/legacy/components/layout_tab_shown';
 import type { OrderLookup } from '@/modules/legacy/components/order_lookup';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
@@ -102,7 +103,8 @@ function NotificationTabs(props: NotificationPageProps) {
             <PagedListWidget
               list={list as PagedList<Notification>}
               padding="16px 8px"
-              empty={<ListFailureWidget list={list} />}
+              // A guest's list is not asked (it fails unsent): a guest has no notifications to find.
+              empty={<ListFailureWidget failed={list.hasFailed && SessionHeader.hasSession()} />}
               itemBuilder={(row) => <NewsCardWidget notification={row} home={home} lookup={props.lookup} />}
             />
           </section>
