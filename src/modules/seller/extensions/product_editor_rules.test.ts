@@ -221,5 +221,4 @@ describe('the product specification and shipping readers', () => {
   ])('costs %j read as %j', (text, costs) => {
     expect(readCosts(text)).toEqual(costs);
   });
-
 });

@@ -3,7 +3,7 @@ import type { Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
