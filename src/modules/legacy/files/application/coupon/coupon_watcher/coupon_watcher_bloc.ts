@@ -1,5 +1,5 @@
 import { token } from '@/app/injection/locator';
-import { Bloc } from '@/core/bloc/bloc';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { ICouponRepository } from '@/modules/legacy/files/domain/coupon/i_coupon_repository';
 import type { CouponWatcherEvent } from './coupon_watcher_event';
 import { CouponWatcherState } from './coupon_watcher_state';
@@ -10,25 +10,34 @@ import { CouponWatcherState } from './coupon_watcher_state';
  * arrive, so a page that asks for two different lists at once gives each its own watcher (or
  * reads its paged list through the paged-list wiring) instead of sharing one.
  */
+const EVENT_TYPES = ['startedSellerAll', 'startedSellerAllById'] as const;
+
 export class CouponWatcherBloc extends Bloc<CouponWatcherEvent, CouponWatcherState> {
   static readonly token = token<CouponWatcherBloc>('CouponWatcherBloc');
 
-  constructor(repository: ICouponRepository) {
+  constructor(private readonly repository: ICouponRepository) {
     super(CouponWatcherState.initial());
-    this.on('startedSellerAll', async (_e, emit) => {
-      emit(CouponWatcherState.loadInProgress());
-      const result = await repository.getSellerAll();
-      emit(result.match(CouponWatcherState.loadSuccessAllSeller, CouponWatcherState.loadFailureAllSeller));
-    });
-    this.on('startedSellerAllById', async (e, emit) => {
-      emit(CouponWatcherState.loadInProgress());
-      const result = await repository.getSellerAllById(e.id, e.page, e.per_page);
-      emit(
-        result.match(
-          CouponWatcherState.loadSuccessSellerAllById,
-          CouponWatcherState.loadFailureSellerAllById,
-        ),
-      );
-    });
+    for (const type of EVENT_TYPES) this.on(type, (event, emit) => this._onEvent(event, emit));
+  }
+
+  private async _onEvent(event: CouponWatcherEvent, emit: Emitter<CouponWatcherState>): Promise<void> {
+    emit(CouponWatcherState.loadInProgress());
+    switch (event.type) {
+      case 'startedSellerAll': {
+        const result = await this.repository.getSellerAll();
+        emit(result.match(CouponWatcherState.loadSuccessAllSeller, CouponWatcherState.loadFailureAllSeller));
+        return;
+      }
+      case 'startedSellerAllById': {
+        const result = await this.repository.getSellerAllById(event.id, event.page, event.per_page);
+        emit(
+          result.match(
+            CouponWatcherState.loadSuccessSellerAllById,
+            CouponWatcherState.loadFailureSellerAllById,
+          ),
+        );
+        return;
+      }
+    }
   }
 }
