@@ -4,14 +4,14 @@ import type { ICouponRepository } from '@/modules/legacy/files/domain/coupon/i_c
 import type { CouponWatcherEvent } from './coupon_watcher_event';
 import { CouponWatcherState } from './coupon_watcher_state';
 
+const EVENT_TYPES = ['startedSellerAll', 'startedSellerAllById'] as const;
+
 /**
  * Reads shops' coupons: the seller's own, or one page of a shop's. Each success carries only its
  * own request's list; joining pages is the page's business. Answers publish in the order they
  * arrive, so a page that asks for two different lists at once gives each its own watcher (or
  * reads its paged list through the paged-list wiring) instead of sharing one.
  */
-const EVENT_TYPES = ['startedSellerAll', 'startedSellerAllById'] as const;
-
 export class CouponWatcherBloc extends Bloc<CouponWatcherEvent, CouponWatcherState> {
   static readonly token = token<CouponWatcherBloc>('CouponWatcherBloc');
 
