@@ -73,11 +73,47 @@ export function pagedList<T, F = unknown>(
  * with its repeat count (a list keeps repeats, and two rows of one key would be one to React).
  */
 export function rowKeys<T>(rows: readonly T[], keyOf: (row: T) => string | number): readonly string[] {
-  const seen = new Map<string, number>();
-  return rows.map((row) => {
-    const key = String(keyOf(row));
+  return extendRowKeys(null, rows, keyOf).keys;
+}
+
+/** The keys of some rows, with what keying more rows after them needs. */
+export interface RowKeys<T> {
+  readonly rows: readonly T[];
+  readonly keyOf: (row: T) => string | number;
+  readonly keys: readonly string[];
+  /** How often each key has come so far; handed on to the keys that extend these (null once handed). */
+  seen: Map<string, number> | null;
+}
+
+/**
+ * The keys of `rows`, taking those of `previous` when `rows` starts with its rows (a page appended):
+ * only the new rows are keyed, so a long list's next page costs a page, not the whole list.
+ */
+export function extendRowKeys<T>(
+  previous: RowKeys<T> | null,
+  rows: readonly T[],
+  keyOf: (row: T) => string | number,
+): RowKeys<T> {
+  if (previous && previous.rows === rows && previous.keyOf === keyOf) return previous;
+  const held =
+    previous?.seen && previous.keyOf === keyOf && startsWith(rows, previous.rows)
+      ? { keys: previous.keys, seen: previous.seen }
+      : null;
+  const seen = held?.seen ?? new Map<string, number>();
+  const added: string[] = [];
+  for (let index = held?.keys.length ?? 0; index < rows.length; index++) {
+    const key = String(keyOf(rows[index] as T));
     const repeat = seen.get(key) ?? 0;
     seen.set(key, repeat + 1);
-    return repeat === 0 ? key : `${key}~${repeat}`;
-  });
+    added.push(repeat === 0 ? key : `${key}~${repeat}`);
+  }
+  // The counts now belong to the new keys: extending the previous ones again starts over.
+  if (held && previous) previous.seen = null;
+  return { rows, keyOf, keys: held ? [...held.keys, ...added] : added, seen };
+}
+
+function startsWith<T>(rows: readonly T[], head: readonly T[]): boolean {
+  if (head.length > rows.length) return false;
+  for (let index = 0; index < head.length; index++) if (rows[index] !== head[index]) return false;
+  return true;
 }

@@ -84,7 +84,8 @@ const listComponents: ListComponents<unknown, VirtualContext> = {
       </ul>
     );
   }),
-  Item: ({ context: _context, ...rest }) => <li {...rest} />,
+  // The row's record stays out of the element: React would print it into an attribute.
+  Item: ({ context: _context, item: _item, ...rest }) => <li {...rest} />,
 };
 
 // Virtuoso calls `itemContent` for every drawn row each time it renders, measuring passes

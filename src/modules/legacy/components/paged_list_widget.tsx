@@ -11,7 +11,7 @@ import {
 import { CELL_SPACING, GRID_PADDING, MAX_CELL, maxExtentColumns } from './grid_extent';
 import { EmptyListWidget, ListViewWidget } from './list_widgets';
 import { LoadingWidget } from './loading_widgets';
-import { type PagedList, rowKeys } from './paged_list';
+import { extendRowKeys, type PagedList, type RowKeys } from './paged_list';
 import { useWidthOf } from './use_screen_width';
 
 // The rows of a paged list inside an older page's slivers: rows or square cells, the
@@ -56,11 +56,20 @@ export interface PagedListWidgetProps<T> {
   whileRefreshing?: 'placeholders' | 'empty';
 }
 
+/** The rows' keys, only the appended rows keyed when a page joins the list. */
+function useRowKeys<T>(rows: readonly T[], keyOf: (row: T) => string | number): readonly string[] {
+  const last = useRef<RowKeys<T> | null>(null);
+  return useMemo(() => {
+    last.current = extendRowKeys(last.current, rows, keyOf);
+    return last.current.keys;
+  }, [rows, keyOf]);
+}
+
 export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
   const { list } = props;
   const host = useRef<HTMLDivElement>(null);
   const width = useWidthOf(host);
-  const keys = useMemo(() => rowKeys(list.rows, list.keyOf), [list.rows, list.keyOf]);
+  const keys = useRowKeys(list.rows, list.keyOf);
   // A virtual list's rows are drawn in a render React may spread over frames, after the page's
   // own: a page of rows arriving, or the page changing, never holds a frame for the rows' sake.
   const virtualRows = useDeferredValue(
