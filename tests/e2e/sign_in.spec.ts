@@ -196,6 +196,21 @@ test('the terms and the privacy policy open over the login screen, which keeps w
   await expect(login).toHaveValue('buyer@velmora.test');
 });
 
+test('the login screen draws its labels as written, "Login" in white', async ({ page }) => {
+  await open(page, '/login');
+  // The drawn text is the button element's own (its label lives outside the inner button).
+  for (const label of ['Forgot Password?', 'Login', 'Register', 'Login with SMS'])
+    await expect(
+      page.locator('ion-button').filter({ hasText: new RegExp(`^${label.replace('?', '\\?')}$`) }),
+    ).toHaveText(label, {
+      useInnerText: true,
+    });
+  await expect(page.locator('ion-button').getByText('Login', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+});
+
 test('the login screen draws its logo in the middle of the screen', async ({ page }) => {
   await open(page, '/login');
   const logo = page.getByRole('img', { name: 'Velmora Radadu' });
