@@ -208,11 +208,10 @@ describe('one account per e-mail address and phone number', () => {
 
     it.each<[string, Record<string, unknown>, string]>([
       ['a phone another user has', { phone_no: '+60123456789' }, 'The phone no has already been taken.'],
-      ['a free phone nobody proved', { phone_no: '0177777777' }, 'The phone number must be verified.'],
       [
-        'a phone with a forged proof',
-        { phone_no: '0177777777', firebase_id_token: 'forged' },
-        'The phone number must be verified.',
+        'another form of a number taken',
+        { phone_no: '012-345 6789' },
+        'The phone no has already been taken.',
       ],
       [
         'another e-mail address',
@@ -226,6 +225,13 @@ describe('one account per e-mail address and phone number', () => {
         phone_no: '+60198765432',
         email: 'seller@velmora.test',
       });
+    });
+
+    it('a free phone is stored as typed, with no proof asked', async () => {
+      const { status, json } = await put({ name: 'Hakim S.', phone_no: '+60137770002' });
+      expect(status).toBe(200);
+      expect(json.data).toMatchObject({ phone_no: '+60137770002' });
+      expect(usersTable.find(SEED_USER_IDS.seller)).toMatchObject({ phone_no: '+60137770002' });
     });
 
     it('the same phone as stored and the same address change nothing', async () => {

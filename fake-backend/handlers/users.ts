@@ -1,6 +1,5 @@
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
-import { firebaseAccount } from '../firebase_accounts.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, V1, invalid } from '../http.ts';
 import { logged } from '../request_log.ts';
@@ -362,17 +361,15 @@ function followText(value: unknown): string | null {
 }
 
 // Fields a user may change on their own record; type, status and the like are not among them,
-// and the e-mail address and the phone number change only once proven (see below).
+// and the e-mail address and the phone number have rules of their own (see below).
 const EDITABLE = ['name', 'ic_no', 'gender', 'avatar', 'avatar_original'] as const;
 
 /**
  * A new e-mail address goes through its confirmation mail ("users/change-email"); a new
- * phone number must be free and proven by a Firebase ID token of that number.
+ * phone number is taken as typed on the profile, once no other account holds it (phone
+ * sign-in finds one account by its number).
  */
-async function contactChange(
-  user: UserRow,
-  body: Record<string, unknown>,
-): Promise<Response | Partial<UserRow>> {
+function contactChange(user: UserRow, body: Record<string, unknown>): Response | Partial<UserRow> {
   const patch: Partial<UserRow> = {};
   if (typeof body.email === 'string' && body.email.trim().toLowerCase() !== (user.email ?? '')) {
     return fail(422, 'The email can only be changed through its confirmation mail.');
@@ -382,10 +379,6 @@ async function contactChange(
     if (phone !== (user.phone_no ?? '')) {
       if (usersWithPhone(phone, user.id).length)
         return invalid('phone_no', 'The phone no has already been taken.');
-      const account = await firebaseAccount(body.firebase_id_token);
-      if (!account || account.phoneNumber !== internationalPhone(phone)) {
-        return invalid('phone_no', 'The phone number must be verified.');
-      }
       patch.phone_no = phone;
     }
   }
@@ -413,7 +406,7 @@ export const userHandlers = [
         const id = idParam(params.id as string);
         if (id !== userId) return fail(404, 'User not found');
         const body = await jsonBody(request);
-        const contact = await contactChange(usersTable.find(userId)!, body);
+        const contact = contactChange(usersTable.find(userId)!, body);
         if (contact instanceof Response) return contact;
         const patch: Partial<UserRow> = { ...contact, updated_at: now() };
         for (const key of EDITABLE) {

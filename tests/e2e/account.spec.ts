@@ -40,6 +40,11 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
   await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page', { timeout: 20_000 });
   await openTab(page, 'Account');
   await expect(page.locator('.app-nav-page.is-top').getByText('Register')).toBeVisible({ timeout: 20_000 });
+  // Drawn as written, not in capitals.
+  for (const label of ['Login', 'Register'])
+    await expect(
+      page.locator('.app-nav-page.is-top ion-button').filter({ hasText: new RegExp(`^${label}$`) }),
+    ).toHaveText(label, { useInnerText: true });
 });
 
 test.describe(() => {

@@ -60,3 +60,30 @@ test.describe('every page can be left', () => {
     });
   }
 });
+
+test.describe('the flavour ribbon over the top-start corner', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('lets the taps through to the home bar’s "Scan" and to a pushed page’s "Back"', async ({ page }) => {
+    await openApp(page, '/buyer');
+    await expect(page.getByText('Local', { exact: true })).toBeVisible();
+    const top = page.locator('.app-nav-page.is-top');
+    const scan = top.getByRole('button', { name: 'Scan' });
+    await expect(scan).toBeVisible({ timeout: 20_000 });
+    // What a finger at the button's middle lands on: the button, not the ribbon drawn over it.
+    const hit = (box: { x: number; y: number; width: number; height: number }) =>
+      page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.flavor-banner') === null,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+    expect(await hit((await scan.boundingBox())!)).toBe(true);
+
+    await top.getByRole('button', { name: 'Search', exact: true }).click();
+    const back = page.locator('.app-nav-page.is-top').getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible({ timeout: 20_000 });
+    const box = (await back.boundingBox())!;
+    expect(await hit(box)).toBe(true);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  });
+});

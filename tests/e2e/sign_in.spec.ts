@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openTab, tabButton } from './support/home_tabs';
 import { openApp } from './support/introduction';
 import { answerHomePromptsOn, expect, test } from './support/policy_guard';
 
@@ -123,6 +124,37 @@ test('sign in by phone with the texted code; a wrong code shows the error', asyn
   await expectSignedInAs(page, 'buyer@velmora.test');
 });
 
+/** From the login screen: asks a code for `phone` by SMS, types it and waits for the user. */
+async function smsSignIn(page: Page, phone: string) {
+  await page.getByRole('button', { name: 'Login with SMS' }).click();
+  await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill(phone);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  const code = await smsCode(phone);
+  const userRead = page.waitForResponse((r) => r.url().includes('/current-user') && r.ok());
+  await page.getByRole('textbox', { name: 'Verification code', exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('OTP Verification')).toBeHidden();
+  await userRead;
+}
+
+// Buyer B's number: no other flow asks a code for it.
+test('a second sign-in by SMS in the same visit, after a logout, gets its code too', async ({ page }) => {
+  const phone = '+60134567890';
+  await open(page, '/login');
+  await smsSignIn(page, phone);
+  await openTab(page, 'Account');
+  await page.locator('.app-nav-page.is-top').getByText('LOGOUT').click();
+  await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page', { timeout: 20_000 });
+  await openTab(page, 'Account');
+  await page
+    .locator('.app-nav-page.is-top')
+    .getByRole('button', { name: 'Login', exact: true })
+    .click({ timeout: 20_000 });
+  await smsSignIn(page, phone);
+  await expectSignedInAs(page, 'buyer.b@velmora.test');
+});
+
 // Rosnah's number, so that no other flow's code to the buyer's number is taken for hers.
 test('a phone number written at home, "013-987 6543", signs in to the account of +60139876543', async ({
   page,
@@ -194,6 +226,21 @@ test('the terms and the privacy policy open over the login screen, which keeps w
     await expect(page.locator('ion-modal')).toHaveCount(0);
   }
   await expect(login).toHaveValue('buyer@velmora.test');
+});
+
+test('the login screen draws its labels as written, "Login" in white', async ({ page }) => {
+  await open(page, '/login');
+  // The drawn text is the button element's own (its label lives outside the inner button).
+  for (const label of ['Forgot Password?', 'Login', 'Register', 'Login with SMS'])
+    await expect(
+      page.locator('ion-button').filter({ hasText: new RegExp(`^${label.replace('?', '\\?')}$`) }),
+    ).toHaveText(label, {
+      useInnerText: true,
+    });
+  await expect(page.locator('ion-button').getByText('Login', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
 });
 
 test('the login screen draws its logo in the middle of the screen', async ({ page }) => {

@@ -27,7 +27,6 @@ import {
 
 export class WebFirebaseAuth implements FirebaseAuthService {
   readonly auth: Auth;
-  private verifier: RecaptchaVerifier | null = null;
 
   constructor(
     settings: FirebaseSettings,
@@ -55,14 +54,20 @@ export class WebFirebaseAuth implements FirebaseAuthService {
   }
 
   async verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerification> {
+    // A verifier serves one sending: the SDK resets its widget after each use, and a reset
+    // widget (the emulator's stand-in at least) never answers again, so a second code asked
+    // through the same verifier would wait for ever.
+    const verifier = this.newVerifier();
     try {
       const provider = new PhoneAuthProvider(this.auth);
-      const verificationId = await provider.verifyPhoneNumber(phoneNumber, this.appVerifier());
+      const verificationId = await provider.verifyPhoneNumber(phoneNumber, verifier.verifier);
       // The web SDK has neither resend tokens nor automatic retrieval: the code is always typed.
       return { type: 'codeSent', verificationId };
     } catch (error) {
-      this.resetVerifier();
       throw wrapFirebaseError(error);
+    } finally {
+      verifier.verifier.clear();
+      verifier.host.remove();
     }
   }
 
@@ -94,18 +99,11 @@ export class WebFirebaseAuth implements FirebaseAuthService {
     await signOut(this.auth);
   }
 
-  private appVerifier(): RecaptchaVerifier {
-    if (this.verifier) return this.verifier;
+  private newVerifier(): { verifier: RecaptchaVerifier; host: HTMLElement } {
     const host = document.createElement('div');
     host.id = `recaptcha-${Math.random().toString(36).slice(2)}`;
     host.style.display = 'none';
     document.body.appendChild(host);
-    this.verifier = new RecaptchaVerifier(this.auth, host, { size: 'invisible' });
-    return this.verifier;
-  }
-
-  private resetVerifier(): void {
-    this.verifier?.clear();
-    this.verifier = null;
+    return { verifier: new RecaptchaVerifier(this.auth, host, { size: 'invisible' }), host };
   }
 }

@@ -10,7 +10,7 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Tokens } from '@/core/theme/design_tokens';
+import { DESIGN_WHITE, Tokens } from '@/core/theme/design_tokens';
 import logoUrl from '@/assets/legacy/logo.svg';
 import { FormField } from '@/app/components/form_field';
 import type { LoginController } from '../controllers/login_controller';
@@ -96,6 +96,9 @@ export const LoginFormComponent = observer(function LoginFormComponent({ control
   );
 });
 
+// The labels as written ("Login with SMS"), not in the toolkit's capitals.
+const AS_WRITTEN = { textTransform: 'none' } as const;
+
 export const LoginButtonsComponent = observer(function LoginButtonsComponent({
   controller,
   navigate,
@@ -103,19 +106,31 @@ export const LoginButtonsComponent = observer(function LoginButtonsComponent({
   return (
     <div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IonButton fill="clear" size="small" onClick={() => navigate('/forgot-password')}>
+        <IonButton fill="clear" size="small" style={AS_WRITTEN} onClick={() => navigate('/forgot-password')}>
           Forgot Password?
         </IonButton>
       </div>
       <div style={{ height: 32 }} />
-      <IonButton expand="block" onClick={() => void controller.onSubmit()} className={Tokens.button.filled}>
-        Login
+      <IonButton
+        expand="block"
+        onClick={() => void controller.onSubmit()}
+        className={Tokens.button.filled}
+        style={{ ...AS_WRITTEN, '--color': 'var(--vr-color-white)' }}
+      >
+        <span {...DESIGN_WHITE} style={{ color: 'var(--vr-color-white)' }}>
+          Login
+        </span>
       </IonButton>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <IonButton fill="clear" size="small" onClick={() => navigate('/register')}>
+        <IonButton fill="clear" size="small" style={AS_WRITTEN} onClick={() => navigate('/register')}>
           Register
         </IonButton>
-        <IonButton fill="clear" size="small" onClick={() => controller.onInputTypeChanged()}>
+        <IonButton
+          fill="clear"
+          size="small"
+          style={AS_WRITTEN}
+          onClick={() => controller.onInputTypeChanged()}
+        >
           {controller.useSms ? 'Login with Email' : 'Login with SMS'}
         </IonButton>
       </div>

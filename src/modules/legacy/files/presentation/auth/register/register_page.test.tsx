@@ -162,6 +162,23 @@ describe('the registration page and its two server settings', () => {
     expect(layerOf('Phone').hasAttribute('inert')).toBe(true);
   });
 
+  it.each([
+    ['e-mail', 'Email', 'siti@velmora.test', 'Invalid Phone'],
+    ['phone', 'Phone', '+60123456789', 'Invalid Email'],
+  ] as const)(
+    'a failed submit by %s: the hidden field shows no message',
+    async (contact, label, text, hidden) => {
+      render(<RegisterPage />);
+      if (contact === 'phone') fireEvent.click(screen.getByText('Use phone instead?'));
+      await type(label, text);
+      await pressRegister();
+      expect(await screen.findByText('Invalid Name')).toBeVisible();
+      expect(screen.queryByText(hidden)).toBeNull();
+      expect(screen.queryByText(`Invalid ${label}`)).toBeNull();
+      expect(registered).toHaveLength(0);
+    },
+  );
+
   it('fields changed in one go (an autofill) all reach the sent record', async () => {
     vi.spyOn(AppDialog, 'info').mockResolvedValue(undefined as never);
     vi.spyOn(AppRouter.prototype, 'replaceNamed').mockResolvedValue(undefined);

@@ -161,12 +161,13 @@ function InputWidget() {
         error={messages?.username}
         onChange={(t) => change('name', t, { username: new Username(t) })}
       />
-      {/* One slot: the e-mail and phone fields cross-fade, each keeping its text. */}
+      {/* One slot: the e-mail and phone fields cross-fade, each keeping its text. Only the shown
+          field has a message: the hidden one's would stretch the slot under the shown one. */}
       <div style={{ display: 'grid' }}>
         <ContactLayer shown={!state.isPhone}>
           <EmailFormField
             value={texts.email}
-            error={messages?.email}
+            error={state.isPhone ? undefined : messages?.email}
             onChange={(t) => change('email', t, { email: new Email(t) })}
           />
         </ContactLayer>
@@ -178,7 +179,7 @@ function InputWidget() {
             inputMode="tel"
             autoComplete="tel"
             value={texts.phone}
-            error={messages?.phone}
+            error={state.isPhone ? messages?.phone : undefined}
             onChange={(t) => change('phone', t, { phone: new Phone(t) })}
           />
         </ContactLayer>

@@ -195,17 +195,22 @@ function UserWidget() {
   );
 }
 
-/** "Login" and "Register", for the header of a tab with nobody signed in. */
+/** "Login" and "Register" as written (not in the toolkit's capitals), for the header of a tab with nobody signed in. */
 export function SignInButtons() {
   const router = useAppRouter();
   return (
     <div style={{ marginLeft: 'auto', display: 'flex', gap: 8 }}>
-      <IonButton color="light" onClick={() => void router.pushNamed('login')}>
+      <IonButton
+        color="light"
+        style={{ textTransform: 'none' }}
+        onClick={() => void router.pushNamed('login')}
+      >
         <TranslateWidget data="Login" capitalize style={{ color: AppTheme.primaryColor }} />
       </IonButton>
       <IonButton
         fill="outline"
         style={{
+          textTransform: 'none',
           '--border-color': 'var(--vr-color-white)',
           '--border-width': '2px',
           '--color': 'var(--vr-color-white)',
