@@ -57,7 +57,7 @@ function setup(options: { purchase?: PurchaseService | null; signedIn?: boolean 
     if (url.pathname.includes('/slug/')) slugRequests.push(url.pathname.split('/').pop() ?? '');
   });
   vi.spyOn(Modal, 'open').mockImplementation((page) => openInPage(() => page));
-  vi.spyOn(Modal, 'openFlexible').mockImplementation(async (builder) => {
+  vi.spyOn(Modal, 'openBottomSheet').mockImplementation(async (builder) => {
     await openInPage(builder);
   });
   new ProductProvider().register();
