@@ -12,6 +12,8 @@ export interface CataloguePicture {
   readonly width: number;
   readonly height: number;
   readonly colour: Rgb;
+  /** How many days before its place in the seed it was uploaded (a seller's: behind their library). */
+  readonly daysEarlier?: number;
 }
 
 /** The marketplace's own files (uploads.ts names the same owner). */
@@ -82,6 +84,32 @@ const SHOP_SLUGS: readonly (readonly [number, string])[] = [
   [5, 'ternakan-kambing-seri'],
 ];
 
+/** The seeded variations without a picture of their seller's own: [owner, sku]. */
+const VARIATION_SKUS: readonly (readonly [number, string])[] = [
+  [2, 'MUSANG-1KG'],
+  [2, 'MUSANG-2KG'],
+  [2, 'PADI-5KG'],
+  [2, 'BAJA-25KG'],
+  [3, 'D24-1KG'],
+  [3, 'D24-3KG'],
+];
+
+/** The banks' codes: the gateway's FPX banks (payments.ts), then the payment channels' own (mobile_payments.ts). */
+const BANK_CODES = [
+  'ABB0233',
+  'ABMB0212',
+  'AMBB0209',
+  'BIMB0340',
+  'BKRM0602',
+  'BSN0601',
+  'BCBB0235',
+  'HLB0224',
+  'MB2U0227',
+  'PBB0233',
+  'RHB0218',
+  'MBB0228',
+] as const;
+
 /** A colour of its own for each picture, from the picture's place in its list. */
 const colourOf = (index: number, shift: number): Rgb => [
   30 + ((index * 47 + shift) % 170),
@@ -94,6 +122,8 @@ export const categoryBannerName = (slug: string) => `category-${slug}-banner`;
 export const productPictureName = (slug: string) => `product-${slug}`;
 export const shopLogoName = (slug: string) => `shop-${slug}-logo`;
 export const shopSliderName = (slug: string, n: number) => `shop-${slug}-slider-${n}`;
+export const variationPictureName = (sku: string) => `variation-${sku}`;
+export const bankLogoName = (code: string) => `bank-${code.toLowerCase()}-logo`;
 
 /** The seeded events (edu_events.ts) and courses (courses.ts), by id from 1, and the course levels. */
 const EVENT_COUNT = 38;
@@ -146,4 +176,20 @@ export const CATALOGUE_PICTURES: readonly CataloguePicture[] = [
   ]),
   // Last, so that the catalogue's ids stay.
   ...UNIVERSITY_PICTURES,
+  ...VARIATION_SKUS.map(([owner, sku], i) => ({
+    owner,
+    name: variationPictureName(sku),
+    width: 300,
+    height: 300,
+    colour: colourOf(i, 130),
+    // Behind the seller's product pictures, which sit behind the rest of their library.
+    daysEarlier: 700,
+  })),
+  ...BANK_CODES.map((code, i) => ({
+    owner: MARKETPLACE,
+    name: bankLogoName(code),
+    width: 240,
+    height: 96,
+    colour: colourOf(i, 160),
+  })),
 ];

@@ -162,3 +162,27 @@ describe('what the checkout picks from', () => {
     expect(channels.map((channel) => channel.code)).toEqual(['BCBB0235']);
   });
 });
+
+describe('pictures a live server serves', () => {
+  const picture = async (address: unknown) => {
+    expect(address).toEqual(expect.stringMatching(/^http/));
+    const answer = await fetch(String(address));
+    return [answer.status, answer.headers.get('content-type')];
+  };
+
+  it("each payment channel's logo", async () => {
+    const channels = await data<Array<{ asset: unknown }>>(await get('buyer', '/payments/channel'));
+    expect(channels).toHaveLength(4);
+    for (const channel of channels) expect(await picture(channel.asset)).toEqual([200, 'image/png']);
+  });
+
+  it('each variation of the picker, with its image appended', async () => {
+    const query = 'query[where][product_id]=301&with=stock&append=image&scope=inStock';
+    const variations = await data<Array<{ sku: string; image: { file_name: string } | null }>>(
+      await get('buyer', `/product-variations?${query}`),
+    );
+    expect(variations.map((variation) => variation.sku)).toEqual(['D24-1KG', 'D24-3KG']);
+    for (const { image } of variations)
+      expect(await picture(`${TEST_ORIGIN}/storage/${image?.file_name}`)).toEqual([200, 'image/png']);
+  });
+});

@@ -15,6 +15,8 @@ import {
   shippingGroupOf,
 } from './mobile_carts.ts';
 import { couponUsagesTable } from './mobile_promotions.ts';
+import { bankLogoName } from './catalogue_pictures.ts';
+import { seededFileUrl } from './uploads.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import type { Json } from './product_rows.ts';
 import { now } from './product_rows.ts';
@@ -364,9 +366,14 @@ const RESULTS = new Set(['SUCCESS', 'FAIL', 'ABORT']);
 export const mobilePaymentHandlers = [
   http.get(`${MOBILE_V2}/payments/channel`, ({ request }) => {
     const term = (new URL(request.url).searchParams.get('collection_search') ?? '').trim().toLowerCase();
+    const origin = new URL(request.url).origin;
     return mobileList(
       request,
-      PAYMENT_CHANNELS.filter((channel) => channel.name.toLowerCase().includes(term)),
+      PAYMENT_CHANNELS.filter((channel) => channel.name.toLowerCase().includes(term)).map((channel) => ({
+        ...channel,
+        // Each channel's logo, as the gateway's bank list gives it.
+        asset: seededFileUrl(origin, bankLogoName(channel.code)),
+      })),
     );
   }),
   http.post(

@@ -649,12 +649,19 @@ export const mobileProductHandlers = [
     const url = new URL(request.url);
     const relations = names(url, 'with');
     const inStock = names(url, 'scope').has('inStock');
+    // "append=image": each variation's picture as the upload record.
+    const withImage = names(url, 'append').has('image');
     const rows = productsTable
       .all()
       .filter(visibleTo(userIdOf(request)))
       .flatMap((product) =>
         product.variations
-          .map((variation) => variationJson(product, variation, new Set([...relations, 'stock'])))
+          .map(
+            (variation): Json => ({
+              ...variationJson(product, variation, new Set([...relations, 'stock'])),
+              ...(withImage ? { image: uploadJson(variation.image_id) } : {}),
+            }),
+          )
           .filter((variation) => !inStock || Number((variation.stock as Json | null)?.qty ?? 0) > 0)
           .map((variation) => (relations.has('stock') ? variation : { ...variation, stock: undefined })),
       );

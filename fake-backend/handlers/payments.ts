@@ -7,6 +7,8 @@ import { FAKE_CONFIG_SECRETS, FAKE_MERCHANT_ID } from './configuration.ts';
 import { FAKE_GATEWAY_PATH } from './fake_gateway_origin.ts';
 import { now } from './product_rows.ts';
 import { ordersTable } from './purchase_store.ts';
+import { bankLogoName } from './catalogue_pictures.ts';
+import { seededFileUrl } from './uploads.ts';
 
 // The older gateway road: the banks, reference numbers and cancellations of the back end, and
 // the fake gateway's bank statuses, asked with the merchant id and a signature made with the
@@ -73,7 +75,7 @@ export const paymentHandlers = [
       FPX_BANKS.map(([code, name]) => ({
         code,
         name,
-        asset: `${origin}/storage/banks/${code.toLowerCase()}.png`,
+        asset: seededFileUrl(origin, bankLogoName(code)),
       })),
     );
   }),

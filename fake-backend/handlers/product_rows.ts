@@ -1,7 +1,7 @@
 import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { cities, states } from './locations.ts';
-import { productPictureName } from './catalogue_pictures.ts';
+import { productPictureName, variationPictureName } from './catalogue_pictures.ts';
 import { taxesTable } from './taxes.ts';
 import { seededPictureId, uploads } from './uploads.ts';
 
@@ -1218,12 +1218,29 @@ function withPhotos(row: ProductRow): ProductRow {
     .split(',')
     .filter(own);
   const thumbnail = own(row.fields.thumbnail_img) ? String(row.fields.thumbnail_img) : null;
-  if (photos.length > 0 && thumbnail) return row;
+  const pictured = withVariationPictures(row);
+  if (photos.length > 0 && thumbnail) return pictured;
   const photo = thumbnail ?? seededPictureId(productPictureName(String(row.fields.slug)));
   const kept = photos.length > 0 ? photos : photo ? [photo] : [];
   return {
-    ...row,
+    ...pictured,
     fields: { ...row.fields, photos: kept.join(','), thumbnail_img: thumbnail ?? kept[0] ?? null },
+  };
+}
+
+/** Each variation without a picture takes its own seeded one, as does its stock row. */
+function withVariationPictures(row: ProductRow): ProductRow {
+  const pictureOf = (sku: string | null) =>
+    sku ? Number(seededPictureId(variationPictureName(sku))) || null : null;
+  return {
+    ...row,
+    variations: row.variations.map((variation) => ({
+      ...variation,
+      image_id: variation.image_id ?? pictureOf(variation.sku),
+    })),
+    stocks: row.stocks.map((stock) =>
+      stock.variant === null ? stock : { ...stock, image: stock.image ?? pictureOf(stock.sku) },
+    ),
   };
 }
 

@@ -191,7 +191,7 @@ const SEED: readonly SeedFile[] = [
     ...picture,
     name: `${picture.name}.png`,
     kind: 'png' as const,
-    daysEarlier: picture.owner === PUBLIC_OWNER_ID ? 0 : 500,
+    daysEarlier: picture.daysEarlier ?? (picture.owner === PUBLIC_OWNER_ID ? 0 : 500),
   })),
 ];
 
@@ -235,6 +235,12 @@ export const uploads = defineTable<UploadRow>('uploads', seedRows);
 export function seededPictureId(name: string): string | null {
   const row = uploads.where((file) => file.file_original_name === name)[0];
   return row ? String(row.id) : null;
+}
+
+/** The address a seeded file is served at on `origin`'s storage disk; null when none is seeded. */
+export function seededFileUrl(origin: string, name: string): string | null {
+  const row = uploads.where((file) => file.file_original_name === name)[0];
+  return row ? `${origin}/storage/${row.file_name}` : null;
 }
 
 /** The latest upload first (stamps share one format, so they compare as text); ties by id. */

@@ -3,12 +3,15 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import type { ReactElement, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { enterSheet, type ModalHandle, ModalScaffold } from './modal_scaffold';
+import './modal.css';
 
 async function present(
   render: (handle: ModalHandle) => ReactNode,
   options: {
     arguments?: unknown;
     sheet?: boolean;
+    /** A sheet as tall as its content, at the bottom (`sheet` for the draggable half/full one). */
+    fit?: boolean;
     open?: boolean;
     cssClass?: string;
     name?: string;
@@ -30,10 +33,14 @@ async function present(
     modal = await modalController.create({
       component: host,
       backdropDismiss: true,
-      ...(options.sheet
-        ? { breakpoints: [0, 0.5, 1], initialBreakpoint: options.open ? 1 : 0.5, handle: true }
-        : { presentingElement: document.querySelector('ion-router-outlet') ?? undefined }),
-      cssClass: options.cssClass,
+      ...(options.fit
+        ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false }
+        : options.sheet
+          ? { breakpoints: [0, 0.5, 1], initialBreakpoint: options.open ? 1 : 0.5, handle: true }
+          : { presentingElement: document.querySelector('ion-router-outlet') ?? undefined }),
+      cssClass: options.fit
+        ? ['template-fit-sheet', ...(options.cssClass ? [options.cssClass] : [])]
+        : options.cssClass,
       htmlAttributes: options.name ? { 'data-route': options.name } : undefined,
       ...(options.onDismissAttempt ? { canDismiss: heldDismissal(options.onDismissAttempt) } : {}),
     });
@@ -79,6 +86,14 @@ export const Modal = {
    * A bottom sheet that opens at half height (or whole, with `open`) and snaps to closed, half
    * and full.
    */
+  /**
+   * A modal bottom sheet as tall as its content, over a shaded page: a tap beside it or a swipe
+   * down closes it.
+   */
+  async openBottomSheet(builder: (handle: ModalHandle) => ReactNode): Promise<void> {
+    await present(builder, { fit: true });
+  },
+
   async openFlexible(
     builder: (handle: ModalHandle) => ReactNode,
     decoration?: string,

@@ -155,11 +155,13 @@ const _NameShippingComponent = observer(function _NameShippingComponent({
 const _TagComponent = observer(function _TagComponent({ controller }: { controller: ProductController }) {
   return (
     <ul className="product-chips" aria-label="Product tags">
-      {productChips(controller.product, controller.hasSubsidy).map((chip) => (
-        <li key={chip.label} className="product-chip" data-disabled={chip.disabled ?? false}>
-          {chip.label}
-        </li>
-      ))}
+      {productChips(controller.product, controller.hasSubsidy, controller.selectedVariation !== null).map(
+        (chip) => (
+          <li key={chip.label} className="product-chip" data-disabled={chip.disabled ?? false}>
+            {chip.label}
+          </li>
+        ),
+      )}
     </ul>
   );
 });

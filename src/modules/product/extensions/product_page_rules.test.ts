@@ -117,6 +117,8 @@ describe('the page texts', () => {
       'RM 5.00 OFF',
       'Available',
     ]);
+    // A chosen variation is charged its own price: no discount chip.
+    expect(productChips(inStock, false, true).map((chip) => chip.label)).toEqual(['Available']);
     expect(productChips(product({ current_stock: 0 }), false)).toEqual([
       { label: 'Not Available', disabled: true },
     ]);

@@ -37,11 +37,15 @@ export interface ProductChip {
   readonly disabled?: boolean;
 }
 
-/** The chips under the name, in order: "Subsidy", the discount, and the stock state. */
-export function productChips(product: Product, hasSubsidy: boolean): ProductChip[] {
+/**
+ * The chips under the name, in order: "Subsidy", the discount, and the stock state. With a
+ * variation chosen there is no discount chip: the variation is charged its own price, which the
+ * product's discount was never taken from.
+ */
+export function productChips(product: Product, hasSubsidy: boolean, variationChosen = false): ProductChip[] {
   const chips: ProductChip[] = [];
   if (hasSubsidy) chips.push({ label: 'Subsidy' });
-  const discount = discountChipLabel(product);
+  const discount = variationChosen ? null : discountChipLabel(product);
   if (discount) chips.push({ label: discount });
   chips.push(
     ProductExtension.hasStock(product) ? { label: 'Available' } : { label: 'Not Available', disabled: true },

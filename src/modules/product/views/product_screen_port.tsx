@@ -65,7 +65,7 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
     confirm: confirmSheet,
     async chooseQuantity(panel) {
       let quantity = 0;
-      await Modal.openFlexible((handle) => (
+      await Modal.openBottomSheet((handle) => (
         <AddCartComponent
           minQuantity={panel.minimum}
           maxQuantity={panel.maximum}

@@ -57,7 +57,7 @@ function setup(options: { purchase?: PurchaseService | null; signedIn?: boolean 
     if (url.pathname.includes('/slug/')) slugRequests.push(url.pathname.split('/').pop() ?? '');
   });
   vi.spyOn(Modal, 'open').mockImplementation((page) => openInPage(() => page));
-  vi.spyOn(Modal, 'openFlexible').mockImplementation(async (builder) => {
+  vi.spyOn(Modal, 'openBottomSheet').mockImplementation(async (builder) => {
     await openInPage(builder);
   });
   new ProductProvider().register();
@@ -418,12 +418,15 @@ describe('the product page', () => {
 
     expect(visiblePage().getByTestId('product-price')).toHaveTextContent('RM 55.00');
     expect(visiblePage().getByTestId('product-unit-price')).toHaveTextContent('RM 60.00');
+    expect(visiblePage().getByRole('list', { name: 'Product tags' })).toHaveTextContent('OFF');
     fireEvent.click(visiblePage().getByText('Select Variation'));
     fireEvent.click(await screen.findByText('MUSANG-2KG'));
     expect(await visiblePage().findByText('MUSANG-2KG')).toBeVisible();
     // The page and the quantity sheet show the price the line is charged: the variation's.
     expect(visiblePage().getByTestId('product-price')).toHaveTextContent('RM 105.00');
     expect(visiblePage().queryByTestId('product-unit-price')).toBeNull();
+    // Nor a discount chip: the product's discount is not taken from the variation's price.
+    expect(visiblePage().getByRole('list', { name: 'Product tags' })).not.toHaveTextContent('OFF');
     fireEvent.click(visiblePage().getByRole('button', { name: /Add to Cart/ }));
     expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 105.00');
     fireEvent.click(screen.getByText('ADD'));

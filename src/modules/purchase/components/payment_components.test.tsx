@@ -40,13 +40,25 @@ describe('PaymentSummaryComponent', () => {
     [
       'with a shipping subtotal',
       8,
+      undefined,
       ['Products Subtotal', 'Shipping Subtotal', 'Coupon Discount', 'Total Payment'],
     ],
-    ['without one (a quick purchase)', undefined, ['Products Subtotal', 'Coupon Discount', 'Total Payment']],
-  ])('lists its rows %s', (_case, shippingSubtotal, rows) => {
+    [
+      'with a shipping discount',
+      8,
+      3,
+      ['Products Subtotal', 'Shipping Subtotal', 'Coupon Discount', 'Shipping Discount', 'Total Payment'],
+    ],
+    [
+      'without either (a quick purchase)',
+      undefined,
+      undefined,
+      ['Products Subtotal', 'Coupon Discount', 'Total Payment'],
+    ],
+  ])('lists its rows %s', (_case, shippingSubtotal, shippingDiscount, rows) => {
     const { container } = render(
       <PaymentSummaryComponent
-        summary={{ productsSubtotal: 100, shippingSubtotal, couponDiscount: 5, total: 103 }}
+        summary={{ productsSubtotal: 100, shippingSubtotal, couponDiscount: 5, shippingDiscount, total: 103 }}
         onClose={vi.fn()}
       />,
     );

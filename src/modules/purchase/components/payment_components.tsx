@@ -35,15 +35,19 @@ export function PaymentComponent(props: {
   );
 }
 
-/** "Payment Details": the products, the shipping (when given), the coupons and the total. */
+type SummaryRow = [label: string, amount: number, bold: boolean];
+
+const optionalRow = (label: string, amount: number | undefined): SummaryRow[] =>
+  amount === undefined ? [] : [[label, amount, false]];
+
+/** "Payment Details": the products, the shipping and its discount (when given), the coupons and the total. */
 export function PaymentSummaryComponent(props: { summary: PaymentSummary; onClose: () => void }) {
   const { summary } = props;
-  const rows: Array<[string, number, boolean]> = [
+  const rows: SummaryRow[] = [
     ['Products Subtotal', summary.productsSubtotal, false],
-    ...(summary.shippingSubtotal === undefined
-      ? []
-      : ([['Shipping Subtotal', summary.shippingSubtotal, false]] as Array<[string, number, boolean]>)),
+    ...optionalRow('Shipping Subtotal', summary.shippingSubtotal),
     ['Coupon Discount', summary.couponDiscount, false],
+    ...optionalRow('Shipping Discount', summary.shippingDiscount),
     ['Total Payment', summary.total, true],
   ];
   return (

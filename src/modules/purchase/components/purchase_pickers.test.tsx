@@ -6,7 +6,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { AppEnvironment } from '@/app/app_environment';
 import { Modal } from '@/template_core/modal';
 import { PaymentChannel } from '../models/payment_channel_model';
-import { PaymentOptionComponent } from './purchase_pickers';
+import { channelImage, PaymentOptionComponent } from './purchase_pickers';
 
 // The payment channel picker over the fake back end's channels, as the buyer sees it.
 
@@ -29,10 +29,10 @@ describe('the payment channel picker', () => {
 
     const cimb = await row('CIMB Clicks');
     expect(within(cimb).getByRole('checkbox')).toBeChecked();
-    // No logo of its own: the app's placeholder, with the name under it.
+    // Its logo as the server gives it, with the name under it.
     expect(within(cimb).getByRole('img', { name: 'CIMB Clicks' })).toHaveAttribute(
       'src',
-      `${AppEnvironment.baseUrl}assets/img/placeholder.jpg`,
+      expect.stringMatching(/\/storage\/uploads\/all\/seed-\d+\.png$/),
     );
     expect(cimb.querySelector('.purchase-channel-name')).toHaveTextContent('CIMB Clicks');
     expect(cimb.querySelector('hr.purchase-channel-divider')).not.toBeNull();
@@ -42,4 +42,10 @@ describe('the payment channel picker', () => {
     fireEvent.click(maybank);
     expect((await picked)?.code).toBe('MBB0228');
   });
+});
+
+it('a channel without a logo of its own shows the app placeholder', () => {
+  expect(channelImage(new PaymentChannel({ code: 'X', name: 'X' }))).toBe(
+    `${AppEnvironment.baseUrl}assets/img/placeholder.jpg`,
+  );
 });

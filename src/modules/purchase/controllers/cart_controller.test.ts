@@ -116,7 +116,7 @@ describe('quantity bounds', () => {
 });
 
 describe('cart figures', () => {
-  it('prices the line, the shop and the total at the variation price; strikes only a dearer list price', async () => {
+  it('prices the line, the shop and the total at the variation price; strikes only a dearer list price of the product itself', async () => {
     const durian = line(3, orchard, {
       unit_price: 40,
       discounted_price_with_deal: 36,
@@ -124,9 +124,14 @@ describe('cart figures', () => {
       quantity: 2,
     });
     const honey = line(4, orchard, { unit_price: 45, discounted_price_with_deal: 45, quantity: 2 });
+    const deal = line(6, orchard, { unit_price: 40, discounted_price_with_deal: 36, quantity: 2 });
     expect(cartLineAmount(durian)).toBe(60);
-    expect(cartListAmount(durian)).toBe(80);
+    // The variation is charged its own price, not one cut from the product's 40.
+    expect(cartListAmount(durian)).toBeNull();
     expect(cartListAmount(honey)).toBeNull();
+    expect([cartLineAmount(deal), cartListAmount(deal)]).toEqual([72, 80]);
+    // A variation known by its SKU alone (a line the app made) is no different.
+    expect(cartListAmount(new Cart({ ...deal, variation: 'SKU-6' }))).toBeNull();
     // A variation dearer than the product: no struck price under the price.
     const dearer = line(5, orchard, { unit_price: 20, variationPrice: 35, quantity: 3 });
     expect(cartLineAmount(dearer)).toBe(105);

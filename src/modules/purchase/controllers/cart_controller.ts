@@ -60,10 +60,12 @@ export function cartLineAmount(cart: Cart): number {
 
 /**
  * The product's list price × quantity, shown struck through over a line priced below it (at
- * `unit`, the line's own unit price unless given); none
- * when the line costs as much or more (a struck price under the price would read as a rise).
+ * `unit`, the line's own unit price unless given); none when the line costs as much or more (a
+ * struck price under the price would read as a rise), and none for a line of a variation: it is
+ * charged the variation's own price, which was never cut from the product's list price.
  */
 export function cartListAmount(cart: Cart, unit: number | undefined = cartLineUnit(cart)): number | null {
+  if (cart.productVariation || cart.variation) return null;
   const unitPrice = cart.product?.unitPrice;
   if (unitPrice === undefined || unitPrice === null || !(unitPrice > (unit ?? 0))) return null;
   return fromCents(purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total);

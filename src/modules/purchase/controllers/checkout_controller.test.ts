@@ -265,37 +265,46 @@ describe('prices', () => {
       items: [item(1, farm, 'dry', 100, { shipping: new ShippingData({ price }) })],
       ...fields,
     });
-  const coupon = (discount: number, discountType: string) =>
-    new CartGroupDiscount({ coupon: new Coupon({ type: 'shipping_base', discount, discountType }) });
+  const coupon = (discount: number, discountType: string, maxDiscount?: number) =>
+    new CartGroupDiscount({
+      coupon: new Coupon({ type: 'shipping_base', discount, discountType, maxDiscount }),
+    });
 
   it.each([
     [
       'the server figures',
       withShipping({ productSubtotal: 100, couponDiscount: 5, shippingDiscount: 3 }, 8),
       8,
-      0,
+      3,
       100,
     ],
     [
-      'a percent shipping coupon',
+      'a percent shipping coupon, taken off the total',
       withShipping({ productSubtotal: 100, cartGroupDiscounts: [coupon(10, 'percent')] }, 20),
       20,
       2,
-      120,
+      118,
     ],
     [
-      'a fixed shipping coupon above the shipping',
+      'a fixed shipping coupon above the shipping, taken at most to the shipping',
       withShipping({ productSubtotal: 100, cartGroupDiscounts: [coupon(30, 'amount')] }, 20),
       20,
-      30,
-      120,
+      20,
+      100,
+    ],
+    [
+      'a percent shipping coupon past its cap',
+      withShipping({ productSubtotal: 100, cartGroupDiscounts: [coupon(50, 'percent', 4)] }, 20),
+      20,
+      4,
+      116,
     ],
     [
       'a percent shipping coupon on an odd figure, to the cent by the one discount rule',
       withShipping({ productSubtotal: 100, cartGroupDiscounts: [coupon(10, 'percent')] }, 10.05),
       10.05,
       1.01,
-      110.05,
+      109.04,
     ],
     [
       'a negative shipping coupon, which takes nothing',
@@ -308,7 +317,7 @@ describe('prices', () => {
       'a server discount above the shipping, taken at most to the shipping',
       withShipping({ productSubtotal: 100, shippingDiscount: 50 }, 8),
       8,
-      0,
+      8,
       100,
     ],
   ])('%s', async (_case, checkout, shipping, discount, total) => {
@@ -316,7 +325,7 @@ describe('prices', () => {
     expect(controller.shippingSubtotal).toBe(shipping);
     expect(controller.shippingDiscount).toBe(discount);
     expect(controller.totalPrice).toBe(total);
-    // The coupon's shipping discount goes with the payment; the total shown is the server's.
+    // The payment is made for the total shown, with the shipping discount it took off.
     const sent = controller.paymentCheckout();
     expect([sent.shippingSubtotal, sent.shippingDiscount, sent.payment?.price]).toEqual([
       shipping,
@@ -472,17 +481,32 @@ describe('onPayment', () => {
     ]);
   });
 
-  it('the summary sheet shows the products, shipping, coupons and the total', async () => {
-    const { controller, events } = await setup(
-      new Checkout({
-        productSubtotal: 100,
-        couponDiscount: 5,
-        items: [item(1, farm, 'dry', 100, { shipping: new ShippingData({ price: 8 }) })],
-      }),
-    );
-    controller.onPaymentDisplayed();
-    expect(events).toEqual([
-      `summary ${JSON.stringify({ productsSubtotal: 100, shippingSubtotal: 8, couponDiscount: 5, total: 103 })}`,
-    ]);
-  });
+  it.each([
+    ['without a shipping coupon', [], { couponDiscount: 5, total: 103 }],
+    [
+      'with one, also its discount, taken off the total',
+      [
+        new CartGroupDiscount({
+          coupon: new Coupon({ type: 'shipping_base', discount: 3, discountType: 'amount' }),
+        }),
+      ],
+      { couponDiscount: 5, shippingDiscount: 3, total: 100 },
+    ],
+  ])(
+    'the summary sheet shows the products, shipping, coupons and the total %s',
+    async (_case, cartGroupDiscounts, rest) => {
+      const { controller, events } = await setup(
+        new Checkout({
+          productSubtotal: 100,
+          couponDiscount: 5,
+          cartGroupDiscounts,
+          items: [item(1, farm, 'dry', 100, { shipping: new ShippingData({ price: 8 }) })],
+        }),
+      );
+      controller.onPaymentDisplayed();
+      expect(events).toEqual([
+        `summary ${JSON.stringify({ productsSubtotal: 100, shippingSubtotal: 8, ...rest })}`,
+      ]);
+    },
+  );
 });

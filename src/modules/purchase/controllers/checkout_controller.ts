@@ -4,14 +4,13 @@ import { ShippingGroup } from '@/app/enums/shipping';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { fromCents, toCents } from '@/core/utils/money';
-import { Calculation } from '@/modules/legacy/core/calculation';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import type { Address } from '@/modules/shared/models/address_model';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import { CheckoutItemExtension } from '../extensions/checkout_item_extension';
 import { checkoutFigures, checkoutShopFigures } from '../extensions/purchase_figures';
-import { purchaseTotals } from '../extensions/purchase_totals';
+import { couponDiscountOn, purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
 import { CartShipping } from '../models/cart_shipping_model';
 import { Checkout } from '../models/checkout_model';
@@ -29,11 +28,12 @@ export const PROFILE_QUESTION = 'Would you like to open the Profile page?';
 /** The three groups whose shipping the buyer chooses (free lines need none). */
 export type ChosenGroup = 'dry' | 'wet' | 'seller';
 
-/** The figures of the payment details sheet; no shipping subtotal row without one. */
+/** The figures of the payment details sheet; no shipping subtotal or discount row without one. */
 export interface PaymentSummary {
   readonly productsSubtotal: number;
   readonly shippingSubtotal?: number;
   readonly couponDiscount: number;
+  readonly shippingDiscount?: number;
   readonly total: number;
 }
 
@@ -242,23 +242,26 @@ export class CheckoutController extends ControllerBase {
   }
 
   /**
-   * What the shipping coupon takes off the shipping subtotal: its percent of it, or its amount
-   * (even above the subtotal); 0 without one. It is sent with the payment, and the server's
-   * own shipping discount stays in the total.
+   * What comes off the shipping: the shipping coupon's percent of the shipping subtotal or its
+   * amount, at most its own cap and the subtotal, as the server takes it when the payment is
+   * made; without a shipping coupon, the server's own shipping discount.
    */
   get shippingDiscount(): number {
     const coupon = this._shippingCoupon;
-    if (!coupon) return 0;
-    return Calculation.getDiscountPrice(
-      coupon.discountType ?? '',
-      coupon.discount ?? 0,
-      this.shippingSubtotal,
-    );
+    const shipping = toCents(this.shippingSubtotal);
+    if (!coupon) return fromCents(purchaseTotals(checkoutFigures(this.checkout)).shippingDiscount);
+    const taken = couponDiscountOn(shipping, coupon.discount, coupon.discountType);
+    const cap = toCents(coupon.maxDiscount ?? 0);
+    return fromCents(cap > 0 ? Math.min(taken, cap) : taken);
   }
 
-  /** The server's product subtotal, the chosen shipping, less the server's coupon and shipping discounts. */
+  /**
+   * What the payment charges: the server's product subtotal and coupon discount, the chosen
+   * shipping, less the shipping discount shown.
+   */
   get totalPrice(): number {
-    return fromCents(purchaseTotals(checkoutFigures(this.checkout)).total);
+    const figures = { ...checkoutFigures(this.checkout), shippingDiscount: this.shippingDiscount };
+    return fromCents(purchaseTotals(figures).total);
   }
 
   /** Every line has its shipping, or needs none. */
@@ -362,6 +365,8 @@ export class CheckoutController extends ControllerBase {
       productsSubtotal: fromCents(toCents(this.checkout.productSubtotal ?? 0)),
       shippingSubtotal: this.shippingSubtotal,
       couponDiscount: fromCents(toCents(this.checkout.couponDiscount ?? 0)),
+      // The total takes it off, so the sheet shows it.
+      shippingDiscount: this.shippingDiscount > 0 ? this.shippingDiscount : undefined,
       total: this.totalPrice,
     });
   }

@@ -72,7 +72,7 @@ const tileOf = (name: string) => screen.getByRole('region', { name });
 const lineOf = (name: string) => screen.getByText(name).closest('.purchase-cart-line') as HTMLElement;
 
 describe('the cart', { timeout: 20_000 }, () => {
-  it('shows the lines by shop, the list price struck through where the line is priced otherwise', async () => {
+  it('shows the lines by shop; a variation is charged its own price, with no list price struck over it', async () => {
     // One product without a picture of its own.
     const chilli = productsTable.all().find((row) => row.fields.name === 'Benih Cili Hibrid')!;
     productsTable.update(chilli.id, { fields: { ...chilli.fields, thumbnail_img: null } });
@@ -80,7 +80,7 @@ describe('the cart', { timeout: 20_000 }, () => {
     await screen.findByText('Kebun Pak Mat');
     expect(within(tileOf('Kebun Pak Mat')).getByText('Benih Cili Hibrid')).toBeInTheDocument();
     const durian = lineOf('Durian D24 Rosnah');
-    expect(within(durian).getByText('RM 80.00').tagName).toBe('S');
+    expect(within(durian).queryByText(/RM/, { selector: 's' })).toBeNull();
     expect(within(durian).getByText('RM 72.00')).toBeInTheDocument();
     expect(within(durian).getByRole('button', { name: 'Variation D24-1KG' })).toBeInTheDocument();
     expect(within(lineOf('Benih Cili Hibrid')).queryByText(/RM/, { selector: 's' })).toBeNull();
