@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppEnvironment } from '../app_environment';
 import type { Navigator, NavPage } from './navigator';
 import type { RouteDescriptor } from './route_descriptor';
+import { navigationRoot } from './navigation_root';
 import { matchRoute, splitName } from './route_matcher';
 import type { SignInGate } from './sign_in_gate';
 
@@ -19,12 +20,7 @@ export type AppRouterContext = {
   readonly sheet?: { close(value?: unknown): void } | null;
 };
 
-// What a router made without a context moves: the navigator the shell mounted and the
-// app-wide bloc of the root widget. Nothing else reaches them.
-const root: { navigator: Navigator | null; appBloc: SignInGate | null } = { navigator: null, appBloc: null };
-
-/** The guarded page a guest asked for by its address, opened at their sign-in; one at a time. */
-let stopAfterSignIn: (() => void) | null = null;
+const root = navigationRoot;
 
 /**
  * The one way to navigate, for both architectures: normalised paths, the login guard
@@ -47,8 +43,6 @@ export class AppRouter {
 
   /** For tests: stops the mounted navigator following the history and takes both away. */
   static reset(): void {
-    stopAfterSignIn?.();
-    stopAfterSignIn = null;
     root.navigator?.dispose();
     AppRouter.mount({ navigator: null, appBloc: null });
   }
@@ -274,40 +268,6 @@ export class AppRouter {
     } finally {
       stop();
     }
-  }
-
-  /**
-   * After the session ended under an open page: a page whose guard now sends elsewhere
-   * (to the sign-in) stays underneath, with that page opened above it and itself kept as
-   * the pending route to go on with afterwards; nothing typed on it is lost. Any other page
-   * simply stays. True when the guard took over.
-   */
-  guardCurrentPage(): boolean {
-    if (!this.isMounted) return false;
-    const page = this.navigator.current;
-    const redirect = page?.entry?.guard?.(page) ?? null;
-    if (!page || redirect === null) return false;
-    this.appBloc?.rememberRoute(page.name);
-    void this.navigator.push(redirect);
-    return true;
-  }
-
-  /**
-   * A route guard's answer for a page that needs a user: nothing for a signed-in user; for a
-   * guest the page is remembered, to open once they have signed in, and the login page opens.
-   */
-  signInFirst(name: string): string | null {
-    if (this.isLoggedIn) return null;
-    this.appBloc?.rememberRoute(name);
-    // The home that would open the pending route is not always the page under the login page
-    // (an address opened directly has none): the page opens here, once, over the user's home.
-    stopAfterSignIn?.();
-    stopAfterSignIn = this.untilUser(() => {
-      stopAfterSignIn = null;
-      this.appBloc?.rememberRoute('');
-      void this.pushNamed(name).catch(() => undefined);
-    });
-    return LOGIN_PATH;
   }
 
   /** For a guest: remembers the current page and opens the login page a moment later. */

@@ -1,8 +1,6 @@
 import { RouteBase } from '@/core/base/route_base';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { argsInputs, pathParam } from '@/app/router/route_inputs';
-import { sellerGuard } from './seller_guard';
-import { signInGuard } from './sign_in_guard';
 
 // The older pages, in table order (the first entry that matches a path opens, so the
 // order matters: "/product-addon" occurs twice). Every row names its path, how its
@@ -23,17 +21,17 @@ const ROWS = [
   // 4. ManageProfilePage
   { name: '/manage-profile' },
   // 5. WishlistPage (the signed-in user's)
-  { name: '/wishlist', guard: signInGuard },
+  { name: '/wishlist' },
   // 6. FollowShopPage (the signed-in buyer's)
-  { name: '/follow-shop', guard: signInGuard },
+  { name: '/follow-shop' },
   // 7. StartSellingPage
-  { name: '/shops/create', guard: signInGuard },
+  { name: '/shops/create' },
   // 8. MembershipPage
-  { name: '/membership', guard: signInGuard },
+  { name: '/membership' },
   // 9. BeAnAgentPage
   { name: '/be-an-agent' },
   // 10. CommissionPage
-  { name: '/commission', guard: signInGuard },
+  { name: '/commission' },
   // 11. RefundRequestPage
   { name: '/refund-request' },
   // 12. RefundRequestEditorPage
@@ -49,34 +47,32 @@ const ROWS = [
     inputs: argsInputs({ required: ['idOption'], carried: ['onSelected', 'ignore'] }),
   },
   // 15. MembershipRequestPage
-  { name: '/membership-request', guard: signInGuard },
+  { name: '/membership-request' },
   // 16. DigitalProductPage (the signed-in buyer's)
-  { name: '/digital-product', guard: signInGuard },
+  { name: '/digital-product' },
   // 17. DigitalProductDetailsPage
   { name: '/digital-product-details/:params', inputs: pathParam('params') },
   // 18. ProductsByIdEditorPage (a seller's)
-  { name: '/products-by-id-editor', guard: sellerGuard },
+  { name: '/products-by-id-editor' },
   // 19. ProductReviewSellerPage
-  { name: '/products-review-seller', guard: sellerGuard },
+  { name: '/products-review-seller' },
   // 20. OrderDetailsPage (never matched: the seller module's entry comes first)
   { name: '/order-details' },
   // 21. RefundPage
   { name: '/refund' },
   // 22. FlashDealProductPage
-  { name: '/flash-deal-product', inputs: argsInputs({ required: ['flashDeal'] }), guard: sellerGuard },
+  { name: '/flash-deal-product', inputs: argsInputs({ required: ['flashDeal'] }) },
   // 23. FlashDealProductEditorPage (matched before the promotion module's entry of the same path)
   {
     name: '/flash-deal-product-editor',
     inputs: argsInputs({ required: ['flashDeal', 'flashDealProductOption'] }),
-    guard: sellerGuard,
   },
   // 24. CouponSellerPage (a seller's)
-  { name: '/coupon-seller', guard: sellerGuard },
+  { name: '/coupon-seller' },
   // 25. CouponEditorPage (a seller's)
   {
     name: '/coupon-editor',
     inputs: argsInputs({ required: ['couponSellerOption'] }),
-    guard: sellerGuard,
   },
   // 26. BrandPage (a seller's; opened by its address it chooses nothing)
   {
@@ -87,12 +83,11 @@ const ROWS = [
       defaults: { selectedIds: [], selectableIdsOption: null },
       argsOptional: true,
     }),
-    guard: sellerGuard,
   },
   // 27. BrandEditorPage (a seller's; opened directly by its feature)
-  { name: '/brand-editor', inputs: argsInputs({ required: ['brandOption'] }), guard: sellerGuard },
+  { name: '/brand-editor', inputs: argsInputs({ required: ['brandOption'] }) },
   // 28. MarketingCenterPage
-  { name: '/marketing-center', guard: sellerGuard },
+  { name: '/marketing-center' },
   // 29. VipShopPage
   { name: '/vip-shop' },
   // 30. VipShopEditorPage (opened directly by its feature)
@@ -103,16 +98,15 @@ const ROWS = [
   {
     name: '/product-addon-editor',
     inputs: argsInputs({ required: ['productAddonOption'] }),
-    guard: sellerGuard,
   },
   // 33. ImageGalleryPage
-  { name: '/image-gallery', guard: sellerGuard },
+  { name: '/image-gallery' },
   // 34. ConversationPage
   { name: '/conversation' },
   // 35. RefundRequestSellerPage
-  { name: '/refund-request-seller', guard: signInGuard },
+  { name: '/refund-request-seller' },
   // 36. RefundRequestEditorSellerPage
-  { name: '/refund-request-editor-seller', guard: signInGuard },
+  { name: '/refund-request-editor-seller' },
   // 37. RefundMessageSellerPage
   { name: '/refund-message-seller' },
   // 38. SearchPage
@@ -171,11 +165,11 @@ const ROWS = [
   // 57. ArticleDetailsPage
   { name: '/article-details/:id', inputs: pathParam('id') },
   // 58. TicketPage (the signed-in user's)
-  { name: '/ticket', guard: signInGuard },
+  { name: '/ticket' },
   // 59. TicketEditorPage
   { name: '/ticket-editor', inputs: argsInputs({ required: ['ticketOption'] }) },
   // 60. TicketRepliesPage (the signed-in user's)
-  { name: '/ticket-replies', guard: signInGuard },
+  { name: '/ticket-replies' },
   // 61. LanguagePage
   { name: '/language' },
   // 62. BankPage (opened directly by its feature)
@@ -204,7 +198,7 @@ const ROWS = [
   // 72. OrderTrackingPage (opened directly by its feature)
   { name: '/order-tracking', inputs: argsInputs({ required: ['orderId'] }) },
   // 73. AccountDeletionRequestPage (the signed-in user's)
-  { name: '/account-deletion-request', guard: signInGuard },
+  { name: '/account-deletion-request' },
   // 74. NewsletterPage
   { name: '/newsletter' },
   // 75. RegisterPage

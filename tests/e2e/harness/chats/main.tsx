@@ -66,7 +66,7 @@ const root = new RootBlocs({
   entries: [...usersRootBlocs, ...chatsRootBlocs],
   locator,
   appBloc: createAppBloc(() => false),
-  router: { currentPath: () => null, replaceAll: () => undefined, guardCurrentPage: () => undefined },
+  router: { currentPath: () => null, replaceAll: () => undefined },
   authService: () => null,
   hasToken: () => true,
   now: () => new Date(),

@@ -92,6 +92,8 @@ const chosen = (id: UniqueId | undefined) => id?.isValid() ?? false;
  * load at once; a guest signs in first and the form loads once they are back.
  */
 export default function StartSellingPage(props: { picker?: () => LegacyUploadPicker }) {
+  const router = useAppRouter();
+  useStartOnce(() => router.pushLoginIfNotAuthenticated());
   const blocs = useOwnBlocs<Blocs>(() => ({
     user: locator.get(UserWatcherBloc.token),
     agency: locator.get(AgencyWatcherBloc.token),
