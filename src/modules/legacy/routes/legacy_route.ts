@@ -1,12 +1,13 @@
+import { createElement } from 'react';
 import { RouteBase } from '@/core/base/route_base';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { argsInputs, pathParam } from '@/app/router/route_inputs';
 
 // The older pages, in table order (the first entry that matches a path opens, so the
 // order matters: "/product-addon" occurs twice). Every row names its path, how its
-// page gets its inputs and whether it opens as a full-screen dialog; a row takes part
-// in the page table once a subsystem gives its page (its `<name>_routes.ts` maps the
-// row's path to a React.lazy import). A subsystem never moves or adds rows.
+// page gets its inputs and whether it opens as a full-screen dialog; its page comes from
+// the subsystem that gives it (its `<name>_routes.ts` maps the row's path to a
+// React.lazy import, given through `giveLegacyPages`). A subsystem never moves or adds rows.
 
 /** `id`: the row's key where its path is another row's too (the never-matched second one). */
 type Row = Omit<RouteEntry, 'page'> & { readonly id?: string };
@@ -231,31 +232,48 @@ const keyOf = (row: Row): string => row.id ?? row.name;
 /** The older pages one subsystem gives, by row key (React.lazy imports, one chunk each). */
 export type LegacyPages = { readonly [key in LegacyRowKey]?: RouteEntry['page'] };
 
-/** The pages of the subsystems by row; a page given twice, or for no row, is a start-up error. */
-function pagesByRow(subsystems: readonly LegacyPages[]): ReadonlyMap<string, RouteEntry['page']> {
+// The pages the subsystems have given, by row key. The shell gives them before the first
+// route list is made, so each row then holds its page itself.
+const given = new Map<string, RouteEntry['page']>();
+const stand = new Map<string, RouteEntry['page']>();
+
+/**
+ * Takes each subsystem's pages for their rows. A page for no row, or a second page for a row,
+ * is a start-up error; the same page given again changes nothing.
+ */
+export function giveLegacyPages(subsystems: readonly LegacyPages[]): void {
   const rows = new Set(LEGACY_ROWS.map(keyOf));
-  const pages = new Map<string, RouteEntry['page']>();
-  for (const given of subsystems) {
-    for (const [name, page] of Object.entries(given)) {
-      if (!rows.has(name)) throw new Error(`${name} has no row in the older route table`);
-      if (pages.has(name)) throw new Error(`${name} is given twice`);
-      if (page) pages.set(name, page);
+  for (const pages of subsystems) {
+    for (const [key, page] of Object.entries(pages)) {
+      if (!rows.has(key)) throw new Error(`${key} has no row in the older route table`);
+      if (!page || given.get(key) === page) continue;
+      if (given.has(key)) throw new Error(`${key} is given twice`);
+      given.set(key, page);
     }
   }
-  return pages;
 }
 
-/** The route list of the older pages: the rows whose page a subsystem gives, in table order. */
+/** A row's page: the one given for it, or one that shows it once given (a fault until then). */
+function pageOf(key: string): RouteEntry['page'] {
+  const page = given.get(key);
+  if (page) return page;
+  let waiting = stand.get(key);
+  if (!waiting) {
+    waiting = function GivenPage(props: object) {
+      const Page = given.get(key);
+      if (!Page) throw new Error(`No page is given for ${key}`);
+      return createElement(Page, props);
+    };
+    stand.set(key, waiting);
+  }
+  return waiting;
+}
+
+/** The route list of the older pages: the 80 rows in table order, each with its page. */
 export class LegacyRoute extends RouteBase {
   declare readonly pages: readonly RouteEntry[];
 
-  constructor(subsystems: readonly LegacyPages[] = []) {
-    const pages = pagesByRow(subsystems);
-    super(
-      LEGACY_ROWS.flatMap(({ id, ...row }) => {
-        const page = pages.get(id ?? row.name);
-        return page ? [{ ...row, page }] : [];
-      }),
-    );
+  constructor() {
+    super(LEGACY_ROWS.map(({ id, ...row }) => ({ ...row, page: pageOf(id ?? row.name) })));
   }
 }

@@ -89,7 +89,7 @@ const chosen = (id: UniqueId | undefined) => id?.isValid() ?? false;
 
 /**
  * "/shops/create": a signed-in buyer opens a shop in three sections. The user and the agencies
- * load at once; a guest signs in first and the form loads once they are back.
+ * load at once; opened signed out, the login page follows with this page as the pending route.
  */
 export default function StartSellingPage(props: { picker?: () => LegacyUploadPicker }) {
   const router = useAppRouter();
@@ -177,14 +177,10 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
     } else if (s.type === 'successAdded') void congratulate(router, gate);
     else if (s.type === 'failureAdded') page.add(StartSellingEvent.failure(s.failure));
   });
-  // A guest signs in first; the form loads once they are back with a user (at once for one already there).
+  // The user and the agencies load at once; a guest's login page comes from the page itself.
   useStartOnce(() => {
-    const start = () => {
-      user.add(UserWatcherEvent.started());
-      agency.add(AgencyWatcherEvent.startedAll());
-    };
-    if (router.isSignedIn) start();
-    else void router.pushLogin(start);
+    user.add(UserWatcherEvent.started());
+    agency.add(AgencyWatcherEvent.startedAll());
   });
   return null;
 }
