@@ -86,27 +86,6 @@ export class AppRouter {
     return (this.context.page ?? this.navigator.current)?.params ?? {};
   }
 
-  /** True while the caller's page is the top page (always, for a caller that gave no page). */
-  get isOnTop(): boolean {
-    const page = this.context.page;
-    return !page || this.navigator.current?.key === page.key;
-  }
-
-  /**
-   * Closes every page above the caller's page, so that it shows again; false when the caller's
-   * page is no longer open (or the caller gave none).
-   */
-  backToOwnPage(): boolean {
-    const page = this.context.page;
-    if (!page) return false;
-    const pages = this.navigator.pages;
-    const at = pages.findIndex((open) => open.key === page.key);
-    if (at < 0) return false;
-    const above = pages[at + 1];
-    if (above) this.navigator.popPage(above.key);
-    return true;
-  }
-
   /** Whether the page table has a page for `path` (normalised as `pushNamed` does). */
   canOpen(path: string): boolean {
     const target = this.getPath(path);
@@ -172,14 +151,6 @@ export class AppRouter {
     await this.navigator.replaceAll(this.getPath(path));
   }
 
-  /** Every page above the first removed, then `path` opened over it (back leads to the first page). */
-  pushNamedAboveFirst<R = unknown>(
-    path: string,
-    options: { queryParameters?: Readonly<Record<string, string>> } = {},
-  ): Promise<R | undefined> {
-    return this.navigator.pushAboveFirst<R>(this.withQuery(path, options.queryParameters));
-  }
-
   /** Clears the pending route and goes back one page (or closes the caller's sheet); false when that failed. */
   pop(result?: unknown): boolean {
     this.appBloc?.rememberRoute('');
@@ -225,12 +196,6 @@ export class AppRouter {
     const own = this.context.page;
     const at = own ? pages.findIndex((open) => open.key === own.key) : pages.length - 1;
     return at > 0 || this.homeRoute !== null;
-  }
-
-  /** Whether the caller's page slid up as a full-screen dialog (its bar closes rather than goes back). */
-  get isDialog(): boolean {
-    if (!this.isMounted) return false;
-    return (this.context.page ?? this.navigator.current)?.fullscreenDialog === true;
   }
 
   /** The home a page alone on the stack goes back to; null when it is that home or none is known. */
