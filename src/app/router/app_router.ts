@@ -62,8 +62,18 @@ export class AppRouter {
     return (this.context.navigator ?? root.navigator) !== null;
   }
 
+  /** The signed-in user of the app-wide state, null for a guest (route guards ask it). */
+  get signedInUser(): unknown {
+    return this.appBloc?.state.userOption ?? null;
+  }
+
   private get isLoggedIn(): boolean {
     return this.appBloc?.state.userOption != null;
+  }
+
+  /** Whether the app-wide state holds a signed-in user. */
+  get isSignedIn(): boolean {
+    return this.isLoggedIn;
   }
 
   /** The name the top page was opened under, such as "/buyer". */

@@ -51,13 +51,3 @@ export function isDialog(router: AppRouter): boolean {
   if (!navigator) return false;
   return (router.context.page ?? navigator.current)?.fullscreenDialog === true;
 }
-
-/** The signed-in user of the app-wide state the caller's router reads, null for a guest. */
-export function signedInUser(router: AppRouter): unknown {
-  return (router.context.appBloc ?? navigationRoot.appBloc)?.state.userOption ?? null;
-}
-
-/** Whether the app-wide state the caller's router reads holds a signed-in user. */
-export function isSignedIn(router: AppRouter): boolean {
-  return signedInUser(router) !== null;
-}

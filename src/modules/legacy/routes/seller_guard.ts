@@ -1,4 +1,3 @@
-import { signedInUser } from '@/app/router/page_stack';
 import { AppRouter, LOGIN_PATH } from '@/app/router/app_router';
 import type { RouteGuard } from '@/app/router/route_entry';
 import { BUYER_HOME } from '@/modules/legacy/files/application/app/home_route';
@@ -6,7 +5,7 @@ import type { User } from '@/modules/legacy/files/domain/user/user';
 
 /** A seller's page: a guest signs in first, a buyer goes to the buyer's home. */
 export const sellerGuard: RouteGuard = () => {
-  const user = signedInUser(new AppRouter()) as User | null;
+  const user = new AppRouter().signedInUser as User | null;
   if (!user) return LOGIN_PATH;
   return user.isSeller ? null : BUYER_HOME;
 };

@@ -1,4 +1,4 @@
-import { backToOwnPage, isOnTop, isSignedIn } from '@/app/router/page_stack';
+import { backToOwnPage, isOnTop } from '@/app/router/page_stack';
 import { AddCartComponent } from '@/app/components/add_cart_component';
 import { defaultUrl } from '@/app/components/default_images';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
@@ -98,7 +98,7 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
     },
     async pushLogin(onSignedIn) {
       await router.pushLogin(onSignedIn);
-      return isSignedIn(router);
+      return router.isSignedIn;
     },
     backToPage: () => backToOwnPage(router),
     isOnTop: () => isOnTop(router),

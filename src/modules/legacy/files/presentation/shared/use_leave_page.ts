@@ -1,4 +1,3 @@
-import { signedInUser } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BUYER_HOME, homeOf } from '../../application/app/home_route';
 import { User } from '../../domain/user/user';
@@ -13,7 +12,7 @@ export function useLeavePage(): () => void {
   const router = useAppRouter();
   return () => {
     if (router.pop()) return;
-    const user = signedInUser(router);
+    const user = router.signedInUser;
     const home = user instanceof User ? homeOf(user) : BUYER_HOME;
     void router.replaceAllNamed(router.canOpen(UNIVERSITY) ? UNIVERSITY : home);
   };

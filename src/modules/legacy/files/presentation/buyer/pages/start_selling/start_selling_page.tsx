@@ -1,4 +1,3 @@
-import { isSignedIn } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { paperPlaneOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -166,7 +165,7 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
   );
   useBlocListener(user, (s) => {
     if (s.type === 'loadSuccess') page.add(StartSellingEvent.loadedUser(s.user));
-    else if (s.type === 'loadFailure' && isSignedIn(router)) props.onLoadFailed(true);
+    else if (s.type === 'loadFailure' && router.isSignedIn) props.onLoadFailed(true);
   });
   useBlocListener(agency, (s) => {
     if (s.type === 'loadSuccessAll') page.add(StartSellingEvent.loadedAgency(s.agency));

@@ -1,4 +1,3 @@
-import { signedInUser } from '@/app/router/page_stack';
 import { idSegment } from '@/app/utils/request_path';
 import { useEffect, useRef, useState } from 'react';
 import { locator, type Token } from '@/app/injection/locator';
@@ -62,7 +61,7 @@ interface Source {
 /** The editor with its fifteen listeners, in the order they are wired. */
 function EditorPage(props: Source) {
   const { onClose } = props;
-  const signedIn = signedInUser(useAppRouter()) as User | null;
+  const signedIn = useAppRouter().signedInUser as User | null;
   const [editor] = useState(() => new ProductsEditorBloc());
   const byId = 'id' in props.product ? props.product.id : null;
   const user = usePageBloc(UserWatcherBloc.token);

@@ -1,4 +1,3 @@
-import { signedInUser } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import { pricetagsOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -145,7 +144,7 @@ function AppBarWidget(props: { flashDeal: FlashDeal }) {
   const router = useAppRouter();
   const colors = campaignColors(props.flashDeal);
   // A seller registers products in the campaign from their own list of it.
-  const isSeller = (signedInUser(router) as User | null)?.isSeller ?? false;
+  const isSeller = (router.signedInUser as User | null)?.isSeller ?? false;
   const myProducts = isSeller
     ? [
         <button

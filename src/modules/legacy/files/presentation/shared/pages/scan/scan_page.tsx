@@ -1,4 +1,4 @@
-import { isOnTop, isSignedIn } from '@/app/router/page_stack';
+import { isOnTop } from '@/app/router/page_stack';
 import { useEffect, useState } from 'react';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -63,7 +63,7 @@ function addToCart(actor: CartActorBloc | null, router: AppRouter, slug: string)
  */
 async function onProductCode(router: AppRouter, actor: CartActorBloc | null, slug: string): Promise<boolean> {
   const quick = await ask();
-  const signedIn = isSignedIn(router);
+  const signedIn = router.isSignedIn;
   if (quick && signedIn) {
     // The slug is the quick purchase's route argument.
     void router.replaceNamed(QUICK_PURCHASE_PATH, { args: slug });
