@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LEGACY_ROWS, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LEGACY_ROWS, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { ERROR_PAGE } from '@/modules/error/routes/error_route';
@@ -67,7 +67,7 @@ describe('modules()', () => {
       '/orders/:id',
       '/order-details',
       '/seller/withdrawal',
-      ...new LegacyRoute(LEGACY_PAGES).pages.map((page) => page.name),
+      ...new LegacyRoute().pages.map((page) => page.name),
       '/error',
       '/search',
       '/category/:slug',
@@ -101,7 +101,7 @@ describe('modules()', () => {
     const names = AppRoute.pages.map((page) => page.name);
     const repeated = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
     expect(repeated).toEqual(['/order-details', '/product-addon', '/flash-deal-product-editor']);
-    const legacy = new LegacyRoute(LEGACY_PAGES).pages;
+    const legacy = new LegacyRoute().pages;
     const opened = (name: string) => matchRoute(AppRoute.pages, name)?.entry.page;
     expect(opened('/order-details')).toBe(
       new SellerRoute().pages.find((p) => p.name === '/order-details')?.page,
@@ -128,7 +128,7 @@ describe('one page per path', () => {
     }
     register(): void {}
   }
-  const legacy = () => new LegacyProvider(LEGACY_PAGES);
+  const legacy = () => new LegacyProvider();
 
   /** Registers `providers` on an empty page list; the list and the providers are put back after. */
   function registering(providers: readonly ProviderBase[]): () => void {
@@ -185,8 +185,9 @@ describe('the older route table', () => {
   });
 
   it('takes a page for every row from the subsystems, in table order whatever the order of the lines', () => {
+    giveLegacyPages(LEGACY_PAGES);
     const names = (route: LegacyRoute) => route.pages.map((page) => page.name);
-    const route = new LegacyRoute(LEGACY_PAGES);
+    const route = new LegacyRoute();
     expect(names(route)).toEqual([
       '/shop/:params',
       '/review/:params',
@@ -276,24 +277,11 @@ describe('the older route table', () => {
       '/forgot-password',
       '/reset-password',
     ]);
-    expect(names(new LegacyRoute([...LEGACY_PAGES].reverse()))).toEqual(names(route));
-  });
-
-  it('places pages by path, and the second row of a repeated path by its own key', () => {
-    const buyer = () => null;
-    const seller = () => null;
-    const route = new LegacyRoute([{ SellerProductAddonPage: seller }, { '/product-addon': buyer }]);
-    expect(route.pages.map((page) => [page.name, page.page])).toEqual([
-      ['/product-addon', buyer],
-      ['/product-addon', seller],
-    ]);
-  });
-
-  it.each([
-    ['given twice', [{ '/about': () => null }, { '/about': () => null }], '/about is given twice'],
-    ['without a row', [{ '/nowhere': () => null } as never], '/nowhere has no row in the older route table'],
-  ])('a page %s stops the start', (_name, pages, message) => {
-    expect(() => new LegacyRoute(pages)).toThrow(message);
+    // Every row holds a page a subsystem gave, and giving the lines again in another order changes nothing.
+    const pages = new Set(LEGACY_PAGES.flatMap((given) => Object.values(given)));
+    expect(route.pages.every((page) => pages.has(page.page))).toBe(true);
+    giveLegacyPages([...LEGACY_PAGES].reverse());
+    expect(new LegacyRoute().pages.map((page) => page.page)).toEqual(route.pages.map((page) => page.page));
   });
 
   const row = (name: string) => LEGACY_ROWS.find((r) => r.name === name)!;

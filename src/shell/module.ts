@@ -8,6 +8,7 @@ import { BuyerProvider } from '@/modules/buyer/providers/buyer_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
+import { giveLegacyPages } from '@/modules/legacy/routes/legacy_route';
 import { MembershipProvider } from '@/modules/membership/providers/membership_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
@@ -87,10 +88,11 @@ export class Module {
 
 /** The twelve modules in registration order. */
 export function modules(): void {
+  giveLegacyPages(LEGACY_PAGES);
   Module.addProviders([
     new BuyerProvider(),
     new SellerProvider(),
-    new LegacyProvider(LEGACY_PAGES),
+    new LegacyProvider(),
     new ErrorProvider(),
     new ProductProvider(() => registry.find(PurchaseBloc)),
     new PurchaseProvider(),

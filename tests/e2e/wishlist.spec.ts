@@ -1,14 +1,21 @@
+import { openTab } from './support/home_tabs';
 import { openApp } from './support/introduction';
 import { answerOutsidePictures } from './support/outside_pictures';
 import { BUYER } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
-// The wishlist is the signed-in buyer's own: a guest who opens it by its address signs in first
-// and then lands on it, with the seeded entry listed; a heart set on a product page is the same
-// entry the home tab's cards show.
+// The wishlist is the signed-in buyer's own: a guest who taps "Wishlist" in the account menu signs
+// in first and then lands on it, with the seeded entry listed; a heart set on a product page is
+// the same entry the home tab's cards show.
 
-test('a guest opening "/wishlist" signs in and is taken back to the wishlist', async ({ page }) => {
-  await openApp(page, '/wishlist');
+test('a guest tapping "Wishlist" signs in and is taken on to the wishlist', async ({ page }) => {
+  await openApp(page, '/');
+  await openTab(page, 'Account');
+  await page
+    .locator('.app-nav-page.is-top')
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Wishlist' })
+    .click();
   await expect(page.getByRole('textbox', { name: 'Email or Phone', exact: true })).toBeVisible({
     timeout: 20_000,
   });

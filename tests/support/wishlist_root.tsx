@@ -40,7 +40,7 @@ export async function renderUnderRoot(
     entries: wishlistRootBlocs,
     locator,
     appBloc,
-    router: { currentPath: () => null, replaceAll: () => {}, guardCurrentPage: () => {} },
+    router: { currentPath: () => null, replaceAll: () => {} },
     authService: () => null,
     hasToken: () => options.signedIn,
     now: () => new Date(),

@@ -1,3 +1,4 @@
+import { isDialog } from '@/app/router/page_stack';
 import {
   IonButton,
   IonButtons,
@@ -79,7 +80,7 @@ export function AppbarComponent(props: {
             </IonButton>
           </IonButtons>
         )}
-        {!props.inModal && onBack && !props.onBack && router.isDialog ? (
+        {!props.inModal && onBack && !props.onBack && isDialog(router) ? (
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={onBack}>
               <IonIcon slot="icon-only" icon={closeOutline} />

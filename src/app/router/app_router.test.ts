@@ -27,8 +27,6 @@ const table: RouteEntry[] = [
   { name: '/addresses', page: Page, inputs: ({ args }) => (args ? { ...args } : null) },
   { name: '/products-by-id-editor', page: Page },
   { name: '/product/:params', page: Page },
-  // A page that needs a user: its guard sends a guest to the login page.
-  { name: '/orders', page: Page, guard: () => (bloc.state.userOption ? null : '/login') },
   errorRoute,
 ];
 const user = new User({
@@ -234,31 +232,6 @@ describe('AppRouter guard and pending route', () => {
     expect(nav.current?.name).toBe('/cart');
     await vi.advanceTimersByTimeAsync(100);
     expect(nav.current?.name).toBe('/login');
-  });
-});
-
-describe('when the session ends under an open page', () => {
-  beforeEach(async () => {
-    bloc.add(AppEvent.loadedUserOption(user));
-    await bloc.settled();
-  });
-
-  it('a page that needs a user stays below the login page and is the route to go on with', async () => {
-    void router.pushNamed('orders');
-    bloc.add(AppEvent.loadedUserOption(null));
-    await bloc.settled();
-    expect(router.guardCurrentPage()).toBe(true);
-    await bloc.settled();
-    expect(nav.pages.map((page) => page.name)).toEqual(['/buyer', '/orders', '/login']);
-    expect(bloc.state.routeOption?.path).toBe('/orders');
-  });
-
-  it('any other page simply stays', async () => {
-    void router.pushNamed('cart');
-    bloc.add(AppEvent.loadedUserOption(null));
-    await bloc.settled();
-    expect(router.guardCurrentPage()).toBe(false);
-    expect(nav.pages.map((page) => page.name)).toEqual(['/buyer', '/cart']);
   });
 });
 

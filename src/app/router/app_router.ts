@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppEnvironment } from '../app_environment';
 import type { Navigator, NavPage } from './navigator';
 import type { RouteDescriptor } from './route_descriptor';
+import { navigationRoot } from './navigation_root';
 import { matchRoute, splitName } from './route_matcher';
 import type { SignInGate } from './sign_in_gate';
 
@@ -19,12 +20,7 @@ export type AppRouterContext = {
   readonly sheet?: { close(value?: unknown): void } | null;
 };
 
-// What a router made without a context moves: the navigator the shell mounted and the
-// app-wide bloc of the root widget. Nothing else reaches them.
-const root: { navigator: Navigator | null; appBloc: SignInGate | null } = { navigator: null, appBloc: null };
-
-/** The guarded page a guest asked for by its address, opened at their sign-in; one at a time. */
-let stopAfterSignIn: (() => void) | null = null;
+const root = navigationRoot;
 
 /**
  * The one way to navigate, for both architectures: normalised paths, the login guard
@@ -47,8 +43,6 @@ export class AppRouter {
 
   /** For tests: stops the mounted navigator following the history and takes both away. */
   static reset(): void {
-    stopAfterSignIn?.();
-    stopAfterSignIn = null;
     root.navigator?.dispose();
     AppRouter.mount({ navigator: null, appBloc: null });
   }
@@ -90,27 +84,6 @@ export class AppRouter {
   /** The query keys and path parameters of the caller's page (of the top page when it gave none). */
   get queryParams(): Readonly<Record<string, string>> {
     return (this.context.page ?? this.navigator.current)?.params ?? {};
-  }
-
-  /** True while the caller's page is the top page (always, for a caller that gave no page). */
-  get isOnTop(): boolean {
-    const page = this.context.page;
-    return !page || this.navigator.current?.key === page.key;
-  }
-
-  /**
-   * Closes every page above the caller's page, so that it shows again; false when the caller's
-   * page is no longer open (or the caller gave none).
-   */
-  backToOwnPage(): boolean {
-    const page = this.context.page;
-    if (!page) return false;
-    const pages = this.navigator.pages;
-    const at = pages.findIndex((open) => open.key === page.key);
-    if (at < 0) return false;
-    const above = pages[at + 1];
-    if (above) this.navigator.popPage(above.key);
-    return true;
   }
 
   /** Whether the page table has a page for `path` (normalised as `pushNamed` does). */
@@ -178,14 +151,6 @@ export class AppRouter {
     await this.navigator.replaceAll(this.getPath(path));
   }
 
-  /** Every page above the first removed, then `path` opened over it (back leads to the first page). */
-  pushNamedAboveFirst<R = unknown>(
-    path: string,
-    options: { queryParameters?: Readonly<Record<string, string>> } = {},
-  ): Promise<R | undefined> {
-    return this.navigator.pushAboveFirst<R>(this.withQuery(path, options.queryParameters));
-  }
-
   /** Clears the pending route and goes back one page (or closes the caller's sheet); false when that failed. */
   pop(result?: unknown): boolean {
     this.appBloc?.rememberRoute('');
@@ -233,12 +198,6 @@ export class AppRouter {
     return at > 0 || this.homeRoute !== null;
   }
 
-  /** Whether the caller's page slid up as a full-screen dialog (its bar closes rather than goes back). */
-  get isDialog(): boolean {
-    if (!this.isMounted) return false;
-    return (this.context.page ?? this.navigator.current)?.fullscreenDialog === true;
-  }
-
   /** The home a page alone on the stack goes back to; null when it is that home or none is known. */
   private get homeRoute(): string | null {
     if (!this.isMounted) return null;
@@ -274,40 +233,6 @@ export class AppRouter {
     } finally {
       stop();
     }
-  }
-
-  /**
-   * After the session ended under an open page: a page whose guard now sends elsewhere
-   * (to the sign-in) stays underneath, with that page opened above it and itself kept as
-   * the pending route to go on with afterwards; nothing typed on it is lost. Any other page
-   * simply stays. True when the guard took over.
-   */
-  guardCurrentPage(): boolean {
-    if (!this.isMounted) return false;
-    const page = this.navigator.current;
-    const redirect = page?.entry?.guard?.(page) ?? null;
-    if (!page || redirect === null) return false;
-    this.appBloc?.rememberRoute(page.name);
-    void this.navigator.push(redirect);
-    return true;
-  }
-
-  /**
-   * A route guard's answer for a page that needs a user: nothing for a signed-in user; for a
-   * guest the page is remembered, to open once they have signed in, and the login page opens.
-   */
-  signInFirst(name: string): string | null {
-    if (this.isLoggedIn) return null;
-    this.appBloc?.rememberRoute(name);
-    // The home that would open the pending route is not always the page under the login page
-    // (an address opened directly has none): the page opens here, once, over the user's home.
-    stopAfterSignIn?.();
-    stopAfterSignIn = this.untilUser(() => {
-      stopAfterSignIn = null;
-      this.appBloc?.rememberRoute('');
-      void this.pushNamed(name).catch(() => undefined);
-    });
-    return LOGIN_PATH;
   }
 
   /** For a guest: remembers the current page and opens the login page a moment later. */

@@ -1,3 +1,4 @@
+import { backToOwnPage, isOnTop } from '@/app/router/page_stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
@@ -106,16 +107,16 @@ describe('AppRouter of a page', () => {
     act(() => void nav.push('/item/a'));
     await screen.findByRole('heading', { name: 'item a by 1' });
     const own = routerOf('/item/a');
-    expect(own.isOnTop).toBe(true);
+    expect(isOnTop(own)).toBe(true);
     act(() => void nav.push('/other'));
     act(() => void nav.push('/other'));
-    expect(own.isOnTop).toBe(false);
-    act(() => void own.backToOwnPage());
+    expect(isOnTop(own)).toBe(false);
+    act(() => void backToOwnPage(own));
     expect(nav.pages.map((page) => page.path)).toEqual(['/home', '/item/a']);
-    expect(own.isOnTop).toBe(true);
-    expect(own.backToOwnPage()).toBe(true);
+    expect(isOnTop(own)).toBe(true);
+    expect(backToOwnPage(own)).toBe(true);
 
     act(() => void nav.pop());
-    expect(own.backToOwnPage()).toBe(false);
+    expect(backToOwnPage(own)).toBe(false);
   });
 });

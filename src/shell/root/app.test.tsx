@@ -80,7 +80,7 @@ beforeEach(() => {
     entries: ROOT_BLOCS.filter((entry) => TOKENS.includes(entry.token as Token<unknown>)),
     locator: fakeLocator,
     appBloc: createAppBloc(() => true),
-    router: { currentPath: () => null, replaceAll: () => undefined, guardCurrentPage: () => undefined },
+    router: { currentPath: () => null, replaceAll: () => undefined },
     authService: () => null,
     hasToken: () => false,
     now: () => new Date(2025, 0, 1),

@@ -8,19 +8,16 @@ import { onChange, type RootContext } from '@/modules/legacy/files/application/a
 
 /**
  * On every change of `AppState.userOption`: when the session ended, the open page stays
- * (sign-out itself goes to the buyer home) unless it needs a user, where the sign-in guard
- * takes over; a user is taken to their home unless it is already the open page (every load
- * of the user is a change, so this runs after each one); then the newer sign-in service and
- * the user's counts, wishlist and permission request are refreshed.
+ * (sign-out itself goes to the buyer home); a user is taken to their home unless it is
+ * already the open page (every load of the user is a change, so this runs after each one);
+ * then the newer sign-in service and the user's counts, wishlist and permission request
+ * are refreshed.
  */
 export function listenUserChange(root: RootContext, refreshForUser: () => void): () => void {
   return onChange(root.appBloc, (next, previous) => {
     const user = next.userOption;
     if (deepEqual(user, previous.userOption)) return;
-    if (user === null) {
-      root.router.guardCurrentPage();
-      return;
-    }
+    if (user === null) return;
     const home = homeOf(user);
     const current = root.router.currentPath();
     if (current !== null && current !== home) root.router.replaceAll(home, { removePendingRoute: false });

@@ -101,7 +101,6 @@ type Fakes = {
 let log: string[];
 let fakes: Fakes;
 let navigation: string[];
-let guarded: (string | null)[];
 let currentPath: string | null;
 let tokenStored: boolean;
 let currentUserRefreshes: number;
@@ -135,9 +134,6 @@ const router: RootRouter = {
   replaceAll(path, { removePendingRoute }) {
     navigation.push(`${path}${removePendingRoute ? ' (pending cleared)' : ''}`);
     if (currentPath !== null) currentPath = path;
-  },
-  guardCurrentPage() {
-    guarded.push(currentPath);
   },
 };
 
@@ -208,7 +204,6 @@ beforeEach(() => {
   };
   counts = fake('counts', { type: 'initial' });
   navigation = [];
-  guarded = [];
   currentPath = null;
   tokenStored = true;
   currentUserRefreshes = 0;
@@ -502,7 +497,7 @@ describe('who is signed in', () => {
     expect(currentUserRefreshes).toBe(0);
   });
 
-  it('a session that ends under an open page empties the user and the counts, and leaves the page to its guard', async () => {
+  it('a session that ends under an open page empties the user and the counts, and leaves the open page where it is', async () => {
     let ended: (() => void) | null = null;
     root = new RootBlocs({
       entries: ROOT_BLOCS,
@@ -529,7 +524,6 @@ describe('who is signed in', () => {
     expect(root.appBloc.state.userOption).toBeNull();
     expect(root.appBloc.state.cartCount).toEqual(new Count(0));
     expect(navigation).toEqual([]);
-    expect(guarded).toEqual(['/shop/fresh-farm']);
     await root.close();
     expect(ended).toBeNull();
   });

@@ -23,8 +23,5 @@ export function navigatorRouter(appBloc: AppBloc): RootRouter {
       }
       void router.replaceAllNamed(path, { removePendingRoute });
     },
-    guardCurrentPage() {
-      new AppRouter({ appBloc }).guardCurrentPage();
-    },
   };
 }

@@ -1,17 +1,15 @@
 import { ProviderBase } from '@/core/base/provider_base';
-import { type LegacyPages, LegacyRoute } from '../routes/legacy_route';
+import { LegacyRoute } from '../routes/legacy_route';
 
-/** The older pages as one more module. It registers nothing: older pages get their blocs from the locator. */
+/**
+ * The older pages as one more module. It registers nothing: older pages get their blocs from the
+ * locator, and the subsystems give their pages to the older route table beforehand.
+ */
 export class LegacyProvider extends ProviderBase {
   readonly name = 'Legacy';
 
-  /** `pages`: each older subsystem's pages, which take their rows of the older route table. */
-  constructor(private readonly pages: readonly LegacyPages[] = []) {
-    super();
-  }
-
   get route(): LegacyRoute {
-    return new LegacyRoute(this.pages);
+    return new LegacyRoute();
   }
 
   register(): void {}

@@ -1,14 +1,13 @@
+import { createElement } from 'react';
 import { RouteBase } from '@/core/base/route_base';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { argsInputs, pathParam } from '@/app/router/route_inputs';
-import { sellerGuard } from './seller_guard';
-import { signInGuard } from './sign_in_guard';
 
 // The older pages, in table order (the first entry that matches a path opens, so the
 // order matters: "/product-addon" occurs twice). Every row names its path, how its
-// page gets its inputs and whether it opens as a full-screen dialog; a row takes part
-// in the page table once a subsystem gives its page (its `<name>_routes.ts` maps the
-// row's path to a React.lazy import). A subsystem never moves or adds rows.
+// page gets its inputs and whether it opens as a full-screen dialog; its page comes from
+// the subsystem that gives it (its `<name>_routes.ts` maps the row's path to a
+// React.lazy import, given through `giveLegacyPages`). A subsystem never moves or adds rows.
 
 /** `id`: the row's key where its path is another row's too (the never-matched second one). */
 type Row = Omit<RouteEntry, 'page'> & { readonly id?: string };
@@ -23,17 +22,17 @@ const ROWS = [
   // 4. ManageProfilePage
   { name: '/manage-profile' },
   // 5. WishlistPage (the signed-in user's)
-  { name: '/wishlist', guard: signInGuard },
+  { name: '/wishlist' },
   // 6. FollowShopPage (the signed-in buyer's)
-  { name: '/follow-shop', guard: signInGuard },
+  { name: '/follow-shop' },
   // 7. StartSellingPage
-  { name: '/shops/create', guard: signInGuard },
+  { name: '/shops/create' },
   // 8. MembershipPage
-  { name: '/membership', guard: signInGuard },
+  { name: '/membership' },
   // 9. BeAnAgentPage
   { name: '/be-an-agent' },
   // 10. CommissionPage
-  { name: '/commission', guard: signInGuard },
+  { name: '/commission' },
   // 11. RefundRequestPage
   { name: '/refund-request' },
   // 12. RefundRequestEditorPage
@@ -49,34 +48,32 @@ const ROWS = [
     inputs: argsInputs({ required: ['idOption'], carried: ['onSelected', 'ignore'] }),
   },
   // 15. MembershipRequestPage
-  { name: '/membership-request', guard: signInGuard },
+  { name: '/membership-request' },
   // 16. DigitalProductPage (the signed-in buyer's)
-  { name: '/digital-product', guard: signInGuard },
+  { name: '/digital-product' },
   // 17. DigitalProductDetailsPage
   { name: '/digital-product-details/:params', inputs: pathParam('params') },
   // 18. ProductsByIdEditorPage (a seller's)
-  { name: '/products-by-id-editor', guard: sellerGuard },
+  { name: '/products-by-id-editor' },
   // 19. ProductReviewSellerPage
-  { name: '/products-review-seller', guard: sellerGuard },
+  { name: '/products-review-seller' },
   // 20. OrderDetailsPage (never matched: the seller module's entry comes first)
   { name: '/order-details' },
   // 21. RefundPage
   { name: '/refund' },
   // 22. FlashDealProductPage
-  { name: '/flash-deal-product', inputs: argsInputs({ required: ['flashDeal'] }), guard: sellerGuard },
+  { name: '/flash-deal-product', inputs: argsInputs({ required: ['flashDeal'] }) },
   // 23. FlashDealProductEditorPage (matched before the promotion module's entry of the same path)
   {
     name: '/flash-deal-product-editor',
     inputs: argsInputs({ required: ['flashDeal', 'flashDealProductOption'] }),
-    guard: sellerGuard,
   },
   // 24. CouponSellerPage (a seller's)
-  { name: '/coupon-seller', guard: sellerGuard },
+  { name: '/coupon-seller' },
   // 25. CouponEditorPage (a seller's)
   {
     name: '/coupon-editor',
     inputs: argsInputs({ required: ['couponSellerOption'] }),
-    guard: sellerGuard,
   },
   // 26. BrandPage (a seller's; opened by its address it chooses nothing)
   {
@@ -87,12 +84,11 @@ const ROWS = [
       defaults: { selectedIds: [], selectableIdsOption: null },
       argsOptional: true,
     }),
-    guard: sellerGuard,
   },
   // 27. BrandEditorPage (a seller's; opened directly by its feature)
-  { name: '/brand-editor', inputs: argsInputs({ required: ['brandOption'] }), guard: sellerGuard },
+  { name: '/brand-editor', inputs: argsInputs({ required: ['brandOption'] }) },
   // 28. MarketingCenterPage
-  { name: '/marketing-center', guard: sellerGuard },
+  { name: '/marketing-center' },
   // 29. VipShopPage
   { name: '/vip-shop' },
   // 30. VipShopEditorPage (opened directly by its feature)
@@ -103,16 +99,15 @@ const ROWS = [
   {
     name: '/product-addon-editor',
     inputs: argsInputs({ required: ['productAddonOption'] }),
-    guard: sellerGuard,
   },
   // 33. ImageGalleryPage
-  { name: '/image-gallery', guard: sellerGuard },
+  { name: '/image-gallery' },
   // 34. ConversationPage
   { name: '/conversation' },
   // 35. RefundRequestSellerPage
-  { name: '/refund-request-seller', guard: signInGuard },
+  { name: '/refund-request-seller' },
   // 36. RefundRequestEditorSellerPage
-  { name: '/refund-request-editor-seller', guard: signInGuard },
+  { name: '/refund-request-editor-seller' },
   // 37. RefundMessageSellerPage
   { name: '/refund-message-seller' },
   // 38. SearchPage
@@ -171,11 +166,11 @@ const ROWS = [
   // 57. ArticleDetailsPage
   { name: '/article-details/:id', inputs: pathParam('id') },
   // 58. TicketPage (the signed-in user's)
-  { name: '/ticket', guard: signInGuard },
+  { name: '/ticket' },
   // 59. TicketEditorPage
   { name: '/ticket-editor', inputs: argsInputs({ required: ['ticketOption'] }) },
   // 60. TicketRepliesPage (the signed-in user's)
-  { name: '/ticket-replies', guard: signInGuard },
+  { name: '/ticket-replies' },
   // 61. LanguagePage
   { name: '/language' },
   // 62. BankPage (opened directly by its feature)
@@ -204,7 +199,7 @@ const ROWS = [
   // 72. OrderTrackingPage (opened directly by its feature)
   { name: '/order-tracking', inputs: argsInputs({ required: ['orderId'] }) },
   // 73. AccountDeletionRequestPage (the signed-in user's)
-  { name: '/account-deletion-request', guard: signInGuard },
+  { name: '/account-deletion-request' },
   // 74. NewsletterPage
   { name: '/newsletter' },
   // 75. RegisterPage
@@ -237,31 +232,48 @@ const keyOf = (row: Row): string => row.id ?? row.name;
 /** The older pages one subsystem gives, by row key (React.lazy imports, one chunk each). */
 export type LegacyPages = { readonly [key in LegacyRowKey]?: RouteEntry['page'] };
 
-/** The pages of the subsystems by row; a page given twice, or for no row, is a start-up error. */
-function pagesByRow(subsystems: readonly LegacyPages[]): ReadonlyMap<string, RouteEntry['page']> {
+// The pages the subsystems have given, by row key. The shell gives them before the first
+// route list is made, so each row then holds its page itself.
+const given = new Map<string, RouteEntry['page']>();
+const stand = new Map<string, RouteEntry['page']>();
+
+/**
+ * Takes each subsystem's pages for their rows. A page for no row, or a second page for a row,
+ * is a start-up error; the same page given again changes nothing.
+ */
+export function giveLegacyPages(subsystems: readonly LegacyPages[]): void {
   const rows = new Set(LEGACY_ROWS.map(keyOf));
-  const pages = new Map<string, RouteEntry['page']>();
-  for (const given of subsystems) {
-    for (const [name, page] of Object.entries(given)) {
-      if (!rows.has(name)) throw new Error(`${name} has no row in the older route table`);
-      if (pages.has(name)) throw new Error(`${name} is given twice`);
-      if (page) pages.set(name, page);
+  for (const pages of subsystems) {
+    for (const [key, page] of Object.entries(pages)) {
+      if (!rows.has(key)) throw new Error(`${key} has no row in the older route table`);
+      if (!page || given.get(key) === page) continue;
+      if (given.has(key)) throw new Error(`${key} is given twice`);
+      given.set(key, page);
     }
   }
-  return pages;
 }
 
-/** The route list of the older pages: the rows whose page a subsystem gives, in table order. */
+/** A row's page: the one given for it, or one that shows it once given (a fault until then). */
+function pageOf(key: string): RouteEntry['page'] {
+  const page = given.get(key);
+  if (page) return page;
+  let waiting = stand.get(key);
+  if (!waiting) {
+    waiting = function GivenPage(props: object) {
+      const Page = given.get(key);
+      if (!Page) throw new Error(`No page is given for ${key}`);
+      return createElement(Page, props);
+    };
+    stand.set(key, waiting);
+  }
+  return waiting;
+}
+
+/** The route list of the older pages: the 80 rows in table order, each with its page. */
 export class LegacyRoute extends RouteBase {
   declare readonly pages: readonly RouteEntry[];
 
-  constructor(subsystems: readonly LegacyPages[] = []) {
-    const pages = pagesByRow(subsystems);
-    super(
-      LEGACY_ROWS.flatMap(({ id, ...row }) => {
-        const page = pages.get(id ?? row.name);
-        return page ? [{ ...row, page }] : [];
-      }),
-    );
+  constructor() {
+    super(LEGACY_ROWS.map(({ id, ...row }) => ({ ...row, page: pageOf(id ?? row.name) })));
   }
 }

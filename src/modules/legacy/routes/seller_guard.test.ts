@@ -9,7 +9,7 @@ const signedIn = (userOption: unknown) =>
     appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
   });
 
-describe("the seller's pages", () => {
+describe("the seller module's pages", () => {
   it.each([
     ['a guest', null, '/login'],
     ['a buyer', { isSeller: false }, '/buyer'],
@@ -17,23 +17,6 @@ describe("the seller's pages", () => {
   ])('send %s to %s', (_n, user, redirect) => {
     signedIn(user);
     expect(sellerGuard(input)).toBe(redirect);
-  });
-
-  it('guard the seller centre’s older pages: product editor by id, reviews, campaign registrations, coupons, brands, marketing centre, add-on editor, media library', () => {
-    const guarded = LEGACY_ROWS.filter((row) => row.guard === sellerGuard).map((row) => row.name);
-    expect(guarded).toEqual([
-      '/products-by-id-editor',
-      '/products-review-seller',
-      '/flash-deal-product',
-      '/flash-deal-product-editor',
-      '/coupon-seller',
-      '/coupon-editor',
-      '/brand',
-      '/brand-editor',
-      '/marketing-center',
-      '/product-addon-editor',
-      '/image-gallery',
-    ]);
   });
 
   it('open the brand list by its address, choosing nothing', () => {

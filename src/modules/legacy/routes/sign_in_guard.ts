@@ -1,5 +1,14 @@
-import { AppRouter } from '@/app/router/app_router';
+import { LOGIN_PATH } from '@/app/router/app_router';
+import { navigationRoot } from '@/app/router/navigation_root';
 import type { RouteGuard } from '@/app/router/route_entry';
 
-/** A page of the signed-in user's own (the wishlist): a guest signs in first, then gets the page. */
-export const signInGuard: RouteGuard = (input) => new AppRouter().signInFirst(input.name);
+/**
+ * A module page of the signed-in user's own (the cart): a guest gets the login page, the page
+ * remembered as the pending route that the home opens after sign-in.
+ */
+export const signInGuard: RouteGuard = (input) => {
+  const gate = navigationRoot.appBloc;
+  if (gate?.state.userOption != null) return null;
+  gate?.rememberRoute(input.name);
+  return LOGIN_PATH;
+};

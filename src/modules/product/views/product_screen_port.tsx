@@ -1,3 +1,4 @@
+import { backToOwnPage, isOnTop } from '@/app/router/page_stack';
 import { AddCartComponent } from '@/app/components/add_cart_component';
 import { defaultUrl } from '@/app/components/default_images';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
@@ -99,8 +100,8 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
       await router.pushLogin(onSignedIn);
       return router.isSignedIn;
     },
-    backToPage: () => router.backToOwnPage(),
-    isOnTop: () => router.isOnTop,
+    backToPage: () => backToOwnPage(router),
+    isOnTop: () => isOnTop(router),
     canOpen: (path) => {
       try {
         return router.canOpen(path);

@@ -1,3 +1,4 @@
+import { pushNamedAboveFirst } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
@@ -113,7 +114,7 @@ export function checkoutScreenPort(router: AppRouter): CheckoutScreenPort {
         <PaymentSummaryComponent summary={summary} onClose={() => handle.close()} />
       )),
     openConfirmation: (code) =>
-      void router.pushNamedAboveFirst(CONFIRMATION_PATH, { queryParameters: { code } }),
+      void pushNamedAboveFirst(router, CONFIRMATION_PATH, { queryParameters: { code } }),
     gatewayEndpoint: async () => (await ConfigStorage.current()).kiple_endpoint ?? '',
     allowHttpGateway: AppEnvironment.flavor === Flavor.DEVELOPMENT,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -1,3 +1,4 @@
+import { pushNamedAboveFirst } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
@@ -48,7 +49,7 @@ export function quickPurchaseScreenPort(router: AppRouter): QuickPurchaseScreenP
       return text;
     },
     openConfirmation: (code) =>
-      void router.pushNamedAboveFirst(CONFIRMATION_PATH, {
+      void pushNamedAboveFirst(router, CONFIRMATION_PATH, {
         queryParameters: { code, 'quick-purchase': '1' },
       }),
   };

@@ -15,13 +15,15 @@ import type { RouteEntry } from '@/app/router/route_entry';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { SessionHeader } from '@/core/services/session_header';
 import { applyAppTheme } from '@/modules/legacy/components/app_theme';
-import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerBankAccounts } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_registrations';
 import {
   bankAccountsPages,
   UserBankRoute,
   UserBankRouteArgs,
 } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_routes';
+
+giveLegacyPages([bankAccountsPages]);
 
 // Test-only page: the bank-account pages on the app's own navigator over the fake back end,
 // signed in as the seeded second buyer (who has no bank account yet). The first page stands in
@@ -60,7 +62,7 @@ function ManageProfile() {
 const errorRoute: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
 const routes: RouteEntry[] = [
   { name: '/manage-profile', page: ManageProfile },
-  ...new LegacyRoute([bankAccountsPages]).pages,
+  ...new LegacyRoute().pages,
   errorRoute,
 ];
 

@@ -23,7 +23,7 @@ import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conv
 import { pushSourceOf } from '@/modules/legacy/files/application/push_notification/push_notification_source';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { ChatsPage } from '@/modules/legacy/files/presentation/shared/tabs/chat/chats_page';
-import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerChats } from '@/modules/legacy/subsystems/chats/chats_registrations';
 import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
 import { chatsRootBlocs } from '@/modules/legacy/subsystems/chats/chats_root_blocs';
@@ -35,6 +35,8 @@ import { usersRootBlocs } from '@/modules/legacy/subsystems/users/users_root_blo
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
 import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
+
+giveLegacyPages([chatsPages]);
 
 // Test-only page: a home of the shared layout with the "Chats" tab, over the fake back end in
 // the Local flavour (its pushes come from the development queue), signed in as the seeded buyer.
@@ -66,7 +68,7 @@ const root = new RootBlocs({
   entries: [...usersRootBlocs, ...chatsRootBlocs],
   locator,
   appBloc: createAppBloc(() => false),
-  router: { currentPath: () => null, replaceAll: () => undefined, guardCurrentPage: () => undefined },
+  router: { currentPath: () => null, replaceAll: () => undefined },
   authService: () => null,
   hasToken: () => true,
   now: () => new Date(),
@@ -85,11 +87,7 @@ function Home() {
 }
 
 const errorRoute: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
-const routes: RouteEntry[] = [
-  { name: '/buyer', page: Home },
-  ...new LegacyRoute([chatsPages]).pages,
-  errorRoute,
-];
+const routes: RouteEntry[] = [{ name: '/buyer', page: Home }, ...new LegacyRoute().pages, errorRoute];
 
 function Harness() {
   const [navigator] = useState(() => {

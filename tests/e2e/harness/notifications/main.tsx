@@ -21,13 +21,15 @@ import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { applyAppTheme } from '@/modules/legacy/components/app_theme';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { NotificationPage } from '@/modules/legacy/files/presentation/shared/tabs/notification/notification_page';
-import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
 import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
 import { ProductBloc } from '@/modules/product/blocs/product_bloc';
 import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
 import { PurchaseProvider } from '@/modules/purchase/providers/purchase_provider';
+
+giveLegacyPages([educationPages]);
 
 // Test-only page: the "News" tab as the buyer's home mounts it, over the fake back end in the
 // Local flavour, signed in as the seeded buyer, with the blog details page of the route table and
@@ -70,7 +72,7 @@ function PurchaseHistoryStand(props: { id?: string }) {
 const errorRoute: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
 const routes: RouteEntry[] = [
   { name: '/buyer', page: () => <NotificationPage home="buyer" /> },
-  ...new LegacyRoute([educationPages]).pages,
+  ...new LegacyRoute().pages,
   {
     name: '/purchase_history/:id',
     page: PurchaseHistoryStand,

@@ -21,7 +21,7 @@ import { AppModal } from '@/modules/legacy/components/app_modal';
 import { applyAppTheme } from '@/modules/legacy/components/app_theme';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ProductsEditorPage } from '@/modules/legacy/files/presentation/seller/pages/products_editor/products_editor_page';
-import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerAddresses } from '@/modules/legacy/subsystems/addresses/addresses_registrations';
 import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
@@ -31,6 +31,8 @@ import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
+
+giveLegacyPages([productsEditorPages]);
 
 // Test-only page: the product editor on the app's own navigator over the fake back end, signed
 // in as the seeded seller. The first page stands in for the seller's menu and product list: it
@@ -100,7 +102,7 @@ const errorRoute: RouteEntry = { name: '/error', page: () => <p>Error page</p> }
 const routes: RouteEntry[] = [
   { name: '/seller-menu', page: SellerMenu },
   { name: '/login', page: () => <p>Login page</p> },
-  ...new LegacyRoute([productsEditorPages]).pages,
+  ...new LegacyRoute().pages,
   errorRoute,
 ];
 

@@ -37,7 +37,7 @@ function start(who: keyof typeof SEED_TOKENS | null, { refreshForUser = true } =
     entries: cartRootBlocs,
     locator,
     appBloc: createAppBloc(() => false),
-    router: { currentPath: () => null, replaceAll: () => {}, guardCurrentPage: () => {} },
+    router: { currentPath: () => null, replaceAll: () => {} },
     authService: () => null,
     hasToken: () => who !== null,
     now: () => new Date(),

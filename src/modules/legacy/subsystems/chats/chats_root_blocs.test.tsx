@@ -45,7 +45,7 @@ function rootOptions() {
     entries: chatsRootBlocs,
     locator,
     appBloc: createAppBloc(() => false),
-    router: { currentPath: () => null, replaceAll: () => undefined, guardCurrentPage: () => undefined },
+    router: { currentPath: () => null, replaceAll: () => undefined },
     authService: () => null,
     hasToken: () => true,
     now: () => new Date(),

@@ -50,7 +50,7 @@ function rootOptions() {
     entries: [...chatsRootBlocs, ...notificationsRootBlocs],
     locator,
     appBloc: createAppBloc(() => false),
-    router: { currentPath: () => null, replaceAll: () => undefined, guardCurrentPage: () => undefined },
+    router: { currentPath: () => null, replaceAll: () => undefined },
     authService: () => null,
     hasToken: () => true,
     now: () => new Date(),

@@ -17,8 +17,6 @@ export interface RootRouter {
   /** The route name of the top page; null while no navigator is mounted. */
   currentPath(): string | null;
   replaceAll(path: string, options: { removePendingRoute: boolean }): void;
-  /** After the session ended: the top page stays, unless its guard asks for a sign-in, which then opens above it. */
-  guardCurrentPage(): void;
 }
 
 /** What a root listener reaches. */

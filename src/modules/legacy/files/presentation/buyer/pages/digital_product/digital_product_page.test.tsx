@@ -49,6 +49,17 @@ async function mountList() {
 }
 
 describe('the digital products page', { timeout: 30_000 }, () => {
+  it('opened signed out, leads to the login page and keeps its path as the pending route', async () => {
+    signRequestsAs(null);
+    const { nav, appBloc } = await mountInNavigator(
+      [{ name: '/digital-product', page: DigitalProductPage }],
+      '/digital-product',
+    );
+    await waitFor(() => expect(nav.current?.name).toBe('/login'));
+    expect(nav.pages.map((page) => page.name)).toEqual(['/buyer', '/digital-product', '/login']);
+    expect(appBloc.state.routeOption?.path).toBe('/digital-product');
+  });
+
   it('lists 30 orders with their validity; load-more asks page 2 once and ends the list', async () => {
     const seen = recordRequests();
     await mountList();

@@ -11,6 +11,7 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useTranslatedText } from '@/modules/legacy/components/translation_lookup';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 import { orderPageRoute } from '@/modules/legacy/components/order_card_widget';
 import {
   DigitalProductBloc,
@@ -24,8 +25,11 @@ import { productNameOf, validityOf } from './digital_product_texts';
 /**
  * "/digital-product": the signed-in buyer's orders of digital products (files, links, vouchers,
  * stays), 30 a page; a row opens the order's details, and coming back reads the list again.
+ * Opened signed out, the login page follows with this page as the pending route.
  */
 export default function DigitalProductPage() {
+  const router = useAppRouter();
+  useStartOnce(() => router.pushLoginIfNotAuthenticated());
   return (
     <BlocProvider type={DigitalProductBloc} create={() => new DigitalProductBloc()}>
       <DigitalProductWidget />

@@ -89,9 +89,11 @@ const chosen = (id: UniqueId | undefined) => id?.isValid() ?? false;
 
 /**
  * "/shops/create": a signed-in buyer opens a shop in three sections. The user and the agencies
- * load at once; a guest signs in first and the form loads once they are back.
+ * load at once; opened signed out, the login page follows with this page as the pending route.
  */
 export default function StartSellingPage(props: { picker?: () => LegacyUploadPicker }) {
+  const router = useAppRouter();
+  useStartOnce(() => router.pushLoginIfNotAuthenticated());
   const blocs = useOwnBlocs<Blocs>(() => ({
     user: locator.get(UserWatcherBloc.token),
     agency: locator.get(AgencyWatcherBloc.token),
@@ -202,9 +204,8 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
     user.add(UserWatcherEvent.started());
     agency.add(AgencyWatcherEvent.startedAll());
   };
-  // A guest is sent to the login page first; the user and the agencies are asked at once.
+  // The user and the agencies are asked at once, a guest's too (the page sent them to login first).
   useStartOnce(() => {
-    router.pushLoginIfNotAuthenticated();
     start();
   });
   useAskAgainOnSignIn(gate, start);

@@ -16,10 +16,12 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { shopsPages } from '@/modules/legacy/subsystems/shops/shops_routes';
 import { INVALID_DESCRIPTION, VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
 import VipShopPage, { statusText } from './vip_shop_page';
+
+giveLegacyPages([shopsPages]);
 
 let changes: string[];
 beforeEach(() => {
@@ -219,7 +221,7 @@ describe('the editor by its route', () => {
 
   function open(args?: unknown): Navigator {
     const navigator = new Navigator({
-      routes: () => [HOME, ...new LegacyRoute([shopsPages]).pages, ERROR],
+      routes: () => [HOME, ...new LegacyRoute().pages, ERROR],
       unknownRoute: ERROR,
       history: memoryHistory('/'),
     });

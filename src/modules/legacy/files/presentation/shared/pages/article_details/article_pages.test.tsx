@@ -16,10 +16,12 @@ import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
 import { ARTICLE_LOAD_FAILED } from './article_details_page';
+
+giveLegacyPages([educationPages]);
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -39,7 +41,7 @@ beforeEach(() => {
 
 function open(...paths: string[]): Navigator {
   const navigator = new Navigator({
-    routes: () => [HOME, ...new LegacyRoute([educationPages]).pages, ERROR],
+    routes: () => [HOME, ...new LegacyRoute().pages, ERROR],
     unknownRoute: ERROR,
     history: memoryHistory('/'),
   });

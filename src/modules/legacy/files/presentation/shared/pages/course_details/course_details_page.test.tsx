@@ -20,11 +20,13 @@ import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
 import { COURSE_LOAD_FAILED, FEEDBACK_FAILED, FEEDBACK_THANKS } from './course_details_page';
 import { LessonsHeading } from './widgets/lessons_heading';
+
+giveLegacyPages([educationPages]);
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -45,7 +47,7 @@ beforeEach(() => {
 
 function open(paths: string[], signedIn = false): Navigator {
   const navigator = new Navigator({
-    routes: () => [HOME, LOGIN, ...new LegacyRoute([educationPages]).pages, ERROR],
+    routes: () => [HOME, LOGIN, ...new LegacyRoute().pages, ERROR],
     unknownRoute: ERROR,
     history: memoryHistory('/'),
   });

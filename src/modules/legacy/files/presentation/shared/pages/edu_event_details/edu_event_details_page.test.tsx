@@ -18,11 +18,13 @@ import type { RouteEntry } from '@/app/router/route_entry';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { Toast } from '@/template/overlays/toast';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
 import { EVENT_LOAD_FAILED } from './edu_event_details_page';
+
+giveLegacyPages([educationPages]);
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -38,7 +40,7 @@ afterEach(() => vi.useRealTimers());
 
 function open(...paths: string[]): Navigator {
   const navigator = new Navigator({
-    routes: () => [HOME, ...new LegacyRoute([educationPages]).pages, ERROR],
+    routes: () => [HOME, ...new LegacyRoute().pages, ERROR],
     unknownRoute: ERROR,
     history: memoryHistory('/'),
   });

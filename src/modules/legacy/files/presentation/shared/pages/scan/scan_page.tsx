@@ -1,3 +1,4 @@
+import { isOnTop } from '@/app/router/page_stack';
 import { useEffect, useState } from 'react';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -114,7 +115,7 @@ export default function ScanPage({ camera: given }: { camera?: CameraScanner } =
       const code = state.codeOption;
       if (code === null) return;
       // A code seen while another page covers this one is let go.
-      if (!router.isOnTop) {
+      if (!isOnTop(router)) {
         bloc.add(ScanEvent.started(true));
         return;
       }

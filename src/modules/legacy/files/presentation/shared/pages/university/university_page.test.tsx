@@ -14,11 +14,13 @@ import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
-import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { featuredPages } from './university_page';
+
+giveLegacyPages([educationPages]);
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -34,7 +36,7 @@ beforeEach(() => {
 
 function open(): Navigator {
   const navigator = new Navigator({
-    routes: () => [HOME, ...new LegacyRoute([educationPages]).pages, ERROR],
+    routes: () => [HOME, ...new LegacyRoute().pages, ERROR],
     unknownRoute: ERROR,
     history: memoryHistory('/'),
   });

@@ -1,3 +1,4 @@
+import { backToOwnPage } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
@@ -82,7 +83,7 @@ export async function openSocialLink(link: ShopSocialUrl | undefined): Promise<v
 export function signInThenBackToShop(router: AppRouter, slug: string, then?: () => void): void {
   void router
     .pushLogin(() => {
-      if (!router.backToOwnPage()) void router.pushNamed(`shop/${slug}`).catch(() => undefined);
+      if (!backToOwnPage(router)) void router.pushNamed(`shop/${slug}`).catch(() => undefined);
       then?.();
     })
     .catch(() => undefined);

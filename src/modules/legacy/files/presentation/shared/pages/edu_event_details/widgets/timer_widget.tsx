@@ -1,3 +1,4 @@
+import { isOnTop } from '@/app/router/page_stack';
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -51,7 +52,7 @@ export function TimerWidget(props: { target: number; title: string; started: boo
     setStarted(true);
     for (const close of [...openSheets]) close();
     await AppDialog.info(`${props.title} event is over.`, 'Timeout!');
-    if (router.isOnTop) leave();
+    if (isOnTop(router)) leave();
   };
 
   if (started) {
