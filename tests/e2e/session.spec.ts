@@ -7,6 +7,10 @@ import { expect, test } from './support/policy_guard';
 
 const EXPIRED = 'Session expired, please sign in again';
 
+// Each flow starts in a browser of its own with users no other flow here signs in as: they
+// spread over the workers instead of queueing in one (this file comes late in the run).
+test.describe.configure({ mode: 'parallel' });
+
 const open = openApp;
 
 // A guest's start asks neither the cart count nor the wishlist: a guest has none, so the badge

@@ -7,6 +7,10 @@ import { answerHomePromptsOn, expect, test } from './support/policy_guard';
 // beside the app (its mailbox at /api/dev/mailbox) and the Firebase Auth emulator.
 
 const EMULATOR = 'http://127.0.0.1:9099';
+
+// Each flow starts in a browser of its own with users no other flow here signs in as: they
+// spread over the workers instead of queueing in one (this file comes late in the run).
+test.describe.configure({ mode: 'parallel' });
 const PROJECT = 'demo-velmora-radadu';
 
 async function mailbox(page: Page, to: string): Promise<string[]> {

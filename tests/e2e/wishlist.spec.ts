@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { openTab } from './support/home_tabs';
 import { openApp } from './support/introduction';
 import { answerOutsidePictures } from './support/outside_pictures';
@@ -31,11 +32,31 @@ test('a guest tapping "Wishlist" signs in and is taken on to the wishlist', asyn
   await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
 });
 
+/** The product the flow below sets its heart on. */
+const DURIAN_BOX = 1001;
+
+/**
+ * The buyer's wishlist without `productId`, as the seed has it: the back end is shared by every
+ * flow of the run, and one that ran before may have left that product's heart set.
+ */
+async function withoutHeart(page: Page, token: string, productId: number): Promise<void> {
+  const headers = { authorization: `Bearer ${token}` };
+  const listed = await page.request.get('/api/v1/wishlists/current/user/all?page=1&per_page=100', {
+    headers,
+  });
+  expect(listed.ok()).toBe(true);
+  const rows = ((await listed.json()) as { data: { data: { id: number; product_id: number }[] } }).data.data;
+  for (const row of rows.filter((entry) => entry.product_id === productId))
+    expect((await page.request.delete(`/api/v1/wishlists/${row.id}`, { headers })).ok()).toBe(true);
+}
+
 test.describe(() => {
   test.use({ signedInAs: BUYER });
   test('a heart set on a product page is filled on that product’s card back on the home tab', async ({
     page,
+    accessToken,
   }) => {
+    await withoutHeart(page, accessToken, DURIAN_BOX);
     await answerOutsidePictures(page);
     await openApp(page, '/');
     const top = () => page.locator('.app-nav-page.is-top');

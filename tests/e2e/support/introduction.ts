@@ -62,10 +62,19 @@ export async function openApp(
       )
         break;
   }
-  if (await dialog.isVisible())
-    await dialog
-      .getByRole('button', { name: 'English' })
-      .click({ timeout: 2_000 })
-      .catch(() => undefined);
+  // Waiting for it to go runs the fixture's handler first, which answers it; a click of our own
+  // beside that one would wait its whole timeout for the button of a dialog already closing.
+  // Without the handler it is answered here.
+  if (await dialog.isVisible()) {
+    const gone = await dialog.waitFor({ state: 'hidden', timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!gone)
+      await dialog
+        .getByRole('button', { name: 'English' })
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+  }
   await expect(dialog).toBeHidden({ timeout: 10_000 });
 }

@@ -43,11 +43,27 @@ async function answerHomePrompts(page: Page): Promise<void> {
     const popupShown = await popup.isVisible().catch(() => false);
     const languageShown = await language.isVisible().catch(() => false);
     if (!popupShown && !languageShown) return;
-    if (popupShown && (await landed(popup.getByRole('button', { name: 'Close' })))) continue;
-    if (languageShown && (await landed(language.getByRole('button', { name: 'English' }))))
+    if (popupShown && (await landed(popup.getByRole('button', { name: 'Close' })))) {
+      await closed(popup);
+      continue;
+    }
+    if (languageShown && (await landed(language.getByRole('button', { name: 'English' })))) {
       languageAnswered.set(page, languageAnswersOn(page) + 1);
+      await closed(language);
+    }
   }
 }
+
+/**
+ * Until an answered prompt has gone: while it closes it still shows, and a click on it then
+ * would wait its whole timeout for a button that no longer takes clicks. One that stays is
+ * answered again in the next round.
+ */
+const closed = (prompt: Locator) =>
+  prompt.waitFor({ state: 'hidden', timeout: 5_000 }).then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** Has the home tab's prompts answered on `page` wherever they stand in its way (a flow's extra pages too). */
 export function answerHomePromptsOn(page: Page): Promise<void> {
