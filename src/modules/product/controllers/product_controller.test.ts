@@ -76,7 +76,7 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     backToPage: () => true,
     isOnTop: () => true,
     canOpen: () => true,
-    pushNamed: () => {},
+    pushNamed: async () => {},
     replaceNamed: () => {},
     push: () => {},
     close: () => {},

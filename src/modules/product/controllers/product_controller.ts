@@ -48,7 +48,7 @@ export interface ProductScreenPort {
   isOnTop(): boolean;
   canOpen(path: string): boolean;
   /** Opens a page above this one; what it answers settles once that page has closed. */
-  pushNamed(path: string, query?: Readonly<Record<string, string>>): void | Promise<unknown>;
+  pushNamed(path: string, query?: Readonly<Record<string, string>>): Promise<unknown>;
   replaceNamed(path: string): void;
   push(route: RouteDescriptor, withGuard: boolean): void;
   /** Closes this page; alone on the stack, the side's home takes its place. */
