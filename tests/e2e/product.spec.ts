@@ -118,6 +118,26 @@ test('the quantity sheet of "Add to Cart" sits at the foot of the shaded page, a
   await expect(page.getByText('Successfully added')).toHaveCount(0);
 });
 
+test("a card of the same shop keeps its price on one line and draws the product's stars", async ({
+  page,
+}) => {
+  await openApp(page, '/product/benih-cili-hibrid');
+  const product = page.locator('.app-nav-page.is-top');
+  const band = product.getByRole('region', { name: 'From the Same Shop' });
+  const card = band.getByRole('article', { name: 'Musang King Durian' });
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  expect((await card.boundingBox())!.width).toBe(180);
+  const price = (await card.getByTestId('final-price').boundingBox())!;
+  const unit = (await card.locator('.app-product-unit').boundingBox())!;
+  // One line: the price no taller than its text, the unit beside it and given the rest of the row.
+  expect(price.height).toBeLessThan(30);
+  expect(Math.abs(unit.y - price.y)).toBeLessThan(4);
+  await expect(card.locator('.app-product-unit')).toHaveText('/ Kilogram');
+  await expect(card.getByRole('img', { name: 'Rated 4.5 of 5' })).toBeVisible();
+});
+
 for (const [what, slug] of [
   ['that is not there', 'no-such-product'],
   ['whose slug no product can have', 'a'.repeat(256)],

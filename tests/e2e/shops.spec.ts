@@ -3,9 +3,11 @@ import { paged } from '../../fake-backend/http';
 import { longShopRange } from '../support/shop_products_fixture';
 import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
+import { BUYER_B } from './support/sign_in';
+import { test as signedInTest } from './support/signed_in';
 
 // The shop page's road: a shop's header and tabs, a product opened from it, its products paged on
-// load-more, and a shop nobody knows.
+// load-more, a shop nobody knows, and a follow made there counted back on the product page.
 
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
@@ -102,4 +104,29 @@ test('load-more on Products asks for page 2 once and shows the rest; after the s
 test('a slug that names no shop shows the error page', async ({ page }) => {
   await openApp(page, '/shop/no-such-shop');
   await expect(top(page).getByText('Looks like something went wrong.')).toBeVisible({ timeout: 20_000 });
+});
+
+test.describe(() => {
+  signedInTest.use({ signedInAs: BUYER_B });
+  signedInTest(
+    'a follow made on the shop page shows in the follower figure back on the product',
+    async ({ page }) => {
+      await openApp(page, '/product/musang-king-durian');
+      const product = top(page);
+      const figures = product.getByRole('region', { name: 'Shop' });
+      await expect(async () => {
+        await figures.getByText('Followers').scrollIntoViewIfNeeded({ timeout: 1000 });
+      }).toPass({ timeout: 20_000 });
+      const followers = async () =>
+        Number(await figures.getByText('Followers').locator('xpath=..').locator('b').textContent());
+      const before = await followers();
+
+      await figures.getByRole('button', { name: /View Shop/ }).click();
+      const shop = top(page);
+      await shop.getByRole('button', { name: 'Follow' }).click({ timeout: 20_000 });
+      await expect(shop.getByRole('button', { name: 'Unfollow' })).toBeVisible();
+      await page.goBack();
+      await expect.poll(followers).toBe(before + 1);
+    },
+  );
 });

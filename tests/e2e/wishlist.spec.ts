@@ -80,4 +80,25 @@ test.describe(() => {
       'true',
     );
   });
+
+  test('a heart set on a product page is filled on that product’s card back on the search results', async ({
+    page,
+  }) => {
+    await openApp(page, '/search?q=Sayur Bayam Segar');
+    const top = () => page.locator('.app-nav-page.is-top');
+    const card = () => top().getByRole('article', { name: 'Sayur Bayam Segar' });
+    await expect(card().getByRole('button', { name: 'Add to wishlist' })).toBeVisible({ timeout: 20_000 });
+
+    await card().click();
+    await expect(top().getByRole('heading', { name: 'Sayur Bayam Segar' })).toBeVisible({ timeout: 20_000 });
+    const bar = top().getByRole('banner');
+    await bar.getByRole('button', { name: 'Add to wishlist' }).click();
+    await expect(bar.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+
+    await page.goBack();
+    await expect(card().getByRole('button', { name: 'Remove from wishlist' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
 });

@@ -308,7 +308,8 @@ describe('app CardComponent.card', () => {
     expect(screen.getByRole('article', { name: 'Okra' })).toHaveTextContent('RM 9.00');
     // Its stars are at the medium label size.
     expect(
-      (screen.getByRole('img', { name: 'Rated 0 of 5' }).firstElementChild as HTMLElement).style.fontSize,
+      (screen.getByRole('img', { name: 'Rated 0 of 5' }).querySelector('ion-icon') as HTMLElement).style
+        .fontSize,
     ).toBe('12px');
     rerender(CardComponent.card({ type: 'horizontal', name: 'Okra', subtitle: 'Fresh' }));
     expect(container.querySelector('.kit-card--horizontal')).toHaveTextContent('OkraFresh');

@@ -20,6 +20,8 @@ export interface ProductCardConfig {
   numOfSale: number;
   unitName: string;
   state?: string;
+  /** The product's mean review rating; a card given none shows unlit stars. */
+  rating?: number;
 }
 
 /** The two lines of the discount badge on a product's picture. */
@@ -92,7 +94,12 @@ export function ProductCard(props: ProductCardProps) {
           )}
         </div>
         <div className="app-product-sold">
-          <StarComponent rating={0} color="var(--vr-color-rating)" size={MEDIUM_LABEL} fiveStar />
+          <StarComponent
+            rating={props.rating ?? 0}
+            color="var(--vr-color-rating)"
+            size={MEDIUM_LABEL}
+            fiveStar
+          />
           <span>{props.numOfSale} Sold</span>
         </div>
         {props.state && <div className="app-product-state">{props.state}</div>}
@@ -138,7 +145,7 @@ export const CardComponent = {
     shippingIconUrl: string | undefined,
     numOfSale: number,
     unitName: string,
-    options: { state?: string } = {},
+    options: { state?: string; rating?: number } = {},
   ) {
     return (
       <ProductCard
@@ -157,6 +164,7 @@ export const CardComponent = {
           numOfSale,
           unitName,
           state: options.state,
+          rating: options.rating,
         }}
       />
     );

@@ -36,7 +36,7 @@ describe('AddCartComponent', () => {
 });
 
 describe('product card', () => {
-  const card = (discount: number, isPercent: boolean, signedIn = false) =>
+  const card = (discount: number, isPercent: boolean, signedIn = false, rating?: number) =>
     CardComponent.product(
       discount,
       undefined,
@@ -51,6 +51,7 @@ describe('product card', () => {
       undefined,
       3,
       'kg',
+      { rating },
     );
 
   it.each([
@@ -63,6 +64,17 @@ describe('product card', () => {
     expect(screen.getByTestId('final-price')).toHaveTextContent('RM 17.50');
     expect(screen.getByTestId('unit-price')).toHaveTextContent('RM 20.00');
     expect(screen.getByText('3 Sold')).toBeInTheDocument();
+  });
+
+  it.each([
+    [3.5, 'Rated 3.5 of 5', ['1', '1', '1', '0.5', '0']],
+    [undefined, 'Rated 0 of 5', ['0', '0', '0', '0', '0']],
+  ])('rating %s lights its share of the five stars', (rating, label, fills) => {
+    render(card(0, false, false, rating));
+    const stars = screen.getByRole('img', { name: label });
+    expect([...stars.querySelectorAll('.app-star-lit')].map((lit) => lit.getAttribute('data-fill'))).toEqual(
+      fills,
+    );
   });
 
   it('without a discount shows no badge and no struck price; signed out shows no heart', () => {

@@ -1,4 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { productsTable, ownerOf } from '@fake/handlers/product_rows';
+import { usersTable } from '@fake/handlers/users';
 import { wishlistsTable } from '@fake/handlers/wishlists';
 import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -10,6 +12,7 @@ import { registry } from '@/core/registry';
 import { MessageRoute } from '@/modules/legacy/subsystems/chats/message_route';
 import { AddressesRoute } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { ProductBloc } from '../blocs/product_bloc';
+import { shopFigures } from '../components/product_lower_components';
 import { Product } from '../models/product_model';
 import { ProductVariation } from '../models/product_variation_model';
 import { ProductProvider } from '../providers/product_provider';
@@ -73,7 +76,7 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     backToPage: () => true,
     isOnTop: () => true,
     canOpen: () => true,
-    pushNamed: () => {},
+    pushNamed: async () => {},
     replaceNamed: () => {},
     push: () => {},
     close: () => {},
@@ -632,6 +635,22 @@ describe('navigation of the page', () => {
     expect(port.replaceNamed).toHaveBeenCalledWith('/product/beras%20padi%2F5kg');
     controller.onShopViewed();
     expect(port.pushNamed).toHaveBeenCalledWith(expect.stringMatching(/^\/shop\/[\w-]+$/));
+  });
+
+  it("back from the shop page, the shop's figures are read again and the lists stay as they were", async () => {
+    const owner = ownerOf(productsTable.find(1)!);
+    // A new follower while the shop page is open; the page answers once it has closed.
+    const pushNamed = async () => {
+      usersTable.update(SEED_USER_IDS.buyerB, { follow: JSON.stringify([{ shop_id: String(owner) }]) });
+    };
+    const { controller } = await open({ slug: 'musang-king-durian' }, { port: { pushNamed } });
+    await loaded(controller, 'Musang King Durian');
+    const before = shopFigures(controller.product).followers;
+    const sameShop = controller.sameShopProducts.items;
+    await controller.onShopViewed();
+    expect(shopFigures(controller.product).followers).toBe(before + 1);
+    expect(controller.product.name).toBe('Musang King Durian');
+    expect(controller.sameShopProducts.items).toBe(sameShop);
   });
 
   it.each([

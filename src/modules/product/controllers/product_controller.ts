@@ -47,7 +47,8 @@ export interface ProductScreenPort {
   backToPage(): boolean;
   isOnTop(): boolean;
   canOpen(path: string): boolean;
-  pushNamed(path: string, query?: Readonly<Record<string, string>>): void;
+  /** Opens a page above this one; what it answers settles once that page has closed. */
+  pushNamed(path: string, query?: Readonly<Record<string, string>>): Promise<unknown>;
   replaceNamed(path: string): void;
   push(route: RouteDescriptor, withGuard: boolean): void;
   /** Closes this page; alone on the stack, the side's home takes its place. */
@@ -402,9 +403,30 @@ export class ProductController extends ControllerBase {
 
   // ---- navigation --------------------------------------------------------------------------
 
-  onShopViewed(): void {
+  async onShopViewed(): Promise<void> {
     if (!this.hasShopPage) return;
-    this.screen.pushNamed(`/shop/${encodeURIComponent(this.shopSlug)}`);
+    await this.screen.pushNamed(`/shop/${encodeURIComponent(this.shopSlug)}`);
+    // A follow or unfollow on the shop page changes the shop's figures shown here.
+    await this._getShopFiguresAgain();
+  }
+
+  /** The product read again, in place of the one shown when it is still the same product; the lists stay. */
+  private async _getShopFiguresAgain(): Promise<void> {
+    const slug = readSlug(this.screen.params().slug);
+    if (slug === null || this.isClosed) return;
+    const load = ++this.loads;
+    try {
+      const product = await this.deps.productBloc.getProductBySlug(
+        slug,
+        this.queryParameters,
+        this.isAuthenticate,
+      );
+      if (load !== this.loads || this.isClosed || product.id !== this.product.id) return;
+      this.applyProduct(product);
+    } catch (error) {
+      // The figures read before stay; nothing the user asked for failed.
+      this.report(error);
+    }
   }
 
   onCartOpened(): void {

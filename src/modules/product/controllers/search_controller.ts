@@ -47,6 +47,8 @@ export interface SearchControllerDeps {
   /** The brands the filter sheet pages through. */
   readonly brandRepository: () => BrandRepository;
   readonly reloadLegacyWishlist?: () => void;
+  /** Follows the app-wide wishlist: calls back when it holds other products; the answer stops it. */
+  readonly watchWishlist?: (changed: () => void) => () => void;
   readonly reportUnawaited?: (error: unknown) => void;
 }
 
@@ -109,6 +111,9 @@ export class SearchController extends ControllerBase {
   private readonly repository: ProductRepository;
   private categoriesLoad: Promise<void> | null = null;
   private filterSheet: { close(): void } | null = null;
+  private stopWatchingWishlist: () => void = () => {};
+  /** Set by this page's own heart: the app-wide read that follows it is already in the list's reload. */
+  private ownWishlistChange = false;
 
   constructor(private readonly deps: SearchControllerDeps) {
     super();
@@ -287,9 +292,17 @@ export class SearchController extends ControllerBase {
     void reported(this._getStates());
     void reported(this._getCetegories());
     void reported(this._getProductRangePrice());
+    // A heart tapped on another page (the product page above this one) changes the wishlist the
+    // cards show: the list loads again, as after a change made here.
+    this.stopWatchingWishlist =
+      this.deps.watchWishlist?.(() => {
+        if (this.ownWishlistChange) this.ownWishlistChange = false;
+        else this._reloadWishlistEntries();
+      }) ?? (() => {});
   }
 
   override onClose(): void {
+    this.stopWatchingWishlist();
     this.debouncer.cancel();
     super.onClose();
   }
@@ -466,11 +479,18 @@ export class SearchController extends ControllerBase {
     const port = this.port;
     if (!port) return;
     await toggleWishlist(product, this.deps.productBloc, port, () => {
-      // A new marker in the query: the list loads again with the new wishlist entries.
-      runInAction(() => {
-        this.hash = String(++hashes);
-      });
-      this.deps.reloadLegacyWishlist?.();
+      this._reloadWishlistEntries();
+      if (this.deps.reloadLegacyWishlist) {
+        this.ownWishlistChange = true;
+        this.deps.reloadLegacyWishlist();
+      }
+    });
+  }
+
+  /** A new marker in the query: the list loads again with the new wishlist entries. */
+  private _reloadWishlistEntries(): void {
+    runInAction(() => {
+      this.hash = String(++hashes);
     });
   }
 }

@@ -109,7 +109,7 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
         return false;
       }
     },
-    pushNamed: (path, query) => void router.pushNamed(path, { queryParameters: query }),
+    pushNamed: (path, query) => router.pushNamed(path, { queryParameters: query }),
     replaceNamed: (path) => void router.replaceNamed(path),
     push: (route, withGuard) => void router.push(route, { withGuard }),
     close: () => void router.back({ clearPendingRoute: true }),

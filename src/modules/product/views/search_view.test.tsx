@@ -89,6 +89,19 @@ describe('the search page', () => {
     await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
   });
 
+  it("a card draws the stars of the product's mean review rating, as its page does", async () => {
+    setup('/search');
+    const card = await waitFor(() => top().getByRole('article', { name: 'Musang King Durian' }));
+    const stars = within(card).getByRole('img', { name: 'Rated 4.5 of 5' });
+    expect([...stars.querySelectorAll('.app-star-lit')].map((lit) => lit.getAttribute('data-fill'))).toEqual([
+      '1',
+      '1',
+      '1',
+      '1',
+      '0.5',
+    ]);
+  });
+
   it('"Price High" moves to the front, filled, and lists the dearest first; "Price Low" the cheapest', async () => {
     setup('/search');
     await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
@@ -177,7 +190,9 @@ describe('the search page', () => {
     const rating = within(within(sheet).getByRole('region', { name: 'Rating' }));
     const chip = () => rating.getByRole('img', { name: 'Rated 3 of 5' }).closest('button') as HTMLElement;
     const starColours = (name: string) =>
-      [...rating.getByRole('img', { name }).querySelectorAll('ion-icon')].map((icon) => icon.style.color);
+      [...rating.getByRole('img', { name }).querySelectorAll<HTMLElement>('.app-star-lit ion-icon')].map(
+        (icon) => icon.style.color,
+      );
     expect(new Set(starColours('Rated 3 of 5'))).toEqual(new Set(['var(--ion-color-primary)']));
     fireEvent.click(chip());
     expect(chip()).toHaveAttribute('aria-pressed', 'true');

@@ -4,7 +4,7 @@ import { fakeServer } from '@fake/test_server';
 import { registerShopPagesForTest } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
 import { signInAs } from '@test/wishlist_kit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { LineIcons } from '@/app/components/line_icons';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
@@ -31,6 +31,11 @@ describe('the followed-shops page', () => {
     expect(await screen.findByRole('button', { name: 'Kebun Pak Mat' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Ladang Durian Musang' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeVisible();
+    // The rating on the five-star scale: five places, lit up to the shop's mean.
+    const stars = within(screen.getByRole('button', { name: 'Kebun Pak Mat' })).getByRole('img', {
+      name: /^Rating [\d.]+ of 5$/,
+    });
+    expect(stars.children).toHaveLength(5);
     // Each row's "Unfollow" carries the line-icon bin, 0xF1F8.
     const icon = unfollows()[0]!.closest('.lg-slider-action-body')?.querySelector('ion-icon');
     expect(icon?.getAttribute('icon')).toBe(LineIcons.trash);

@@ -161,7 +161,12 @@ function TileWidget({ shop }: { shop: Shop }) {
         <span className={AppTheme.subtitle1} style={{ display: 'block' }}>
           {name}
         </span>
-        <StarWidget rating={shop.average_rating?.value.unwrapOr(0) ?? 0} color={AppColors.amber} size={13} />
+        <StarWidget
+          rating={shop.average_rating?.value.unwrapOr(0) ?? 0}
+          color={AppColors.amber}
+          size={13}
+          fiveStarScale
+        />
       </span>
       <TappableIconWidget />
     </button>
