@@ -40,7 +40,8 @@ describe('the fake list of uploads', () => {
     const second = await list(SEED_TOKENS.seller, 'page=2&per_page=3');
     expect(first.names).toEqual(['company-registration', 'halal-certificate', 'thumb']);
     expect(second.names).toEqual(['goat-farm', 'almost-square', 'shop-banner']);
-    // More than one page of 30: the oldest files come on the second, the products' own pictures last.
+    // More than one page of 30: the oldest files come on the second, the products' and variations'
+    // own pictures last.
     const last = await list(SEED_TOKENS.seller, 'page=2&per_page=30');
     expect(last.names?.slice(0, 4)).toEqual([
       'papaya-crate',
@@ -48,6 +49,6 @@ describe('the fake list of uploads', () => {
       'rambutan-bunch',
       'mango-harumanis',
     ]);
-    expect(last.names?.slice(4).every((name) => name.startsWith('product-'))).toBe(true);
+    expect(last.names?.slice(4).every((name) => /^(product|variation)-/.test(name))).toBe(true);
   });
 });
