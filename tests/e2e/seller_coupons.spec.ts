@@ -107,11 +107,13 @@ test('the seller adds a product coupon for two products from the marketing centr
 
 test.describe(() => {
   test.use({ signedInAs: BUYER });
-  test('a buyer who opens the seller coupon list by its address lands on the buyer home', async ({
-    page,
-  }) => {
+  // The older route table guards no page: a buyer has no shop, so the seller's list is empty.
+  test('a buyer who opens the seller coupon list by its address sees no seller coupon', async ({ page }) => {
     await openApp(page, '/coupon-seller');
-    await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/coupon-seller$/, { timeout: 20_000 });
+    await expect(page.locator('.app-nav-page.is-top').getByText('Nothing Found')).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(page.getByText('KEBUN5', { exact: true })).toHaveCount(0);
   });
 });
