@@ -39,11 +39,17 @@ test('the seller publishes a product from the "Unpublished" tab and it leaves th
   const row = list.getByText('Cangkul Keluli', { exact: true });
   await expect(row).toBeVisible({ timeout: 20_000 });
   await list.getByRole('button', { name: 'Edit' }).click();
-  await list
+  const action = list
     .locator('ion-item-sliding')
     .filter({ hasText: 'Cangkul Keluli' })
-    .getByText('Publish', { exact: true })
-    .click();
+    .getByText('Publish', { exact: true });
+  // The opened action takes the row's right half, its label whole and in the uncovered part.
+  await expect(async () => {
+    const box = await action.boundingBox();
+    expect(box && box.x >= 195 && box.x + box.width <= 390).toBe(true);
+  }).toPass({ timeout: 5_000 });
+  await expect(action).toHaveCSS('text-transform', 'none');
+  await action.click();
   await expect(page.getByText('Successfully published!')).toBeVisible({ timeout: 20_000 });
   await expect(row).toHaveCount(0);
   await list.getByRole('tab', { name: 'Published', exact: true }).click();

@@ -119,7 +119,11 @@ export function TileSliderComponent(props: {
   return (
     <IonItemSliding ref={sliding}>
       {props.children}
-      <IonItemOptions side="end" className="app-tile-slider-actions">
+      <IonItemOptions
+        side="end"
+        className="app-tile-slider-actions"
+        style={{ '--app-tile-slider-count': props.actions.length } as CSSProperties}
+      >
         {props.actions.map((action) => (
           <IonItemOption
             key={action.label}

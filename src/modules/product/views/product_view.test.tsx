@@ -437,5 +437,11 @@ describe('the product page', () => {
       { sku: string },
     ];
     expect([quantity, variation.sku]).toEqual([1, 'MUSANG-2KG']);
+
+    // "Buy Now" asks the quantity in the same kind of sheet before the line is saved.
+    fireEvent.click(visiblePage().getByRole('button', { name: /Buy Now/ }));
+    await waitFor(() => expect(Modal.openBottomSheet).toHaveBeenCalledTimes(2));
+    fireEvent.click(await screen.findByText('ADD'));
+    await waitFor(() => expect(purchase.addCartByProduct).toHaveBeenCalledTimes(2));
   });
 });
