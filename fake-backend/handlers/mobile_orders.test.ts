@@ -141,3 +141,24 @@ describe("the seller's steps on an order of several lines", () => {
     },
   );
 });
+
+describe('the variation bought, as the order lists and details append it', () => {
+  const APPEND = 'shipping_items,orderDetail.product_variation';
+  type Line = { variation: string | null; product_variation?: { sku: string } | null };
+  type WithLines = { id: number; order_detail: Line; shipping_items: { order_detail: Line }[] };
+
+  it("is the line's variation on the list, its shop lines and the details; absent unless appended", async () => {
+    const rows = (await list({ append: APPEND })) as unknown as WithLines[];
+    const varied = rows.find((row) => row.order_detail.variation !== null)!;
+    expect(varied.order_detail.product_variation?.sku).toBe(varied.order_detail.variation);
+    for (const item of varied.shipping_items)
+      expect(item.order_detail.product_variation?.sku).toBe(item.order_detail.variation);
+    const answer = await fetch(`${ORDERS}/${varied.id}?user_type=seller&append=${APPEND}`, {
+      headers: asSeller,
+    });
+    const detail = ((await answer.json()) as { data: WithLines }).data;
+    expect(detail.order_detail.product_variation?.sku).toBe(varied.order_detail.variation);
+    const plain = (await list({})) as unknown as WithLines[];
+    expect(plain[0]?.order_detail).not.toHaveProperty('product_variation');
+  });
+});

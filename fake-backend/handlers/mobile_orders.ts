@@ -147,10 +147,11 @@ function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
  * the whole checkout used and the shop coupons of this shop (each is recorded on one of the
  * orders); the seller those of their own orders.
  */
-function withItems(row: OrderRow, userType: string | null): Json {
+function withItems(row: OrderRow, userType: string | null, append: ReadonlySet<string>): Json {
   const sameCode = checkoutOf(row);
   const own = sameCode.filter((other) => other.seller_id === row.seller_id);
-  const json = orderJson(row);
+  const json = orderJson(row, append);
+  const withAppends = (order: OrderRow) => orderJson(order, append);
   const address = shippingAddressOf(row);
   return {
     ...json,
@@ -159,8 +160,8 @@ function withItems(row: OrderRow, userType: string | null): Json {
         (usage) => order.seller_id === row.seller_id || usage.seller_coupon_id == null,
       ),
     ),
-    shipping_items: own.map(orderJson),
-    order_items: firstOfEachShopCode(sameCode).map(orderJson),
+    shipping_items: own.map(withAppends),
+    order_items: firstOfEachShopCode(sameCode).map(withAppends),
     shipping_address_text: addressText(address),
     recipient_name: address.recipient_name,
     recipient_phone: address.phone,
@@ -214,9 +215,10 @@ export const mobileOrderHandlers = [
         // order asked, as its first order (the one its detail opens), with that shop's lines.
         const grouped = url.searchParams.has('query[groupBy][code]');
         const shown = grouped ? firstOfEachShopCode(rows) : rows;
+        const { append } = sharedQuery(url);
         return mobileList(
           request,
-          shown.map((row) => (grouped ? withItems(row, userType) : orderJson(row))),
+          shown.map((row) => (grouped ? withItems(row, userType, append) : orderJson(row, append))),
         );
       }),
     ),
@@ -225,10 +227,11 @@ export const mobileOrderHandlers = [
     `${MOBILE_V2}/orders/:id`,
     logged(
       withUser(({ request, params }: { request: Request; params: PathParams }, userId) => {
-        const userType = new URL(request.url).searchParams.get('user_type');
+        const url = new URL(request.url);
+        const userType = url.searchParams.get('user_type');
         const row = ordersTable.find(idParam(params.id) ?? -1);
         if (!row || !readableBy(userId, userType)(row)) return fail(404, 'Order not found');
-        return HttpResponse.json({ data: withItems(row, userType) });
+        return HttpResponse.json({ data: withItems(row, userType, sharedQuery(url).append) });
       }),
     ),
   ),

@@ -632,8 +632,11 @@ function shopOrders(lastId: number): OrderRow[] {
 
 export const ordersTable = defineTable<OrderRow>('purchase_orders', seedOrders);
 
-/** An order as the module API answers it: its line, the line's product, the shop and its coupons. */
-export function orderJson(row: OrderRow): Json {
+/**
+ * An order as the module API answers it: its line, the line's product, the shop and its coupons;
+ * the line carries the variation bought when "orderDetail.product_variation" is appended.
+ */
+export function orderJson(row: OrderRow, append: ReadonlySet<string> = new Set()): Json {
   const { line, coupon_usages, shipping_address: _address, ...order } = row;
   const product = cartProduct(line.product_id) ?? productOf(line.product_id);
   // A review posted for the line since is the line's rating, whichever API took it.
@@ -654,6 +657,8 @@ export function orderJson(row: OrderRow): Json {
     // Orders are asked with their products' pictures.
     product: product ? cartProductJson(product, row.user_id, true) : null,
   };
+  if (append.has('orderDetail.product_variation'))
+    detail.product_variation = product ? variationJson(product, line.variation) : null;
   const point = row.pickup_point_id === null ? undefined : pickupPointsTable.find(row.pickup_point_id);
   return {
     ...order,
