@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
-import { ordersTable } from './purchase_store.ts';
+import { ordersTable, ROSNAH } from './purchase_store.ts';
+import { sellerCouponsTable } from './seller_coupons.ts';
 
 // The seller's side of the module order list and details, as a careful server answers them.
 
@@ -160,5 +161,22 @@ describe('the variation bought, as the order lists and details append it', () =>
     expect(detail.order_detail.product_variation?.sku).toBe(varied.order_detail.variation);
     const plain = (await list({})) as unknown as WithLines[];
     expect(plain[0]?.order_detail).not.toHaveProperty('product_variation');
+  });
+});
+
+describe('the seeded orders', () => {
+  it("use only their own shop's coupons, and Rosnah's only from its minimum spend", () => {
+    const shopCoupons = ordersTable
+      .all()
+      .flatMap((row) =>
+        row.coupon_usages.filter((usage) => usage.seller_coupon_id !== null).map((usage) => ({ row, usage })),
+      );
+    expect(shopCoupons.some(({ row }) => row.seller_id === ROSNAH)).toBe(true);
+    for (const { row, usage } of shopCoupons) {
+      const coupon = sellerCouponsTable.find(usage.seller_coupon_id!)!;
+      expect(coupon.user_id, row.code).toBe(row.seller_id);
+      if (row.seller_id === ROSNAH)
+        expect(row.line.price * row.line.quantity).toBeGreaterThanOrEqual(Number(coupon.min_spend_req));
+    }
   });
 });
