@@ -143,9 +143,9 @@ function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
 /**
  * An order with what was bought under its code, as the lists and details append it: its
  * "shipping_items" are the lines of its own shop (the tile and the detail name one seller), its
- * "order_items" the first order of each shop of the checkout. The buyer sees the platform coupons
- * the whole checkout used and the shop coupons of this shop (each is recorded on one of the
- * orders); the seller those of their own orders.
+ * "order_items" the first order of each shop of the checkout. Its coupons are those its shop's
+ * orders took, as the shop's invoice counts them: a platform coupon of a checkout of several
+ * shops is recorded on one of its orders and shows (and is taken) on that shop's part only.
  */
 function withItems(row: OrderRow, userType: string | null, append: ReadonlySet<string>): Json {
   const sameCode = checkoutOf(row);
@@ -155,11 +155,7 @@ function withItems(row: OrderRow, userType: string | null, append: ReadonlySet<s
   const address = shippingAddressOf(row);
   return {
     ...json,
-    coupon_usages: (userType === 'seller' ? own : sameCode).flatMap((order) =>
-      (orderJson(order).coupon_usages as Json[]).filter(
-        (usage) => order.seller_id === row.seller_id || usage.seller_coupon_id == null,
-      ),
-    ),
+    coupon_usages: own.flatMap((order) => orderJson(order).coupon_usages as Json[]),
     shipping_items: own.map(withAppends),
     order_items: firstOfEachShopCode(sameCode).map(withAppends),
     shipping_address_text: addressText(address),
