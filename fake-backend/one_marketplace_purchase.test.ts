@@ -287,21 +287,19 @@ describe('orders and money behind both APIs', () => {
     const total = orders.reduce((sum, row) => sum + Math.round(row.grand_total * 100), 0);
     expect((total / 100).toFixed(2)).toBe(paid.amount);
 
-    // The buyer's list shows each shop's part of the checkout once, with the coupon the checkout
-    // used; so does the detail it opens.
+    // The buyer's list shows each shop's part of the checkout once; the coupon shows (and is
+    // taken) once, on the part whose order records it; so does the detail it opens.
     const listed = (await list('buyer', 'customer')).filter((row) => row.code === paid.code);
     expect(listed.map((row) => row.seller?.user_id).sort()).toEqual(
       [...new Set(orders.map((row) => row.seller_id))].sort(),
     );
-    expect(listed.map((row) => row.coupon_usages.map((usage) => usage.coupon_id))).toEqual([[6], [6]]);
+    const carrier = orders.find((row) => row.coupon_usages.length > 0)!;
+    expect(
+      listed.map((row) => [row.id === carrier.id, row.coupon_usages.map((usage) => usage.coupon_id)]),
+    ).toEqual(listed.map((row) => (row.id === carrier.id ? [true, [6]] : [false, []])));
     // Read as the module's order screens read it.
     expect(Order.fromJson(listed[0] as unknown as Record<string, unknown>).code).toBe(paid.code);
-    expect(listed[0]?.coupon_usages.map((usage) => usage.coupon_id)).toEqual([6]);
-    const detail = await call<Listed>(
-      'buyer',
-      'GET',
-      `/mobile/v2/orders/${listed[0]?.id}?user_type=customer`,
-    );
+    const detail = await call<Listed>('buyer', 'GET', `/mobile/v2/orders/${carrier.id}?user_type=customer`);
     expect(detail.data.coupon_usages.map((usage) => usage.coupon_id)).toEqual([6]);
     // Each order's invoice bills its own shop's part; together they are what was paid.
     for (const order of orders) {
@@ -347,6 +345,36 @@ describe('orders and money behind both APIs', () => {
         .flatMap((order) => order.coupon_usages.map((usage) => usage.seller_coupon_id))
         .filter((id) => id !== null);
     for (const tile of tiles) expect(shopCoupons(tile)).toEqual(own(tile));
+  });
+
+  it('a seeded platform coupon of a checkout of two shops is taken once: each tile totals what its invoice bills', async () => {
+    const code = 'ORD-20240521-0048';
+    const pair = ordersTable.where((row) => row.code === code);
+    expect(pair.flatMap((row) => row.coupon_usages.map((usage) => usage.coupon_id))).toEqual([1]);
+    type Line = { order_detail: { price: number; quantity: number; shipping_cost: number } };
+    type Tile = Omit<Listed, 'coupon_usages'> & {
+      shipping_items: Line[];
+      coupon_usages: { coupon: { discount: number } | null }[];
+    };
+    const tiles = (
+      await call<Tile[]>(
+        'buyer',
+        'GET',
+        '/mobile/v2/orders?user_type=customer&query[groupBy][code]=shipping_category&append=shipping_items&no-paginate=1',
+      )
+    ).data.filter((order) => order.code === code);
+    expect(tiles).toHaveLength(2);
+    for (const tile of tiles) {
+      // Lines and their shipping (one item per shop here) less the coupons the tile lists.
+      const lines = tile.shipping_items.reduce(
+        (sum, item) =>
+          sum + item.order_detail.price * item.order_detail.quantity + item.order_detail.shipping_cost,
+        0,
+      );
+      const coupons = tile.coupon_usages.reduce((sum, usage) => sum + (usage.coupon?.discount ?? 0), 0);
+      const invoice = await (await fetch(`${TEST_ORIGIN}/api/v1/orders/invoice/${tile.id}`)).text();
+      expect(invoice).toContain(`Total RM ${(lines - coupons).toFixed(2)}`);
+    }
   });
 
   it.each([

@@ -164,4 +164,17 @@ describe('the seeded content a user sees', () => {
     const goat = await data('/mobile/v2/products/slug/kambing-boer-jantan?append=max_qty_purchase');
     expect(goat.max_qty_purchase).toBe(2);
   });
+
+  it('every category a seller can list under has sub-categories to pick', async () => {
+    const subs = (await callApi('GET', '/api/v1/subcategories?per_page=1000')).json.data as {
+      data: { category_id: number }[];
+    };
+    const picked = new Set(subs.data.map((sub) => sub.category_id));
+    expect(
+      categoriesTable
+        .all()
+        .filter((row) => !picked.has(row.id))
+        .map((row) => row.name),
+    ).toEqual([]);
+  });
 });

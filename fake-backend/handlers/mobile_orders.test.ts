@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
-import { ordersTable } from './purchase_store.ts';
+import { ordersTable, ROSNAH } from './purchase_store.ts';
+import { sellerCouponsTable } from './seller_coupons.ts';
 
 // The seller's side of the module order list and details, as a careful server answers them.
 
@@ -140,4 +141,42 @@ describe("the seller's steps on an order of several lines", () => {
       expect([await inTab('sellerToConfirm'), await inTab(tab)]).toEqual([false, true]);
     },
   );
+});
+
+describe('the variation bought, as the order lists and details append it', () => {
+  const APPEND = 'shipping_items,orderDetail.product_variation';
+  type Line = { variation: string | null; product_variation?: { sku: string } | null };
+  type WithLines = { id: number; order_detail: Line; shipping_items: { order_detail: Line }[] };
+
+  it("is the line's variation on the list, its shop lines and the details; absent unless appended", async () => {
+    const rows = (await list({ append: APPEND })) as unknown as WithLines[];
+    const varied = rows.find((row) => row.order_detail.variation !== null)!;
+    expect(varied.order_detail.product_variation?.sku).toBe(varied.order_detail.variation);
+    for (const item of varied.shipping_items)
+      expect(item.order_detail.product_variation?.sku).toBe(item.order_detail.variation);
+    const answer = await fetch(`${ORDERS}/${varied.id}?user_type=seller&append=${APPEND}`, {
+      headers: asSeller,
+    });
+    const detail = ((await answer.json()) as { data: WithLines }).data;
+    expect(detail.order_detail.product_variation?.sku).toBe(varied.order_detail.variation);
+    const plain = (await list({})) as unknown as WithLines[];
+    expect(plain[0]?.order_detail).not.toHaveProperty('product_variation');
+  });
+});
+
+describe('the seeded orders', () => {
+  it("use only their own shop's coupons, and Rosnah's only from its minimum spend", () => {
+    const shopCoupons = ordersTable
+      .all()
+      .flatMap((row) =>
+        row.coupon_usages.filter((usage) => usage.seller_coupon_id !== null).map((usage) => ({ row, usage })),
+      );
+    expect(shopCoupons.some(({ row }) => row.seller_id === ROSNAH)).toBe(true);
+    for (const { row, usage } of shopCoupons) {
+      const coupon = sellerCouponsTable.find(usage.seller_coupon_id!)!;
+      expect(coupon.user_id, row.code).toBe(row.seller_id);
+      if (row.seller_id === ROSNAH)
+        expect(row.line.price * row.line.quantity).toBeGreaterThanOrEqual(Number(coupon.min_spend_req));
+    }
+  });
 });

@@ -143,24 +143,21 @@ function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
 /**
  * An order with what was bought under its code, as the lists and details append it: its
  * "shipping_items" are the lines of its own shop (the tile and the detail name one seller), its
- * "order_items" the first order of each shop of the checkout. The buyer sees the platform coupons
- * the whole checkout used and the shop coupons of this shop (each is recorded on one of the
- * orders); the seller those of their own orders.
+ * "order_items" the first order of each shop of the checkout. Its coupons are those its shop's
+ * orders took, as the shop's invoice counts them: a platform coupon of a checkout of several
+ * shops is recorded on one of its orders and shows (and is taken) on that shop's part only.
  */
-function withItems(row: OrderRow, userType: string | null): Json {
+function withItems(row: OrderRow, userType: string | null, append: ReadonlySet<string>): Json {
   const sameCode = checkoutOf(row);
   const own = sameCode.filter((other) => other.seller_id === row.seller_id);
-  const json = orderJson(row);
+  const json = orderJson(row, append);
+  const withAppends = (order: OrderRow) => orderJson(order, append);
   const address = shippingAddressOf(row);
   return {
     ...json,
-    coupon_usages: (userType === 'seller' ? own : sameCode).flatMap((order) =>
-      (orderJson(order).coupon_usages as Json[]).filter(
-        (usage) => order.seller_id === row.seller_id || usage.seller_coupon_id == null,
-      ),
-    ),
-    shipping_items: own.map(orderJson),
-    order_items: firstOfEachShopCode(sameCode).map(orderJson),
+    coupon_usages: own.flatMap((order) => orderJson(order).coupon_usages as Json[]),
+    shipping_items: own.map(withAppends),
+    order_items: firstOfEachShopCode(sameCode).map(withAppends),
     shipping_address_text: addressText(address),
     recipient_name: address.recipient_name,
     recipient_phone: address.phone,
@@ -214,9 +211,10 @@ export const mobileOrderHandlers = [
         // order asked, as its first order (the one its detail opens), with that shop's lines.
         const grouped = url.searchParams.has('query[groupBy][code]');
         const shown = grouped ? firstOfEachShopCode(rows) : rows;
+        const { append } = sharedQuery(url);
         return mobileList(
           request,
-          shown.map((row) => (grouped ? withItems(row, userType) : orderJson(row))),
+          shown.map((row) => (grouped ? withItems(row, userType, append) : orderJson(row, append))),
         );
       }),
     ),
@@ -225,10 +223,11 @@ export const mobileOrderHandlers = [
     `${MOBILE_V2}/orders/:id`,
     logged(
       withUser(({ request, params }: { request: Request; params: PathParams }, userId) => {
-        const userType = new URL(request.url).searchParams.get('user_type');
+        const url = new URL(request.url);
+        const userType = url.searchParams.get('user_type');
         const row = ordersTable.find(idParam(params.id) ?? -1);
         if (!row || !readableBy(userId, userType)(row)) return fail(404, 'Order not found');
-        return HttpResponse.json({ data: withItems(row, userType) });
+        return HttpResponse.json({ data: withItems(row, userType, sharedQuery(url).append) });
       }),
     ),
   ),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { issueToken, SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
+import { setFakeEnvironment } from '../environment.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
 import { pushQueue } from './dev_push.ts';
 import { notificationsTable } from './notifications.ts';
@@ -204,5 +205,37 @@ describe('reading notifications', () => {
     expect(before).toBeGreaterThan(0);
     await page('page=1&per_page=30');
     expect(await count(buyer)).toBe(before);
+  });
+});
+
+describe('each notification is written to its reader', () => {
+  it("a seeded order notification names its order's own status, a step the other party took", () => {
+    const buyerHears = ['confirmed', 'on_delivery', 'delivered', 'cancelled'];
+    const sellerHears = ['pending', 'completed', 'cancelled'];
+    const seeded = notificationsTable.where(
+      (row) => row.type.includes('OrderNotification') && row.order_ref !== null,
+    );
+    expect(seeded.length).toBeGreaterThan(1);
+    for (const row of seeded) {
+      const order = ordersTable.find(row.order_ref!)!;
+      expect(order.delivery_status).toBe(row.data.status);
+      const isBuyer = row.type.includes('Customer');
+      expect(row.user_id).toBe(isBuyer ? order.user_id : order.seller_id);
+      expect((isBuyer ? buyerHears : sellerHears).includes(String(row.data.status))).toBe(true);
+    }
+  });
+
+  it('a paid refund tells the buyer it was paid to them and the seller it was paid to the buyer', async () => {
+    const request = refundRequestsTable.where((row) => row.refund_status === 0)[0]!;
+    setFakeEnvironment('local');
+    const decided = await fetch(`${TEST_ORIGIN}/api/dev/refund-decision`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refund_request_id: request.id, admin_approval: 1 }),
+    });
+    expect(decided.status).toBe(200);
+    const latest = (userId: number) => String(notesOf(userId).at(-1)?.data.title);
+    expect(latest(request.user_id)).toMatch(/has been paid to you$/);
+    expect(latest(request.seller_id)).toMatch(/has been paid to the buyer$/);
   });
 });

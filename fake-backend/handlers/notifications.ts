@@ -29,16 +29,18 @@ export interface NotificationRow extends Row {
 
 const { buyer, seller } = SEED_USER_IDS;
 
-/** The first of the buyer's orders from the seeded seller that is on its way. */
-function onDeliveryOrder(): number | null {
+/** The first of the buyer's orders from the seeded seller in `status`. */
+function orderIn(status: OrderRow['delivery_status']): number | null {
   const row = ordersTable.where(
-    (o) => o.user_id === buyer && o.seller_id === seller && o.delivery_status === 'on_delivery',
+    (o) => o.user_id === buyer && o.seller_id === seller && o.delivery_status === status,
   )[0];
   return row?.id ?? null;
 }
 
 function seedRows(): NotificationRow[] {
-  const order = onDeliveryOrder();
+  // The buyer hears of the seller's step (sent on its way), the seller of the buyer's (received).
+  const order = orderIn('on_delivery');
+  const received = orderIn('completed');
   const at = (day: number, hour = 9) =>
     `2024-06-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:00:00`;
   return [
@@ -98,8 +100,8 @@ function seedRows(): NotificationRow[] {
       user_id: seller,
       uuid: '6f1c2d1e-0011-4a7b-9d1e-seller000011',
       type: 'App\\Notifications\\SellerOrderNotification',
-      data: { order_id: order, user_id: buyer, seller_id: seller, status: 'on_delivery' },
-      order_ref: order,
+      data: { order_id: received, user_id: buyer, seller_id: seller, status: 'completed' },
+      order_ref: received,
       thumbnail_ref: 1,
       read_at: null,
       created_at: at(10),

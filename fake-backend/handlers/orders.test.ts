@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
-import { COURIER_COMPANY_ID, courierOrderIdOf } from './orders.ts';
+import { COURIER_COMPANY_ID, courierOrderIdOf, trackingOf } from './orders.ts';
 import { ordersTable } from './purchase_store.ts';
 
 // The older order resources a browser opens (QR picture, invoice, courier label) and the
@@ -76,5 +76,17 @@ describe('pictures and pages opened in the browser', () => {
     expect((await fetch(`${base}/${id}/label?companyId=${COURIER_COMPANY_ID}`)).status).toBe(200);
     expect((await fetch(`${base}/${id}/label?companyId=other`)).status).toBe(404);
     expect((await fetch(`${base}/SO-0/label?companyId=${COURIER_COMPANY_ID}`)).status).toBe(404);
+  });
+});
+
+describe("an order's courier tracking", () => {
+  it('runs from after the order was placed, oldest first, for every seeded order', () => {
+    const tracked = ordersTable.all().filter((row) => trackingOf(row).length > 1);
+    expect(tracked.length).toBeGreaterThan(0);
+    for (const row of tracked) {
+      const stamps = trackingOf(row).map((event) => String(event.createdAt));
+      expect(stamps[0]! > row.created_at, row.code).toBe(true);
+      expect([...stamps].sort()).toEqual(stamps);
+    }
   });
 });

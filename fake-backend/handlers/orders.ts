@@ -120,8 +120,19 @@ export function legacyOrderJson(row: OrderRow): Json {
   };
 }
 
-/** Courier events of a line, oldest first; the driver rides along once the parcel is out. */
-function trackingOf(row: OrderRow): Json[] {
+const HOUR = 3_600_000;
+
+/** The stamp `hours` after a "yyyy-MM-dd HH:mm:ss" stamp, in the same form. */
+function hoursAfter(stamp: string, hours: number): string {
+  const at = new Date(Date.parse(`${stamp.replace(' ', 'T')}Z`) + hours * HOUR);
+  return at.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/**
+ * Courier events of a line, oldest first, the first an hour after the order was placed and each
+ * next a day later; the driver rides along once the parcel is out.
+ */
+export function trackingOf(row: OrderRow): Json[] {
   const consignment = consignmentOf(row);
   const code = courierCode(row);
   if (consignment === null || code === undefined) return [];
@@ -132,7 +143,7 @@ function trackingOf(row: OrderRow): Json[] {
     statusCode: step,
     statusText: null,
     description: step === 600 ? 'Parcel is out for delivery' : null,
-    createdAt: `2024-06-0${index + 1} 09:00:00`,
+    createdAt: hoursAfter(row.created_at, 1 + index * 24),
     metadata:
       step >= 600 && step < 900
         ? { driver: { name: 'Ali Hassan', phone: '+60129876543', vehicleRegNo: 'wxy 1234' } }

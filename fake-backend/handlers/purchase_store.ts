@@ -385,6 +385,9 @@ function reachable(status: LineStatus, payment: OrderRow['payment_status']): Ord
   return status === 'pending' || status === 'cancelled' ? payment : 'SUCCESS';
 }
 
+/** Rosnah's own shop coupon (ROSNAH8) as her seeded orders used it. */
+const ROSNAH_COUPON = { id: 7, discount: 8, minSpend: 50 } as const;
+
 function seedOrders(): OrderRow[] {
   const rows: OrderRow[] = [];
   let id = 0;
@@ -403,7 +406,22 @@ function seedOrders(): OrderRow[] {
         const price = product ? linePrice(product, sku).price : 10;
         const quantity = (id % 3) + 1;
         const shippingCost = category === 'free' || category === 'cod' ? 0 : category === 'by_seller' ? 3 : 8;
-        const usesCoupon = id % 5 === 0;
+        // Every fifth order used a coupon: the platform's on the seeded seller's part, Rosnah's own
+        // (RM 8 off from RM 50) on hers where the line reaches its minimum spend.
+        const usage: OrderRow['coupon_usages'][number] | null =
+          id % 5 !== 0
+            ? null
+            : !fromRosnah
+              ? { coupon_id: 1, seller_coupon_id: null, discount: 5, type: 'cart_base' }
+              : price * quantity >= ROSNAH_COUPON.minSpend
+                ? {
+                    coupon_id: null,
+                    seller_coupon_id: ROSNAH_COUPON.id,
+                    discount: ROSNAH_COUPON.discount,
+                    type: 'shop_base',
+                  }
+                : null;
+        const discount = usage?.discount ?? 0;
         const day = String((Math.ceil(id / 2) % 28) + 1).padStart(2, '0');
         const stamp = `2024-05-${day} 10:00:00`;
         rows.push({
@@ -416,8 +434,8 @@ function seedOrders(): OrderRow[] {
           shipping_category: category,
           shipping_type: SEEDED_SERVICE[category],
           shipping_cost: shippingCost,
-          grand_total: cents(price * quantity + shippingCost - (usesCoupon ? 5 : 0)),
-          coupon_discount: usesCoupon ? 5 : 0,
+          grand_total: cents(price * quantity + shippingCost - discount),
+          coupon_discount: discount,
           shipping_discount: 0,
           pickup_point_id: category === 'cod' ? 1 : null,
           line: {
@@ -429,13 +447,7 @@ function seedOrders(): OrderRow[] {
             shipping_cost: shippingCost,
             delivery_status: status,
           },
-          coupon_usages: usesCoupon
-            ? [
-                fromRosnah
-                  ? { coupon_id: null, seller_coupon_id: 1, discount: 5, type: 'shop_base' }
-                  : { coupon_id: 1, seller_coupon_id: null, discount: 5, type: 'cart_base' },
-              ]
-            : [],
+          coupon_usages: usage ? [usage] : [],
           created_at: stamp,
           updated_at: stamp,
         });
@@ -632,8 +644,11 @@ function shopOrders(lastId: number): OrderRow[] {
 
 export const ordersTable = defineTable<OrderRow>('purchase_orders', seedOrders);
 
-/** An order as the module API answers it: its line, the line's product, the shop and its coupons. */
-export function orderJson(row: OrderRow): Json {
+/**
+ * An order as the module API answers it: its line, the line's product, the shop and its coupons;
+ * the line carries the variation bought when "orderDetail.product_variation" is appended.
+ */
+export function orderJson(row: OrderRow, append: ReadonlySet<string> = new Set()): Json {
   const { line, coupon_usages, shipping_address: _address, ...order } = row;
   const product = cartProduct(line.product_id) ?? productOf(line.product_id);
   // A review posted for the line since is the line's rating, whichever API took it.
@@ -654,6 +669,8 @@ export function orderJson(row: OrderRow): Json {
     // Orders are asked with their products' pictures.
     product: product ? cartProductJson(product, row.user_id, true) : null,
   };
+  if (append.has('orderDetail.product_variation'))
+    detail.product_variation = product ? variationJson(product, line.variation) : null;
   const point = row.pickup_point_id === null ? undefined : pickupPointsTable.find(row.pickup_point_id);
   return {
     ...order,

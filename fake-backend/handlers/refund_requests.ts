@@ -561,8 +561,11 @@ export const refundRequestHandlers = [
         to,
         refunded ? 'refunded' : 'closed',
         refunded ? 'refund completed' : 'refund closed',
+        // Each side reads it written to them: the buyer is the one paid.
         refunded
-          ? `The refund of ${codeOf(row)} has been paid to the buyer`
+          ? to === 'buyer'
+            ? `The refund of ${codeOf(row)} has been paid to you`
+            : `The refund of ${codeOf(row)} has been paid to the buyer`
           : `The refund request for ${codeOf(row)} was closed without a refund`,
       );
     return ok(refundRequestJson(next ?? row));

@@ -40,7 +40,7 @@ describe('reading categories', () => {
   it('keeps the sub-categories of one category, in the server order', async () => {
     const subs = (await repository().getAllSubById(UniqueId.fromUniqueInt(7)))._unsafeUnwrap();
     expect(names(subs)).toEqual(['Goats', 'Cattle']);
-    const none = await repository().getAllSubById(UniqueId.fromUniqueInt(16));
+    const none = await repository().getAllSubById(UniqueId.fromUniqueInt(99));
     expect(none._unsafeUnwrap()).toEqual([]);
   });
 

@@ -132,7 +132,7 @@ describe('the notification repository against the fake back end', () => {
     ]);
     const order = page[0].data;
     expect([order.status?.label, order.order_code?.isValid(), order.thumbnail?.url]).toEqual([
-      'On Delivery',
+      'Completed',
       true,
       expect.stringMatching(/uploads\/all\/seed-1\.png$/),
     ]);

@@ -139,7 +139,7 @@ describe('the notifications of the "News" tab', () => {
         ['refund withdrawn', true],
       ]),
     );
-    expect(screen.getAllByText('On Delivery')).toHaveLength(2);
+    expect(screen.getAllByText('Completed')).toHaveLength(2);
   });
 
   it('a notification without its time shows the time since now', async () => {
