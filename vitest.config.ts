@@ -17,8 +17,11 @@ function testFiles(dir: string, suffix: string): string[] {
     .sort();
 }
 
-/** A file that replaces modules (vi.mock): its replacements would last as long as the module graph. */
-const REPLACES_MODULES = /\bvi\.(?:do)?(?:un)?mock\(/;
+/**
+ * A file that replaces modules (vi.mock) or reloads them (vi.resetModules): its replacements, or its
+ * fresh copies, would last as long as the module graph the worker shares.
+ */
+const REPLACES_MODULES = /\bvi\.(?:(?:do)?(?:un)?mock|resetModules)\(/;
 /**
  * A component test on a fake clock: Ionic's render queue, once it waits on the fake clock when
  * the test puts the real one back, waits for good, and no Ionic element of a later file updates.
