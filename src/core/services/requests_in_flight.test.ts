@@ -1,7 +1,15 @@
 import type { AxiosAdapter } from 'axios';
-import { describe, expect, it } from 'vitest';
-import { createAxios } from './axios_factory';
-import { RequestsInFlight } from './requests_in_flight';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The count is the process's own: a request another file left out would be counted here too, so
+// each case takes a fresh counter and the client factory that feeds it.
+let createAxios: typeof import('./axios_factory').createAxios;
+let RequestsInFlight: typeof import('./requests_in_flight').RequestsInFlight;
+beforeEach(async () => {
+  vi.resetModules();
+  ({ RequestsInFlight } = await import('./requests_in_flight'));
+  ({ createAxios } = await import('./axios_factory'));
+});
 
 /** An adapter that answers (or fails) only when told, so the count can be read while a request is out. */
 function heldAdapter(status: number) {
