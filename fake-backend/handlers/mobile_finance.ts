@@ -103,6 +103,7 @@ function withdraw(userId: number, amount: number): '00' | '01' {
   const balance = seller.admin_to_pay ?? 0;
   if (!allowed(amount, balance)) return '01';
   sellersTable.update(seller.id, { admin_to_pay: (cents(balance) - cents(amount)) / 100 });
+  recordWithdrawal(userId, amount, 'Shop balance');
   return '00';
 }
 
@@ -124,11 +125,21 @@ function allowed(amount: number, balance: number): boolean {
 function withdrawCommission(userId: number, amount: number): '00' | '01' {
   const member = affiliateUsersTable.where((row) => row.user_id === userId && row.status === 1)[0];
   if (!member || !allowed(amount, member.balance)) return '01';
+  affiliateUsersTable.update(member.id, { balance: (cents(member.balance) - cents(amount)) / 100 });
+  recordWithdrawal(userId, amount, 'Member balance');
+  return '00';
+}
+
+/**
+ * Writes a withdrawal to the user's ledger as a debit awaiting the administrator ("Pending"),
+ * naming the fee a withdrawal under the recommended amount is charged: the payment history is
+ * where the user finds the request again.
+ */
+function recordWithdrawal(userId: number, amount: number, from: string): void {
   const fee =
     cents(amount) < cents(Number(WITHDRAWAL_CONFIG.min_widrawal_recommended))
       ? cents(WITHDRAWAL_CONFIG.widrawal_fee)
       : 0;
-  affiliateUsersTable.update(member.id, { balance: (cents(member.balance) - cents(amount)) / 100 });
   const at = serverTime();
   ledgersTable.insert({
     datetime: at,
@@ -136,13 +147,12 @@ function withdrawCommission(userId: number, amount: number): '00' | '01' {
     credit: 0,
     debit: amount,
     to: 'Bank account',
-    from: 'Member balance',
+    from,
     user_id: userId,
     approved: false,
     created_at: at,
     updated_at: at,
   });
-  return '00';
 }
 
 export const mobileFinanceHandlers = [

@@ -1,6 +1,7 @@
 import { SEED_USER_IDS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { sellersTable } from '@fake/handlers/sellers';
+import { ledgersTable } from '@fake/handlers/mobile_finance';
 import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
@@ -258,5 +259,16 @@ describe('the current shop on the server', () => {
     if (code === '00') await expect(outcome).resolves.toBeUndefined();
     else await expect(outcome).rejects.toThrow(WITHDRAWAL_REFUSED);
     expect(sellersTable.where((s) => s.user_id === SEED_USER_IDS.seller)[0]?.admin_to_pay).toBe(left);
+  });
+
+  it.each([
+    ['under the recommended amount, with its fee', 20, 'Withdrawal request (fee RM 1.00)'],
+    ['from the recommended amount, without one', 50, 'Withdrawal request'],
+  ])('a withdrawal %s waits in the payment history', async (_name, amount, instruction) => {
+    const mine = () => ledgersTable.where((row) => row.user_id === SEED_USER_IDS.seller);
+    const before = mine().length;
+    await bloc().withdrawal(amount);
+    expect(mine()).toHaveLength(before + 1);
+    expect(mine().at(-1)).toMatchObject({ debit: amount, credit: 0, instruction, approved: false });
   });
 });
