@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
-import { ordersTable, ROSNAH } from './purchase_store.ts';
+import { ordersTable, ROSNAH, SHOP_CUSTOMER } from './purchase_store.ts';
 import { sellerCouponsTable } from './seller_coupons.ts';
 
 // The seller's side of the module order list and details, as a careful server answers them.
@@ -165,7 +165,7 @@ describe('the variation bought, as the order lists and details append it', () =>
 });
 
 describe('the seeded orders', () => {
-  it("use only their own shop's coupons, and Rosnah's only from its minimum spend", () => {
+  it("use only their own shop's coupons, each from its minimum spend and for its own discount", () => {
     const shopCoupons = ordersTable
       .all()
       .flatMap((row) =>
@@ -175,8 +175,17 @@ describe('the seeded orders', () => {
     for (const { row, usage } of shopCoupons) {
       const coupon = sellerCouponsTable.find(usage.seller_coupon_id!)!;
       expect(coupon.user_id, row.code).toBe(row.seller_id);
-      if (row.seller_id === ROSNAH)
-        expect(row.line.price * row.line.quantity).toBeGreaterThanOrEqual(Number(coupon.min_spend_req));
+      expect(row.line.price * row.line.quantity, row.code).toBeGreaterThanOrEqual(
+        Number(coupon.min_spend_req),
+      );
+      if (coupon.discount_type === 'amount') expect(usage.discount, row.code).toBe(coupon.discount);
     }
+  });
+
+  it("give the seeded seller's walk-in orders every kind of coupon", () => {
+    const kinds = ordersTable
+      .where((row) => row.user_id === SHOP_CUSTOMER)
+      .flatMap((row) => row.coupon_usages.map((usage) => usage.type));
+    expect(new Set(kinds)).toEqual(new Set(['shop_base', 'cart_base', 'shipping_base']));
   });
 });

@@ -550,12 +550,28 @@ function courierSide(id: number, category: string, status: LineStatus): CourierS
   return { delyva_status: 200, consignment_no: consignment, shipping_order_id: `SO-${id}` };
 }
 
-// The seller's own coupons and the platform's: a shop coupon, a cart coupon and a shipping coupon in turn.
-const SHOP_COUPONS: readonly OrderRow['coupon_usages'][] = [
-  [{ coupon_id: null, seller_coupon_id: 1, discount: 2, type: 'shop_base' }],
-  [{ coupon_id: 1, seller_coupon_id: null, discount: 3, type: 'cart_base' }],
-  [{ coupon_id: 2, seller_coupon_id: null, discount: 1.5, type: 'shipping_base' }],
-];
+// The seller's own coupon and the platform's, on their own terms (min spend, amount, percent
+// and cap, as the coupon tables hold them): a shop coupon, a cart coupon and a shipping coupon in turn.
+const SHOP_COUPONS = [
+  { coupon_id: null, seller_coupon_id: 1, type: 'shop_base', minSpend: 30, amount: 5 },
+  { coupon_id: 1, seller_coupon_id: null, type: 'cart_base', minSpend: 50, percent: 10, cap: 20 },
+  { coupon_id: 2, seller_coupon_id: null, type: 'shipping_base', minSpend: 30, amount: 8 },
+] as const;
+
+/** The coupon an order of this subtotal and shipping may carry: none under the coupon's minimum spend. */
+function shopCouponUsages(kind: number, subtotal: number, shippingCost: number): OrderRow['coupon_usages'] {
+  const coupon = SHOP_COUPONS[kind % SHOP_COUPONS.length];
+  if (!coupon || subtotal < coupon.minSpend) return [];
+  const discount =
+    coupon.type === 'cart_base'
+      ? Math.min(cents((subtotal * coupon.percent) / 100), coupon.cap)
+      : coupon.type === 'shipping_base'
+        ? Math.min(shippingCost, coupon.amount)
+        : coupon.amount;
+  if (discount <= 0) return [];
+  const { coupon_id, seller_coupon_id, type } = coupon;
+  return [{ coupon_id, seller_coupon_id, discount, type }];
+}
 
 /**
  * The verified seller's shop: a walk-in customer's paid order in every line status and
@@ -575,7 +591,7 @@ function shopOrders(lastId: number): OrderRow[] {
     const price = product ? linePrice(product, sku).price : 10;
     const quantity = (n % 2) + 1;
     const shippingCost = category === 'free' || category === 'cod' ? 0 : category === 'by_seller' ? 3 : 8;
-    const coupons = n % 4 === 0 ? (SHOP_COUPONS[(n / 4) % SHOP_COUPONS.length] ?? []) : [];
+    const coupons = n % 4 === 0 ? shopCouponUsages(n / 4, price * quantity, shippingCost) : [];
     const discount = coupons.reduce((sum, usage) => sum + usage.discount, 0);
     const stamp = `2026-03-${String((n % 28) + 1).padStart(2, '0')} 09:${String(n % 60).padStart(2, '0')}:00`;
     const reviewed = status === 'completed' && category !== 'free' && category !== 'flat_rate_wet';
