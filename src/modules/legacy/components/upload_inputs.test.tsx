@@ -8,6 +8,7 @@ import { FormComponent, type FormController, useFormController } from '@/templat
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { toSizeString } from '@/core/extensions/file_extension';
 import { FileInputWidget } from './file_input_widget';
 import { ImageFileInputWidget } from './image_file_input_widget';
 import { ImageInputWidget } from './image_input_widget';
@@ -91,6 +92,17 @@ describe('older upload inputs', () => {
     fireEvent.click(screen.getByRole('button', { name: /IC/ }));
     expect(await screen.findByTestId('file-tile')).toBeInTheDocument();
     expect(await screen.findByText('halal-certificate')).toBeInTheDocument();
+  });
+
+  it('a tile names its size in kilobytes as the size texts elsewhere round it', async () => {
+    const [stored] = await records(2);
+    const bytes = stored!.file_size.value.unwrapOr(0);
+    render(
+      <ImageInputWidget label="Gallery" ids={[UniqueId.fromUniqueInt(2)]} onChanged={() => undefined} />,
+    );
+    // The stored picture is some kilobytes: the one unit both texts then name.
+    expect(bytes).toBeGreaterThanOrEqual(1024);
+    expect(await screen.findByText(toSizeString({ size: bytes }))).toBeInTheDocument();
   });
 
   it.each([

@@ -51,8 +51,8 @@ function Caption(props: { name: string; size: number }) {
       >
         {props.name}
       </span>
-      {/* The record holds bytes; the tile names kilobytes. */}
-      <span className={AppTheme.caption}>{`${Math.ceil(Math.max(0, props.size) / 1024)} KB`}</span>
+      {/* The record holds bytes; the tile names kilobytes, rounded as every other size text is. */}
+      <span className={AppTheme.caption}>{`${Math.round(Math.max(0, props.size) / 1024)} KB`}</span>
     </div>
   );
 }
