@@ -9,7 +9,7 @@ import { refundRequestsTable } from './refund_requests.ts';
 import { NOTIFIED_BUYER } from './users.ts';
 
 // Each step a server announces leaves a notification for the user it concerns (and the push that
-// goes with it); reading the list is what makes a notification read.
+// goes with it); listing them marks none read.
 
 const V1 = `${TEST_ORIGIN}/api/v1`;
 const V2 = `${TEST_ORIGIN}/mobile/v2`;
@@ -180,7 +180,7 @@ describe('reading notifications', () => {
       }
     ).data.data;
 
-  it('a page served is read from then on, as it showed them before; the count drops by its unread rows', async () => {
+  it('listing marks nothing read: each page shows the stored "read_at", the count stays the unread rows', async () => {
     const unread = notesOf(SEED_USER_IDS.seller).filter((row) => row.read_at === null).length;
     expect(unread).toBeGreaterThan(1);
     expect(await count(seller)).toBe(unread);
@@ -188,23 +188,20 @@ describe('reading notifications', () => {
     const first = await page('page=1&per_page=1');
     expect(first).toHaveLength(1);
     expect(first[0]!.read_at).toBeNull();
-    expect(await count(seller)).toBe(unread - 1);
-
-    // Served again, the row shows when it was read; a page past the end reads nothing.
-    expect((await page('page=1&per_page=1'))[0]!.read_at).not.toBeNull();
+    expect((await page('page=1&per_page=1'))[0]!.read_at).toBeNull();
+    const all = await page('page=1&per_page=30');
+    expect(all.filter((row) => row.read_at === null)).toHaveLength(unread);
     expect(await page('page=99&per_page=30')).toEqual([]);
-    expect(await count(seller)).toBe(unread - 1);
-
-    await page('page=1&per_page=30');
-    expect(await count(seller)).toBe(0);
+    expect(await count(seller)).toBe(unread);
+    expect(notesOf(SEED_USER_IDS.seller).filter((row) => row.read_at === null)).toHaveLength(unread);
   });
 
-  it("reading one's own list leaves another user's unread", async () => {
+  it('a user counts and lists only their own notifications', async () => {
     const buyer = { authorization: `Bearer ${SEED_TOKENS.buyer}` };
-    const before = await count(buyer);
-    expect(before).toBeGreaterThan(0);
-    await page('page=1&per_page=30');
-    expect(await count(buyer)).toBe(before);
+    const own = notesOf(SEED_USER_IDS.buyer);
+    expect(await count(buyer)).toBe(own.filter((row) => row.read_at === null).length);
+    const listed = await page('page=1&per_page=30', buyer);
+    expect(listed.map((row) => row.id).sort()).toEqual(own.map((row) => row.uuid).sort());
   });
 });
 

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { ok, paged, pageParams, V1 } from '../http.ts';
+import { ok, paged, V1 } from '../http.ts';
 import { queuePush } from './dev_push.ts';
 import { productOf } from './product_rows.ts';
 import { type OrderRow, ordersTable } from './purchase_store.ts';
@@ -10,10 +10,10 @@ import { shopOf } from './shop_rows.ts';
 import { uploads } from './uploads.ts';
 
 // The signed-in user's notifications, newest first, 30 a page, and the number still unread. A
-// user sees only their own. The list is where a user reads them: the rows of a page served are
-// read from then on (the page itself shows them as they were), so the count asked after it
-// drops. An order notification names its order by id and shows the order's code as the order
-// store holds it, with the picture of a stored file.
+// user sees only their own. Listing marks nothing read, and the API has no call that does: a row
+// keeps the "read_at" it was stored with, so the count only grows as notifications arrive. An
+// order notification names its order by id and shows the order's code as the order store holds
+// it, with the picture of a stored file.
 
 export interface NotificationRow extends Row {
   user_id: number;
@@ -290,15 +290,8 @@ export const notificationHandlers = [
   ),
   http.get(
     `${V1}/notifications`,
-    withUser(({ request }, userId) => {
-      const rows = mine(userId).sort(newestFirst);
-      const answer = paged(request, rows.map(notificationJson), 30);
-      const { page, perPage } = pageParams(request, 30);
-      const at = serverTime();
-      for (const row of rows.slice((page - 1) * perPage, page * perPage)) {
-        if (row.read_at === null) notificationsTable.update(row.id, { read_at: at });
-      }
-      return answer;
-    }),
+    withUser(({ request }, userId) =>
+      paged(request, mine(userId).sort(newestFirst).map(notificationJson), 30),
+    ),
   ),
 ];

@@ -10,8 +10,9 @@ import { expect, test } from './support/signed_in';
 
 // What the buyer hears of the shop's steps: while her app is open on the home, the second shop
 // approves her refund request and confirms her waiting order from its own phone. The confirmation's
-// push shows its banner and brings the "News" badge up to both notifications, which stays until the
-// "News" tab is first shown: it lists both, and having read them the badge goes. Neither phone meets a 404 on the way.
+// push shows its banner and brings the "News" badge up to both notifications. The "News" tab read its
+// first page as the home opened; switching its inner tabs lists again from page 1 and shows both,
+// and the badge stays, since listing marks nothing read. Neither phone meets a 404 on the way.
 
 const BUYER = 'nurul@velmora.test';
 const SHOP = 'rosnah@velmora.test';
@@ -71,7 +72,7 @@ async function orderCard(list: Locator, code: string): Promise<Locator> {
   return card;
 }
 
-test('the shop’s refund approval and order confirmation reach the buyer’s "News" tab, read once listed', async ({
+test('the shop’s refund approval and order confirmation reach the buyer’s "News" badge and, listed again, its tab', async ({
   page,
 }) => {
   const order = waiting();
@@ -80,13 +81,11 @@ test('the shop’s refund approval and order confirmation reach the buyer’s "N
   expect([order.seller_id, request.seller_id, request.seller_approval]).toEqual([3, 3, 0]);
   const buyerMissing = notFound(page);
 
-  // The buyer's home is open, nothing unread; its "News" tab, never shown, has asked nothing.
-  const listed: string[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === '/api/v1/notifications') listed.push(r.url());
-  });
+  // The buyer's home is open, nothing unread; its "News" tab, not shown yet, has read its first page.
+  const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');
   await openApp(page, '/');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  await firstPage;
   await expect(tabButton(page, 'News')).toHaveAccessibleName('News');
 
   const phone = await shopPhone(page);
@@ -120,18 +119,22 @@ test('the shop’s refund approval and order confirmation reach the buyer’s "N
   });
   await expect(tabButton(page, 'News')).toHaveAccessibleName('News, 2', { timeout: 20_000 });
 
-  // Until the tab is shown the badge stays; its first showing lists both.
-  expect(listed).toEqual([]);
+  // The tab shows the page it read as the home opened; a switch of its inner tabs lists again from
+  // page 1, with both.
   await openTab(page, 'News');
   const news = top(page);
   const list = news.getByRole('region', { name: 'Notifications' });
+  await news.getByRole('tab', { name: 'News & Update' }).click();
+  const recount = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications/count');
+  await news.getByRole('tab', { name: 'Notifications' }).click();
   await expect(list.getByRole('button', { name: `Order ${order.code}` })).toBeVisible({ timeout: 20_000 });
   await expect(list.getByRole('button', { name: `Order ${order.code}` })).toContainText('Confirmed');
   const approved = list.getByRole('button', { name: 'refund approved' });
   await expect(approved).toContainText(`Your refund request for ${refundCode} has been approved`);
 
-  // Listed, they are read: the count asked after the page takes the badge away.
-  await expect(tabButton(page, 'News')).toHaveAccessibleName('News', { timeout: 20_000 });
+  // Listing marks nothing read: the count asked after the page keeps the badge at both.
+  expect(((await (await recount).json()) as { data: number }).data).toBe(2);
+  await expect(tabButton(page, 'News')).toHaveAccessibleName('News, 2');
 
   // The refund tile opens the buyer's own requests, where the approval shows.
   await approved.click();

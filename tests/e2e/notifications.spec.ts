@@ -1,12 +1,13 @@
 import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
+import { openTab } from './support/home_tabs';
 import { openApp } from './support/introduction';
 import { BUYER } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
 // The "News" tab of the buyer's home: a post of "News & Update" opens its details with its banner
 // and a body whose hostile markup does not run; an order notification finds its order by its code
-// and opens the buyer's purchase of that id; in the app, the buyer root's "News" badge, which stays
-// until the tab is first shown and has read its first page.
+// and opens the buyer's purchase of that id; in the app, the buyer root's "News" tab, whose first page
+// is asked as the home opens, and its badge, the server's unread count, which listing leaves as it is.
 
 const PORT = harnessPort(4642);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -77,32 +78,30 @@ test('an order notification looks its order up by its code and opens the buyer�
 
 test.describe(() => {
   test.use({ signedInAs: BUYER });
-  test('in the app, the buyer root’s "News" badge stays until the tab is first shown, and an order tile opens that purchase', async ({
+  test('in the app, the buyer root’s "News" tab reads its first page as the home opens, the badge keeps the unread count, and an order tile opens that purchase', async ({
     page,
   }) => {
-    const listed: string[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/api/v1/notifications') listed.push(r.url());
+    const counts: number[] = [];
+    page.on('response', async (r) => {
+      if (new URL(r.url()).pathname === '/api/v1/notifications/count')
+        counts.push(((await r.json()) as { data: number }).data);
     });
-    // The unread count the app asks at start; other flows on the shared server may have read some.
-    const counted = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications/count');
+    // The tab's first page is asked as the home opens, before the tab is shown.
+    const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-    const unread = ((await (await counted).json()) as { data: number }).data;
-    // The home's start reads no page, so the badge keeps the server's count.
-    const tabs = page.getByRole('navigation', { name: 'Main' });
-    await expect(tabs.getByRole('button', { name: /^News/ })).toHaveAccessibleName(
-      unread > 0 ? `News, ${unread}` : 'News',
-      { timeout: 20_000 },
-    );
-    expect(listed).toEqual([]);
-    const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');
-    await tabs.getByRole('button', { name: /^News/ }).click();
     await firstPage;
-    // What the page listed is read: the count asked after it leaves no badge.
-    await expect(tabs.getByRole('button', { name: /^News/ })).toHaveAccessibleName('News', {
-      timeout: 20_000,
-    });
+    const tabs = page.getByRole('navigation', { name: 'Main' });
+    const newsTab = tabs.getByRole('button', { name: /^News/ });
+    await expect(newsTab).not.toHaveAttribute('aria-current', 'page');
+    // The app's count at start and the page's after its first page; listing read nothing, so both
+    // are the same and the badge shows it.
+    await expect.poll(() => counts.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+    expect(new Set(counts).size).toBe(1);
+    const badge = counts[0]! > 0 ? `News, ${counts[0]}` : 'News';
+    await expect(newsTab).toHaveAccessibleName(badge, { timeout: 20_000 });
+    await openTab(page, 'News');
+    await expect(newsTab).toHaveAccessibleName(badge);
     const news = page.getByRole('region', { name: 'Notifications' });
     const tile = news.getByRole('button', { name: /^Order ORD-/ });
     await expect(tile).toBeVisible({ timeout: 20_000 });

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { refundRequestsTable } from '../../fake-backend/handlers/refund_requests';
 import { openApp } from './support/introduction';
@@ -52,25 +53,32 @@ test('the seller rejects a refund request with a reason from the refund list', a
   await expect(list.getByText(orderCode())).toBeVisible();
 });
 
-test('the seller’s thread fills the screen below its bar: the message box at the bottom, no band under it', async ({
-  page,
-}) => {
-  await openApp(page, `/refund-message-seller?refund_request_id=${REQUEST}`);
+/**
+ * The thread's chat takes the screen below its bar, its message box at the bottom, with no band
+ * under it, the field focused or not. The buyer's chat is at most the screen less a toolbar (56)
+ * high, so it starts no higher than 56 from the top.
+ */
+async function expectChatBelowBar(page: Page): Promise<void> {
   const thread = page.locator('.app-nav-page.is-top');
   const field = thread.getByRole('textbox', { name: 'Message' }).first();
   await expect(field).toBeEditable({ timeout: 20_000 });
   const screenHeight = page.viewportSize()!.height;
   const input = (await thread.locator('.lg-chat-input').boundingBox())!;
   expect(Math.abs(input.y + input.height - screenHeight)).toBeLessThanOrEqual(1);
-  // The chat starts where the bar ends.
   const bar = (await thread.locator('ion-header').first().boundingBox())!;
   const chat = (await thread.locator('.lg-chat').boundingBox())!;
-  expect(Math.abs(chat.y - (bar.y + bar.height))).toBeLessThanOrEqual(1);
-  // So it stays with the field focused.
+  expect(Math.abs(chat.y - Math.max(bar.y + bar.height, 56))).toBeLessThanOrEqual(1);
   await field.click();
   await expect(field).toBeFocused();
   const after = (await thread.locator('.lg-chat-input').boundingBox())!;
   expect(Math.abs(after.y + after.height - screenHeight)).toBeLessThanOrEqual(1);
+}
+
+test('the seller’s thread fills the screen below its bar: the message box at the bottom, no band under it', async ({
+  page,
+}) => {
+  await openApp(page, `/refund-message-seller?refund_request_id=${REQUEST}`);
+  await expectChatBelowBar(page);
 });
 
 test.describe(() => {
@@ -96,8 +104,9 @@ test.describe(() => {
     const thread = page.locator('.app-nav-page.is-top');
     await expect(thread.getByText('No messages here yet')).toBeVisible({ timeout: 20_000 });
     await expect(thread.getByText('Hakim Seller')).toBeVisible();
+    // The buyer's chat sits at the bottom of the screen below the bar.
+    await expectChatBelowBar(page);
     const field = thread.getByRole('textbox', { name: 'Message' }).first();
-    await expect(field).toBeEditable({ timeout: 20_000 });
     await field.fill('The bag was torn when it came.');
     // The send button draws the line-icon set's picture glyph.
     const send = thread.getByRole('button', { name: 'Send', exact: true });

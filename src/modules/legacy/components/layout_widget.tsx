@@ -8,7 +8,6 @@ import { useBloc, useSelectedState } from '@/core/bloc/react';
 import type { Count } from '@/modules/legacy/core/domain/count';
 import { AppToast } from './app_toast';
 import { isShownCount } from './badge_widget';
-import { LayoutTabShown } from './layout_tab_shown';
 import { pushTarget, showsBanner } from './push_routes';
 import { TranslateWidget } from './translate_widget';
 
@@ -140,7 +139,7 @@ export function LayoutWidget(props: { tabs: readonly LayoutTab[]; push?: PushSou
             aria-hidden={index !== selected}
             data-tab={index}
           >
-            <LayoutTabShown.Provider value={index === selected}>{tab.page}</LayoutTabShown.Provider>
+            {tab.page}
           </div>
         ))}
       </div>

@@ -336,6 +336,14 @@ describe('price and stock', () => {
   it.each([
     ['without variations', false, '12.50', 12.5, { rows: [12.5], variations: [] }],
     ['with variations', true, '12.50', 12.5, { rows: [12.5, 12.5], variations: [12.5, 12.5] }],
+    // Read as typed: no rounding to cents.
+    [
+      'with variations, past cents',
+      true,
+      '12.505',
+      12.505,
+      { rows: [12.505, 12.505], variations: [12.505, 12.505] },
+    ],
     ['without variations, no number', false, 'abc', undefined, { rows: [undefined], variations: [] }],
     [
       'with variations, emptied',

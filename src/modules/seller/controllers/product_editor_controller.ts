@@ -37,7 +37,7 @@ import {
   isSharing,
   type ProductEditorType,
   productKind,
-  readPrice,
+  readNumber,
   readTextList,
   type StepLabel,
   showWhen,
@@ -424,7 +424,7 @@ export class ProductEditorController extends ControllerBase {
   // ---- the price and stock step ----
 
   onUnitPriceChanged(text: string): void {
-    const price = readPrice(text);
+    const price = readNumber(text);
     this.change(unitPrice(price, this.followedPrice));
     if (price !== undefined) this.followedPrice = price;
   }
@@ -446,7 +446,7 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onVariantPriceChanged(text: string, index: number): void {
-    this.change(changeRow(index, stockRow.price(readPrice(text))));
+    this.change(changeRow(index, stockRow.price(readNumber(text))));
   }
 
   onVariantWeightChanged(text: string, index: number): void {

@@ -13,7 +13,6 @@ import {
   productKind,
   readCosts,
   readNumber,
-  readPrice,
   STEP,
   showWhen,
   stepLabels,
@@ -156,19 +155,19 @@ describe('the input rules', () => {
 
 describe('typed numbers', () => {
   it.each([
-    ['12.50', 12.5, 12.5],
-    ['12', 12, 12],
-    [' 7 ', 7, 7],
-    ['.5', 0.5, 0.5],
-    ['12.505', 12.505, 12.51],
-    ['0.1', 0.1, 0.1],
-    ['', undefined, undefined],
-    ['abc', undefined, undefined],
-    ['1e3', undefined, undefined],
-    ['12,5', undefined, undefined],
-  ])('%j reads as %s, as a price %s', (text, number, price) => {
+    ['12.50', 12.5],
+    ['12', 12],
+    [' 7 ', 7],
+    ['.5', 0.5],
+    // A price is read as typed, never rounded.
+    ['12.505', 12.505],
+    ['0.1', 0.1],
+    ['', undefined],
+    ['abc', undefined],
+    ['1e3', undefined],
+    ['12,5', undefined],
+  ])('%j reads as %s', (text, number) => {
     expect(readNumber(text)).toBe(number);
-    expect(readPrice(text)).toBe(price);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { GoodType } from '@/app/enums/good_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { MESSAGES, ValidationBuilder, Validator } from '@/app/utils/validator';
 import { youtubeId } from '@/app/utils/video_address';
-import { fromCents, toCents } from '@/core/utils/money';
 import { SERVER_DATE_PATTERN } from '@/core/utils/server_date';
 import type { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import type { Product } from '@/modules/product/models/product_model';
@@ -139,12 +138,6 @@ const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
 export function readNumber(text: string | null | undefined): number | undefined {
   const trimmed = (text ?? '').trim();
   return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
-}
-
-/** A typed price in whole cents' worth (12.505 → 12.51); none when the text is no number. */
-export function readPrice(text: string | null | undefined): number | undefined {
-  const value = readNumber(text);
-  return value === undefined ? undefined : fromCents(toCents(value));
 }
 
 /** A number as its input shows it; none gives the empty text. */

@@ -1,5 +1,4 @@
 import { useBloc, useSelectedState } from '@/core/bloc/react';
-import { imageOutline } from 'ionicons/icons';
 import { userAvatarUrl } from '@/modules/legacy/components/user_labels';
 import { RefundMessageBloc } from '@/modules/legacy/files/application/app/buyer/refund_message/refund_message_bloc';
 import {
@@ -10,6 +9,7 @@ import {
   RefundThreadScope,
   useRefundRequestId,
 } from '@/modules/legacy/files/presentation/shared/pages/refund_message/refund_thread_page';
+import './refund_message_page.css';
 
 /** "/refund-message?refund_request_id=": the buyer's side of a refund request's thread. */
 export default function RefundMessageRoutePage() {
@@ -40,14 +40,8 @@ function AppBarWidget() {
   return <RefundThreadAppBar page={page} avatar={logo || avatar} />;
 }
 
+/** The chat at the bottom of the rest of the screen, at most the screen less a toolbar high. */
 function BodyWidget(props: Pick<RefundThreadProps, 'picker'>) {
   const page = useBloc(RefundMessageBloc);
-  return (
-    <RefundThreadBody
-      page={page}
-      picker={props.picker}
-      attachmentIcon={imageOutline}
-      style={{ height: 'calc(100dvh - 72px)' }}
-    />
-  );
+  return <RefundThreadBody page={page} picker={props.picker} className="lg-refund-thread-body-buyer" />;
 }

@@ -32,12 +32,7 @@ export function RefundMessageSellerPage(props: RefundThreadProps) {
 function RefundMessageWidget(props: Pick<RefundThreadProps, 'picker'>) {
   const page = useBloc(RefundMessageBloc);
   return (
-    <RefundThreadFrame
-      page={page}
-      className="lg-refund-thread-seller"
-      appBar={<AppBarWidget />}
-      body={<BodyWidget picker={props.picker} />}
-    />
+    <RefundThreadFrame page={page} appBar={<AppBarWidget />} body={<BodyWidget picker={props.picker} />} />
   );
 }
 
@@ -51,5 +46,5 @@ function AppBarWidget() {
 /** The chat, centred in the rest of the screen below the bar, with no height of its own. */
 function BodyWidget(props: Pick<RefundThreadProps, 'picker'>) {
   const page = useBloc(RefundMessageBloc);
-  return <RefundThreadBody page={page} picker={props.picker} className="lg-refund-thread-body" />;
+  return <RefundThreadBody page={page} picker={props.picker} className="lg-refund-thread-body-seller" />;
 }

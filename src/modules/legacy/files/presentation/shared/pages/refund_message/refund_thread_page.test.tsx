@@ -119,16 +119,22 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
     },
   );
 
-  it('on the seller side the chat takes no height of its own and the chat view’s own attachment icon', async () => {
-    renderThread('seller');
-    await screen.findByText(SELLER_TEXT);
-    const box = document.querySelector('.lg-chat')?.parentElement;
-    expect(box).toHaveClass('lg-refund-thread-body');
-    expect(box?.getAttribute('style') ?? '').not.toMatch(/height/);
-    expect(
-      screen.getByRole('button', { name: 'Send media' }).querySelector('ion-icon')?.getAttribute('icon'),
-    ).toBe(attachOutline);
-  });
+  it.each<[RefundThreadRole, string]>([
+    ['buyer', 'lg-refund-thread-body-buyer'],
+    ['seller', 'lg-refund-thread-body-seller'],
+  ])(
+    'on the %s side the chat takes no height of its own and the chat view’s own attachment icon',
+    async (side, placed) => {
+      renderThread(side);
+      await screen.findByText(SELLER_TEXT);
+      const box = document.querySelector('.lg-chat')?.parentElement;
+      expect(box).toHaveClass('lg-refund-thread-body', placed);
+      expect(box?.getAttribute('style') ?? '').not.toMatch(/height/);
+      expect(
+        screen.getByRole('button', { name: 'Send media' }).querySelector('ion-icon')?.getAttribute('icon'),
+      ).toBe(attachOutline);
+    },
+  );
 
   it('two equal pushes give two reloads; a pull during a running refresh asks once', async () => {
     renderThread('buyer');

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -28,6 +28,7 @@ import {
   RefundRequestWatcherEvent,
 } from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
 import { useRefresh, useStartOnce } from '../../use_refresh';
+import './refund_thread_page.css';
 
 // What the buyer's ("/refund-message") and the seller's ("/refund-message-seller") threads of a
 // refund request share; each side's page puts these parts together with its own page bloc.
@@ -169,7 +170,7 @@ export function RefundThreadFrame(props: {
       disablePaginate
       showBackButton
       showScrollToTop
-      className={props.className}
+      className={`lg-refund-thread ${props.className ?? ''}`}
       onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={props.appBar}
       slivers={[<Fragment key="body">{props.body}</Fragment>]}
@@ -210,15 +211,13 @@ export function RefundThreadAppBar(props: { page: RefundThreadBloc; avatar: stri
 }
 
 /**
- * The placeholder while a pull reloads, else the chat in the box each side gives it; a picture
- * picked from the media library goes as its upload.
+ * The placeholder while a pull reloads, else the chat in the rest of the screen, placed there by
+ * each side's `className`; a picture picked from the media library goes as its upload.
  */
 export function RefundThreadBody(props: {
   page: RefundThreadBloc;
   picker?: () => LegacyUploadPicker;
-  attachmentIcon?: string;
-  className?: string;
-  style?: CSSProperties;
+  className: string;
 }) {
   const { page } = props;
   const isRefreshing = useSelectedState(page, (s) => s.isRefreshing);
@@ -230,14 +229,13 @@ export function RefundThreadBody(props: {
     });
   if (isRefreshing) return <LoadingWidget />;
   return (
-    <div className={`lg-fade-in ${props.className ?? ''}`} style={props.style}>
+    <div className={`lg-fade-in lg-refund-thread-body ${props.className}`}>
       <ChatWidget
         user={data.userSender}
         messages={data.chatMessages}
         onSend={(text) => page.add(RefundThreadEvent.addedContentText(text))}
         onResend={(message) => page.add(RefundThreadEvent.resent(message.id))}
         sendIcon={LINE_ICON_IMAGE}
-        attachmentIcon={props.attachmentIcon}
         onAttachment={attach}
       />
     </div>

@@ -12,7 +12,6 @@ import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
-import { LayoutTabShown } from '@/modules/legacy/components/layout_tab_shown';
 import { MessageRoute } from '@/modules/legacy/subsystems/chats/message_route';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { ChatView } from '@/modules/seller/views/chat_view';
@@ -60,9 +59,10 @@ describe('the chats tab', () => {
     const appBloc = new AppBloc({ isFirstTime: async () => false });
     const page = (shown: boolean) => (
       <BlocProvider type={AppBloc} value={appBloc}>
-        <LayoutTabShown.Provider value={shown}>
+        {/* As a home keeps a tab that is not shown. */}
+        <div hidden={!shown}>
           <ChatsPage />
-        </LayoutTabShown.Provider>
+        </div>
       </BlocProvider>
     );
     const { rerender } = render(page(false));

@@ -1,5 +1,5 @@
 import { notificationsTable } from '@fake/handlers/notifications';
-import { SEED_TOKENS } from '@fake/auth';
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { paged, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -23,7 +23,6 @@ import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_ev
 import { Count } from '@/modules/legacy/core/domain/count';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
 import { NotificationBloc } from '@/modules/legacy/files/application/app/shared/notification/notification_bloc';
-import { LayoutTabShown } from '@/modules/legacy/components/layout_tab_shown';
 import type { NewsHome } from './widgets/news_tile_routes';
 import { NotificationPage } from './notification_page';
 
@@ -61,36 +60,37 @@ describe('the notifications of the "News" tab', () => {
   it('asks for the first page on mount, then the count once, which the "News" badge shows', async () => {
     const seen = recordRequests();
     const { appBloc } = renderPage('seller');
-    appBloc.add(AppEvent.loadedUnreadNotificationCount(new Count(3)));
+    appBloc.add(AppEvent.loadedUnreadNotificationCount(new Count(9)));
     await waitFor(() => expect(tiles()).toHaveLength(4));
-    // The page it read leaves none of the three unread.
-    await waitFor(() => expect(appBloc.state.unreadNotificationCount.getOrCrash()).toBe(0));
+    // Listing reads nothing: the count is the server's three unread rows.
+    const unread = notificationsTable.where(
+      (row) => row.user_id === SEED_USER_IDS.seller && row.read_at === null,
+    );
+    expect(unread).toHaveLength(3);
+    await waitFor(() => expect(appBloc.state.unreadNotificationCount.getOrCrash()).toBe(3));
     expect(notificationRequests(seen)).toEqual([
       'GET /notifications?page=1&per_page=30',
       'GET /notifications/count?page=1&per_page=15',
     ]);
   });
 
-  it('in a home, asks nothing while its tab is hidden, so the badge stays until the tab is first shown', async () => {
+  it('in a home, is built with the other tabs: its first page is asked before its tab is shown, and once', async () => {
     const seen = recordRequests();
     signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
     const appBloc = new AppBloc({ isFirstTime: async () => false });
     const page = (shown: boolean) => (
       <BlocProvider type={AppBloc} value={appBloc}>
-        <LayoutTabShown.Provider value={shown}>
+        {/* As a home keeps a tab that is not shown. */}
+        <div hidden={!shown}>
           <NotificationPage home="seller" />
-        </LayoutTabShown.Provider>
+        </div>
       </BlocProvider>
     );
     const { rerender } = render(page(false));
-    appBloc.add(AppEvent.loadedUnreadNotificationCount(new Count(3)));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(notificationRequests(seen)).toEqual([]);
-    expect(appBloc.state.unreadNotificationCount.getOrCrash()).toBe(3);
-    rerender(page(true));
     await waitFor(() => expect(tiles()).toHaveLength(4));
-    await waitFor(() => expect(appBloc.state.unreadNotificationCount.getOrCrash()).toBe(0));
+    await waitFor(() => expect(appBloc.state.unreadNotificationCount.getOrCrash()).toBe(3));
     // Another tab and back: the page keeps what it read.
+    rerender(page(true));
     rerender(page(false));
     rerender(page(true));
     expect(tiles()).toHaveLength(4);

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBloc, BlocProvider, useBlocState } from '@/core/bloc/react';
 import { SessionHeader } from '@/core/services/session_header';
-import { useTabShownOnce } from '@/modules/legacy/components/layout_tab_shown';
 import type { OrderLookup } from '@/modules/legacy/components/order_lookup';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -41,14 +40,10 @@ export interface NotificationPageProps {
  * The "News" tab of both homes: the user's notifications, and the platform's blog posts under
  * "News & Update". Each inner tab has its own list, asked from its first page whenever it is
  * shown: a switch drops the other tab's rows and any answer still on its way. Every page of
- * notifications that arrives refreshes the "News" badge's count.
- *
- * In a home it asks nothing until its tab is first shown: the server counts a listed page as
- * read, so a page read as the home opens would take a new notification's badge away before the
- * user ever looked.
+ * notifications that arrives refreshes the "News" badge's count. A home builds it with its other
+ * tabs, so its first page is asked as the home opens.
  */
 export function NotificationPage(props: NotificationPageProps) {
-  if (!useTabShownOnce()) return null;
   return (
     <BlocProvider type={NotificationBloc} create={() => new NotificationBloc()}>
       <NotificationTabs {...props} />
