@@ -16,7 +16,7 @@ import { useTestDeployment } from '@test/test_support';
 
 // Both HTTP layers against a real local server, fault by fault: what the caller gets, how
 // many requests reached the server, and how long it took. Time is fake (the retry waits and
-// the 30-second time-out pass at once); the network is real.
+// the older layer's 30-second time-out pass at once); the network is real.
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -181,7 +181,8 @@ type Row = readonly [
   fault: string,
   answers: readonly Fault[],
   older: { GET: readonly [Outcome, number, number]; POST: readonly [Outcome, number, number] },
-  module: readonly [Outcome, number, number],
+  // 'waits': the module layer sets no time-out (see "no answer to a module request").
+  module: readonly [Outcome, number, number] | 'waits',
 ];
 
 const busy = (status: number, retryAfter: string) =>
@@ -271,12 +272,7 @@ const TABLE: readonly Row[] = [
     },
     [thrown('Service Unavailable', 503), 1, 0],
   ],
-  [
-    'no answer',
-    [hold],
-    { GET: [unexpected(''), 1, 30_000], POST: [unexpected(''), 1, 30_000] },
-    [thrown('No answer within 30 seconds'), 1, 30_000],
-  ],
+  ['no answer', [hold], { GET: [unexpected(''), 1, 30_000], POST: [unexpected(''), 1, 30_000] }, 'waits'],
 ];
 
 beforeAll(async () => {
@@ -308,7 +304,7 @@ type Call = (probe: Probe) => () => Promise<Result<unknown, Outcome>>;
 
 /** Each layer and method, how it is called, and which of a row's expectations is its own. */
 const LAYERS: ReadonlyArray<
-  readonly [layer: string, method: Method, call: Call, expected: (row: Row) => Expected]
+  readonly [layer: string, method: Method, call: Call, expected: (row: Row) => Expected | 'waits']
 > = [
   ['the older layer', 'GET', (probe) => olderCall('GET', probe), (row) => row[2].GET],
   ['the older layer', 'POST', (probe) => olderCall('POST', probe), (row) => row[2].POST],
@@ -318,8 +314,8 @@ const LAYERS: ReadonlyArray<
 ];
 
 describe.each(LAYERS)('%s, %s', (_layer, _method, call, expected) => {
-  it.each(TABLE)('%s', async (...row) => {
-    const [outcome, requests, ms] = expected(row);
+  it.each(TABLE.filter((row) => expected(row) !== 'waits'))('%s', async (...row) => {
+    const [outcome, requests, ms] = expected(row) as Expected;
     server.answer(...row[1]);
     const probe = { sent: 0, seen: 0 };
     const { value, ms: took } = await drive(call(probe), probe);
@@ -400,6 +396,24 @@ describe('a connection reset mid-request', () => {
         ms: 0,
       });
       expect(outcome.message).toMatch(/socket hang up|ECONNRESET|reset/i);
+    },
+  );
+});
+
+describe('no answer to a module request', () => {
+  it.each(LAYERS.filter(([layer]) => layer !== 'the older layer'))(
+    '%s, %s: waits however long, and fails once the connection drops',
+    async (_layer, _method, call) => {
+      server.answer(hold);
+      let settled = false;
+      const running = call({ sent: 0, seen: 0 })().finally(() => {
+        settled = true;
+      });
+      while (server.held === 0) await new Promise((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(settled).toBe(false);
+      server.dropHeld();
+      expect(outcomeOf(await running)).toMatchObject({ failure: 'RepositoryException' });
     },
   );
 });

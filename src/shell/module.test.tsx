@@ -3,6 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { giveLegacyPages, LEGACY_ROWS, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
+import { ErrorBloc } from '@/modules/error/blocs/error_bloc';
+import { ErrorController } from '@/modules/error/controllers/error_controller';
+import { ErrorState } from '@/modules/error/states/error_state';
+import { MaintenanceBloc } from '@/modules/maintenance/blocs/maintenance_bloc';
+import { MaintenanceController } from '@/modules/maintenance/controllers/maintenance_controller';
+import { MaintenanceState } from '@/modules/maintenance/states/maintenance_state';
+import { type RegistryKey, registry } from '@/core/registry';
 import { ERROR_PAGE } from '@/modules/error/routes/error_route';
 import { Module, modules } from './module';
 import { ProviderBase } from '@/core/base/provider_base';
@@ -335,5 +342,28 @@ describe('maintenance pages', () => {
     act(() => void nav.push('/nowhere'));
     expect(await screen.findByText(/looks like something went wrong/i)).toBeInTheDocument();
     nav.dispose();
+  });
+
+  it('registers the controllers, blocs and states of both modules lazily and re-creatably', () => {
+    new MaintenanceProvider(() => ({ getBusinessSettingByType: async () => null })).register();
+    new ErrorProvider().register();
+    const types = [
+      MaintenanceController,
+      MaintenanceBloc,
+      MaintenanceState,
+      ErrorController,
+      ErrorBloc,
+      ErrorState,
+    ] as const;
+    expect(types.filter((type) => registry.isAlive(type))).toEqual([]);
+    for (const type of types) {
+      const first = registry.find(type as RegistryKey<object>);
+      expect(registry.delete(type)).toBe(true);
+      expect(registry.find(type as RegistryKey<object>)).not.toBe(first);
+    }
+    // A bloc made again is built with the state registered at that time.
+    registry.delete(MaintenanceState);
+    registry.delete(MaintenanceBloc);
+    expect(registry.find(MaintenanceBloc).state).toBe(registry.find(MaintenanceState));
   });
 });

@@ -1,10 +1,10 @@
+import { resetNavigation } from '@/app/router/navigation_root';
 import './worker';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { resetAppWideBlocs } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { AppEnvironment } from '@/app/app_environment';
-import { AppRouter } from '@/app/router/app_router';
 import { AppStorage } from '@/app/storage/app_storage';
 import { registry } from '@/core/registry';
 import { forgetBoxKey } from '@/core/services/box_key_store';
@@ -31,7 +31,7 @@ export async function resetAppSingletons(): Promise<void> {
   await resetAppWideBlocs();
   locator.reset();
   registry.reset();
-  AppRouter.reset();
+  resetNavigation();
   setOrderTrackingSource(null);
   SessionHeader.setSource(null);
   setTranslationLookup(null);

@@ -49,6 +49,8 @@ export interface FaultServer {
   readonly credentials: readonly { readonly authorization: string | null; readonly xToken: string | null }[];
   /** Answers the following requests with `faults` in turn (the last repeats); the counts start again. */
   answer(...faults: Fault[]): void;
+  /** Closes the connections of the requests held without an answer. */
+  dropHeld(): void;
   close(): Promise<void>;
 }
 
@@ -112,6 +114,10 @@ export async function startFaultServer(): Promise<FaultServer> {
       answered = 0;
       held = 0;
       credentials.length = 0;
+    },
+    dropHeld() {
+      for (const response of open) response.socket?.destroy();
+      open.clear();
     },
     async close() {
       for (const response of open) response.socket?.destroy();

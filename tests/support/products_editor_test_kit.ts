@@ -1,7 +1,7 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
-import { AppRouter } from '@/app/router/app_router';
 import { IDBFactory } from 'fake-indexeddb';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
@@ -235,7 +235,7 @@ export async function openSellerEditorWorld(): Promise<string[]> {
   await configureCategoryKinds();
   registerEditorPagesForTest();
   signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
-  AppRouter.mount({
+  mountNavigation({
     appBloc: {
       state: { userOption: { id: UniqueId.fromUniqueInt(SEED_USER_IDS.seller), isSeller: true } },
       subscribe: () => () => undefined,

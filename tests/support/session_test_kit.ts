@@ -1,7 +1,7 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { IDBFactory } from 'fake-indexeddb';
 import { AppStorage } from '@/app/storage/app_storage';
-import { AppRouter } from '@/app/router/app_router';
 import { TokenBox } from '@/app/storage/token_box';
 import { EncryptedKeyValueStore } from '@/core/services/encrypted_store';
 import { STORE_NAME, Storage } from '@/core/services/storage';
@@ -60,7 +60,7 @@ export function signRequestsAs(authorization: string | null, backend: string = T
 
 /** The app-wide state holds a user, so pages behind the sign-in guard open. */
 export function signInAppWide(user: unknown = { id: 1 }): void {
-  AppRouter.mount({
+  mountNavigation({
     appBloc: {
       state: { userOption: user },
       subscribe: () => () => undefined,

@@ -1,9 +1,9 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { vipShopsTable } from '@fake/handlers/vip_shops';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -58,7 +58,7 @@ export async function mountInNavigator(
   ];
   const nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
   nav.start('/buyer');
-  AppRouter.mount({ navigator: nav, appBloc });
+  mountNavigation({ navigator: nav, appBloc });
   void nav.push(start);
   const tree = <NavigatorView navigator={nav} errorRoute={errorRoute} />;
   render(

@@ -1,6 +1,6 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -46,7 +46,7 @@ beforeEach(async () => {
   bloc = new AppBloc({ isFirstTime: async () => false });
   bloc.add(AppEvent.loadedUserOption(null));
   await vi.advanceTimersByTimeAsync(3000);
-  AppRouter.mount({ appBloc: bloc });
+  mountNavigation({ appBloc: bloc });
 });
 afterEach(async () => {
   nav.dispose();

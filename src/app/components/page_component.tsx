@@ -1,4 +1,4 @@
-import { isDialog } from '@/app/router/page_stack';
+import { canGoBack, goBack, isDialog } from '@/app/router/page_stack';
 import {
   IonButton,
   IonButtons,
@@ -57,8 +57,8 @@ export function AppbarComponent(props: {
 }) {
   const router = useAppRouter();
   const impliedBack =
-    !props.inModal && !props.onBack && props.automaticallyImplyLeading !== false && router.canGoBack;
-  const onBack = props.onBack ?? (impliedBack ? () => void router.back() : undefined);
+    !props.inModal && !props.onBack && props.automaticallyImplyLeading !== false && canGoBack(router);
+  const onBack = props.onBack ?? (impliedBack ? () => void goBack(router) : undefined);
   return (
     <IonHeader
       className="ion-no-border"

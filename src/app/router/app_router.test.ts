@@ -1,3 +1,5 @@
+import { canOpen, isMounted, maybePop } from './page_stack';
+import { mountNavigation } from './navigation_root';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
@@ -110,15 +112,15 @@ describe('AppRouter pages and the root', () => {
     ['https://evil.example/cart', false],
     ['', false],
   ])('can open %j: %s', (path, expected) => {
-    expect(router.canOpen(path)).toBe(expected);
+    expect(canOpen(router, path)).toBe(expected);
   });
 
   it('moves the navigator and bloc the shell mounted when made without a context', async () => {
     const bare = new AppRouter();
-    expect(bare.isMounted).toBe(false);
+    expect(isMounted(bare)).toBe(false);
     expect(bare.pop()).toBe(false);
-    AppRouter.mount({ navigator: nav, appBloc: bloc });
-    expect(bare.isMounted).toBe(true);
+    mountNavigation({ navigator: nav, appBloc: bloc });
+    expect(isMounted(bare)).toBe(true);
     void bare.push(WishlistRoute, { withGuard: true });
     await bloc.settled();
     expect(nav.current?.name).toBe('/login');
@@ -164,8 +166,8 @@ describe('AppRouter guard and pending route', () => {
   it('goes back through the navigator alone on maybePop, keeping the pending route', async () => {
     bloc.add(AppEvent.loadedRouteString('wishlist'));
     void router.pushNamed('cart');
-    expect(router.maybePop()).toBe(true);
-    expect(router.maybePop()).toBe(false);
+    expect(maybePop(router)).toBe(true);
+    expect(maybePop(router)).toBe(false);
     await bloc.settled();
     expect(bloc.state.routeOption?.path).toBe('wishlist');
     expect(nav.pages.map((page) => page.name)).toEqual(['/buyer']);
@@ -176,7 +178,7 @@ describe('AppRouter guard and pending route', () => {
     const inSheet = new AppRouter({ navigator: nav, appBloc: bloc, sheet });
     void router.pushNamed('cart');
     bloc.add(AppEvent.loadedRouteString('wishlist'));
-    expect(inSheet.maybePop('kept')).toBe(true);
+    expect(maybePop(inSheet, 'kept')).toBe(true);
     await bloc.settled();
     expect(bloc.state.routeOption?.path).toBe('wishlist');
     expect(inSheet.pop()).toBe(true);

@@ -1,9 +1,10 @@
+import { maybePop } from './page_stack';
+import { mountNavigation } from './navigation_root';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc/react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
-import { AppRouter } from './app_router';
 import { memoryHistory } from './history_port';
 import { Navigator } from './navigator';
 import type { RouteEntry } from './route_entry';
@@ -25,7 +26,7 @@ function Buttons() {
   const router = useAppRouter();
   return (
     <>
-      <button type="button" onClick={() => router.maybePop()}>
+      <button type="button" onClick={() => maybePop(router)}>
         Close
       </button>
       <button type="button" onClick={() => void router.push(WishlistRoute, { withGuard: true })}>
@@ -49,7 +50,7 @@ afterEach(async () => {
 
 describe('useAppRouter outside the pages', () => {
   it('closes the sheet it is shown in, and leaves the pages alone', () => {
-    AppRouter.mount({ navigator: nav });
+    mountNavigation({ navigator: nav });
     void nav.push('/wishlist');
     const close = vi.fn();
     render(
@@ -63,7 +64,7 @@ describe('useAppRouter outside the pages', () => {
   });
 
   it('moves the root navigator, with the app-wide bloc of the root for the guard', async () => {
-    AppRouter.mount({ navigator: nav, appBloc: bloc });
+    mountNavigation({ navigator: nav, appBloc: bloc });
     render(<Buttons />);
     fireEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
     await bloc.settled();
@@ -73,7 +74,7 @@ describe('useAppRouter outside the pages', () => {
 
   it('prefers the app-wide bloc above it to the root one', async () => {
     const above = new AppBloc({ isFirstTime: async () => false });
-    AppRouter.mount({ navigator: nav, appBloc: bloc });
+    mountNavigation({ navigator: nav, appBloc: bloc });
     render(
       <BlocProvider type={AppBloc} value={above}>
         <Buttons />

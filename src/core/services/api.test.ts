@@ -1,7 +1,7 @@
 import { Api as RepositoryApi } from '@/app/utils/api';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { Api } from './api';
 import { Config } from './config';
 import { DeveloperLog } from './developer_log';
@@ -204,13 +204,32 @@ describe('failures', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('fails a request with no answer after 30 seconds', async () => {
+  it.each([
+    ['base', () => new Api()],
+    ['repository', () => new RepositoryApi()],
+  ])('%s Api sets no time-out: a late answer still arrives', async (_kind, make) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      fakeServer.use(http.get(`${API}slow`, () => delay('infinite')));
-      const pending = new RepositoryApi().get('slow').catch((e: unknown) => e);
-      await vi.advanceTimersByTimeAsync(30_000);
-      expect(String(await pending)).toBe('Exception: AxiosError: No answer within 30 seconds');
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      fakeServer.use(
+        http.get(`${API}slow`, async () => {
+          await answered;
+          return HttpResponse.json({ late: true });
+        }),
+      );
+      let settled = false;
+      const pending = make()
+        .get('slow')
+        .finally(() => {
+          settled = true;
+        });
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(settled).toBe(false);
+      answer();
+      expect(await pending).toEqual({ late: true });
     } finally {
       vi.useRealTimers();
     }

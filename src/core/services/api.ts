@@ -1,7 +1,6 @@
 import { Config } from './config';
 import { DeveloperLog } from './developer_log';
 import {
-  DEFAULT_TIMEOUT_MS,
   HttpClient,
   HttpClientFailure,
   type Interceptor,
@@ -18,9 +17,12 @@ import { SessionHeader } from './session_header';
 export class Api {
   protected client: HttpClient;
 
-  /** A repository gives its own base address here, once; the paged lists use "BASE_ENDPOINT". */
+  /**
+   * A repository gives its own base address here, once; the paged lists use "BASE_ENDPOINT".
+   * The client sets no time-out: a request waits for its answer or for the connection to fail.
+   */
   constructor(baseUrl: string = Config.get('BASE_ENDPOINT')) {
-    this.client = new HttpClient({ baseUrl, timeoutMs: DEFAULT_TIMEOUT_MS });
+    this.client = new HttpClient({ baseUrl, timeoutMs: 0 });
   }
 
   get baseUrl(): string {

@@ -1,6 +1,6 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { setOverlayWrapper } from '@/modules/legacy/components/overlay_root';
-import { AppRouter } from '@/app/router/app_router';
 import { AppStorage } from '@/app/storage/app_storage';
 import { AppWidget } from './app_widget';
 import { createRootBlocs } from './create_root_blocs';
@@ -26,7 +26,7 @@ export function App({ blocs, onDispose }: AppProps) {
 
   useEffect(() => {
     mounted.current = true;
-    AppRouter.mount({ appBloc: root.appBloc });
+    mountNavigation({ appBloc: root.appBloc });
     // Dialogs and modal pages move the root navigator: useAppRouter() falls back to it.
     setOverlayWrapper((children: ReactNode) => <RootProviders root={root}>{children}</RootProviders>);
     root.start();
@@ -36,7 +36,7 @@ export function App({ blocs, onDispose }: AppProps) {
       setTimeout(() => {
         if (mounted.current) return;
         setOverlayWrapper(null);
-        AppRouter.mount({ appBloc: null });
+        mountNavigation({ appBloc: null });
         void root.close();
         void dispose.current().catch(() => undefined);
       }, 0);

@@ -1,3 +1,4 @@
+import { isMounted } from '@/app/router/page_stack';
 import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { AppRouter } from '@/app/router/app_router';
@@ -13,11 +14,11 @@ export function navigatorRouter(appBloc: AppBloc): RootRouter {
   return {
     currentPath() {
       const router = new AppRouter({ appBloc });
-      return router.isMounted ? splitName(router.currentPath).path : null;
+      return isMounted(router) ? splitName(router.currentPath).path : null;
     },
     replaceAll(path, { removePendingRoute }) {
       const router = new AppRouter({ appBloc });
-      if (!router.isMounted) {
+      if (!isMounted(router)) {
         if (removePendingRoute) appBloc.add(AppEvent.loadedRouteString(''));
         return;
       }

@@ -1,3 +1,5 @@
+import { canGoBack, goBack } from '@/app/router/page_stack';
+import { mountNavigation } from '@/app/router/navigation_root';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from '@/app/router/app_route';
 import { AppRouter } from '@/app/router/app_router';
@@ -32,7 +34,7 @@ beforeEach(async () => {
   modules();
   bloc = new AppBloc({ isFirstTime: async () => false });
   // The route guards ask the root's app-wide state.
-  AppRouter.mount({ appBloc: bloc });
+  mountNavigation({ appBloc: bloc });
 });
 afterEach(async () => {
   await bloc.close();
@@ -56,7 +58,7 @@ describe('a page opened on its own', () => {
       const opened = nav.current;
       const router = new AppRouter({ navigator: nav, appBloc: bloc, page: opened ?? null });
       const isHome = HOMES.includes(opened?.path ?? '');
-      if (router.canGoBack === isHome || router.back() === isHome) stuck.push(name);
+      if (canGoBack(router) === isHome || goBack(router) === isHome) stuck.push(name);
       await vi.advanceTimersByTimeAsync(0);
       await nav.idle();
       if (!isHome && nav.current?.path !== home) {

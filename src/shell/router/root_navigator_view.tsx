@@ -1,7 +1,7 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { useEffect, useState } from 'react';
 import { ERROR_PAGE } from '@/modules/error/routes/error_route';
 import { AppRoute } from '@/app/router/app_route';
-import { AppRouter } from '@/app/router/app_router';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import { closeTopOverlay } from '@/app/router/overlay_back';
@@ -29,7 +29,7 @@ export function RootNavigator({ initialRoute = '/buyer' }: { initialRoute?: stri
     // A shared long link opened in the browser opens the page it stands for.
     created.start(initialRoute, () => longLinkRoute(window.location.href));
     // At once, not in an effect: the first page's own effects may already navigate.
-    AppRouter.mount({ navigator: created });
+    mountNavigation({ navigator: created });
     return created;
   });
   // The home asks a first start for its language; a start that opened elsewhere (a shared

@@ -5,6 +5,7 @@ import { Modal } from '@/template_core/modal';
 import { Validator } from '@/app/utils/validator';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
+import { SelectInputData as KitSelectInputData } from '@/template_core/enums';
 import { Fruit, fruitAjax } from '@test/test_fixtures';
 import { FormComponent, type FormController, useFormController } from '@/template_core/inputs/form';
 import { REPORT_DELAY_MS } from '@/template_core/inputs/input_base';
@@ -92,13 +93,15 @@ describe('text inputs', () => {
 });
 
 describe('reporting a shown value', () => {
-  const options = new SelectInputConfig<string>(
-    [
+  const options = new SelectInputConfig<string>({
+    items: [
       new SelectInputData('p', 'Percent', true, false, 'percent'),
       new SelectInputData('a', 'Amount', false, false, 'amount'),
     ],
-    'Select Discount Type',
-  );
+    // The kit's multiple select reads the kit's own list.
+    options: [new KitSelectInputData('p', 'Percent', true), new KitSelectInputData('a', 'Amount')],
+    title: 'Select Discount Type',
+  });
   // A page re-renders on every change with fresh callbacks; none of that may report again.
   it.each<[string, (onChanged: (v: unknown) => void) => ReactElement, unknown]>([
     [
@@ -287,14 +290,14 @@ describe('tag input', () => {
 });
 
 describe('select over fixed options', () => {
-  const config = new SelectInputConfig<string>(
-    [
+  const config = new SelectInputConfig<string>({
+    items: [
       new SelectInputData(undefined, 'Percent', false, false, 'percent'),
       new SelectInputData(undefined, 'Amount', false, false, 'amount'),
       new SelectInputData(undefined, 'Free shipping', false, false, 'shipping'),
     ],
-    'Select Discount Type',
-  );
+    title: 'Select Discount Type',
+  });
 
   /** Renders the page `Modal.open` was asked to show. */
   function captureModal() {
@@ -560,7 +563,7 @@ describe('the multiple select sheet', () => {
   }
 
   it('without options asks for a search, under the search field and above its buttons', () => {
-    openSheet(new SelectInputConfig<string>([], 'Select Fruits'));
+    openSheet(new SelectInputConfig<string>({ title: 'Select Fruits' }));
     expect(screen.getByText('Please enter 1 or more characters')).toBeInTheDocument();
     expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeInTheDocument();
@@ -569,13 +572,10 @@ describe('the multiple select sheet', () => {
 
   it('lists the options, finds one ignoring case and spaces, and "Confirm" reports the chosen ids', () => {
     const { close, onChanged } = openSheet(
-      new SelectInputConfig<string>(
-        [
-          new SelectInputData('g', 'Green Apple', false, false, 'g'),
-          new SelectInputData('m', 'Mango', false, false, 'm'),
-        ],
-        'Select Fruits',
-      ),
+      new SelectInputConfig<string>({
+        options: [new KitSelectInputData('g', 'Green Apple'), new KitSelectInputData('m', 'Mango')],
+        title: 'Select Fruits',
+      }),
     );
     expect(screen.getAllByRole('checkbox')).toHaveLength(2);
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'greenapple' } });

@@ -16,7 +16,7 @@ export function filterOptions<T>(options: readonly SelectInputData<T>[], search:
 
 function optionText<T>(config: SelectInputConfig<T>, value: T | null | undefined): string {
   if (value === null || value === undefined) return '';
-  return config.options.find((option) => deepEqual(option.data, value))?.text ?? '';
+  return config.items.find((option) => deepEqual(option.value, value))?.text ?? '';
 }
 
 /** The searchable option page of the fixed-list select. */
@@ -33,7 +33,7 @@ export function SelectOptionPage<T>(props: {
     <SearchPickerPage title={props.title} onSearch={setSearch}>
       <ModalBodyComponent<T>
         key={search}
-        items={shown.map((option) => ({ text: option.text, value: option.data }))}
+        items={shown.map((option) => ({ text: option.text, value: option.value }))}
         values={props.selected}
         onChanged={props.onSelected}
         onClose={() => modal?.close()}
@@ -64,7 +64,7 @@ export function SelectInput<T>(props: {
         void Modal.open(
           <SelectOptionPage<T>
             title={props.config.title}
-            options={props.config.options}
+            options={props.config.items}
             selected={value === null ? [] : [value]}
             onSelected={(values) => update(values[0] ?? null)}
           />,

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -22,7 +23,7 @@ export const emailEditorPort: EmailEditorPort = {
     }
   },
   // A link opens the page alone on the stack: closing it then leads to the user's home.
-  back: () => void new AppRouter().back({ clearPendingRoute: true }),
+  back: () => void goBack(new AppRouter(), { clearPendingRoute: true }),
   toastSuccess: (message) => void new Toast().sucess(message),
   alertSuccess: (message, title) => void new Alert().sucess(message, title),
   alertError: (message, title) => void new Alert().error(message, title),

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { OrderStepperComponent } from '@/app/components/order_stepper_component';
@@ -46,7 +47,7 @@ export const PurchaseDetailAgentAppbarComponent = observer(function PurchaseDeta
   const step = controller.progressIndex;
   return (
     <AppbarComponent
-      onBack={() => void router.back()}
+      onBack={() => void goBack(router)}
       bottom={controller.isLoaded && step !== null ? <OrderStepperComponent activeStep={step} /> : undefined}
     />
   );

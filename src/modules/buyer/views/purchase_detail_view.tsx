@@ -1,3 +1,4 @@
+import { goBack, maybePop } from '@/app/router/page_stack';
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
@@ -53,7 +54,7 @@ export function purchaseDetailPort(router: AppRouter): PurchaseDetailPort {
     toastError: (message) => void new Toast().error(message),
     confirm: confirmOnSheet,
     alertError: (title, message) => new Alert().show(message, { title, type: 'error' }),
-    back: () => void router.maybePop(),
+    back: () => void maybePop(router),
     pushNamed: (path) => router.pushNamed(path),
     copy: (text) => new Runner().copy(text),
     async openInvoice(orderId) {
@@ -233,7 +234,7 @@ export const PurchaseDetailAppbarComponent = observer(function PurchaseDetailApp
       title="Purchase Details"
       controller={controller}
       onPrint={() => void controller.onPrintPressed()}
-      onBack={() => void router.back()}
+      onBack={() => void goBack(router)}
     />
   );
 });

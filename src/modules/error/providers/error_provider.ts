@@ -13,7 +13,7 @@ export class ErrorProvider extends ProviderBase {
 
   register(): void {
     this.lazyPut(ErrorController, () => new ErrorController());
-    this.lazyPutPermanent(ErrorBloc, () => new ErrorBloc());
-    this.lazyPutPermanent(ErrorState, () => new ErrorState());
+    this.lazyPut(ErrorBloc, () => new ErrorBloc());
+    this.lazyPut(ErrorState, () => new ErrorState());
   }
 }

@@ -1,3 +1,4 @@
+import { goBack, maybePop } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -34,7 +35,7 @@ export function withdrawalPort(router: AppRouter, home: string): WithdrawalPort 
     alertError: (title, message) => void new Alert().show(message, { title, type: 'error' }),
     toastError: (message) => void new Toast().error(message),
     back: () => {
-      if (!router.maybePop()) void router.replaceAllNamed(home);
+      if (!maybePop(router)) void router.replaceAllNamed(home);
     },
   };
 }
@@ -221,7 +222,7 @@ export const WithdrawalPage = observer(function WithdrawalPage(
   return (
     <PageComponent
       backgroundColor="var(--vr-color-white)"
-      appBar={<AppbarComponent title="Withdrawal" onBack={() => void router.back()} />}
+      appBar={<AppbarComponent title="Withdrawal" onBack={() => void goBack(router)} />}
       bottomNavigationBar={<Bottom controller={controller} />}
     >
       <Body controller={controller} />

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { MessageBloc } from '@/modules/legacy/files/application/app/shared/message/message_bloc';
@@ -49,7 +50,7 @@ export function AppBarWidget() {
   return (
     <SliverAppBarWidget
       showBackButton
-      onBack={() => void router.back({ clearPendingRoute: true })}
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
       centerTitle={false}
       backgroundColor="var(--vr-color-white)"
       title={

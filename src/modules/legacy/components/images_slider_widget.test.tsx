@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
@@ -18,7 +19,7 @@ function mountRouter(): Navigator {
   ];
   const nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
   nav.start('/buyer');
-  AppRouter.mount({ navigator: nav });
+  mountNavigation({ navigator: nav });
   return nav;
 }
 

@@ -1,3 +1,4 @@
+import { canOpen } from '@/app/router/page_stack';
 import { type CSSProperties, useState } from 'react';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -48,7 +49,7 @@ export async function openSlideLink(link: string, router: AppRouter): Promise<bo
     }
     return true;
   }
-  if (!router.canOpen(text)) return false;
+  if (!canOpen(router, text)) return false;
   void router.pushNamed(text).catch(() => undefined);
   return true;
 }

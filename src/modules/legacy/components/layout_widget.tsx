@@ -1,3 +1,4 @@
+import { canOpen } from '@/app/router/page_stack';
 import { IonIcon, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LineIcons } from '@/app/components/line_icons';
@@ -102,7 +103,7 @@ export function LayoutWidget(props: { tabs: readonly LayoutTab[]; push?: PushSou
       if (event.kind === 'other') return;
       const { notification } = event;
       const open = () => {
-        const target = pushTarget(notification.type, notification.params, (p) => router.current.canOpen(p));
+        const target = pushTarget(notification.type, notification.params, (p) => canOpen(router.current, p));
         if (target) void router.current.pushNamed(target);
       };
       if (event.kind === 'background') {

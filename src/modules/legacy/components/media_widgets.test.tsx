@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { CameraScanner } from '@/app/utils/scanner/camera_scanner';
 import { QrWidget } from './qr_widget';
 import type { ReactElement } from 'react';
-import type { AppRouter } from '@/app/router/app_router';
+import { AppRouter } from '@/app/router/app_router';
+import * as pageStack from '@/app/router/page_stack';
 import { embedUrl, openYoutubePlayer, YoutuberPlayerPage } from './youtube_player_widget';
 
 describe('QrWidget', () => {
@@ -45,14 +46,14 @@ describe('YoutuberPlayerPage', () => {
   });
 
   it('is pushed as a page whose system back is refused while the picture is full screen', () => {
-    const pushPage = vi.fn(
-      (_page: ReactElement, _options: { onSystemBack?: () => void }) => new Promise(() => {}),
-    );
-    const maybePop = vi.fn(() => true);
-    void openYoutubePlayer('https://youtu.be/dQw4w9WgXcQ', { pushPage, maybePop } as unknown as AppRouter);
-    const [page, options] = pushPage.mock.calls[0] ?? [];
+    const pushPage = vi
+      .spyOn(pageStack, 'pushPageWithBack')
+      .mockImplementation(() => new Promise<undefined>(() => {}));
+    const maybePop = vi.spyOn(pageStack, 'maybePop').mockReturnValue(true);
+    void openYoutubePlayer('https://youtu.be/dQw4w9WgXcQ', new AppRouter());
+    const [, page, options] = pushPage.mock.calls[0] ?? [];
     if (!page || !options?.onSystemBack) throw new Error('no page pushed');
-    render(page);
+    render(page as ReactElement);
     const fullScreen = (element: Element | null) => {
       Object.defineProperty(document, 'fullscreenElement', { value: element, configurable: true });
       act(() => void document.dispatchEvent(new Event('fullscreenchange')));

@@ -1,3 +1,4 @@
+import { canOpen } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
 import type { Orders } from '@/modules/legacy/files/domain/order/orders';
@@ -40,7 +41,7 @@ export function OrderCardWidget(props: { orders: readonly Orders[] }) {
               className={AppTheme.textButton}
               disabled={route === null}
               onClick={() => {
-                if (route !== null && router.canOpen(route)) void router.pushNamed(route);
+                if (route !== null && canOpen(router, route)) void router.pushNamed(route);
               }}
               style={{
                 display: 'inline-flex',

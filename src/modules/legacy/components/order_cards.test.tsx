@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app_router';
@@ -17,7 +18,7 @@ const order = (id: UniqueId) =>
   });
 
 function routerSpies() {
-  vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
+  vi.spyOn(pageStack, 'canOpen').mockReturnValue(true);
   return vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
 }
 

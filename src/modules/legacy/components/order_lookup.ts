@@ -1,3 +1,4 @@
+import { canOpen } from '@/app/router/page_stack';
 import type { AppRouter } from '@/app/router/app_router';
 import { registry } from '@/core/registry';
 import { PurchaseBloc } from '@/modules/purchase/blocs/purchase_bloc';
@@ -31,7 +32,7 @@ export const OrderLookupFailure = {
  * opened (false).
  */
 export async function openOrderByCode(
-  router: Pick<AppRouter, 'canOpen' | 'pushNamed'>,
+  router: AppRouter,
   code: string,
   routeOf: (id: number | null) => string | null,
   lookup: OrderLookup = purchaseOrderLookup,
@@ -57,7 +58,7 @@ export async function openOrderByCode(
     return false;
   }
   // A page the app does not have yet opens nothing.
-  if (!router.canOpen(route)) return false;
+  if (!canOpen(router, route)) return false;
   await router.pushNamed(route);
   return true;
 }

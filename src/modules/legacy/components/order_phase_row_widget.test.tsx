@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LineIcons } from '@/app/components/line_icons';
@@ -18,7 +19,7 @@ const counts = (fields: Partial<Record<Counter, number>>) =>
   );
 
 function renderRow(row: 'buyer' | 'seller profile' | 'seller orders', count: OrderCount | null) {
-  vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
+  vi.spyOn(pageStack, 'canOpen').mockReturnValue(true);
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   render(
     row === 'seller orders' ? (
@@ -99,7 +100,7 @@ describe('the order-phase rows', () => {
 
   it('opens nothing while the order list is no page of the app', () => {
     const push = renderRow('seller orders', counts({ to_ship: 1 }));
-    vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(false);
+    vi.spyOn(pageStack, 'canOpen').mockReturnValue(false);
     fireEvent.click(phase('To Ship'));
     expect(push).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { canOpen } from '@/app/router/page_stack';
 import { LineIcons } from '@/app/components/line_icons';
 import { OrderTypeBuyer, OrderTypeSeller } from '@/app/enums/order';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
@@ -69,7 +70,7 @@ export function OrderPhaseRowWidget(props: {
         const active = count !== 0;
         const open = async () => {
           // A list the app does not have yet opens nothing.
-          if (!router.canOpen(props.route)) return;
+          if (!canOpen(router, props.route)) return;
           await router.push(
             new RouteDescriptor('OrderTypeRoute', props.route, new OrderTypeArgs(phase.value)),
           );

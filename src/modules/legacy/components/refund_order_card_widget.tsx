@@ -1,3 +1,4 @@
+import { canOpen } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { formatRinggit } from '@/core/utils/money';
 import type { Money } from '@/modules/legacy/core/domain/money';
@@ -22,7 +23,7 @@ export function ProductCardWidget(props: { orders: Orders; amount: Money; route:
         type="button"
         disabled={route === null}
         onClick={() => {
-          if (route !== null && router.canOpen(route)) void router.pushNamed(route);
+          if (route !== null && canOpen(router, route)) void router.pushNamed(route);
         }}
         style={{
           display: 'flex',

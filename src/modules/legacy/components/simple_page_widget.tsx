@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import type { ReactNode } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { PageWidget } from './page_widget';
@@ -31,7 +32,7 @@ export interface SimplePageWidgetProps {
  */
 export function SimplePageWidget(props: SimplePageWidgetProps) {
   const router = useAppRouter();
-  const back = props.onBack ?? (() => void router.back({ clearPendingRoute: true }));
+  const back = props.onBack ?? (() => void goBack(router, { clearPendingRoute: true }));
   const title =
     typeof props.title === 'string' ? (
       // A long title shrinks to the smallest size and then ends in an ellipsis.

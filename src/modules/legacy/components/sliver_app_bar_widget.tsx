@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
@@ -39,7 +40,7 @@ export function SliverAppBarWidget(props: {
         {props.showBackButton ? (
           <IonButtons slot="start">
             {props.leading ?? (
-              <IonButton aria-label="Back" onClick={props.onBack ?? (() => void router.back())}>
+              <IonButton aria-label="Back" onClick={props.onBack ?? (() => void goBack(router))}>
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             )}

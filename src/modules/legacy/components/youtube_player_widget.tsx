@@ -1,3 +1,4 @@
+import { maybePop, pushPageWithBack } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -103,19 +104,20 @@ export function YoutuberPlayerPage(props: {
  */
 export async function openYoutubePlayer(url: string, router: AppRouter = new AppRouter()): Promise<void> {
   let isFullScreen = false;
-  await router.pushPage(
+  await pushPageWithBack(
+    router,
     <YoutuberPlayerPage
       url={url}
       autoPlay
       mute={false}
-      onClose={() => router.maybePop()}
+      onClose={() => maybePop(router)}
       onFullScreenChange={(now) => {
         isFullScreen = now;
       }}
     />,
     {
       onSystemBack: () => {
-        if (!isFullScreen) router.maybePop();
+        if (!isFullScreen) maybePop(router);
       },
     },
   );

@@ -1,11 +1,11 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { describe, expect, it } from 'vitest';
-import { AppRouter } from '@/app/router/app_router';
 import { LEGACY_ROWS } from './legacy_route';
 import { sellerGuard } from './seller_guard';
 
 const input = { name: '/brand', path: '/brand', params: {}, args: undefined };
 const signedIn = (userOption: unknown) =>
-  AppRouter.mount({
+  mountNavigation({
     appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
   });
 

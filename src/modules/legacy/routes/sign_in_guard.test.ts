@@ -1,11 +1,11 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { describe, expect, it } from 'vitest';
-import { AppRouter } from '@/app/router/app_router';
 import { signInGuard } from './sign_in_guard';
 
 const input = { name: '/cart', path: '/cart', params: {}, args: undefined };
 const signedIn = (userOption: unknown) => {
   const remembered: string[] = [];
-  AppRouter.mount({
+  mountNavigation({
     appBloc: {
       state: { userOption },
       subscribe: () => () => undefined,

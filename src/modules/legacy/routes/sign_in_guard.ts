@@ -1,4 +1,4 @@
-import { LOGIN_PATH } from '@/app/router/app_router';
+import { LOGIN_PATH } from '@/app/router/route_path';
 import { navigationRoot } from '@/app/router/navigation_root';
 import type { RouteGuard } from '@/app/router/route_entry';
 

@@ -20,10 +20,10 @@ export class MaintenanceProvider extends ProviderBase {
 
   register(): void {
     this.lazyPut(MaintenanceController, () => new MaintenanceController(registry.find(MaintenanceBloc)));
-    this.lazyPutPermanent(
+    this.lazyPut(
       MaintenanceBloc,
       () => new MaintenanceBloc(registry.find(MaintenanceState), this.settings()),
     );
-    this.lazyPutPermanent(MaintenanceState, () => new MaintenanceState());
+    this.lazyPut(MaintenanceState, () => new MaintenanceState());
   }
 }

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { PageComponent } from '@/app/components/page_component';
@@ -21,7 +22,7 @@ const MarketplaceView = observer(function MarketplaceView(props: {
   controller.port = port;
   return (
     <PageComponent
-      appBar={<MarketplaceAppbarComponent controller={controller} onBack={() => void router.back()} />}
+      appBar={<MarketplaceAppbarComponent controller={controller} onBack={() => void goBack(router)} />}
     >
       <MarketplaceBodyComponent controller={controller} />
     </PageComponent>

@@ -1,4 +1,4 @@
-import { backToOwnPage, isOnTop } from '@/app/router/page_stack';
+import { backToOwnPage, canOpen, goBack, isOnTop, isSignedIn } from '@/app/router/page_stack';
 import { AddCartComponent } from '@/app/components/add_cart_component';
 import { defaultUrl } from '@/app/components/default_images';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
@@ -98,13 +98,13 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
     },
     async pushLogin(onSignedIn) {
       await router.pushLogin(onSignedIn);
-      return router.isSignedIn;
+      return isSignedIn(router);
     },
     backToPage: () => backToOwnPage(router),
     isOnTop: () => isOnTop(router),
     canOpen: (path) => {
       try {
-        return router.canOpen(path);
+        return canOpen(router, path);
       } catch {
         return false;
       }
@@ -112,7 +112,7 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
     pushNamed: (path, query) => router.pushNamed(path, { queryParameters: query }),
     replaceNamed: (path) => void router.replaceNamed(path),
     push: (route, withGuard) => void router.push(route, { withGuard }),
-    close: () => void router.back({ clearPendingRoute: true }),
+    close: () => void goBack(router, { clearPendingRoute: true }),
     share: (text, imageUrl, path, title) => new Runner().shareDeepLink(text, imageUrl, path, title),
   };
 }

@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { openInPage } from '@test/sheet_in_page';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -5,7 +6,6 @@ import { HttpResponse, http } from 'msw';
 import { observable } from 'mobx';
 import type { Mock } from 'vitest';
 import { useTestDeployment } from '@test/test_support';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -291,7 +291,7 @@ describe('the product page', () => {
 
   it('a missing product opened from outside, with no page beneath, gives way to the home', async () => {
     setup();
-    AppRouter.mount({
+    mountNavigation({
       appBloc: {
         state: { userOption: null },
         subscribe: () => () => undefined,

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { PageComponent } from '@/app/components/page_component';
@@ -24,7 +25,7 @@ const ProductView = observer(function ProductView(props: { overridePort?: Produc
   controller.port = port;
   return (
     <PageComponent
-      appBar={<ProductAppbarComponent controller={controller} onBack={() => void router.back()} />}
+      appBar={<ProductAppbarComponent controller={controller} onBack={() => void goBack(router)} />}
       bottomNavigationBar={
         hasBottomBar(controller) ? <ProductBottomComponent controller={controller} /> : undefined
       }

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { PageComponent } from '@/app/components/page_component';
@@ -23,7 +24,7 @@ const SearchView = observer(function SearchView(props: { overridePort?: SearchPo
   controller.port = port;
   return (
     <PageComponent
-      appBar={<SearchAppbarComponent controller={controller} onBack={() => void router.back()} />}
+      appBar={<SearchAppbarComponent controller={controller} onBack={() => void goBack(router)} />}
     >
       <SearchBodyComponent controller={controller} />
     </PageComponent>

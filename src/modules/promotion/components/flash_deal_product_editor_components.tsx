@@ -23,10 +23,12 @@ import {
 const required = (value: unknown) =>
   value === null || value === undefined || value === '' ? 'The field is required' : null;
 
-const DISCOUNT_TYPES = new SelectInputConfig<string>(
-  DiscountType.values.map((type) => new SelectInputData(type.value, type.label, false, false, type.value)),
-  'Select Discount Type',
-);
+const DISCOUNT_TYPES = new SelectInputConfig<string>({
+  items: DiscountType.values.map(
+    (type) => new SelectInputData(undefined, type.label, false, false, type.value),
+  ),
+  title: 'Select Discount Type',
+});
 
 /** A picker row of the seller's product: stock and base price under its name. */
 export function productTile(product: Product): ModalTile {

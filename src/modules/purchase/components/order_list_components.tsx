@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { optionsOutline, storefrontOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -308,7 +309,7 @@ export const OrderListPage = observer(function OrderListPage(props: {
   const [started, setStarted] = useState(false);
   useEffect(() => setStarted(true), []);
   return (
-    <PageComponent appBar={props.appBar(() => void router.back())}>
+    <PageComponent appBar={props.appBar(() => void goBack(router))}>
       {started ? props.body : null}
     </PageComponent>
   );

@@ -30,17 +30,19 @@ export function tileImage(upload: Upload | undefined): string {
   return upload ? UploadExtension.url(upload) : `${AppEnvironment.baseUrl}assets/img/placeholder.jpg`;
 }
 
-const UNIT_CONFIG = new SelectInputConfig<string>(
-  WeightType.values.map((unit) => new SelectInputData(unit.value, unit.label, false, false, unit.value)),
-  'Select Unit',
-);
-
-const GOODS_CONFIG = new SelectInputConfig<string>(
-  GoodType.values.map(
-    (good) => new SelectInputData(String(good.value), good.label, false, false, String(good.value)),
+const UNIT_CONFIG = new SelectInputConfig<string>({
+  items: WeightType.values.map(
+    (unit) => new SelectInputData(undefined, unit.label, false, false, unit.value),
   ),
-  'Select Goods Type',
-);
+  title: 'Select Unit',
+});
+
+const GOODS_CONFIG = new SelectInputConfig<string>({
+  items: GoodType.values.map(
+    (good) => new SelectInputData(undefined, good.label, false, false, String(good.value)),
+  ),
+  title: 'Select Goods Type',
+});
 
 /** The repository's paged source, asked with the picker's typed term. */
 export function ajaxOf<T>(

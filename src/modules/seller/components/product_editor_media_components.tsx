@@ -64,12 +64,12 @@ export const ProductEditorDescriptionComponent = observer(function ProductEditor
   );
 });
 
-const UPLOAD_TYPES = new SelectInputConfig<string>(
-  ProductUploadType.values.map(
-    (type) => new SelectInputData(type.value, type.label, false, false, type.value),
+const UPLOAD_TYPES = new SelectInputConfig<string>({
+  items: ProductUploadType.values.map(
+    (type) => new SelectInputData(undefined, type.label, false, false, type.value),
   ),
-  'Select Upload Type',
-);
+  title: 'Select Upload Type',
+});
 
 /** The file or the link under the chosen upload type; nothing before one is chosen. */
 const UploadValueComponent = observer(function UploadValueComponent({ controller }: Props) {

@@ -18,12 +18,12 @@ export function choicesOf(
   members: readonly { value: string; label?: string }[],
   title: string,
 ): SelectInputConfig<string> {
-  return new SelectInputConfig<string>(
-    members.map(
-      (member) => new SelectInputData(member.value, member.label ?? member.value, false, false, member.value),
+  return new SelectInputConfig<string>({
+    items: members.map(
+      (member) => new SelectInputData(undefined, member.label ?? member.value, false, false, member.value),
     ),
     title,
-  );
+  });
 }
 
 const DISCOUNT_CONFIG = choicesOf(DiscountType.values, 'Select Discount Type');

@@ -30,10 +30,10 @@ type Props = { controller: ShopSettingController };
 
 export const LOGO_SIZE = { width: 300, height: 300 } as const;
 
-const SHOP_TYPES = new SelectInputConfig<string>(
-  ShopType.values.map((type) => new SelectInputData(type.value, type.label, false, false, type.value)),
-  'Select Shop Type',
-);
+const SHOP_TYPES = new SelectInputConfig<string>({
+  items: ShopType.values.map((type) => new SelectInputData(undefined, type.label, false, false, type.value)),
+  title: 'Select Shop Type',
+});
 
 const URL_KEYBOARD = new BasicInputConfig('url');
 

@@ -1,3 +1,4 @@
+import { goBack, maybePop } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { AppEnvironment } from '@/app/app_environment';
@@ -46,7 +47,7 @@ export function orderDetailPort(router: AppRouter, controller: OrderDetailContro
     toastSuccess: (message) => void new Toast().success(message),
     toastError: (message) => void new Toast().error(message),
     confirm: confirmOnSheet,
-    back: () => void router.maybePop(),
+    back: () => void maybePop(router),
     openLink: (url) => runner.openLink(url),
     openTel: (phone) => runner.openTel(phone),
     copy: (text) => runner.copy(text),
@@ -80,7 +81,7 @@ const OrderDetailView = observer(function OrderDetailView(props: { overridePort?
   controller.port = port;
   return (
     <PageComponent
-      appBar={<OrderDetailAppbarComponent controller={controller} onBack={() => void router.back()} />}
+      appBar={<OrderDetailAppbarComponent controller={controller} onBack={() => void goBack(router)} />}
       bottomNavigationBar={<OrderDetailBottomComponent controller={controller} />}
     >
       <OrderDetailBodyComponent controller={controller} />

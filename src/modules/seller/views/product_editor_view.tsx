@@ -1,3 +1,4 @@
+import { maybePop } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { saveOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -51,7 +52,7 @@ export function productEditorPort(router: AppRouter): ProductEditorPort {
     loading: (task) => Loading.show(task),
     toastSuccess: (message) => void new Toast().success(message),
     toastError: (message) => void new Toast().error(message),
-    close: (outcome) => void router.maybePop(outcome),
+    close: (outcome) => void maybePop(router, outcome),
   };
 }
 
@@ -75,7 +76,7 @@ export const ProductEditorView = observer(function ProductEditorView(props: {
   });
   const real = productEditorPort(router);
   controller.port = props.overridePort ? props.overridePort(real) : real;
-  const close = () => void router.maybePop();
+  const close = () => void maybePop(router);
   return (
     <PageComponent
       backgroundColor="var(--vr-color-surface)"

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { ButtonComponent } from '@/template/components/button_component';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -67,7 +68,7 @@ export const ProductSellerView = observer(function ProductSellerView(props: {
       appBar={
         <AppbarComponent
           title="Products"
-          onBack={() => void router.back()}
+          onBack={() => void goBack(router)}
           actions={
             <>
               <AddButtonComponent onTap={() => void controller.onOpened(null)} />

@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -7,7 +8,6 @@ import { useTestDeployment } from '@test/test_support';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -52,7 +52,7 @@ afterEach(() => {
 });
 
 function signedIn(userOption: unknown) {
-  AppRouter.mount({
+  mountNavigation({
     appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
   });
 }

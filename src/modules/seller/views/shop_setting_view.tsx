@@ -1,3 +1,4 @@
+import { goBack, maybePop } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { eyeOutline, saveOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -19,7 +20,7 @@ export function shopSettingPort(router: AppRouter): ShopSettingPort {
     toastError: (message) => void new Toast().error(message),
     // Opened straight from a link, nothing lies below: closing leads to the seller's home.
     back: () => {
-      if (!router.maybePop()) void router.replaceAllNamed('/seller');
+      if (!maybePop(router)) void router.replaceAllNamed('/seller');
     },
     open: (path) => void router.pushNamed(path),
   };
@@ -43,7 +44,7 @@ const ShopSettingView = observer(function ShopSettingView(props: {
       appBar={
         <AppbarComponent
           title="Shop Setting"
-          onBack={() => void router.back()}
+          onBack={() => void goBack(router)}
           actions={
             <>
               <IonButton

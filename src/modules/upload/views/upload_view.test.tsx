@@ -1,10 +1,10 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -24,7 +24,7 @@ const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
 const asked: string[] = [];
 let navigator: Navigator;
 const signedIn = (userOption: unknown) =>
-  AppRouter.mount({
+  mountNavigation({
     appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
   });
 

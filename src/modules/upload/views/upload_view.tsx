@@ -1,3 +1,4 @@
+import { goBack, maybePop } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PageComponent } from '@/app/components/page_component';
@@ -17,13 +18,13 @@ const UploadView = observer(function UploadView() {
   const router = useAppRouter();
   // The opener's wishes are read once; a rebuild never resets what the user chose.
   useState(() => controller.onOpen(router.context.page?.args));
-  controller.port = { close: (uploads) => void router.maybePop(uploads) };
+  controller.port = { close: (uploads) => void maybePop(router, uploads) };
   // While tiles are chosen, Back clears the choice instead of leaving.
   useSelectionBackEntry(controller.gridController);
   return (
     <PageComponent
       backgroundColor="var(--vr-color-surface)"
-      appBar={<UploadAppbarComponent controller={controller} onBack={() => void router.back()} />}
+      appBar={<UploadAppbarComponent controller={controller} onBack={() => void goBack(router)} />}
     >
       <UploadBodyComponent controller={controller} />
     </PageComponent>

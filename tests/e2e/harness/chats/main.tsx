@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
@@ -9,7 +10,6 @@ import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
@@ -93,7 +93,7 @@ function Harness() {
   const [navigator] = useState(() => {
     const created = new Navigator({ routes: () => routes, unknownRoute: errorRoute });
     created.start('/buyer');
-    AppRouter.mount({ navigator: created });
+    mountNavigation({ navigator: created });
     return created;
   });
   useEffect(() => {

@@ -18,6 +18,7 @@ import { TextSearchInputWidget } from '@/modules/legacy/components/inputs/text_s
 import { TimesInputWidget } from '@/modules/legacy/components/inputs/times_input_widget';
 import { Ajax } from '@/template_core/ajax/ajax';
 import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
+import { SelectInputData as KitSelectInputData } from '@/template_core/enums';
 import { FormComponent, useFormController } from '@/template_core/inputs/form';
 import { setAjaxLoader } from '@/template_core/paginate/ajax_source';
 import { Validator } from '@/app/utils/validator';
@@ -39,20 +40,18 @@ const fruits = new Ajax<Fruit>({
   fromJson: (j) => ({ id: Number(j.id), name: String(j.name) }),
 });
 const tile = (f: Fruit) => ({ id: String(f.id), title: f.name });
-const kinds = new SelectInputConfig<string>(
-  [
+const kinds = new SelectInputConfig<string>({
+  items: [
     new SelectInputData(undefined, 'Percent', false, false, 'percent'),
     new SelectInputData(undefined, 'Amount', false, false, 'amount'),
   ],
-  'Select Discount Type',
-);
-const sizes = new SelectInputConfig<string>(
-  [
-    new SelectInputData('s', 'Small', false, false, 's'),
-    new SelectInputData('l', 'Large', false, false, 'l'),
-  ],
-  'Select Sizes',
-);
+  title: 'Select Discount Type',
+});
+// The kit's multiple select reads the kit's own option list.
+const sizes = new SelectInputConfig<string>({
+  options: [new KitSelectInputData('s', 'Small'), new KitSelectInputData('l', 'Large')],
+  title: 'Select Sizes',
+});
 // The media library is another feature's; here a fixed answer stands in for it.
 let nextUpload = 1;
 const upload = (name: string) => {

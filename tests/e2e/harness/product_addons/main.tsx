@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
@@ -8,7 +9,6 @@ import { createRoot } from 'react-dom/client';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
@@ -79,7 +79,7 @@ const routes: RouteEntry[] = [
 function Harness() {
   const [navigator] = useState(() => {
     const created = new Navigator({ routes: () => routes, unknownRoute: errorRoute });
-    AppRouter.mount({
+    mountNavigation({
       navigator: created,
       appBloc: { ...seller, subscribe: () => () => undefined, rememberRoute: () => undefined },
     });

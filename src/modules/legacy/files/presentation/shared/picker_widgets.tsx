@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -13,7 +14,7 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 export function CloseButtonWidget() {
   const router = useAppRouter();
   return (
-    <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
+    <IonButton aria-label="Close" onClick={() => goBack(router, { clearPendingRoute: true })}>
       <IonIcon slot="icon-only" icon={close} />
     </IonButton>
   );

@@ -1,3 +1,4 @@
+import { canOpen, signedInUser } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BUYER_HOME, homeOf } from '../../application/app/home_route';
 import { User } from '../../domain/user/user';
@@ -12,8 +13,8 @@ export function useLeavePage(): () => void {
   const router = useAppRouter();
   return () => {
     if (router.pop()) return;
-    const user = router.signedInUser;
+    const user = signedInUser(router);
     const home = user instanceof User ? homeOf(user) : BUYER_HOME;
-    void router.replaceAllNamed(router.canOpen(UNIVERSITY) ? UNIVERSITY : home);
+    void router.replaceAllNamed(canOpen(router, UNIVERSITY) ? UNIVERSITY : home);
   };
 }

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useState } from 'react';
 import { EmailFormField } from '@/app/components/form_field';
 import { LineIcons } from '@/app/components/line_icons';
@@ -110,7 +111,7 @@ function ForgotPasswordWidget() {
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<CloseAppBar onClose={() => void router.back({ clearPendingRoute: true })} />}
+      appBar={<CloseAppBar onClose={() => void goBack(router, { clearPendingRoute: true })} />}
       slivers={[
         <div key="body" style={{ padding: 24, background: 'var(--vr-color-white)' }}>
           <EmailWidget />

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
@@ -183,7 +184,7 @@ function OtpWidget() {
           showBackButton
           backgroundColor="var(--vr-color-white)"
           leading={
-            <IonButton aria-label="Close" onClick={() => router.back()}>
+            <IonButton aria-label="Close" onClick={() => goBack(router)}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           }

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton } from '@ionic/react';
 import { callOutline, logoFacebook, logoGoogle, personOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
@@ -273,7 +274,7 @@ function RegisterWidget() {
       appBar={
         <CloseAppBar
           title="Create An Account"
-          onClose={() => void router.back({ clearPendingRoute: true })}
+          onClose={() => void goBack(router, { clearPendingRoute: true })}
         />
       }
       slivers={[

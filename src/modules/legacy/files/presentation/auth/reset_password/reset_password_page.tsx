@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { keyOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '../use_app_auth_blocs';
@@ -133,7 +134,7 @@ function ResetPasswordWidget() {
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<CloseAppBar onClose={() => void router.back()} />}
+      appBar={<CloseAppBar onClose={() => void goBack(router)} />}
       slivers={[
         <form
           key="body"

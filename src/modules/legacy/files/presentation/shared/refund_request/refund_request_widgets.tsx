@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -252,7 +253,7 @@ export function RefundAppBarWidget(props: { actions: ReactNode[] }) {
       showBackButton
       centerTitle
       leading={
-        <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
+        <IonButton aria-label="Close" onClick={() => goBack(router, { clearPendingRoute: true })}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       }

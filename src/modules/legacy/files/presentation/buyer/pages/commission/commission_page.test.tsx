@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
 import { registerTestAffiliates } from '@test/affiliate_repositories';
@@ -23,7 +24,7 @@ beforeEach(() => {
   registerTestAffiliates();
   locator.registerFactory(OrderWatcherBloc.token, () => new OrderWatcherBloc(testOrderRepository()));
   signRequestsAs(`Bearer ${SEED_TOKENS.buyerB}`);
-  vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
+  vi.spyOn(pageStack, 'canOpen').mockReturnValue(true);
 });
 afterEach(() => {
   fakeServer.events.removeAllListeners();

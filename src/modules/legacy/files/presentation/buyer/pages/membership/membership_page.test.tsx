@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { affiliateUsersTable } from '@fake/handlers/affiliates';
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
@@ -17,7 +18,7 @@ beforeEach(() => {
   useTestDeployment();
   registerTestAffiliates();
   signRequestsAs(`Bearer ${SEED_TOKENS.buyerB}`);
-  vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
+  vi.spyOn(pageStack, 'canOpen').mockReturnValue(true);
 });
 
 const balance = () => screen.getByTestId('membership-balance');
@@ -143,7 +144,7 @@ describe('the membership dashboard', () => {
 describe('the dashboard’s own bar and entry cards', () => {
   it('shows back and "Memberships" on white; "Withdrawal" opens the withdrawal page', async () => {
     const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
-    const pop = vi.spyOn(AppRouter.prototype, 'maybePop').mockReturnValue(true);
+    const pop = vi.spyOn(pageStack, 'goBack').mockReturnValue(true);
     render(<MembershipPage />);
     await waitFor(() => expect(balance()).toHaveTextContent('RM'));
     const bar = document.querySelector('ion-header') as HTMLElement;

@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { olderProducts } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
@@ -7,7 +8,6 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import ProductAddonPage from './product_addon_page';
@@ -40,7 +40,7 @@ afterEach(() => {
 
 describe("the buyer's add-on picker", () => {
   it('offers the add-on products but the ignored ones; a tap closes, then hands the product over once', async () => {
-    const pop = vi.spyOn(AppRouter.prototype, 'maybePop').mockReturnValue(true);
+    const pop = vi.spyOn(pageStack, 'maybePop').mockReturnValue(true);
     const onSelected = vi.fn();
     // Product 1002's add-on offers products 1003 and 1004.
     render(

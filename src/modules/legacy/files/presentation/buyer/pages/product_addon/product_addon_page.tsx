@@ -1,3 +1,4 @@
+import { goBack, maybePop } from '@/app/router/page_stack';
 import '@/modules/legacy/components/product_cards.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
@@ -126,7 +127,7 @@ function AppBarWidget() {
       title={<TranslateWidget data="Select Product Addon" />}
       showBackButton
       leading={
-        <IonButton aria-label="Close" onClick={() => router.back()}>
+        <IonButton aria-label="Close" onClick={() => goBack(router)}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       }
@@ -147,7 +148,7 @@ function BodyWidget({ onSelected, ignore, failed }: Choice & { failed: boolean }
   const choose = (row: Product) => {
     if (!onSelected || chosen.current) return;
     chosen.current = true;
-    router.maybePop();
+    maybePop(router);
     onSelected(row);
   };
   return (

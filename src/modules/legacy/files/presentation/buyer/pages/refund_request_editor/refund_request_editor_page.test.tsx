@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { formatRinggit } from '@/core/utils/money';
 import { SEED_TOKENS } from '@fake/auth';
 import { fail, V1 } from '@fake/http';
@@ -41,7 +42,7 @@ function overlays() {
 
 /** Whether the buyer's refund thread is a page of the app. */
 function threadExists(exists: boolean) {
-  vi.spyOn(AppRouter.prototype, 'canOpen').mockImplementation((path) => exists && path === 'refund-message');
+  vi.spyOn(pageStack, 'canOpen').mockImplementation((_router, path) => exists && path === 'refund-message');
 }
 
 /** The action sheet picks the option of this name. */

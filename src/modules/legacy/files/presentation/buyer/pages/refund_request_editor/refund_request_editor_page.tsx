@@ -1,3 +1,4 @@
+import { canOpen, goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { send } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -95,12 +96,12 @@ export function RefundRequestEditorPage(props: RefundRequestEditorPageProps) {
 
 function useOpenThread() {
   const router = useAppRouter();
-  const canOpen = router.canOpen(REFUND_MESSAGE_PATH);
+  const opens = canOpen(router, REFUND_MESSAGE_PATH);
   const open = (request: RefundRequest) =>
     void router.pushNamed(REFUND_MESSAGE_PATH, {
       queryParameters: { refund_request_id: request.id.toKey() },
     });
-  return canOpen ? open : null;
+  return opens ? open : null;
 }
 
 function Listeners({ blocs }: { blocs: Blocs }) {
@@ -168,7 +169,7 @@ function RefundRequestEditorWidget() {
       isSubmitting={isSubmitting}
       disablePaginate
       showBackButton
-      onBack={() => void router.back({ clearPendingRoute: true })}
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget />}

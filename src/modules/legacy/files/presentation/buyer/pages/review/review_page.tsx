@@ -1,3 +1,4 @@
+import { maybePop } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import { send } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -91,7 +92,7 @@ function Listeners({ watcher, actor }: { watcher: OrderWatcher; actor: ReviewAct
         const first = state.reviewOption[0];
         if (first) actor.add(ReviewActorEvent.added(first));
       } else if (!state.failureOption) {
-        void router.maybePop();
+        void maybePop(router);
         void AppToast.success('Successfully submitted').catch(() => undefined);
       } else void AppToast.error('Unable to submit').catch(() => undefined);
     },

@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { recordRequests } from '@test/addresses_test_kit';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { shopOf } from '@fake/handlers/shop_rows';
@@ -16,7 +17,6 @@ import { appWideBloc } from '@/app/app_wide_blocs';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -134,7 +134,7 @@ async function open(options: { signedIn: boolean; picker?: () => LegacyUploadPic
     history: memoryHistory('/'),
   });
   navigator.start('/buyer');
-  AppRouter.mount({ navigator, appBloc });
+  mountNavigation({ navigator, appBloc });
   void navigator.push('/shops/create');
   render(
     <BlocProvider type={AppBloc} value={appBloc}>

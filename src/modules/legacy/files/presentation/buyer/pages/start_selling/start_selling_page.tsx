@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { paperPlaneOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -188,7 +189,7 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
   );
   useBlocListener(user, (s) => {
     if (s.type === 'loadSuccess') page.add(StartSellingEvent.loadedUser(s.user));
-    else if (s.type === 'loadFailure' && router.isSignedIn) props.onLoadFailed(true);
+    else if (s.type === 'loadFailure' && isSignedIn(router)) props.onLoadFailed(true);
   });
   useBlocListener(agency, (s) => {
     if (s.type === 'loadSuccessAll') page.add(StartSellingEvent.loadedAgency(s.agency));

@@ -1,3 +1,5 @@
+import * as pageStack from '@/app/router/page_stack';
+import { mountNavigation } from '@/app/router/navigation_root';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { usersTable } from '@fake/handlers/users';
 import { fail, V1 } from '@fake/http';
@@ -78,7 +80,7 @@ function renderTab(options: { user?: User | null; pages?: readonly string[] } = 
   const pages = new Set(options.pages ?? ALL_PAGES);
   const appBloc = new AppBloc({ isFirstTime: async () => false });
   if (options.user) appBloc.add(AppEvent.loadedUserOption(options.user));
-  vi.spyOn(AppRouter.prototype, 'canOpen').mockImplementation((path) => pages.has(path));
+  vi.spyOn(pageStack, 'canOpen').mockImplementation((_router, path) => pages.has(path));
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
   render(
@@ -274,7 +276,7 @@ describe('the buyer account tab', () => {
     });
     onTestFinished(() => nav.dispose());
     nav.start('/buyer');
-    AppRouter.mount({ appBloc });
+    mountNavigation({ appBloc });
     render(
       <BlocProvider type={AppBloc} value={appBloc}>
         <NavigatorView navigator={nav} errorRoute={errorRoute} />

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { PickerIds } from '@/modules/legacy/files/application/app/seller/option_picker/picker_state';
 import { BrandPage } from './brand_page';
@@ -13,7 +14,7 @@ export default function BrandRoutePage(props: {
       selectedIds={props.selectedIds ?? []}
       selectableIdsOption={props.selectableIdsOption ?? null}
       onSelected={null}
-      onClose={() => void router.back({ clearPendingRoute: true })}
+      onClose={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

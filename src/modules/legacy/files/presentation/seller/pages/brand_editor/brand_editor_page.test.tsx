@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { brands } from '@fake/handlers/brands';
 import { fakeServer } from '@fake/test_server';
@@ -7,7 +8,6 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { saveOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import {
   LegacyUploadPicker,
@@ -28,7 +28,7 @@ beforeEach(() => {
   registerTestOptionPickers();
   signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
   // The signed-in seller, as the app-wide state holds it.
-  AppRouter.mount({
+  mountNavigation({
     appBloc: {
       state: { userOption: { id: UniqueId.fromUniqueInt(SEED_USER_IDS.seller), isSeller: true } },
       subscribe: () => () => undefined,

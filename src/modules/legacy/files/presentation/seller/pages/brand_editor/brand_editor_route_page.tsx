@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
 import { BrandEditorPage } from './brand_editor_page';
@@ -8,7 +9,7 @@ export default function BrandEditorRoutePage(props: { brandOption?: Brand | null
   return (
     <BrandEditorPage
       brandOption={props.brandOption ?? null}
-      onClose={() => void router.back({ clearPendingRoute: true })}
+      onClose={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
@@ -64,12 +65,12 @@ export function ConversationWidget() {
     <PageWidget
       {...list.frame}
       showBackButton
-      onBack={() => void router.back({ clearPendingRoute: true })}
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
       appBar={
         <SliverAppBarWidget
           showBackButton
           centerTitle
-          onBack={() => void router.back({ clearPendingRoute: true })}
+          onBack={() => void goBack(router, { clearPendingRoute: true })}
           backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="Conversation" />}
         />

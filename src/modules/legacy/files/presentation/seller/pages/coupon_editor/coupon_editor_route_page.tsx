@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 import { CouponEditorPage } from './coupon_editor_page';
@@ -8,7 +9,7 @@ export default function CouponEditorRoutePage(props: { couponSellerOption?: Coup
   return (
     <CouponEditorPage
       couponSellerOption={props.couponSellerOption ?? null}
-      onClose={() => void router.back({ clearPendingRoute: true })}
+      onClose={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useState } from 'react';
 import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
@@ -16,7 +17,7 @@ export default function FlashDealProductEditorRoutePage(props: {
     <FlashDealProductEditorPage
       flashDeal={flashDeal}
       flashDealProductOption={props.flashDealProductOption ?? null}
-      onClose={() => void router.back({ clearPendingRoute: true })}
+      onClose={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

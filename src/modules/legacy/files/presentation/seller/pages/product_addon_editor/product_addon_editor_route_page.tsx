@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 import { ProductAddonEditorPage } from './product_addon_editor_page';
@@ -8,7 +9,7 @@ export default function ProductAddonEditorRoutePage(props: { productAddonOption?
   return (
     <ProductAddonEditorPage
       productAddonOption={props.productAddonOption ?? null}
-      onClose={() => void router.back({ clearPendingRoute: true })}
+      onClose={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

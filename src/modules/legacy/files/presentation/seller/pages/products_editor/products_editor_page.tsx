@@ -1,3 +1,4 @@
+import { signedInUser } from '@/app/router/page_stack';
 import { idSegment } from '@/app/utils/request_path';
 import { useEffect, useRef, useState } from 'react';
 import { locator, type Token } from '@/app/injection/locator';
@@ -61,7 +62,7 @@ interface Source {
 /** The editor with its fifteen listeners, in the order they are wired. */
 function EditorPage(props: Source) {
   const { onClose } = props;
-  const signedIn = useAppRouter().signedInUser as User | null;
+  const signedIn = signedInUser(useAppRouter()) as User | null;
   const [editor] = useState(() => new ProductsEditorBloc());
   const byId = 'id' in props.product ? props.product.id : null;
   const user = usePageBloc(UserWatcherBloc.token);

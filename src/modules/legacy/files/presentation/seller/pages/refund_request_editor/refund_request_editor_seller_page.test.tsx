@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { SEED_TOKENS } from '@fake/auth';
 import { fail, V1 } from '@fake/http';
 import { refundRequestsTable } from '@fake/handlers/refund_requests';
@@ -48,8 +49,8 @@ function overlays(answer = true) {
     push: vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined as never),
     pop: vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true),
     canOpen: vi
-      .spyOn(AppRouter.prototype, 'canOpen')
-      .mockImplementation((path) => path === 'refund-message-seller'),
+      .spyOn(pageStack, 'canOpen')
+      .mockImplementation((_router, path) => path === 'refund-message-seller'),
   };
 }
 

@@ -1,3 +1,4 @@
+import { canOpen, goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -79,10 +80,10 @@ export default function RefundRequestEditorSellerPage() {
 
 function useOpenThread() {
   const router = useAppRouter();
-  const canOpen = router.canOpen(REFUND_MESSAGE_SELLER_PATH);
+  const opens = canOpen(router, REFUND_MESSAGE_SELLER_PATH);
   const open = (id: UniqueId) =>
     void router.pushNamed(REFUND_MESSAGE_SELLER_PATH, { queryParameters: { refund_request_id: id.toKey() } });
-  return canOpen ? open : null;
+  return opens ? open : null;
 }
 
 function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
@@ -149,7 +150,7 @@ function RefundRequestEditorWidget({ blocs }: { blocs: Blocs }) {
       isSubmitting={isSubmitting}
       disablePaginate
       showBackButton
-      onBack={() => void router.back({ clearPendingRoute: true })}
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
       appBar={<AppBarWidget actor={blocs.actor} />}
       slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget actor={blocs.actor} />}

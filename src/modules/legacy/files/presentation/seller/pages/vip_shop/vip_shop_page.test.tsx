@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { vipShopsTable } from '@fake/handlers/vip_shops';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
@@ -7,7 +8,6 @@ import { signInAs } from '@test/wishlist_kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { addOutline, closeOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -226,7 +226,7 @@ describe('the editor by its route', () => {
       history: memoryHistory('/'),
     });
     navigator.start('/vip-shop');
-    AppRouter.mount({ navigator });
+    mountNavigation({ navigator });
     void navigator.push('/vip-shop-editor', { args });
     render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
     return navigator;

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 import { VipShopEditorPage } from './vip_shop_editor_page';
@@ -8,7 +9,7 @@ export default function VipShopEditorRoutePage(props: { vipShopOption?: VipShop 
   return (
     <VipShopEditorPage
       vipShopOption={props.vipShopOption ?? null}
-      onClose={() => void router.back({ clearPendingRoute: true })}
+      onClose={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

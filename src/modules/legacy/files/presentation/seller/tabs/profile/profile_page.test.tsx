@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { shopsTable } from '@fake/handlers/shop_rows';
 import { fail, V1 } from '@fake/http';
@@ -81,7 +82,7 @@ async function renderTab(user: User | null) {
     appBloc.add(AppEvent.loadedUserOption(user));
     await waitFor(() => expect(appBloc.state.userOption).toBe(user));
   }
-  vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
+  vi.spyOn(pageStack, 'canOpen').mockReturnValue(true);
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
   render(

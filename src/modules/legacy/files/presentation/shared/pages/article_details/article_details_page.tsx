@@ -1,3 +1,4 @@
+import { signedInUser } from '@/app/router/page_stack';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -54,7 +55,7 @@ function Listeners({ watcher, id }: { watcher: ArticleWatcherBloc; id: UniqueId 
       if (!state.failureOption) return;
       // Back first, then the message on the page below; opened on its own, the user's home takes its place.
       if (!router.pop()) {
-        const user = router.signedInUser;
+        const user = signedInUser(router);
         void router.replaceAllNamed(user instanceof User ? homeOf(user) : BUYER_HOME);
       }
       void AppToast.error(ARTICLE_LOAD_FAILED);

@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { articleCategoriesTable, articlesTable } from '@fake/handlers/articles';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -46,7 +47,7 @@ function open(...paths: string[]): Navigator {
     history: memoryHistory('/'),
   });
   navigator.start(paths[0]);
-  AppRouter.mount({ navigator });
+  mountNavigation({ navigator });
   for (const path of paths.slice(1)) void navigator.push(path);
   render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
   return navigator;

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { OnBankSelected } from '@/modules/legacy/files/application/app/shared/bank/bank_bloc';
@@ -13,7 +14,7 @@ export default function BankRoutePage(props: {
     <BankPage
       bankIdOption={props.bankIdOption ?? null}
       onSelected={props.onSelected ?? null}
-      onClose={() => void router.back({ clearPendingRoute: true })}
+      onClose={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { courseLessonsTable } from '@fake/handlers/courses';
 import { fail, V1 } from '@fake/http';
@@ -53,7 +54,7 @@ function open(paths: string[], signedIn = false): Navigator {
   });
   navigator.start(paths[0]);
   const userOption = signedIn ? { id: UniqueId.fromUniqueInt(SEED_USER_IDS.buyer), isSeller: false } : null;
-  AppRouter.mount({
+  mountNavigation({
     navigator,
     appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
   });

@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { eduEventsTable } from '@fake/handlers/edu_events';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -10,7 +11,6 @@ import { chatsClient } from '@test/chats_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -45,7 +45,7 @@ function open(...paths: string[]): Navigator {
     history: memoryHistory('/'),
   });
   navigator.start(paths[0]);
-  AppRouter.mount({ navigator });
+  mountNavigation({ navigator });
   for (const path of paths.slice(1)) void navigator.push(path);
   render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
   return navigator;

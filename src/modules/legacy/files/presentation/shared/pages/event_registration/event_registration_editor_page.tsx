@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, send } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -63,7 +64,7 @@ export default function EventRegistrationRoutePage(props: { eduEvent?: EduEvent 
   const router = useAppRouter();
   const { eduEvent } = props;
   useEffect(() => {
-    if (!eduEvent) router.back();
+    if (!eduEvent) goBack(router);
   }, [eduEvent, router]);
   return eduEvent ? <EventRegistrationEditorPage eduEvent={eduEvent} /> : null;
 }
@@ -118,7 +119,7 @@ function AppBarWidget() {
       backgroundColor="var(--vr-color-white)"
       showBackButton
       leading={
-        <IonButton aria-label="Close" onClick={() => router.back()}>
+        <IonButton aria-label="Close" onClick={() => goBack(router)}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       }

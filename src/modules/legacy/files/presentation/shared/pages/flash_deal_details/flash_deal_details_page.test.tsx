@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { flashDealsTable } from '@fake/handlers/flash_deal_rows';
 import { fakeServer } from '@fake/test_server';
 import { registerFlashDealsForTest } from '@test/flash_deal_test_kit';
@@ -111,7 +112,7 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
     ['a buyer', { isSeller: false }, false],
     ['a seller', { isSeller: true }, true],
   ])('offers "My Products" to a seller only: %s', async (_who, userOption, offered) => {
-    AppRouter.mount({
+    mountNavigation({
       appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
     });
     const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);

@@ -1,3 +1,4 @@
+import { signedInUser } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import { pricetagsOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -144,7 +145,7 @@ function AppBarWidget(props: { flashDeal: FlashDeal }) {
   const router = useAppRouter();
   const colors = campaignColors(props.flashDeal);
   // A seller registers products in the campaign from their own list of it.
-  const isSeller = (router.signedInUser as User | null)?.isSeller ?? false;
+  const isSeller = (signedInUser(router) as User | null)?.isSeller ?? false;
   const myProducts = isSeller
     ? [
         <button

@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app_router';
@@ -6,7 +7,7 @@ import ManageProfilePage from './manage_profile_page';
 
 function renderPage(pages: readonly string[]) {
   const available = new Set(pages);
-  vi.spyOn(AppRouter.prototype, 'canOpen').mockImplementation((path) => available.has(path));
+  vi.spyOn(pageStack, 'canOpen').mockImplementation((_router, path) => available.has(path));
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
   render(<ManageProfilePage />);

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -212,7 +213,7 @@ function MessageWidget() {
       isLoading={isLoading}
       disablePaginate
       showBackButton
-      onBack={() => void router.back({ clearPendingRoute: true })}
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
       appBar={<AppBarWidget />}
       slivers={[<ProductSliver key="product" />, <BodySliver key="body" />]}
       onRefresh={refresh.onRefresh}

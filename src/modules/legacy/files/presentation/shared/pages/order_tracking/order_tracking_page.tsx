@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { LineIcons } from '@/app/components/line_icons';
@@ -97,7 +98,7 @@ function OrderTrackingWidget({ failed }: { failed: FailedRead }) {
     () => bloc.add(OrderTrackingEvent.refreshed()),
   );
   const closeButton = (
-    <IonButton aria-label="Close" onClick={() => router.back()}>
+    <IonButton aria-label="Close" onClick={() => goBack(router)}>
       <IonIcon slot="icon-only" icon={close} />
     </IonButton>
   );
@@ -107,7 +108,7 @@ function OrderTrackingWidget({ failed }: { failed: FailedRead }) {
       // Without its order the page has nothing to show: it says the read failed, and a pull asks again.
       isFailure={failed === 'order' && !isLoading}
       showBackButton
-      onBack={() => router.back()}
+      onBack={() => goBack(router)}
       showScrollToTop
       {...refresh}
       appBar={

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
@@ -76,7 +77,7 @@ function PagesWidget() {
       showScrollToTop
       disablePaginate
       showBackButton
-      onBack={() => void router.back({ clearPendingRoute: true })}
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
       {...refresh}
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
@@ -94,7 +95,7 @@ function AppBarWidget() {
       centerTitle
       backgroundColor="var(--vr-color-white)"
       leading={
-        <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
+        <IonButton aria-label="Close" onClick={() => goBack(router, { clearPendingRoute: true })}>
           <IonIcon slot="icon-only" icon={close} />
         </IonButton>
       }

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import type { ReactNode } from 'react';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
@@ -171,7 +172,7 @@ export function RefundThreadFrame(props: {
       showBackButton
       showScrollToTop
       className={`lg-refund-thread ${props.className ?? ''}`}
-      onBack={() => void router.back({ clearPendingRoute: true })}
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
       appBar={props.appBar}
       slivers={[<Fragment key="body">{props.body}</Fragment>]}
       onRefresh={refresh.onRefresh}
@@ -187,7 +188,7 @@ export function RefundThreadAppBar(props: { page: RefundThreadBloc; avatar: stri
   return (
     <SliverAppBarWidget
       showBackButton
-      onBack={() => void router.back({ clearPendingRoute: true })}
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
       centerTitle={false}
       backgroundColor="var(--vr-color-white)"
       title={

@@ -1,10 +1,10 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { signInApp } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -85,7 +85,7 @@ async function mount({ signedIn = true, adds = true } = {}) {
   ];
   const nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
   nav.start('/buyer');
-  AppRouter.mount({ navigator: nav, appBloc });
+  mountNavigation({ navigator: nav, appBloc });
   void nav.push('/scan');
   render(
     <BlocProvider type={AppBloc} value={appBloc}>

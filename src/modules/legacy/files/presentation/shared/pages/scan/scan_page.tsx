@@ -1,4 +1,4 @@
-import { isOnTop } from '@/app/router/page_stack';
+import { isOnTop, isSignedIn, pushNamedWithArgs, replaceNamedWithArgs } from '@/app/router/page_stack';
 import { useEffect, useState } from 'react';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -63,15 +63,15 @@ function addToCart(actor: CartActorBloc | null, router: AppRouter, slug: string)
  */
 async function onProductCode(router: AppRouter, actor: CartActorBloc | null, slug: string): Promise<boolean> {
   const quick = await ask();
-  const signedIn = router.isSignedIn;
+  const signedIn = isSignedIn(router);
   if (quick && signedIn) {
     // The slug is the quick purchase's route argument.
-    void router.replaceNamed(QUICK_PURCHASE_PATH, { args: slug });
+    void replaceNamedWithArgs(router, QUICK_PURCHASE_PATH, { args: slug });
     return false;
   }
   if (quick) {
     await router.pushLogin(
-      () => void router.pushNamed(QUICK_PURCHASE_PATH, { args: slug }).catch(() => undefined),
+      () => void pushNamedWithArgs(router, QUICK_PURCHASE_PATH, { args: slug }).catch(() => undefined),
     );
     return true;
   }

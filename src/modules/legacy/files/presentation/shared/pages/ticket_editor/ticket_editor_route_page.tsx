@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { Ticket } from '@/modules/legacy/files/domain/ticket/ticket';
 import { TicketEditorPage } from './ticket_editor_page';
@@ -8,7 +9,7 @@ export default function TicketEditorRoutePage(props: { ticketOption?: Ticket | n
   return (
     <TicketEditorPage
       ticketOption={props.ticketOption ?? null}
-      onClose={() => void router.back({ clearPendingRoute: true })}
+      onClose={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

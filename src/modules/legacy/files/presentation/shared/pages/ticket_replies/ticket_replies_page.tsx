@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -123,14 +124,14 @@ function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker }) {
       isLoading={isLoading}
       disablePaginate
       showBackButton
-      onBack={() => void router.back({ clearPendingRoute: true })}
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
       appBar={
         <SliverAppBarWidget
           showBackButton
           centerTitle
           backgroundColor="var(--vr-color-white)"
           leading={
-            <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
+            <IonButton aria-label="Close" onClick={() => goBack(router, { clearPendingRoute: true })}>
               <IonIcon slot="icon-only" icon={closeOutline} />
             </IonButton>
           }

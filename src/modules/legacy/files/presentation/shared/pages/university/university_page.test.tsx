@@ -1,3 +1,4 @@
+import { mountNavigation } from '@/app/router/navigation_root';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -9,7 +10,6 @@ import { pause } from '@test/pause';
 import { useTestDeployment } from '@test/test_support';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -41,7 +41,7 @@ function open(): Navigator {
     history: memoryHistory('/'),
   });
   navigator.start('/buyer');
-  AppRouter.mount({ navigator });
+  mountNavigation({ navigator });
   void navigator.push('/university');
   render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
   return navigator;

@@ -1,3 +1,4 @@
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { UserBankInfo } from '@/modules/legacy/files/domain/user_bank/user_bank_info';
 import { UserBankEditorPage } from './user_bank_editor_page';
@@ -8,7 +9,7 @@ export default function UserBankEditorRoutePage(props: { userBankInfoOption?: Us
   return (
     <UserBankEditorPage
       userBankInfoOption={props.userBankInfoOption ?? null}
-      onClose={() => void router.back({ clearPendingRoute: true })}
+      onClose={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { canOpen } from '@/app/router/page_stack';
 import { IonIcon, IonPage } from '@ionic/react';
 import { scanOutline, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
@@ -45,7 +46,7 @@ const EMPTY_PRODUCT = Product.empty();
 /** "See All" of a section; left out while the app has no page for it. */
 function SeeAll(props: { label: string; path: string; color?: string }) {
   const router = useAppRouter();
-  if (!router.canOpen(props.path)) return null;
+  if (!canOpen(router, props.path)) return null;
   return (
     <button
       type="button"

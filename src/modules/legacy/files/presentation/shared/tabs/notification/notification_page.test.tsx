@@ -1,3 +1,4 @@
+import * as pageStack from '@/app/router/page_stack';
 import { notificationsTable } from '@fake/handlers/notifications';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { paged, V1 } from '@fake/http';
@@ -37,8 +38,8 @@ function renderPage(home: NewsHome, options: { lookup?: OrderLookup; missing?: r
   signRequestsAs(`Bearer ${SEED_TOKENS[home]}`);
   const appBloc = new AppBloc({ isFirstTime: async () => false });
   const missing = options.missing ?? [];
-  vi.spyOn(AppRouter.prototype, 'canOpen').mockImplementation(
-    (path: string) => !missing.some((m) => path.startsWith(m)),
+  vi.spyOn(pageStack, 'canOpen').mockImplementation(
+    (_router, path: string) => !missing.some((m) => path.startsWith(m)),
   );
   const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
   render(

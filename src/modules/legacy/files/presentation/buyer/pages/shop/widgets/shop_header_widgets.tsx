@@ -1,4 +1,4 @@
-import { backToOwnPage } from '@/app/router/page_stack';
+import { backToOwnPage, isSignedIn } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
@@ -224,11 +224,11 @@ function ButtonsWidget({ shop, slug }: { shop: Shop; slug: string }) {
       new MessageRouteArgs({ conversationIdOption: null, productIdOption: null, shopIdOption: shop.id }),
     );
     // A guest signs in first and comes back to this shop's chat, not to the bare message page.
-    if (router.isSignedIn) void router.push(route).catch(() => undefined);
+    if (isSignedIn(router)) void router.push(route).catch(() => undefined);
     else signInThenBackToShop(router, slug, () => void router.push(route).catch(() => undefined));
   };
   const follow = () => {
-    if (router.isSignedIn) bloc.add(ShopEvent.changedShopOption(shop));
+    if (isSignedIn(router)) bloc.add(ShopEvent.changedShopOption(shop));
     else signInThenBackToShop(router, slug);
   };
   const style = {

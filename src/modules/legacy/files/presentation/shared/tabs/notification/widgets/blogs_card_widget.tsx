@@ -1,3 +1,4 @@
+import { canOpen } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -26,7 +27,7 @@ export function BlogsCardWidget(props: { blog: Blog }) {
       aspectRatio={600 / 180}
       label={blog.title.text}
       onTap={() => {
-        if (route !== null && router.canOpen(route)) void router.pushNamed(route);
+        if (route !== null && canOpen(router, route)) void router.pushNamed(route);
       }}
       content={
         <>

@@ -1,3 +1,4 @@
+import { canOpen } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { NotificationTileWidget } from '@/modules/legacy/components/notification_tile_widget';
@@ -17,7 +18,7 @@ interface TileProps {
 function useOpen(route: string): () => void {
   const router = useAppRouter();
   return () => {
-    if (router.canOpen(route)) void router.pushNamed(route);
+    if (canOpen(router, route)) void router.pushNamed(route);
   };
 }
 
