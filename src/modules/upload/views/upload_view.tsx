@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { PageComponent } from '@/app/components/page_component';
 import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -15,9 +14,8 @@ import { UploadController } from '../controllers/upload_controller';
 const UploadView = observer(function UploadView() {
   const controller = usePageController(UploadController);
   const router = useAppRouter();
-  // The opener's wishes are read once; a rebuild never resets what the user chose.
-  useState(() => controller.onOpen(router.context.page?.args));
-  controller.port = { close: (uploads) => void router.maybePop(uploads) };
+  controller.port = { args: router.context.page?.args, close: (uploads) => void router.maybePop(uploads) };
+  controller.onOpen();
   // While tiles are chosen, Back clears the choice instead of leaving.
   useSelectionBackEntry(controller.gridController);
   return (
