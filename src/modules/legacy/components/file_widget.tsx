@@ -59,10 +59,10 @@ export function FileWidget(props: { extension: string; color?: string }) {
 }
 
 /**
- * A stored document as its tile shows it: inset 8, the file icon of its extension in dark grey
- * over its name, centred on one line that ends in an ellipsis.
+ * A stored document as its tile shows it: inset 8, the file icon of its extension (dark grey
+ * unless `iconColor` names another) over its name, centred on one line that ends in an ellipsis.
  */
-export function FileTileWidget(props: { extension: string; name: string }) {
+export function FileTileWidget(props: { extension: string; name: string; iconColor?: string }) {
   return (
     <div
       style={{
@@ -76,7 +76,7 @@ export function FileTileWidget(props: { extension: string; name: string }) {
         justifyContent: 'center',
       }}
     >
-      <FileWidget extension={props.extension} color={AppColors.fileMark} />
+      <FileWidget extension={props.extension} color={props.iconColor ?? AppColors.fileMark} />
       <span
         className="lg-caption"
         style={{

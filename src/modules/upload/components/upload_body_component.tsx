@@ -43,7 +43,7 @@ export const UploadBodyComponent = observer(function UploadBodyComponent({
       insets={INSETS}
       itemInsets={TILE_INSETS}
       selection={multiple ? controller.gridController : undefined}
-      isSelectable={(_index, upload) => upload !== undefined && controller.canSelect(upload)}
+      isSelectable={(_index, upload) => upload !== undefined && controller.canSelect()}
       itemBuilder={(index, upload, selected) => {
         if (!upload) return <div />;
         if (multiple) {

@@ -2,9 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { Upload } from '../models/upload_model';
 import { UploadController, uploadArguments } from './upload_controller';
 
-const opened = (args: unknown) => {
+/** A controller opened on a route with these arguments. */
+const openedOn = (args: unknown) => {
   const controller = new UploadController();
-  controller.onOpen(args);
+  controller.port = { args, close: () => undefined };
+  controller.onOpen();
+  return controller;
+};
+const opened = (args: unknown) => {
+  const controller = openedOn(args);
   const { isMultiple, fileType, imageSize, hash } = controller;
   return { isMultiple, fileType, imageSize: imageSize && { ...imageSize }, hash };
 };
@@ -34,22 +40,20 @@ describe('UploadController', () => {
     expect(opened(args)).toEqual(expected);
   });
 
-  it('reads the opener’s wishes only on the first opening', () => {
-    const controller = new UploadController();
-    controller.onOpen(uploadArguments({ hash: 'first' }));
-    controller.onOpen(uploadArguments({ isMultiple: true, hash: 'second' }));
+  it('reads the opener’s wishes only at the first of its calls', () => {
+    const controller = openedOn(uploadArguments({ hash: 'first' }));
+    controller.port = { args: uploadArguments({ isMultiple: true, hash: 'second' }), close: () => undefined };
+    controller.onOpen();
     expect([controller.isMultiple, controller.queryParameters]).toEqual([false, { _hash: 'first' }]);
   });
 
   const picture = (width?: number, height?: number) => new Upload({ id: 1, type: 'image', width, height });
   it.each([
-    ['no size asked, a document', null, new Upload({ id: 1, type: 'document' })],
-    ['300x300 asked, a 300x301 picture', { width: 300, height: 300 }, picture(300, 301)],
-    ['300x300 asked, a document', { width: 300, height: 300 }, new Upload({ id: 1, type: 'document' })],
-  ])('with %s every upload can be chosen', (_name, imageSize, upload) => {
-    const controller = new UploadController();
-    controller.onOpen(imageSize ? uploadArguments({ imageSize }) : undefined);
-    expect(controller.canSelect(upload)).toBe(true);
+    ['no size asked', null],
+    ['300x300 asked', { width: 300, height: 300 }],
+  ])('with %s every upload can be chosen', (_name, imageSize) => {
+    const controller = openedOn(imageSize ? uploadArguments({ imageSize }) : undefined);
+    expect(controller.canSelect()).toBe(true);
   });
 
   it('closes once with a choice: a second tap and an empty choice send nothing', () => {

@@ -5,8 +5,9 @@ import { FileType } from '@/template_core/enums';
 import type { ImageSize } from '@/template_core/inputs/input_config';
 import type { Upload } from '../models/upload_model';
 
-/** How the screen leaves: back to the page that opened it, with the chosen uploads. */
+/** The screen's opening and leaving: its route arguments, and back to the opener with the chosen uploads. */
 export interface UploadScreenPort {
+  readonly args?: unknown;
   close(uploads: Upload[]): void;
 }
 
@@ -92,13 +93,14 @@ export class UploadController extends ControllerBase {
   }
 
   /**
-   * Takes the opener's "initial" list (choice mode, kind of files, image size, hash) once, when the
-   * screen first opens; a part of another type keeps its starting value.
+   * Called at every build: takes the route's "initial" list (choice mode, kind of files, image
+   * size, hash) at the first call only, so a rebuild never resets what the user chose; a part of
+   * another type keeps its starting value.
    */
-  onOpen(args: unknown): void {
+  onOpen(): void {
     if (this.opened) return;
     this.opened = true;
-    const initial = (args as { initial?: unknown } | null | undefined)?.initial;
+    const initial = (this.port?.args as { initial?: unknown } | null | undefined)?.initial;
     if (!Array.isArray(initial)) return;
     const [multiple, fileType, size, hash] = initial;
     if (typeof multiple === 'boolean') this.multiple = multiple;
@@ -107,8 +109,9 @@ export class UploadController extends ControllerBase {
     if (typeof hash === 'string') this.hash = hash;
   }
 
-  /** Every upload can be chosen here, whatever size or kind the opener named. */
-  canSelect(_upload: Upload): boolean {
+  /** Reads the size the opener named, and lets every upload be chosen all the same. */
+  canSelect(): boolean {
+    void this.imageSize;
     return true;
   }
 

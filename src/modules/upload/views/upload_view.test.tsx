@@ -135,7 +135,9 @@ describe('"/upload" in multiple choice', () => {
     await screen.findByRole('heading', { name: 'home' });
     await openUpload();
     const tile = await screen.findByRole('button', { name: 'halal-certificate' });
-    expect(within(tile).getByRole('img', { name: 'PDF file' })).toBeInTheDocument();
+    const icon = within(tile).getByRole('img', { name: 'PDF file' });
+    // No colour named: the icon takes the theme's disabled colour.
+    expect(icon.querySelector('rect')?.getAttribute('fill')).toBe('var(--vr-color-inactive)');
     expect(within(tile).getByText('halal-certificate')).toBeInTheDocument();
   });
 

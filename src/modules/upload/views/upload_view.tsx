@@ -1,6 +1,5 @@
 import { goBack, maybePop } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { PageComponent } from '@/app/components/page_component';
 import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -16,9 +15,8 @@ import { UploadController } from '../controllers/upload_controller';
 const UploadView = observer(function UploadView() {
   const controller = usePageController(UploadController);
   const router = useAppRouter();
-  // The opener's wishes are read once; a rebuild never resets what the user chose.
-  useState(() => controller.onOpen(router.context.page?.args));
-  controller.port = { close: (uploads) => void maybePop(router, uploads) };
+  controller.port = { args: router.context.page?.args, close: (uploads) => void maybePop(router, uploads) };
+  controller.onOpen();
   // While tiles are chosen, Back clears the choice instead of leaving.
   useSelectionBackEntry(controller.gridController);
   return (

@@ -1,4 +1,3 @@
-import { MASK } from '@/core/utils/mask';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Email } from '@/modules/legacy/core/domain/email';
@@ -174,11 +173,6 @@ export class EventRegistration extends DomainRecord<EventRegistrationFields> {
 
   protected get recordName(): string {
     return 'EventRegistration';
-  }
-
-  // A participant's contact details never show in a printed record or a report.
-  protected override printedFields(): Record<string, unknown> {
-    return { ...this.fields(), email: MASK, phone: MASK };
   }
 }
 

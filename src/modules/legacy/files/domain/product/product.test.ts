@@ -31,7 +31,8 @@ describe('Product prices', () => {
     // Whole cents: no binary-fraction drift in the difference or the percentage.
     [0.3, 0.1, 'amount', 0.3, 0.1, 0.2, 'RM 0.20'],
     [19.99, 15, 'percent', 19.99, 3, 16.99, 'RM 16.99'],
-    [1.005, 0, 'amount', 1.01, 0, 1.01, 'RM 1.01'],
+    // The price is the unit price as held, not rounded to cents; the final price is in cents.
+    [1.005, 0, 'amount', 1.005, 0, 1.01, 'RM 1.01'],
     // A negative price or discount is invalid: it counts as 0.
     [-5, 10, 'percent', 0, 0, 0, 'RM 0.00'],
     [10, -3, 'amount', 10, 0, 10, 'RM 10.00'],
@@ -45,6 +46,10 @@ describe('Product prices', () => {
       expect(formatRinggit(product.finalPrice(product.discountPrice))).toBe(shown);
     },
   );
+
+  it('holds a unit price beyond any cents figure as it is', () => {
+    expect(priced(1e15).price).toBe(1e15);
+  });
 
   it.each([
     [0, 50],

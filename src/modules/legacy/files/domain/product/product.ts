@@ -1,4 +1,3 @@
-import { fromCents, toCents } from '@/core/utils/money';
 import { Calculation } from '@/modules/legacy/core/calculation';
 import { Active } from '@/modules/legacy/core/domain/active';
 import type { DiscountType } from '@/modules/legacy/core/domain/discount_type';
@@ -419,9 +418,9 @@ export class Product extends DomainRecord<ProductFields> {
     return super.copyWith(kept as Partial<ProductFields>);
   }
 
-  /** The unit price, in whole cents; 0 when the unit price is invalid (negative). */
+  /** The unit price as held; 0 when the unit price is invalid (negative). */
   get price(): number {
-    return fromCents(toCents(this.unit_price.value.unwrapOr(0)));
+    return this.unit_price.value.unwrapOr(0);
   }
 
   /**

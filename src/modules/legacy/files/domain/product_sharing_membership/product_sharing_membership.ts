@@ -53,8 +53,8 @@ export class ProductSharingMembership extends DomainRecord<ProductSharingMembers
     super(fields, PRODUCT_SHARING_MEMBERSHIP_FIELDS);
   }
 
-  /** Blank terms: fresh local ids, inactive, nothing else. */
-  static empty(): ProductSharingMembership {
+  /** Blank terms: fresh local ids at every read, inactive, nothing else. */
+  static get empty(): ProductSharingMembership {
     return new ProductSharingMembership({
       id: new UniqueId(),
       product_id: new UniqueId(),

@@ -103,11 +103,6 @@ export class Seller extends DomainRecord<SellerFields> {
     });
   }
 
-  /** Only a valid verification status of 1 marks a verified seller. */
-  get isVerified(): boolean {
-    return this.verification_status.isActive;
-  }
-
   protected get recordName(): string {
     return 'Seller';
   }

@@ -160,7 +160,7 @@ describe('a registration', () => {
     expect(() => EventRegistrationDto.fromDomain(empty)).toThrow();
   });
 
-  it('prints without its e-mail or phone, also inside an event and as a transfer object', () => {
+  it('prints its e-mail and phone as any other field, also inside an event and as a transfer object', () => {
     const printed = [
       filled().toString(),
       printValue({ state: filled() }),
@@ -168,7 +168,8 @@ describe('a registration', () => {
       read(event({ registrations: [registration()] })).toString(),
     ];
     for (const line of printed) {
-      expect(line).not.toMatch(/siti@example\.com|123456789/);
+      expect(line).toMatch(/siti@example\.com/);
+      expect(line).toMatch(/123456789/);
       expect(line).toContain('Siti Hajar');
     }
   });

@@ -1,5 +1,4 @@
 import type { JsonMap } from '@/core/json_read';
-import { MASK } from '@/core/utils/mask';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Email } from '@/modules/legacy/core/domain/email';
@@ -258,10 +257,6 @@ export class EventRegistrationDto extends DomainRecord<EventRegistrationDtoField
 
   protected get recordName(): string {
     return 'EventRegistrationDto';
-  }
-
-  protected override printedFields(): Record<string, unknown> {
-    return { ...this.fields(), email: MASK, phone: MASK };
   }
 }
 

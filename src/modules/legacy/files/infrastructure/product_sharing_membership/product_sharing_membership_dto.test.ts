@@ -18,7 +18,7 @@ describe('ProductSharingMembershipDto', () => {
   });
 
   it('writes an absent amount, type, time and relation as null, every key present', () => {
-    const json = write(ProductSharingMembership.empty());
+    const json = write(ProductSharingMembership.empty);
     expect(json).toEqual({
       id: 0,
       product_id: 0,

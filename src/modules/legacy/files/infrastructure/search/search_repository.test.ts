@@ -86,7 +86,9 @@ describe('the search repository', () => {
   });
 
   it.each([
-    // Lists written as null are lists the server has nothing for.
+    // Lists left out or written as null are lists the server has nothing for.
+    ['none of the four keys', {}, [[], [], [], []], true],
+    ['other keys only', { id: 1 }, [[], [], [], []], true],
     [
       'the four keys null',
       { 'popular-searches': null, 'popular-categories': null, products: null, shops: null },
@@ -104,9 +106,6 @@ describe('the search repository', () => {
 
   it.each([
     ['a list', []],
-    // An overview that names none of its lists is no answer, never a search that found nothing.
-    ['an object naming none of the four keys', {}],
-    ['an object of other keys only', { id: 1 }],
     ['a text', 'durian'],
     ['null', null],
     ['phrases that are no texts', { 'popular-searches': [1] }],
@@ -117,19 +116,18 @@ describe('the search repository', () => {
     expect((await repository().getByKeyword('x'))._unsafeUnwrapErr()).toEqual(unexpected);
   });
 
-  it('reports a search that got no answer with "…" in place of the keyword', async () => {
+  it('reports a search that got no answer with its request path', async () => {
     const recorder = new LocalCrashRecorder();
     AppEnvironment.flavor = Flavor.PRODUCTION;
     Analytic.init({ crashRecorder: recorder, logger: { loggerUrl: () => undefined } });
     // No answer at all (a 500 would be retried first).
     fakeServer.use(http.get(`${V1}/products/search/:keyword`, () => HttpResponse.error()));
-    await repository().getByKeyword('my secret farm');
+    await repository().getByKeyword('durian farm');
     await Analytic.flush();
     expect(recorder.reports).toHaveLength(1);
     expect(recorder.reports[0].exception).toMatch(
-      /^URL : \/api\/v1\/products\/search\/… \nGET \/api\/v1\/products\/search\/… status 0/,
+      /^URL : \/api\/v1\/products\/search\/durian%20farm \nGET \/api\/v1\/products\/search\/durian%20farm status 0/,
     );
-    expect(JSON.stringify(recorder.reports)).not.toMatch(/secret/);
   });
 });
 

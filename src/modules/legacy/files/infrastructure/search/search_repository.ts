@@ -1,8 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { Result } from 'neverthrow';
-import { hideLastSegment } from '@/app/utils/error_summary';
 import { keywordPath } from '@/app/utils/request_path';
-import { isJsonMap } from '@/core/json_read';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -12,19 +10,15 @@ import type { Search } from '../../domain/search/search';
 import { SearchDto } from './search_dto';
 
 /** The keyword search's overviews under "/products/search". */
-const SEARCH_KEYS = ['popular-searches', 'popular-categories', 'products', 'shops'];
-
 export class SearchRepository implements ISearchRepository {
   constructor(
     private readonly http: AxiosInstance,
     private readonly path: string,
   ) {}
 
-  /** The keyword is one encoded path segment; an error report shows "…" in its place. */
+  /** The keyword is one encoded path segment. */
   getByKeyword(keyword: string): Promise<Result<Search, RepositoryFailure>> {
-    return guardRequest('SearchRepository.getByKeyword', () => this.read(keywordPath(this.path, keyword)), {
-      reportedPath: hideLastSegment,
-    });
+    return guardRequest('SearchRepository.getByKeyword', () => this.read(keywordPath(this.path, keyword)));
   }
 
   getAll(): Promise<Result<Search, RepositoryFailure>> {
@@ -33,12 +27,7 @@ export class SearchRepository implements ISearchRepository {
 
   private async read(path: string): Promise<Search> {
     const response = await ApiRequest.getApi(this.http, path);
-    const data = ApiResponse.getData(response);
-    // An answer naming none of the lists is no overview: it would show as a search that found
-    // nothing. A list written as null is one the server has nothing for, and reads as empty.
-    if (isJsonMap(data) && !SEARCH_KEYS.some((key) => key in data)) {
-      throw new TypeError('The search overview names none of its lists');
-    }
-    return SearchDto.fromJson(data).toDomain();
+    // A list left out or written as null is one the server has nothing for, and reads as empty.
+    return SearchDto.fromJson(ApiResponse.getData(response)).toDomain();
   }
 }

@@ -28,23 +28,25 @@ describe('the seller record', () => {
     expect(() => SellerDto.fromDomain(seller)).toThrow();
   });
 
-  it('a new account (no server id yet) goes out with its empty payout texts; a stored one with them cannot', () => {
-    const payout = {
-      bank_name: new BankName(''),
-      bank_acc_name: new Username(''),
-      bank_acc_no: new UserBankAccountNo(''),
-      bank_swift_code: new BankSwiftCode(''),
-    };
-    const applied = Seller.empty().copyWith({ user_id: UniqueId.fromUniqueInt(6), ...payout });
+  it('an account without payout details writes them as null; one with empty payout texts cannot be written, new or stored', () => {
+    const applied = Seller.empty().copyWith({ user_id: UniqueId.fromUniqueInt(6) });
     expect(SellerDto.fromDomain(applied).toJson()).toMatchObject({
       id: 0,
       user_id: 6,
-      bank_name: '',
-      bank_acc_name: '',
-      bank_acc_no: '',
-      bank_swift_code: '',
+      bank_name: null,
+      bank_acc_name: null,
+      bank_acc_no: null,
+      bank_swift_code: null,
     });
-    expect(() => SellerDto.fromDomain(read().copyWith(payout))).toThrow();
+    for (const empty of [
+      { bank_name: new BankName('') },
+      { bank_acc_name: new Username('') },
+      { bank_acc_no: new UserBankAccountNo('') },
+      { bank_swift_code: new BankSwiftCode('') },
+    ]) {
+      expect(() => SellerDto.fromDomain(applied.copyWith(empty))).toThrow();
+      expect(() => SellerDto.fromDomain(read().copyWith(empty))).toThrow();
+    }
   });
 
   it('an absent "invalid_at" stays absent and is written as null; a null "created_at" is unreadable', () => {

@@ -13,7 +13,6 @@ import { Money } from '@/modules/legacy/core/domain/money';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
 import { SELLER_FIELDS, Seller } from '../../domain/seller/seller';
 import {
   BankName,
@@ -101,16 +100,8 @@ export class SellerDto extends DomainRecord<SellerDtoFields> {
     });
   }
 
-  /**
-   * Throws when any present value of a stored account is invalid (an empty bank name, say). A new
-   * account, one the server has not given an id yet, goes out with its payout texts as they are,
-   * an invalid one as the empty text: a shop application sends the applicant's payout account,
-   * whose details may be missing, and must not fail for it.
-   */
+  /** Throws when any present value is invalid (an empty bank name, say). */
   static fromDomain(seller: Seller): SellerDto {
-    const payout = seller.id.isValid()
-      ? (value: ValueObject<string> | undefined) => value?.getOrCrash()
-      : (value: ValueObject<string> | undefined) => value?.value.unwrapOr('');
     return new SellerDto({
       id: seller.id.toInt(),
       user_id: seller.user_id.toInt(),
@@ -122,10 +113,10 @@ export class SellerDto extends DomainRecord<SellerDtoFields> {
       verification_info: seller.verification_info?.getOrCrash(),
       cash_on_delivery_status: seller.cash_on_delivery_status.getOrCrash(),
       admin_to_pay: seller.admin_to_pay.getOrCrash(),
-      bank_name: payout(seller.bank_name),
-      bank_acc_name: payout(seller.bank_acc_name),
-      bank_acc_no: payout(seller.bank_acc_no),
-      bank_swift_code: payout(seller.bank_swift_code),
+      bank_name: seller.bank_name?.getOrCrash(),
+      bank_acc_name: seller.bank_acc_name?.getOrCrash(),
+      bank_acc_no: seller.bank_acc_no?.getOrCrash(),
+      bank_swift_code: seller.bank_swift_code?.getOrCrash(),
       bank_routing_no: seller.bank_routing_no?.getOrCrash(),
       bank_payment_status: seller.bank_payment_status.getOrCrash(),
       created_at: seller.created_at.toFormattedDate,

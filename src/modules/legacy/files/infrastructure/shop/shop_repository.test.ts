@@ -12,9 +12,7 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Seller } from '../../domain/seller/seller';
-import { BankName, BankSwiftCode } from '../../domain/seller/seller_value_objects';
 import { Shop } from '../../domain/shop/shop';
-import { UserBankAccountNo } from '../../domain/user_bank/user_bank_account_no';
 import { User } from '../../domain/user/user';
 import { UserType } from '../../domain/user/user_value_objects';
 import { Username } from '@/modules/legacy/core/domain/username';
@@ -218,14 +216,8 @@ describe('opening a shop', () => {
       if (request.method === 'POST') bodies.push(await request.clone().json());
     });
     // The owner goes as the applicant's whole user record carrying a new seller account, here
-    // with no payout details: a new account goes out with its empty texts and is not refused.
-    const seller = Seller.empty().copyWith({
-      user_id: UniqueId.fromUniqueInt(1),
-      bank_name: new BankName(''),
-      bank_acc_name: new Username(''),
-      bank_acc_no: new UserBankAccountNo(''),
-      bank_swift_code: new BankSwiftCode(''),
-    });
+    // with no payout details: they go out as null and the account is not refused.
+    const seller = Seller.empty().copyWith({ user_id: UniqueId.fromUniqueInt(1) });
     const applicant = new User({
       id: UniqueId.fromUniqueInt(1),
       user_type: new UserType('customer'),
@@ -251,10 +243,10 @@ describe('opening a shop', () => {
         verification_info: null,
         cash_on_delivery_status: 0,
         admin_to_pay: 0,
-        bank_name: '',
-        bank_acc_name: '',
-        bank_acc_no: '',
-        bank_swift_code: '',
+        bank_name: null,
+        bank_acc_name: null,
+        bank_acc_no: null,
+        bank_swift_code: null,
         bank_routing_no: null,
         bank_payment_status: 0,
         created_at: seller.created_at.toFormattedDate,

@@ -203,7 +203,11 @@ describe('the seller account and the shop a user carries', () => {
         ...base,
         seller: { ...sellerJson(sellersTable.find(1)!), verification_status: status },
       });
-    expect([1, 0, 2].map((status) => seller(status).user.seller?.isVerified)).toEqual([true, false, false]);
+    expect([1, 0, 2].map((status) => seller(status).user.seller?.verification_status.isActive)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     // A seller account that cannot be read is left out, as any malformed optional key.
     expect(seller('1').user.seller).toBeUndefined();
     expect(seller('1').skipped).toEqual(['seller']);

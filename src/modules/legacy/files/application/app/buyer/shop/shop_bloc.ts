@@ -99,7 +99,7 @@ function isPreview(s: ShopState): boolean {
 
 /** The seller record of the shop's owner says they are verified. */
 function ownerVerified(shop: Shop): boolean {
-  return shop.user?.seller?.isVerified ?? false;
+  return shop.user?.seller?.verification_status.isActive ?? false;
 }
 
 /** A state record: it prints as "ShopState(isLoading: …", every field in order. */

@@ -8,6 +8,7 @@ import { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import { Address } from '@/modules/legacy/core/domain/address';
 import type { Seller } from '@/modules/legacy/files/domain/seller/seller';
+import { BankSwiftCode } from '@/modules/legacy/files/domain/seller/seller_value_objects';
 import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import {
   ShopAddress,
@@ -116,7 +117,7 @@ describe('the shop registration form', () => {
     expect(bloc.state.indexSection).toBe(message ? 1 : 2);
   });
 
-  /** The seller account sent: new (no server id, nothing verified or owed) and its payout texts. */
+  /** The seller account sent: new (no server id, nothing verified or owed) and its payout texts (null when absent). */
   const payout = (seller: Seller | undefined) =>
     seller && {
       newAccount:
@@ -124,10 +125,10 @@ describe('the shop registration form', () => {
         seller.verification_status.getOrCrash() === 0 &&
         seller.admin_to_pay.getOrCrash() === 0,
       user_id: seller.user_id.toKey(),
-      bank_name: seller.bank_name?.value.unwrapOr(''),
-      bank_acc_name: seller.bank_acc_name?.value.unwrapOr(''),
-      bank_acc_no: seller.bank_acc_no?.value.unwrapOr(''),
-      bank_swift_code: seller.bank_swift_code?.value.unwrapOr(''),
+      bank_name: seller.bank_name?.getOrCrash() ?? null,
+      bank_acc_name: seller.bank_acc_name?.getOrCrash() ?? null,
+      bank_acc_no: seller.bank_acc_no?.getOrCrash() ?? null,
+      bank_swift_code: seller.bank_swift_code?.getOrCrash() ?? null,
     };
 
   const complete: Patch = {
@@ -153,26 +154,38 @@ describe('the shop registration form', () => {
       newAccount: true,
       user_id: '1',
       bank_name: info.bank!.name.getOrCrash(),
-      bank_acc_name: info.bank_acc_name?.value.unwrapOr('') ?? '',
+      bank_acc_name: info.bank_acc_name?.getOrCrash() ?? null,
       bank_acc_no: info.account_no.getOrCrash(),
-      bank_swift_code: info.bank_swift_code?.value.unwrapOr('') ?? '',
+      bank_swift_code: info.bank_swift_code?.getOrCrash() ?? null,
     });
     expect(bloc.state.shop.user).toBeUndefined();
     expect(StartSellingState.ableSubmit(bloc.state)).toBe(false);
   });
 
-  it('an account without details sends empty bank fields', async () => {
-    const bloc = await form(complete, ACCOUNT, 2);
+  it.each([
+    ['without details', undefined, [null, null, null, null]],
+    ['whose details name no bank', storedUserBankInfo(1, false), [null, 'acc', 'no', 'swift']],
+    // An invalid detail could not be written out: it is left absent like a missing one.
+    [
+      'whose swift code is empty',
+      storedUserBankInfo(1).copyWith({ bank_swift_code: new BankSwiftCode('') }),
+      ['bank', 'acc', 'no', null],
+    ],
+  ])('an account %s leaves the missing bank fields absent', async (_n, info, fields) => {
+    const bloc = await form(complete, ACCOUNT.copyWith({ user_bank_info: info }), 2);
     bloc.add(StartSellingEvent.submitted());
     await bloc.settled();
-    expect(payout(bloc.state.shopOption?.user?.seller)).toEqual({
-      newAccount: true,
-      user_id: '1',
-      bank_name: '',
-      bank_acc_name: '',
-      bank_acc_no: '',
-      bank_swift_code: '',
-    });
+    const sent = payout(bloc.state.shopOption?.user?.seller)!;
+    const stored = storedUserBankInfo(1);
+    const named = {
+      bank: stored.bank!.name.getOrCrash(),
+      acc: stored.bank_acc_name!.getOrCrash(),
+      no: stored.account_no.getOrCrash(),
+      swift: stored.bank_swift_code!.getOrCrash(),
+    };
+    expect([sent.bank_name, sent.bank_acc_name, sent.bank_acc_no, sent.bank_swift_code]).toEqual(
+      fields.map((f) => (f === null ? null : named[f as keyof typeof named])),
+    );
   });
 
   it('a failed send turns the messages on, with no message and no other section; a failed creation sends again', async () => {

@@ -4,15 +4,12 @@ import { printedState, printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Username } from '@/modules/legacy/core/domain/username';
 import { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import type { Agency } from '@/modules/legacy/files/domain/agency/agency';
 import { Seller } from '@/modules/legacy/files/domain/seller/seller';
-import { BankName, BankSwiftCode } from '@/modules/legacy/files/domain/seller/seller_value_objects';
 import { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { ShopAddress } from '@/modules/legacy/files/domain/shop/shop_value_objects';
 import { UserBank } from '@/modules/legacy/files/domain/user_bank/user_bank';
-import { UserBankAccountNo } from '@/modules/legacy/files/domain/user_bank/user_bank_account_no';
 import { User } from '@/modules/legacy/files/domain/user/user';
 import {
   CLEARED_MESSAGES,
@@ -101,19 +98,22 @@ export const START_SELLING_RULES: readonly StepRule<StartSellingState>[] = [
 const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
   value?.value.unwrapOr('') ?? '';
 
+/** A detail copied only when it holds a valid value: an invalid one could not be written out. */
+const validOrAbsent = <T extends { isValid(): boolean }>(value: T | undefined): T | undefined =>
+  value?.isValid() ? value : undefined;
+
 /**
  * The shop as sent: its owner is the applicant carrying a new seller account with the payout
- * account copied from the chosen account's details (empty texts when it has none; a new account
- * is written with them as they are).
+ * account copied from the chosen account's details; a detail the account lacks stays absent.
  */
 export function composedShop(s: StartSellingState): Shop {
   const info = s.userBank.user_bank_info;
   const seller = Seller.empty().copyWith({
     user_id: s.user.id,
-    bank_name: new BankName(textOf(info?.bank?.name)),
-    bank_acc_name: new Username(textOf(info?.bank_acc_name)),
-    bank_acc_no: new UserBankAccountNo(textOf(info?.account_no)),
-    bank_swift_code: new BankSwiftCode(textOf(info?.bank_swift_code)),
+    bank_name: validOrAbsent(info?.bank?.name),
+    bank_acc_name: validOrAbsent(info?.bank_acc_name),
+    bank_acc_no: validOrAbsent(info?.account_no),
+    bank_swift_code: validOrAbsent(info?.bank_swift_code),
   });
   return s.shop.copyWith({ user: s.user.copyWith({ seller }) });
 }

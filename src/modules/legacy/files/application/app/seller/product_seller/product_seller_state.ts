@@ -102,7 +102,7 @@ export class ProductSellerState extends DomainRecord<ProductSellerStateFields> {
 
   /** Only a seller record whose verification status holds the valid value 1 may publish. */
   get isVerify(): boolean {
-    return this.user.seller?.isVerified ?? false;
+    return this.user.seller?.verification_status.isActive ?? false;
   }
 
   get tabs(): readonly string[] {

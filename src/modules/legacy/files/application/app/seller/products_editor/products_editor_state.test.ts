@@ -254,7 +254,7 @@ describe('the product editor state', () => {
 
   describe('"Addon (Optional)"', () => {
     const membership = (status: number, amount?: number) =>
-      ProductSharingMembership.empty().copyWith({
+      ProductSharingMembership.empty.copyWith({
         status: new Active(status),
         ...(amount === undefined ? {} : { amount: new Money(amount), type: DiscountType.percent() }),
       });

@@ -243,7 +243,7 @@ export class ProductsEditorState extends DomainRecord<ProductsEditorStateFields>
 
   /** The signed-in user's seller record says it is verified (1). */
   get isVerify(): boolean {
-    return this.user.seller?.isVerified ?? false;
+    return this.user.seller?.verification_status.isActive ?? false;
   }
 
   protected override printedFields(): Record<string, unknown> {

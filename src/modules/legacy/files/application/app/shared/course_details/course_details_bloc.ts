@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { PageMemory } from '@/core/utils/paging';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Course, type CourseLesson } from '@/modules/legacy/files/domain/course/course';
 import { COURSE_PER_PAGE } from '@/modules/legacy/files/domain/course/i_course_repository';
@@ -9,11 +8,11 @@ export interface CourseDetailsStateFields {
   /** The first answer about the lessons (or their failure) has not arrived yet. */
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
-  /** A further page of lessons is on its way. */
+  /** Nothing on this page sets it: the page has no load-more. */
   readonly isPaginating: boolean;
   /** An answer to "Was this course helpful?" is on its way. */
   readonly isSubmitting: boolean;
-  /** The lesson page asked last. */
+  /** The lesson page asked for: always the first. */
   readonly page: number;
   readonly per_page: number;
   readonly course: Course;
@@ -66,24 +65,16 @@ export class CourseDetailsState extends DomainRecord<CourseDetailsStateFields> {
 
 export const CourseDetailsEvent = defineUnion('CourseDetailsEvent', {
   loadedCourse: (course: Course) => ({ course }),
-  /** A page of lessons (30), appended to what is shown. */
+  /** The lessons (30 at most), appended to what is shown. */
   loadedCourseLesson: (courseLesson: readonly CourseLesson[]) => ({ courseLesson }),
   refreshed: () => ({}),
-  /** The user scrolled to the end: the next page of lessons (a failed one again). */
-  paginated: () => ({}),
   startedSubmit: () => ({}),
   finishedSubmit: () => ({}),
 });
 export type CourseDetailsEvent = UnionOf<typeof CourseDetailsEvent>;
 
-/**
- * The course details page's view state: the course, its lessons page by page, the feedback. A
- * course's lessons run past one page: each load-more asks the next, so none is out of reach.
- */
+/** The course details page's view state: the course, the first page of its lessons, the feedback. */
 export class CourseDetailsBloc extends Bloc<CourseDetailsEvent, CourseDetailsState> {
-  /** The failed page a load-more asks again. */
-  readonly paging = new PageMemory();
-
   constructor() {
     super(CourseDetailsState.initial());
     const update = (patch: Partial<CourseDetailsStateFields>) => this.emitState(this.state.copyWith(patch));
@@ -97,16 +88,9 @@ export class CourseDetailsBloc extends Bloc<CourseDetailsEvent, CourseDetailsSta
       }),
     );
     // The course and its lessons are emptied while they are asked again.
-    this.on('refreshed', () => {
-      this.paging.answered();
-      update({ course: Course.empty, courseLesson: [], page: 1, isRefreshing: true, isPaginating: false });
-    });
-    this.on('paginated', () => {
-      // One page at a time, and none before the first has answered or while a reload runs.
-      const s = this.state;
-      if (s.isPaginating || s.isLoading || s.isRefreshing) return;
-      update({ isPaginating: true, page: this.paging.nextPage(s.page) });
-    });
+    this.on('refreshed', () =>
+      update({ course: Course.empty, courseLesson: [], page: 1, isRefreshing: true, isPaginating: false }),
+    );
     this.on('startedSubmit', () => update({ isSubmitting: true }));
     this.on('finishedSubmit', () => update({ isSubmitting: false }));
   }

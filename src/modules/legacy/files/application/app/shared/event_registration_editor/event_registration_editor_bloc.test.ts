@@ -30,14 +30,15 @@ async function filled(firstName = 'Ada', lastName = '') {
 }
 
 describe('the registration form’s state', () => {
-  it('prints without the e-mail or phone, also while a registration is being sent', async () => {
+  it('prints the registration being sent with its e-mail and phone', async () => {
     const bloc = await filled();
     bloc.add(E.submitted());
     await bloc.settled();
     expect(bloc.state.eventRegistrationOption).not.toBeNull();
     const printed = printValue(bloc.state);
-    expect(printed).not.toMatch(/ada@example\.com|123456789/);
-    expect(printed).toContain('Ada');
+    expect(printed).toMatch(
+      /eventRegistrationOption: EventRegistration\(.*email: Value\(Ok\(ada@example\.com\)\), phone: Value\(Ok\(\+60123456789\)\)/,
+    );
   });
 
   it.each([

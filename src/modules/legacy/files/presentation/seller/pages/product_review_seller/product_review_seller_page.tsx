@@ -100,7 +100,7 @@ function RatingWidget() {
         background: 'var(--vr-color-white)',
         margin: 0,
         border: 0,
-        padding: '8px 16px',
+        padding: 16,
         display: 'flex',
         flexWrap: 'wrap',
         gap: 8,
@@ -216,13 +216,9 @@ function CardWidget({ review }: { review: Review }) {
           <StarWidget rating={review.rating.value.unwrapOr(0)} size={13} fiveStarScale />
           {isPublished(review.product) ? <ChipBoxWidget label="Published" /> : null}
         </span>
-        {name ? (
-          <span className={AppTheme.caption} style={{ fontSize: 14 }}>
-            {name}
-          </span>
-        ) : (
-          <TranslateWidget data="Username" className={AppTheme.caption} style={{ fontSize: 14 }} />
-        )}
+        <span className={AppTheme.caption} style={{ fontSize: 14 }}>
+          {name || 'Username'}
+        </span>
         <span className={AppTheme.caption} style={{ fontStyle: 'italic' }}>{`"${comment}"`}</span>
       </span>
       <TappableIconWidget />

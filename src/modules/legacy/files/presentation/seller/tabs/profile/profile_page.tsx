@@ -72,7 +72,7 @@ import {
 /** The shop's standing under the seller's name: approved VIP, else verified seller, else neither. */
 export function getShopLabel(shop: Shop, user: User | null): 'VIP' | 'Normal' | 'Non Verified' {
   if (shop.vip_shop?.status?.isApproved) return 'VIP';
-  return user?.seller?.isVerified ? 'Normal' : 'Non Verified';
+  return user?.seller?.verification_status.isActive ? 'Normal' : 'Non Verified';
 }
 
 /** The dashboard's four figures, in their order; an invalid value shows as 0. */

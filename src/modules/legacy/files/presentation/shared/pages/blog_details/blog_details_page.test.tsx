@@ -49,7 +49,10 @@ describe('the blog details page', () => {
     expect(await screen.findByRole('heading', { name: row?.title })).toBeVisible();
     expect(screen.getAllByText(row?.title ?? '').length).toBeGreaterThan(0);
     expect(screen.getByText('09 April 2024')).toBeVisible();
-    expect(document.querySelector('article img')?.getAttribute('src')).toMatch(/seed-3\.png$/);
+    const banner = document.querySelector('article img') as HTMLImageElement;
+    expect(banner.getAttribute('src')).toMatch(/seed-3\.png$/);
+    // 150 high, fitted to the width: the picture spans the box in its own proportions.
+    expect([banner.style.width, banner.style.height, banner.style.objectFit]).toEqual(['100%', 'auto', '']);
     expect(seen).toEqual(['GET /blogs/7?page=1&per_page=15']);
   });
 

@@ -21,13 +21,13 @@ import { CourseActorBloc } from '@/modules/legacy/files/application/course/cours
 import { CourseActorEvent } from '@/modules/legacy/files/application/course/course_actor/course_actor_event';
 import { CourseWatcherBloc } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_bloc';
 import { CourseWatcherEvent } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_event';
-import type { CourseLesson } from '@/modules/legacy/files/domain/course/course';
+import type { Course, CourseLesson } from '@/modules/legacy/files/domain/course/course';
 import { COURSE_PER_PAGE } from '@/modules/legacy/files/domain/course/i_course_repository';
 import { useLeavePage } from '../../use_leave_page';
-import { usePaginate, useRefresh, useStartOnce } from '../../use_refresh';
+import { useRefresh, useStartOnce } from '../../use_refresh';
 import { courseBody } from '../course/course_texts';
+import { CardWidget } from './widgets/card_widget';
 import { LessonsHeading } from './widgets/lessons_heading';
-import { LessonWidget } from './widgets/lesson_widget';
 
 export const COURSE_LOAD_FAILED = 'Unable to get Course';
 export const FEEDBACK_THANKS = 'Successfully submitted. Thank you for your feedback.';
@@ -38,7 +38,7 @@ interface Blocs {
   readonly actor: CourseActorBloc;
 }
 
-/** "/course-details/:id": a course with its lessons, 30 a page, and "Was this course helpful?". */
+/** "/course-details/:id": a course with the first 30 of its lessons, and "Was this course helpful?". */
 export default function CourseDetailsPage(props: { id?: string }) {
   const [blocs] = useState<Blocs>(() => ({
     watcher: locator.get(CourseWatcherBloc.token),
@@ -53,8 +53,10 @@ export default function CourseDetailsPage(props: { id?: string }) {
   );
   return (
     <BlocProvider type={CourseDetailsBloc} create={() => new CourseDetailsBloc()}>
-      <Listeners blocs={blocs} id={UniqueId.fromUniqueString(props.id ?? '')} />
-      <CourseDetailsWidget actor={blocs.actor} />
+      <BlocProvider type={CourseActorBloc} value={blocs.actor}>
+        <Listeners blocs={blocs} id={UniqueId.fromUniqueString(props.id ?? '')} />
+        <CourseDetailsWidget />
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -71,11 +73,8 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
         CourseWatcherEvent.startedAllLessonByCourseId(state.course.id, page.state.page, COURSE_PER_PAGE),
       );
     } else if (state.type === 'loadSuccessAllLessonByCourseId') {
-      page.paging.answered();
       page.add(CourseDetailsEvent.loadedCourseLesson(state.courseLesson));
     } else if (state.type === 'loadFailureAllLessonByCourseId') {
-      // The next load-more asks the failed page again.
-      page.paging.failed(page.state.page, state.failure);
       page.add(CourseDetailsEvent.loadedCourseLesson([]));
     } else if (state.type === 'loadFailureById') {
       leave();
@@ -86,11 +85,6 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
     page,
     () => watcher.add(CourseWatcherEvent.startedById(id)),
     (a, b) => !a.isRefreshing && b.isRefreshing,
-  );
-  useBlocListener(
-    page,
-    (s) => watcher.add(CourseWatcherEvent.startedAllLessonByCourseId(s.course.id, s.page, COURSE_PER_PAGE)),
-    (a, b) => !a.isPaginating && b.isPaginating,
   );
   useBlocListener(actor, (state) => {
     if (state.type === 'actionInProgress') page.add(CourseDetailsEvent.startedSubmit());
@@ -105,7 +99,7 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
   return null;
 }
 
-function CourseDetailsWidget({ actor }: { actor: CourseActorBloc }) {
+function CourseDetailsWidget() {
   const page = useBloc(CourseDetailsBloc);
   const isLoading = useBlocState(CourseDetailsBloc, (s) => s.isLoading);
   const isSubmitting = useBlocState(CourseDetailsBloc, (s) => s.isSubmitting);
@@ -114,26 +108,24 @@ function CourseDetailsWidget({ actor }: { actor: CourseActorBloc }) {
     (s) => s.isRefreshing,
     () => page.add(CourseDetailsEvent.refreshed()),
   );
-  const more = usePaginate(
-    page,
-    (s) => s.isPaginating,
-    () => page.add(CourseDetailsEvent.paginated()),
-  );
   return (
     <PageWidget
       isLoading={isLoading}
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Course" />} />}
-      slivers={[<BodyWidget key="body" actor={actor} />]}
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" />]}
       {...refresh}
-      {...more}
     />
   );
 }
 
-function BodyWidget({ actor }: { actor: CourseActorBloc }) {
+function AppBarWidget() {
+  return <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Course" />} />;
+}
+
+function BodyWidget() {
   const course = useBlocState(CourseDetailsBloc, (s) => s.course);
   const lessons = useBlocState(CourseDetailsBloc, (s) => s.courseLesson);
   const isRefreshing = useBlocState(CourseDetailsBloc, (s) => s.isRefreshing);
@@ -166,22 +158,19 @@ function BodyWidget({ actor }: { actor: CourseActorBloc }) {
           padding="0"
           itemCount={lessons.length}
           itemKey={(i) => lessons[i]?.id.toKey() ?? i}
-          itemBuilder={(i) => (
-            <LessonWidget lesson={lessons[i] as CourseLesson} isSubmitting={isSubmitting} />
-          )}
+          itemBuilder={(i) => <CardWidget lesson={lessons[i] as CourseLesson} isSubmitting={isSubmitting} />}
         />
       </section>
       <DividerWidget />
-      <CourseFeedbackWidget actor={actor} />
+      <CourseFeedbackWidget course={course} />
     </div>
   );
 }
 
 /** "Was this course helpful?": both answers always open, each tap sent with the course shown. */
-function CourseFeedbackWidget({ actor }: { actor: CourseActorBloc }) {
-  const page = useBloc(CourseDetailsBloc);
+function CourseFeedbackWidget({ course }: { course: Course }) {
+  const actor = useBloc(CourseActorBloc);
   const vote = (helpful: boolean) => {
-    const course = page.state.course;
     actor.add(helpful ? CourseActorEvent.goodFeedback(course) : CourseActorEvent.badFeedback(course));
   };
   return (

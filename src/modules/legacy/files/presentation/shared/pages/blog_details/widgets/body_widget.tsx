@@ -22,7 +22,7 @@ export function BodyWidget() {
           imageUlr={blog.banner_image.url}
           height={150}
           width="100%"
-          fit="cover"
+          fit="fit-width"
           showSkeleton
           useDefaultImage
           alt={blog.title.text}

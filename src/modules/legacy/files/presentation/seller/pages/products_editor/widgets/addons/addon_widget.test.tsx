@@ -411,7 +411,7 @@ describe('VIP pickup points', { timeout: 20_000 }, () => {
 describe('product sharing', { timeout: 20_000 }, () => {
   const sharing = (on: boolean) => E.loadedProductSharingConfig(new ProductSharingConfig(setting(on)));
   const terms = (amount: number | undefined, status: number) =>
-    ProductSharingMembership.empty().copyWith({
+    ProductSharingMembership.empty.copyWith({
       amount: amount === undefined ? undefined : new Money(amount),
       type: DiscountType.amount(),
       status: new Active(status),

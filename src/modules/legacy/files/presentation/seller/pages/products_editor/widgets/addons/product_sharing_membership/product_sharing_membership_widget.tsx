@@ -25,7 +25,7 @@ const ALL = { defaults: true, services: true, tourism: true, liveStock: true } a
 
 /** The product's terms, or blank ones (inactive, no amount or type) to start from. */
 const termsOf = (p: Product): ProductSharingMembership =>
-  p.product_sharing_membership ?? ProductSharingMembership.empty();
+  p.product_sharing_membership ?? ProductSharingMembership.empty;
 
 const isActive = (p: Product): boolean => p.product_sharing_membership?.status.isActive ?? false;
 

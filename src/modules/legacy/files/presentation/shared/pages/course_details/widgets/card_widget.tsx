@@ -15,7 +15,7 @@ export function lessonVideo(lesson: CourseLesson): string | null {
 }
 
 /** One lesson, closed at first: its banner, last update, text and, for a YouTube lesson, its video. */
-export function LessonWidget(props: { lesson: CourseLesson; isSubmitting: boolean }) {
+export function CardWidget(props: { lesson: CourseLesson; isSubmitting: boolean }) {
   const { lesson } = props;
   const video = lessonVideo(lesson);
   return (
