@@ -4,10 +4,10 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 const FADE_MS = 500;
 
 /**
- * Whether a part that `shown` no longer asks for is still fading out: true for the 500 ms after
- * `shown` turns false, so the part can stay on screen while it fades.
+ * Whether a part that `shown` no longer asks for is still fading out: true for the `fadeMs`
+ * (500 ms unless given) after `shown` turns false, so the part can stay on screen while it fades.
  */
-export function useFadingOut(shown: boolean): boolean {
+export function useFadingOut(shown: boolean, fadeMs: number = FADE_MS): boolean {
   const [leaving, setLeaving] = useState(false);
   const [wasShown, setWasShown] = useState(shown);
   if (wasShown !== shown) {
@@ -16,23 +16,31 @@ export function useFadingOut(shown: boolean): boolean {
   }
   useEffect(() => {
     if (!leaving) return;
-    const timer = setTimeout(() => setLeaving(false), FADE_MS);
+    const timer = setTimeout(() => setLeaving(false), fadeMs);
     return () => clearTimeout(timer);
-  }, [leaving]);
+  }, [leaving, fadeMs]);
   return leaving;
 }
 
 /**
  * A part that switches in and out with a fade: shown, it fades in; once `shown` turns false it
- * keeps what it last showed for 500 ms while it fades out, then takes no space.
+ * keeps what it last showed while it fades out, then takes no space. Each fade takes
+ * `durationMs` (500 ms unless given).
  */
-export function FadeInOutWidget(props: { shown: boolean; children: ReactNode }) {
-  const { shown } = props;
+export function FadeInOutWidget(props: { shown: boolean; durationMs?: number; children: ReactNode }) {
+  const { shown, durationMs = FADE_MS } = props;
   const last = useRef(props.children);
   if (shown) last.current = props.children;
-  const leaving = useFadingOut(shown);
+  const leaving = useFadingOut(shown, durationMs);
   if (!shown && !leaving) return null;
-  return <div className={shown ? 'lg-fade-in' : 'lg-fade-out'}>{shown ? props.children : last.current}</div>;
+  return (
+    <div
+      className={shown ? 'lg-fade-in' : 'lg-fade-out'}
+      style={durationMs === FADE_MS ? undefined : { animationDuration: `${durationMs}ms` }}
+    >
+      {shown ? props.children : last.current}
+    </div>
+  );
 }
 
 /**

@@ -38,7 +38,8 @@ function campaign(status: number, from: number, to: number, discount = 30): Flas
   return FlashDealProduct.empty().copyWith({
     discount: new Money(discount),
     discount_type: new DiscountType('amount'),
-    flash_deal: FlashDeal.empty().copyWith({
+    flash_deal: new FlashDeal({
+      ...FlashDeal.empty().fields(),
       title: new Title('Durian Week'),
       status: new Active(status),
       start_date: new Times(new Date(now + from)),

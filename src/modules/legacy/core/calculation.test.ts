@@ -12,6 +12,9 @@ describe('Calculation', () => {
     [250, 'amount', 200, 250],
     [150, 'percent', 200, 300],
     [-5, 'amount', 200, 0],
+    // Exact, not rounded to cents.
+    [10, 'percent', 10.05, 1.005],
+    [0.125, 'amount', 200, 0.125],
   ])('discountPrice(%s, %j, %s) = %s', (discount, type, price, amount) => {
     expect(new Calculation().discountPrice(discount, type, price)).toBe(amount);
   });
@@ -61,8 +64,11 @@ describe('Calculation', () => {
     [50, 60, 50],
     [50, -5, 50],
     [50, Number.NaN, 50],
-    [0.3, 0.1, 0.2],
     [0, 5, 0],
+    // Exact, not rounded to cents.
+    [25, 2.5, 22.5],
+    [10.05, 1.005, 10.05 - 1.005],
+    [0.3, 0.1, 0.3 - 0.1],
   ])('finalPrice(%s, %s) = %s', (price, discount, result) => {
     expect(Calculation.finalPrice(price, discount)).toBe(result);
   });

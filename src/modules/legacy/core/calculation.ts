@@ -1,9 +1,9 @@
 import { fromCents, toCents } from '@/core/utils/money';
 
 // The one discount rule of both architectures, and the one place prices are taken apart.
-// Amounts are plain numbers of the shop currency; the maths runs in whole cents, so a
-// result never carries binary-fraction drift. The only meaningful discount type is
-// "percent"; any other type is a fixed amount.
+// Amounts are plain numbers of the shop currency. The discount amount and the final price of
+// one unit are exact figures (shown rounded); the discounted price runs in whole cents. The
+// only meaningful discount type is "percent"; any other type is a fixed amount.
 // A discount is never below 0 (−50 % of 20 takes nothing, leaving 20). The discount amount of
 // a record is what its terms say, even above the price (a badge names the seller's figure);
 // every price taken from it is capped: never negative (250 off 200 leaves 0).
@@ -30,12 +30,16 @@ function discountCents(discountType: string, discount: Amount, priceCents: numbe
 
 export class Calculation {
   /**
-   * The discount amount: 0 without a type, discount × price ÷ 100 for exactly
-   * "percent", else the discount itself (a fixed amount), also when it exceeds the price.
+   * The discount amount: 0 without a type, discount × price ÷ 100 for exactly "percent", else
+   * the discount itself (a fixed amount), also when it exceeds the price. Exact, not rounded:
+   * money is rounded only where it is shown. A negative figure takes nothing.
    */
   discountPrice(discount: Amount, discountType: string, price: Amount): Amount {
     if (discountType === '') return 0;
-    return fromCents(termsCents(discountType, discount, toCents(price)));
+    const amount = discountType === 'percent' ? (discount * price) / 100 : discount;
+    // No number (NaN) takes nothing either.
+    if (!(amount > 0)) return 0;
+    return amount;
   }
 
   /**
@@ -54,15 +58,13 @@ export class Calculation {
   }
 
   /**
-   * The price of one unit after taking off a discount amount (a product's or a flash
-   * deal's). No discount (0, negative, or no number) leaves the price; so does a discount
-   * that would leave nothing or less to pay: the full price shows, never 0.
+   * The price of one unit after taking off a discount amount (a product's or a flash deal's),
+   * exact, not rounded. No discount (0, negative, or no number) leaves the price; so does a
+   * discount that would leave nothing or less to pay: the full price shows, never 0.
    */
   static finalPrice(price: Amount, discount: Amount): Amount {
-    const priceCents = toCents(price);
-    const off = toCents(discount);
-    if (off <= 0) return fromCents(priceCents);
-    const rest = priceCents - off;
-    return fromCents(rest > 0 ? rest : priceCents);
+    if (!(discount > 0)) return price;
+    const rest = price - discount;
+    return rest > 0 ? rest : price;
   }
 }

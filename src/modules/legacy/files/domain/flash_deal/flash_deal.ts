@@ -1,5 +1,5 @@
 import { Active } from '@/modules/legacy/core/domain/active';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { Times } from '@/modules/legacy/core/domain/times';
@@ -59,7 +59,7 @@ export const FLASH_DEAL_FIELDS: readonly (keyof FlashDealFields)[] = [
 const countdownTarget = (moment: Times): number => moment.getOrCrash().getTime() + COUNTDOWN_GRACE_MS;
 
 /** A flash-deal campaign (an "event" to users) and the products registered in it. */
-export class FlashDeal extends DomainRecord<FlashDealFields> {
+export class FlashDeal extends ImmutableRecord<FlashDealFields> {
   declare readonly id: UniqueId;
   declare readonly title: Title;
   declare readonly start_date: Times;

@@ -67,9 +67,9 @@ export class FlashDealProduct extends DomainRecord<FlashDealProductFields> {
     });
   }
 
-  /** The registered product's unit price; 0 without the product record. */
+  /** The registered product's unit price as held, unrounded; 0 without the product or when invalid. */
   get price(): number {
-    return this.product?.price ?? 0;
+    return this.product?.unit_price.value.unwrapOr(0) ?? 0;
   }
 
   /** The campaign's discount on one unit, by the catalogue's one discount rule. */

@@ -28,11 +28,11 @@ describe('Product prices', () => {
     [50, 10, '', 50, 0, 50, 'RM 50.00'],
     // Any other type is a fixed amount.
     [50, 10, 'flat', 50, 10, 40, 'RM 40.00'],
-    // Whole cents: no binary-fraction drift in the difference or the percentage.
-    [0.3, 0.1, 'amount', 0.3, 0.1, 0.2, 'RM 0.20'],
-    [19.99, 15, 'percent', 19.99, 3, 16.99, 'RM 16.99'],
-    // The price is the unit price as held, not rounded to cents; the final price is in cents.
-    [1.005, 0, 'amount', 1.005, 0, 1.01, 'RM 1.01'],
+    // The discount and the final price are exact figures; only the shown price is rounded.
+    [0.3, 0.1, 'amount', 0.3, 0.1, 0.3 - 0.1, 'RM 0.20'],
+    [19.99, 15, 'percent', 19.99, (19.99 * 15) / 100, 19.99 - (19.99 * 15) / 100, 'RM 16.99'],
+    // The price is the unit price as held, not rounded to cents.
+    [1.005, 0, 'amount', 1.005, 0, 1.005, 'RM 1.01'],
     // A negative price or discount is invalid: it counts as 0.
     [-5, 10, 'percent', 0, 0, 0, 'RM 0.00'],
     [10, -3, 'amount', 10, 0, 10, 'RM 10.00'],

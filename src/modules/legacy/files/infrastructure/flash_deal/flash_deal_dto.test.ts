@@ -40,9 +40,9 @@ const REGISTRATION_JSON = {
 };
 
 const campaign = (patch: Record<string, unknown> = {}) =>
-  FlashDealDto.fromJson({ ...CAMPAIGN_JSON, ...patch }, ProductDto.fromJson).toDomain();
+  FlashDealDto.fromJson({ ...CAMPAIGN_JSON, ...patch }).toDomain();
 const registration = (patch: Record<string, unknown> = {}) =>
-  FlashDealProductDto.fromJson({ ...REGISTRATION_JSON, ...patch }, ProductDto.fromJson).toDomain();
+  FlashDealProductDto.fromJson({ ...REGISTRATION_JSON, ...patch }).toDomain();
 
 describe('flash-deal prices', () => {
   it.each([
@@ -56,6 +56,9 @@ describe('flash-deal prices', () => {
     [10, '', 25, 0, 25],
     [10, 'percent', undefined, 0, 0],
     [5, 'amount', undefined, 5, 0],
+    // Exact figures: the price as held and the discount as computed, not rounded to cents.
+    [15, 'percent', 19.99, (15 * 19.99) / 100, 19.99 - (15 * 19.99) / 100],
+    [1, 'amount', 10.005, 1, 10.005 - 1],
   ])('%s %s on %s: discount %s, final %s', (discount, type, unitPrice, off, final) => {
     const product = unitPrice === undefined ? null : productJson({ unit_price: unitPrice });
     const deal = registration({ discount, discount_type: type, product });

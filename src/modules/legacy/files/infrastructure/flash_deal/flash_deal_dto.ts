@@ -1,3 +1,4 @@
+import { LateReader } from '@/core/base/json_fields';
 import {
   asJsonMap,
   type JsonMap,
@@ -22,7 +23,6 @@ import { FlashDealType, TextColor } from '../../domain/flash_deal/flash_deal_val
 import { readNested, readNestedList, writeNested, writeNestedList } from '../core/nested_json';
 import { PickupPointDto } from '../pickup_point/pickup_point_dto';
 import type { ProductDto } from '../product/product_dto';
-import type { ProductReader } from '../product/product_dto_fields';
 import { UploadDto } from '../upload/upload_dto';
 
 // A campaign and a product registered in it nest each other (and the registration its
@@ -48,6 +48,12 @@ export interface FlashDealDtoFields {
   readonly banner_image?: UploadDto;
   readonly pickup_location?: readonly PickupPointDto[];
 }
+
+/**
+ * The product reader of a campaign product. The product's file reads campaign products in turn,
+ * so the two files cannot import each other: product_dto.ts binds its reader here when it loads.
+ */
+export const productDtoReader = new LateReader<ProductDto>('ProductDto');
 
 const FLASH_DEAL_DTO_FIELDS: readonly (keyof FlashDealDtoFields)[] = [
   'id',
@@ -92,7 +98,7 @@ export class FlashDealDto extends DomainRecord<FlashDealDtoFields> {
   }
 
   /** Throws on a missing or null "id", "status", "featured", "updated_at" or "type", a mistyped key or a bad nested record. */
-  static fromJson(json: unknown, readProduct: ProductReader): FlashDealDto {
+  static fromJson(json: unknown): FlashDealDto {
     const map = asJsonMap(json, 'campaign');
     return new FlashDealDto({
       id: requireInt(map, 'id'),
@@ -108,9 +114,7 @@ export class FlashDealDto extends DomainRecord<FlashDealDtoFields> {
       created_at: optionalString(map, 'created_at'),
       updated_at: requireString(map, 'updated_at'),
       type: requireString(map, 'type'),
-      flash_deal_products: readNestedList(map, 'flash_deal_products', (item) =>
-        FlashDealProductDto.fromJson(item, readProduct),
-      ),
+      flash_deal_products: readNestedList(map, 'flash_deal_products', FlashDealProductDto.fromJson),
       banner_image: readNested(map, 'banner_image', UploadDto.fromJson),
       pickup_location: readNestedList(map, 'pickup_location', PickupPointDto.fromJson),
     });
@@ -207,7 +211,7 @@ export class FlashDealProductDto extends DomainRecord<FlashDealProductDtoFields>
   }
 
   /** Throws on a missing or null id, time or user id, a mistyped key or a bad nested record. */
-  static fromJson(json: unknown, readProduct: ProductReader): FlashDealProductDto {
+  static fromJson(json: unknown): FlashDealProductDto {
     const map = asJsonMap(json, 'campaign product');
     return new FlashDealProductDto({
       id: requireInt(map, 'id'),
@@ -218,8 +222,8 @@ export class FlashDealProductDto extends DomainRecord<FlashDealProductDtoFields>
       created_at: requireString(map, 'created_at'),
       updated_at: requireString(map, 'updated_at'),
       user_id: requireInt(map, 'user_id'),
-      product: readNested(map, 'product', readProduct),
-      flash_deal: readNested(map, 'flash_deal', (deal) => FlashDealDto.fromJson(deal, readProduct)),
+      product: readNested(map, 'product', (product) => productDtoReader.reader()(product)),
+      flash_deal: readNested(map, 'flash_deal', FlashDealDto.fromJson),
     });
   }
 

@@ -11,15 +11,16 @@ import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { FlashDeal } from '../../domain/flash_deal/flash_deal';
 import type { FlashDealProduct } from '../../domain/flash_deal/flash_deal_product';
 import type { IFlashDealRepository } from '../../domain/flash_deal/i_flash_deal_repository';
-import { ProductDto } from '../product/product_dto';
+// Loads the product reader that campaign products read their product with.
+import '../product/product_dto';
 import { DEFAULT_PER_PAGE, readWholeListAt } from '../pages/whole_list';
 import { FlashDealDto, FlashDealProductDto } from './flash_deal_dto';
 
 // One element that cannot be read fails the whole list.
 const toFlashDeals = (items: readonly unknown[]): readonly FlashDeal[] =>
-  Object.freeze(items.map((item) => FlashDealDto.fromJson(item, ProductDto.fromJson).toDomain()));
+  Object.freeze(items.map((item) => FlashDealDto.fromJson(item).toDomain()));
 const toProducts = (items: readonly unknown[]): readonly FlashDealProduct[] =>
-  Object.freeze(items.map((item) => FlashDealProductDto.fromJson(item, ProductDto.fromJson).toDomain()));
+  Object.freeze(items.map((item) => FlashDealProductDto.fromJson(item).toDomain()));
 
 /**
  * Campaigns under "/flash-deals" and registrations under "/flash-deal-products". Ids go into
@@ -114,7 +115,7 @@ export class FlashDealRepository implements IFlashDealRepository {
       const reply = await ApiRequest.getApi(this.http, `${this.dealPath}/by-slug`, {
         queryParameters: { slug: slug.getOrCrash() },
       });
-      return FlashDealDto.fromJson(ApiResponse.getData(reply), ProductDto.fromJson).toDomain();
+      return FlashDealDto.fromJson(ApiResponse.getData(reply)).toDomain();
     });
   }
 

@@ -20,7 +20,8 @@ import { LinkRepository } from './link_repository';
 
 /** A campaign as the pages hold it; `banner` is its banner upload's file address. */
 function campaign(slug: string, title: string, banner?: string): FlashDeal {
-  return FlashDeal.empty().copyWith({
+  return new FlashDeal({
+    ...FlashDeal.empty().fields(),
     slug: new Slug(slug),
     title: new Title(title),
     banner_image:

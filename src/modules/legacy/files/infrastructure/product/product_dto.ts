@@ -4,7 +4,7 @@ import { PRODUCT_FIELDS, Product, type ProductFields } from '../../domain/produc
 import type { CategoryDto } from '../category/category_dto';
 import type { SubcategoryDto } from '../category/subcategory_dto';
 import type { CitiesDto } from '../cities/cities_dto';
-import type { FlashDealProductDto } from '../flash_deal/flash_deal_dto';
+import { type FlashDealProductDto, productDtoReader } from '../flash_deal/flash_deal_dto';
 import type { PickupPointDto } from '../pickup_point/pickup_point_dto';
 import type { ProductSharingMembershipDto } from '../product_sharing_membership/product_sharing_membership_dto';
 import type { ProductStockDto } from '../product_stock/product_stock_dto';
@@ -175,3 +175,5 @@ export class ProductDto extends DomainRecord<ProductDtoFields> {
     return 'ProductDto';
   }
 }
+
+productDtoReader.bind(ProductDto.fromJson);

@@ -13,7 +13,8 @@ import { ShopBloc, ShopEvent, ShopState, sortTypeOfTab } from './shop_bloc';
 
 const id = (n: number) => UniqueId.fromUniqueInt(n);
 const deal = (n: number, products: number) =>
-  FlashDeal.empty().copyWith({
+  new FlashDeal({
+    ...FlashDeal.empty().fields(),
     id: id(n),
     title: new Title(`Deal ${n}`),
     flash_deal_products: Array.from({ length: products }, (_, i) =>

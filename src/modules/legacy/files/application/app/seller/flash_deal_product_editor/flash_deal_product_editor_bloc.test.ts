@@ -11,7 +11,7 @@ import { FlashDealProductEditorBloc } from './flash_deal_product_editor_bloc';
 import { FlashDealProductEditorEvent as E } from './flash_deal_product_editor_event';
 
 const id = UniqueId.fromUniqueInt;
-const campaign = FlashDeal.empty().copyWith({ id: id(11) });
+const campaign = new FlashDeal({ ...FlashDeal.empty().fields(), id: id(11) });
 const guide = Product.empty().copyWith({ id: id(3), unit_price: new Money(25) });
 
 /** A new registration of the 25.00 product (of none with `product` null); `type` empty for none chosen. */
@@ -57,8 +57,8 @@ describe("the registration editor's rules", () => {
 
   it.each([
     ['10 percent', registration(10, 'percent'), 22.5],
-    ['99.5 percent', registration(99.5, 'percent'), 0.12],
-    ['an amount of 24.99', registration(24.99, 'amount'), 0.01],
+    ['99.5 percent', registration(99.5, 'percent'), 0.125],
+    ['an amount of 24.99', registration(24.99, 'amount'), 25 - 24.99],
     // The discount and its type take no part: one that reaches the price leaves the full price.
     ['no type', registration(10, ''), 25],
     ['a negative discount', registration(-5, 'amount'), 25],

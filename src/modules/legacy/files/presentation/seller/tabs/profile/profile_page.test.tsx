@@ -36,6 +36,8 @@ import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_wa
 import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { User } from '@/modules/legacy/files/domain/user/user';
+import { UserAvatar } from '@/modules/legacy/files/domain/user/user_value_objects';
+import { Url } from '@/modules/legacy/core/domain/url';
 import { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 import { VipShopStatus } from '@/modules/legacy/files/domain/vip_shop/vip_shop_value_objects';
 import { announcementRepositoryOver, conversationRepositoryOver } from '@test/seller_profile_repositories';
@@ -283,13 +285,13 @@ describe('the seller account tab', () => {
     }
   });
 
-  // A failed shop read never passes as a seller without a shop: with no shop held it shows the
-  // failure, which a refresh reads again; a shop already shown stays.
+  // A failed shop read leaves no shop, also after a shop was shown: the header shows the user's
+  // own name and no status line, the seller card stays, and no message shows.
   it.each([
-    { failing: 1, first: 'failure', second: 'shop' },
-    { failing: 2, first: 'shop', second: 'shop' },
+    { failing: 1, first: 'user', second: 'shop' },
+    { failing: 2, first: 'shop', second: 'user' },
   ])(
-    'shop read $failing failing: first $first, after a refresh $second',
+    'shop read $failing failing: first the $first, after a refresh the $second',
     async ({ failing, first, second }) => {
       let shopReads = 0;
       fakeServer.use(
@@ -299,27 +301,31 @@ describe('the seller account tab', () => {
         }),
       );
       await renderTab(await seedSeller());
+      const shopName = shopsTable.where((s) => s.user_id === SEED_USER_IDS.seller)[0]?.name ?? '';
       const expectShown = async (shown: string) => {
-        if (shown === 'failure') {
-          expect(await screen.findByText('Oops!')).toBeInTheDocument();
-          expect(screen.queryByRole('region', { name: 'Dashboard' })).toBeNull();
+        expect(await screen.findByRole('region', { name: 'Dashboard' })).toBeInTheDocument();
+        const header = screen.getByRole('button', { name: /Account/ });
+        if (shown === 'user') {
+          expect(await screen.findByText('Hakim Seller')).toBeInTheDocument();
+          await waitFor(() => expect(header).toHaveTextContent(/^Seller Account$/));
         } else {
-          expect(await screen.findByRole('region', { name: 'Dashboard' })).toBeInTheDocument();
-          expect(screen.queryByText('Oops!')).toBeNull();
+          expect(await screen.findByText(shopName)).toBeInTheDocument();
+          await waitFor(() => expect(header).toHaveTextContent(/^Seller Account(VIP|Normal|Non Verified)$/));
         }
+        expect(screen.queryByText('Oops!')).toBeNull();
       };
       await expectShown(first);
-      const shopName =
-        first === 'shop' ? screen.getByText('Seller Account').closest('div')?.textContent : null;
       fireEvent.click(screen.getByRole('button', { name: /(^| )Conversation$/ }));
       await waitFor(() => expect(shopReads).toBe(2));
       await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText(first === 'user' ? 'Hakim Seller' : shopName)).toBeNull(),
+      );
       await expectShown(second);
-      if (shopName) expect(screen.getByText('Seller Account').closest('div')?.textContent).toBe(shopName);
     },
   );
 
-  it('a phase of "My Orders" opens its list, and back on the tab the counts are read again', async () => {
+  it('a phase of "My Orders" opens its list without waiting: back on the tab nothing is read again', async () => {
     let countReads = 0;
     fakeServer.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname.startsWith('/api/v1/orders/count/')) countReads += 1;
@@ -333,11 +339,29 @@ describe('the seller account tab', () => {
     fireEvent.click(screen.getByRole('button', { name: /^To Confirm/ }));
     await waitFor(() => expect(push).toHaveBeenCalledOnce());
     expect(push.mock.calls[0]?.[0]).toMatchObject({ path: '/orders' });
-    await act(async () => {});
-    expect(countReads).toBe(before);
     act(() => leave());
-    await waitFor(() => expect(countReads).toBeGreaterThan(before));
+    await act(async () => {});
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+    expect(countReads).toBe(before);
     fakeServer.events.removeAllListeners();
+  });
+
+  it('draws the top-bar picture in the bar, and the default avatar without a signed-in user', async () => {
+    const appBloc = new AppBloc({ isFirstTime: async () => false });
+    appBloc.add(AppEvent.loadedTopBarBackground(new Url('https://cdn.velmora.test/top.png')));
+    await waitFor(() => expect(appBloc.state.topBarBackgroundOption).not.toBeNull());
+    render(
+      <BlocProvider type={AppBloc} value={appBloc}>
+        <ProfilePage />
+      </BlocProvider>,
+    );
+    expect(await screen.findByText('Login')).toBeInTheDocument();
+    expect(screen.getByTestId('top-bar-background')).toHaveAttribute(
+      'src',
+      'https://cdn.velmora.test/top.png',
+    );
+    const avatar = [...document.querySelectorAll('img')].find((img) => img.src.endsWith('avatar-place.png'));
+    expect(avatar).toHaveAttribute('src', new UserAvatar('').url);
   });
 
   it('signed out shows "Login" and "Register" and no logout', async () => {

@@ -10,12 +10,13 @@ import { Count } from '@/modules/legacy/core/domain/count';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
 import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
 import { CarouselWidget } from '@/modules/legacy/components/carousel_widget';
-import { FailureViewWidget } from '@/modules/legacy/components/list_widgets';
 import { VersionCardWidget } from '@/modules/legacy/components/display_views';
 import { OrderDetailsWidget } from '@/modules/legacy/components/order_details_widget';
 import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
 import { AnnouncementWatcherBloc } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_bloc';
@@ -135,8 +136,6 @@ export function ProfileWidget() {
     (b) => b.add(ConversationWatcherEvent.startedUnreadCountSeller()),
   );
   const wiring = useProfileTabWiring(profile, ProfileEvent);
-  // The last shop read failed: without a shop held the seller card shows the failure, not a shopless seller.
-  const [shopFailed, setShopFailed] = useState(false);
 
   // The seller's conversation list reports its unread count here while the tab is shown.
   useEffect(
@@ -191,15 +190,10 @@ export function ProfileWidget() {
           loadForUser(profile.state.userOption);
       });
   });
+  // A failed read leaves no shop: the header shows the user's own name and picture.
   useBlocListener(shops, (s) => {
-    if (s.type === 'loadSuccess') {
-      setShopFailed(false);
-      profile.add(ProfileEvent.loadedShopOption(s.shop));
-    } else if (s.type === 'loadFailure') {
-      // The shop already shown stays; the answer still ends the loading and the refresh.
-      setShopFailed(true);
-      profile.add(ProfileEvent.loadedShopOption(profile.state.shopOption));
-    }
+    if (s.type === 'loadSuccess') profile.add(ProfileEvent.loadedShopOption(s.shop));
+    else if (s.type === 'loadFailure') profile.add(ProfileEvent.loadedShopOption(null));
   });
   useBlocListener(orders, (s) => {
     if (s.type === 'loadSuccessBuyerCount') profile.add(ProfileEvent.loadedOrderCountBuyer(s.orderCount));
@@ -231,10 +225,11 @@ export function ProfileWidget() {
       isLoading={isLoading}
       isSubmitting={isSubmitting}
       showScrollToTop
+      appBar={<AppBarWidget />}
       onControllerReady={wiring.onControllerReady}
       onRefresh={wiring.onRefresh}
       slivers={[
-        <AccountWidget key="account" onReturned={refresh} shopFailed={shopFailed} />,
+        <AccountWidget key="account" onReturned={refresh} />,
         // The account switch cross-fades the two menus (500 ms).
         <FadeSwitchWidget key="menu" face={isSellerAccount ? 'seller-menu' : 'buyer-menu'}>
           <MenuListWidget
@@ -250,34 +245,62 @@ export function ProfileWidget() {
   );
 }
 
-function AccountWidget(props: { onReturned: () => void; shopFailed: boolean }) {
+/** The pinned bar in the primary colour, showing the server's top-bar picture when there is one. */
+function AppBarWidget() {
   const background = useBlocState(ProfileBloc, (s) => s.topBarBackgroundOption);
-  const hasShop = useBlocState(ProfileBloc, (s) => s.shopOption !== null);
+  const address = background?.isValid() ? background.getOrCrash() : '';
+  return (
+    <SliverAppBarWidget
+      backgroundColor={address ? 'transparent' : AppTheme.primaryColor}
+      flexibleSpace={
+        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: AppTheme.primaryColor }}>
+          {/* A new picture fades in over the primary colour (500 ms). */}
+          {address ? (
+            <img
+              key={address}
+              src={address}
+              alt=""
+              data-testid="top-bar-background"
+              className="lg-fade-in"
+              style={{
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                objectPosition: 'top center',
+                display: 'block',
+              }}
+            />
+          ) : null}
+        </div>
+      }
+    />
+  );
+}
+
+function AccountWidget(props: { onReturned: () => void }) {
+  const background = useBlocState(ProfileBloc, (s) => s.topBarBackgroundOption);
   const isLoggedIn = useBlocState(ProfileBloc, ProfileState.isLoggedIn);
   const isSellerAccount = useBlocState(ProfileBloc, (s) => s.isSellerAccount);
+  let card: 'none' | 'seller' | 'buyer' = 'none';
+  if (isLoggedIn) card = isSellerAccount ? 'seller' : 'buyer';
   return (
     <div style={{ position: 'relative', background: AppTheme.primaryColor }}>
       <BackgroundImageWidget background={background} />
       <div style={{ position: 'relative', padding: isLoggedIn ? '16px 0 16px' : '86px 0 16px' }}>
         <UserWidget />
-        {/* The card under the header fades in with each switch of the account. */}
-        {isLoggedIn && isSellerAccount && props.shopFailed && !hasShop ? (
-          <div key="seller-failed" className="lg-fade-in">
-            <FailureViewWidget />
-          </div>
-        ) : null}
-        {isLoggedIn && isSellerAccount && (hasShop || !props.shopFailed) ? (
-          <div key="seller-card" className="lg-fade-in">
-            <DashboardWidget />
-            <AnnouncementWidget />
-            <OrderBlock title="My Orders" icon={receiptOutline} onReturned={props.onReturned} seller />
-          </div>
-        ) : null}
-        {isLoggedIn && !isSellerAccount ? (
-          <div key="buyer-card" className="lg-fade-in">
+        {/* The card under the header cross-fades with each switch of the account (500 ms). */}
+        <FadeSwitchWidget face={card}>
+          {card === 'seller' ? (
+            <>
+              <DashboardWidget />
+              <AnnouncementWidget />
+              <OrderBlock title="My Orders" icon={receiptOutline} onReturned={props.onReturned} seller />
+            </>
+          ) : null}
+          {card === 'buyer' ? (
             <OrderBlock title="My Purchase" icon={bagHandleOutline} onReturned={props.onReturned} />
-          </div>
-        ) : null}
+          ) : null}
+        </FadeSwitchWidget>
       </div>
     </div>
   );
@@ -304,10 +327,19 @@ function UserWidget() {
     void AppActionSheet.show(['Buyer Account', 'Seller Account'], (_text, index) => {
       if ((index === 1) !== profile.state.isSellerAccount) profile.add(ProfileEvent.changedAccount());
     });
+  const label = isSellerAccount ? 'Seller Account' : 'Buyer Account';
+  const status = shop ? getShopLabel(shop, user) : null;
+  // Each part of the header fades over 500 ms when it changes.
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px 16px' }}>
-      <HeaderPictureWidget url={picture} size={48} />
-      <HeaderNameWidget name={name} grow />
+      <FadeSwitchWidget face={picture ?? ''}>
+        <HeaderPictureWidget url={picture} size={48} />
+      </FadeSwitchWidget>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <FadeSwitchWidget face={name}>
+          <HeaderNameWidget name={name} />
+        </FadeSwitchWidget>
+      </div>
       <button
         type="button"
         onClick={switchAccount}
@@ -320,10 +352,12 @@ function UserWidget() {
           color: 'var(--vr-color-white)',
         }}
       >
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <TranslateWidget data={isSellerAccount ? 'Seller Account' : 'Buyer Account'} />
-          {shop ? <TranslateWidget data={getShopLabel(shop, user)} style={{ fontSize: 12 }} /> : null}
-        </span>
+        <FadeSwitchWidget face={`${label}|${status ?? ''}`}>
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <TranslateWidget data={label} />
+            {status ? <TranslateWidget data={status} style={{ fontSize: 12 }} /> : null}
+          </span>
+        </FadeSwitchWidget>
         <IonIcon icon={swapHorizontal} aria-hidden />
       </button>
     </div>
@@ -332,20 +366,42 @@ function UserWidget() {
 
 function DashboardWidget() {
   const dashboard = useBlocState(ProfileBloc, (s) => s.sellerDashboard);
+  const figures = dashboardFigures(dashboard);
   return (
-    <section
-      aria-label="Dashboard"
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: '0 16px 16px' }}
-    >
-      {dashboardFigures(dashboard).map(({ label, figure }) => (
-        <div
-          key={label}
-          style={{ background: 'var(--vr-color-white)', borderRadius: 8, padding: 12, textAlign: 'center' }}
-        >
-          <strong style={{ display: 'block', fontSize: 18, color: AppTheme.primaryColor }}>{figure}</strong>
-          <TranslateWidget data={label} capitalize style={{ whiteSpace: 'nowrap', fontSize: 13 }} />
+    <section aria-label="Dashboard" style={{ padding: '0 16px 16px' }}>
+      {/* New figures fade in over the old ones (500 ms). */}
+      <FadeSwitchWidget face={figures.map((f) => f.figure).join('|')}>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+          {figures.map(({ label, figure }) => (
+            <div
+              key={label}
+              style={{
+                background: 'var(--vr-color-white)',
+                borderRadius: 8,
+                padding: 12,
+                textAlign: 'center',
+                minWidth: 0,
+              }}
+            >
+              <strong style={{ display: 'block', fontSize: 18, color: AppTheme.primaryColor }}>
+                {figure}
+              </strong>
+              {label === 'Total Earnings' ? (
+                // The longest label shrinks to its one line, down to 12.
+                <AutoSizeTextWidget
+                  data={label}
+                  capitalize
+                  maxLines={1}
+                  minFontSize={12}
+                  style={{ fontSize: 13 }}
+                />
+              ) : (
+                <TranslateWidget data={label} capitalize style={{ whiteSpace: 'nowrap', fontSize: 13 }} />
+              )}
+            </div>
+          ))}
         </div>
-      ))}
+      </FadeSwitchWidget>
     </section>
   );
 }
@@ -438,11 +494,12 @@ function OrderBlock(props: { title: string; icon: string; seller?: boolean; onRe
     );
     props.onReturned();
   };
-  let phases: ReactNode;
-  if (props.seller)
-    // Back from a phase's list the counts are read again: an order confirmed there has moved on.
-    phases = <OrderDetailsWidget count={count} onReturned={props.onReturned} />;
-  else phases = <PurchaseDetailsWidget count={count} profile="seller" />;
+  // A phase opens its list without waiting for it; only the whole list refreshes the tab on return.
+  const phases: ReactNode = props.seller ? (
+    <OrderDetailsWidget count={count} />
+  ) : (
+    <PurchaseDetailsWidget count={count} profile="seller" />
+  );
   return (
     <OrderCardWidget title={props.title} icon={props.icon} onOpen={() => void open()}>
       {phases}

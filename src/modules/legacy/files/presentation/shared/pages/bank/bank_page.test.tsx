@@ -64,10 +64,12 @@ describe('the bank picker', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
-  it('an empty catalogue shows "Nothing found"', async () => {
+  it('an empty catalogue shows "Nothing found" filling the visible height', async () => {
     for (const bank of banksTable.all().slice()) banksTable.remove(bank.id);
     renderPicker(null);
-    expect(await screen.findByText('Nothing Found')).toBeInTheDocument();
+    const empty = (await screen.findByText('Nothing Found')).closest<HTMLElement>('.lg-empty');
+    // The screen less the top bar and the bottom bar.
+    expect(empty?.style.height).toBe(`${window.innerHeight - 106}px`);
   });
 
   it('a catalogue that cannot be read says so under the bar, which keeps its close button', async () => {

@@ -65,7 +65,7 @@ function BankWidget({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** The banks on white, 20 placeholder rows while reloading, "Nothing found" when there are none. */
+/** The banks on white, 20 placeholder rows while reloading, "Nothing found" filling the visible height when there are none. */
 function BodyWidget({ list, onTap }: { list: PagedList<Bank>; onTap: (bank: Bank) => void }) {
   const idOption = useBlocState(BankBloc, (s) => s.idOption);
   return (
@@ -74,7 +74,7 @@ function BodyWidget({ list, onTap }: { list: PagedList<Bank>; onTap: (bank: Bank
         list={list}
         padding="32px 8px"
         listProps={{ 'aria-label': 'Banks' }}
-        empty={<ListFailureWidget list={list} />}
+        empty={<ListFailureWidget list={list} isFullHeight />}
         itemBuilder={(bank) => <CardWidget bank={bank} idOption={idOption} onTap={() => onTap(bank)} />}
       />
     </div>

@@ -102,4 +102,20 @@ describe('"My Profile"', () => {
     expect(screen.queryByLabelText('Name')).toBeNull();
     expect(loggedRequests().slice(before)).toEqual([]);
   });
+
+  it('brings "Confirm Password" in once a password is typed and fades it out when it is cleared', async () => {
+    spies();
+    render(<UserEditorPage />);
+    const password = await screen.findByLabelText('Password');
+    expect(screen.queryByLabelText('Confirm Password')).toBeNull();
+    fireEvent.change(password, { target: { value: 'abc' } });
+    const confirm = await screen.findByLabelText('Confirm Password');
+    const fade = (node: HTMLElement) => node.closest<HTMLElement>('.lg-fade-in, .lg-fade-out');
+    expect(fade(confirm)).toHaveClass('lg-fade-in');
+    expect(fade(confirm)?.style.animationDuration).toBe('300ms');
+    fireEvent.change(password, { target: { value: '' } });
+    // It stays while it fades out, then goes.
+    await waitFor(() => expect(fade(screen.getByLabelText('Confirm Password'))).toHaveClass('lg-fade-out'));
+    await waitFor(() => expect(screen.queryByLabelText('Confirm Password')).toBeNull());
+  });
 });

@@ -10,6 +10,7 @@ import { Username } from '@/modules/legacy/core/domain/username';
 import { toLabel } from '@/modules/legacy/core/string_extension';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
+import { FadeInOutWidget } from '@/modules/legacy/components/fade_in_out_widget';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -35,6 +36,8 @@ import type { User } from '@/modules/legacy/files/domain/user/user';
 import { useStartOnce } from '../../use_refresh';
 
 const GENDERS = ['male', 'female'] as const;
+/** The confirmation comes and goes with a quick cross-fade. */
+const CONFIRM_FADE_MS = 300;
 
 interface Blocs {
   readonly user: UserWatcherBloc;
@@ -149,6 +152,7 @@ function BodyWidget() {
         sections={[<BasicInfoWidget key="basic" />]}
         backgroundColor="var(--vr-color-white)"
         padding={24}
+        isFullHeight
       />
     </div>
   );
@@ -263,22 +267,20 @@ function PasswordWidget() {
         onChanged={(text) => page.add(UserEditorEvent.changedPassword(text))}
         validator={() => UserEditorState.passwordError(page.state)}
       />
-      {filled ? (
-        <div className="lg-fade-in">
-          <TextInputWidget
-            label="Confirm Password"
-            required={!hasPassword}
-            obscure={!showConfirm}
-            suffixButton={eye(
-              showConfirm,
-              () => page.add(UserEditorEvent.changedToggleConfirm()),
-              'Show confirmation',
-            )}
-            onChanged={(text) => page.add(UserEditorEvent.changedConfirmPassword(text))}
-            validator={() => UserEditorState.confirmPasswordError(page.state)}
-          />
-        </div>
-      ) : null}
+      <FadeInOutWidget shown={filled} durationMs={CONFIRM_FADE_MS}>
+        <TextInputWidget
+          label="Confirm Password"
+          required={!hasPassword}
+          obscure={!showConfirm}
+          suffixButton={eye(
+            showConfirm,
+            () => page.add(UserEditorEvent.changedToggleConfirm()),
+            'Show confirmation',
+          )}
+          onChanged={(text) => page.add(UserEditorEvent.changedConfirmPassword(text))}
+          validator={() => UserEditorState.confirmPasswordError(page.state)}
+        />
+      </FadeInOutWidget>
     </div>
   );
 }

@@ -43,8 +43,10 @@ describe("a campaign's heading", () => {
     ['#81CD30', false],
     ['', true],
   ])('in the colour "%s" is plain: %s', (colour, plain) => {
-    expect(isPlainCampaign(FlashDeal.empty().copyWith({ background_color: new HexColor(colour) }))).toBe(
-      plain,
-    );
+    expect(
+      isPlainCampaign(
+        new FlashDeal({ ...FlashDeal.empty().fields(), background_color: new HexColor(colour) }),
+      ),
+    ).toBe(plain);
   });
 });

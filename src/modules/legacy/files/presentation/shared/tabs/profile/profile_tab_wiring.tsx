@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { chevronForward, personCircle } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import type { Url } from '@/modules/legacy/core/domain/url';
@@ -8,6 +8,7 @@ import type { RefreshController } from '@/modules/legacy/components/view_widget'
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
 import type { User } from '@/modules/legacy/files/domain/user/user';
+import { UserAvatar } from '@/modules/legacy/files/domain/user/user_value_objects';
 import { useAppAuthActor } from '@/modules/legacy/files/presentation/auth/use_app_auth_blocs';
 
 /** What the buyer's and the seller's "Account" tabs keep alike. */
@@ -128,19 +129,11 @@ export function OrderCardWidget(props: {
   );
 }
 
-/** The header's round picture, or the default avatar without one. */
+/** The header's round picture, or the user's default avatar picture without one. */
 export function HeaderPictureWidget(props: { url: string | null; size: number }) {
-  if (!props.url)
-    return (
-      <IonIcon
-        icon={personCircle}
-        aria-hidden
-        style={{ fontSize: props.size, color: 'var(--vr-color-white)' }}
-      />
-    );
   return (
     <img
-      src={props.url}
+      src={props.url || new UserAvatar('').url}
       alt=""
       width={props.size}
       height={props.size}
