@@ -35,7 +35,7 @@ function editorBody(values: readonly string[]) {
     published: 1,
     product_variations: variations,
     stocks,
-  }).toSaveJson();
+  }).toJson();
 }
 
 describe("the seller's new product with variants", () => {

@@ -152,7 +152,7 @@ describe('operations that answer with one record', () => {
   type Read = () => Promise<object | null>;
   // Each read, the least record it takes (the keys its reader needs) and what an empty answer
   // ("data": null) gives: none, save where the caller needs the saved record.
-  const product = { id: 7, name: 'Padi', slug: 'padi' };
+  const product = { id: 7 };
   const shop = { id: 7, name: 'Kedai Padi' };
   const reads: Array<[string, string, Read, Record<string, unknown>, ('none' | 'a failure')?]> = [
     [

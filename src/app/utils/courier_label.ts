@@ -9,15 +9,21 @@ export function requiredSetting(config: ConfigStorageData | null, key: keyof Con
 }
 
 /**
- * The courier's web address from the settings: https, or http in the Local flavour only, with
- * no query or fragment of its own; its trailing slashes go so the path joins with one.
+ * The courier's web address parsed, when it is https (http in the Local flavour only) with no
+ * query, fragment or credentials of its own; throws otherwise.
  */
-export function courierBase(text: string): string {
+export function checkedCourierAddress(text: string): URL {
   const url = new URL(text);
   const plain = url.protocol === 'http:' && AppEnvironment.flavor === Flavor.DEVELOPMENT;
   if (url.protocol !== 'https:' && !plain) throw new Error('The courier address must be https');
   if (url.search !== '' || url.hash !== '' || url.username !== '' || url.password !== '')
     throw new Error('The courier address carries more than a place');
+  return url;
+}
+
+/** The courier's checked web address, its trailing slashes gone so the path joins with one. */
+export function courierBase(text: string): string {
+  const url = checkedCourierAddress(text);
   return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
 }
 

@@ -20,12 +20,18 @@ export function printValue(value: unknown, depth = 0): string {
     .join(', ')}}`;
 }
 
-/** "Name(field: value, other: value)" with secret fields masked. */
-export function printRecord(name: string, fields: Record<string, unknown>): string {
+/**
+ * "Name(field: value, other: value)" with secret fields masked; the keys in `plain` are the
+ * record's own and no secret whatever their name (a country's "code").
+ */
+export function printRecord(
+  name: string,
+  fields: Record<string, unknown>,
+  plain: readonly string[] = [],
+): string {
+  const masked = (k: string) => isSecretKey(k) && !plain.includes(k);
   const inner = Object.entries(fields)
-    .map(
-      ([k, v]) => `${k}: ${isSecretKey(k) ? (v === null || v === undefined ? 'null' : MASK) : printValue(v)}`,
-    )
+    .map(([k, v]) => `${k}: ${masked(k) ? (v === null || v === undefined ? 'null' : MASK) : printValue(v)}`)
     .join(', ');
   return `${name}(${inner})`;
 }

@@ -11,7 +11,8 @@ import { OrderCardWidget, orderPageRoute } from './order_card_widget';
 import { ProductCardWidget } from './refund_order_card_widget';
 
 const order = (id: UniqueId) =>
-  Orders.empty.copyWith({
+  new Orders({
+    ...Orders.empty.fields(),
     id,
     code: new OrderCode('ORD-20240502-0001'),
     created_at: new Times(new Date(2024, 4, 2, 14, 5)),

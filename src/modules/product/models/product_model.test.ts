@@ -149,7 +149,7 @@ describe('Product copy', () => {
   });
 });
 
-describe('Product printed form and save body', () => {
+describe('Product printed form', () => {
   const SECRETS = [
     'FIXTURE-VCODE-4821',
     'FIXTURE-NEWCODE-7730',
@@ -176,13 +176,5 @@ describe('Product printed form and save body', () => {
 
   it('prints an absent secret as null, not as masked', () => {
     expect(String(User.fromJson({ id: 2 }))).toContain('"fcm_token": null');
-  });
-
-  it("saves the product's own keys and the records its seller edits, never the owner, shop or reviews", () => {
-    const body = Product.fromJson(json()).toSaveJson();
-    const nested = Object.keys(body).filter((key) => NESTED.includes(key));
-    expect(nested).toEqual(['product_variations', 'product_minmax', 'product_sharing', 'taxes', 'stocks']);
-    expect(Object.keys(body)).toHaveLength(78 + 5);
-    expect(SECRETS.filter((secret) => JSON.stringify(body).includes(secret))).toEqual([]);
   });
 });

@@ -130,19 +130,6 @@ const FIELDS = {
   shop: model<Shop>(() => Shop.fromJson),
 } as const satisfies FieldTable;
 
-/**
- * The nested records a seller edits inside the product they save; every other nested record
- * (owner, shop, reviews, campaign, category and the like) stays the server's and is left out of
- * the save body (their ids travel in the plain keys).
- */
-const EDITABLE = ['product_variations', 'stocks', 'taxes', 'product_minmax', 'product_sharing'] as const;
-
-const SAVE_FIELDS: FieldTable = Object.fromEntries(
-  Object.entries(FIELDS).filter(
-    ([key, spec]) => typeof spec === 'string' || (EDITABLE as readonly string[]).includes(key),
-  ),
-);
-
 export interface ProductChanges {
   readonly currentStock?: number | null;
   readonly published?: number | null;
@@ -158,11 +145,6 @@ export class Product extends fieldModel(FIELDS, { names: 'camel' }) {
 
   static fromJson(json: JsonMap): Product {
     return new Product(readTable(json, FIELDS));
-  }
-
-  /** The body of a create or an update: every plain key and the nested records a seller edits. */
-  toSaveJson(): JsonMap {
-    return this.writeKeys(SAVE_FIELDS);
   }
 
   /** Each change given and not null replaces its field; nested records stay the same objects. */

@@ -215,6 +215,13 @@ describe('ProductRepository', () => {
     expect(seen.every((request) => request.url.searchParams.get('with') === LIST_QUERY.with)).toBe(true);
   });
 
+  it('reads a reply that holds only an id as a product', async () => {
+    fakeServer.use(http.get('*/mobile/v2/products/slug/bare', () => HttpResponse.json({ data: { id: 9 } })));
+    const product = await new ProductRepository().getProductBySlug('bare');
+    expect(product).toBeInstanceOf(Product);
+    expect([product?.id, product?.name ?? null, product?.slug ?? null]).toEqual([9, null, null]);
+  });
+
   it('reads the price range, and none for an empty answer', async () => {
     const repository = new ProductRepository();
     expect(await repository.getRangePrice()).toEqual([4.5, 1250]);
@@ -242,9 +249,11 @@ describe('ProductRepository', () => {
       user: { id: 1, name: 'Not the owner', ic_no: 'SECRET-IC' },
     });
     const created = await repository.createProduct(draft);
+    // Sent whole: the server takes the owner from the token, never from the body.
     const createBody = (await seen[0].body) as JsonMap;
-    expect('user' in createBody).toBe(false);
+    expect(createBody).toEqual(draft.toJson());
     expect(createBody.stocks).toHaveLength(2);
+    expect(created?.user?.name ?? null).not.toBe('Not the owner');
     expect(created?.toJson()).toMatchObject({
       user_id: 2,
       num_of_sale: 0,
@@ -254,6 +263,7 @@ describe('ProductRepository', () => {
 
     const unpublished = await repository.updateProduct((created as Product).copyWith({ published: 0 }));
     expect(paths()[1]).toBe(`PUT /mobile/v2/auth/products/${created?.id}`);
+    expect(await seen[1].body).toEqual((created as Product).copyWith({ published: 0 }).toJson());
     expect(unpublished?.published).toBe(0);
 
     as('buyer');
@@ -351,8 +361,9 @@ describe('catalogue lists', () => {
     expect(none).toEqual([]);
   });
 
-  it('keeps the colour repository at its address without asking it', () => {
+  it('keeps the colour repository at its address without asking it, and the region one at none', () => {
     expect(new ColorRepository().url).toBe(`${MOBILE}v2/colors`);
+    expect(new RegionRepository().url).toBe(MOBILE);
   });
 });
 

@@ -18,8 +18,6 @@ function numbers(payload: unknown): number[] {
  */
 export class ProductRepository extends LaravelRepository<Product> {
   readonly path = 'products';
-  // A product without its name or slug is no product to show ("Not Available RM 0.00").
-  protected override readonly recordKeys = ['id', 'name', 'slug'];
 
   protected fromJson(json: JsonMap): Product {
     return Product.fromJson(json);
@@ -40,14 +38,14 @@ export class ProductRepository extends LaravelRepository<Product> {
     return (await this.get<number[]>('v2/products/range-price', numbers)).body;
   }
 
-  /** Saves a new product: its plain keys and the nested records its seller edits. */
+  /** Saves a new product, sent whole; the server keeps its own keys (owner, sales, slug). */
   async createProduct(product: Product): Promise<Product | null> {
-    return (await this.post('v2/auth/products', product.toSaveJson(), this.recordDecoder)).body;
+    return (await this.post('v2/auth/products', product.toJson(), this.recordDecoder)).body;
   }
 
   async updateProduct(product: Product): Promise<Product | null> {
     const address = this.byId('v2/auth/products', product.id);
-    return (await this.put(address, product.toSaveJson(), this.recordDecoder)).body;
+    return (await this.put(address, product.toJson(), this.recordDecoder)).body;
   }
 
   /** Only the product's id is used, in the path. */

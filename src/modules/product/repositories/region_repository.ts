@@ -4,7 +4,8 @@ import { Region } from '../models/region_model';
 import { modelList } from './model_list';
 
 export class RegionRepository extends LaravelRepository<Region> {
-  readonly path = 'v2/regions';
+  // No resource of its own: its one read names its whole address.
+  readonly path = '';
 
   protected fromJson(json: JsonMap): Region {
     return Region.fromJson(json);

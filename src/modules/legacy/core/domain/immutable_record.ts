@@ -37,7 +37,12 @@ export abstract class ImmutableRecord<F extends object> {
     return this.fields() as Record<string, unknown>;
   }
 
+  /** Fields printed as they are although their name reads like a secret's. */
+  protected get plainKeys(): readonly string[] {
+    return [];
+  }
+
   toString(): string {
-    return printRecord(this.recordName, this.printedFields());
+    return printRecord(this.recordName, this.printedFields(), this.plainKeys);
   }
 }

@@ -1,5 +1,5 @@
 import type { City } from '@/modules/legacy/core/domain/city';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 
@@ -12,7 +12,7 @@ export interface CitiesFields {
 }
 
 /** A city of a state. */
-export class Cities extends DomainRecord<CitiesFields> {
+export class Cities extends ImmutableRecord<CitiesFields> {
   declare readonly id: UniqueId;
   declare readonly state_id: UniqueId;
   declare readonly name: City;

@@ -1,5 +1,5 @@
 import type { Country } from '@/modules/legacy/core/domain/country';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { CountriesCode } from './countries_code';
@@ -13,7 +13,7 @@ export interface CountriesFields {
 }
 
 /** A country of the server's location list. */
-export class Countries extends DomainRecord<CountriesFields> {
+export class Countries extends ImmutableRecord<CountriesFields> {
   declare readonly id: UniqueId;
   declare readonly code: CountriesCode;
   declare readonly name: Country;
@@ -26,5 +26,10 @@ export class Countries extends DomainRecord<CountriesFields> {
 
   protected get recordName(): string {
     return 'Countries';
+  }
+
+  /** A location's code is printed: it names a place, it is no secret. */
+  protected override get plainKeys(): readonly string[] {
+    return ['code'];
   }
 }

@@ -1,6 +1,6 @@
 import { Active } from '@/modules/legacy/core/domain/active';
 import type { BannerImage } from '@/modules/legacy/core/domain/banner_image';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -59,7 +59,7 @@ const LESSON_FIELDS: readonly (keyof CourseLessonFields)[] = [
   'banner_image',
 ];
 
-export class CourseLesson extends DomainRecord<CourseLessonFields> {
+export class CourseLesson extends ImmutableRecord<CourseLessonFields> {
   declare readonly id: UniqueId;
   declare readonly course_id: UniqueId;
   declare readonly title?: CourseTitle;
@@ -103,7 +103,7 @@ const CATEGORY_FIELDS: readonly (keyof CourseCategoryFields)[] = [
   'course',
 ];
 
-export class CourseCategory extends DomainRecord<CourseCategoryFields> {
+export class CourseCategory extends ImmutableRecord<CourseCategoryFields> {
   declare readonly id: UniqueId;
   declare readonly name: CourseName;
   declare readonly slug: Slug;
@@ -174,7 +174,7 @@ const COURSE_FIELDS: readonly (keyof CourseFields)[] = [
   'course_lesson',
 ];
 
-export class Course extends DomainRecord<CourseFields> {
+export class Course extends ImmutableRecord<CourseFields> {
   declare readonly id: UniqueId;
   declare readonly course_category_id: UniqueId;
   declare readonly level?: CourseLevel;
@@ -234,7 +234,7 @@ const COLLECTION_FIELDS: readonly (keyof CourseCollectionFields)[] = [
 ];
 
 /** The courses of one level as the university page shows them; opened by its level. */
-export class CourseCollection extends DomainRecord<CourseCollectionFields> {
+export class CourseCollection extends ImmutableRecord<CourseCollectionFields> {
   declare readonly title: CourseTitle;
   declare readonly description: CourseDescription;
   declare readonly level: CourseLevel;

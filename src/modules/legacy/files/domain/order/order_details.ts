@@ -1,4 +1,4 @@
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import type { Money } from '@/modules/legacy/core/domain/money';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -66,7 +66,7 @@ export const ORDER_DETAILS_FIELDS: readonly (keyof OrderDetailsFields)[] = [
 ];
 
 /** One line of an order. */
-export class OrderDetails extends DomainRecord<OrderDetailsFields> {
+export class OrderDetails extends ImmutableRecord<OrderDetailsFields> {
   declare readonly id: UniqueId;
   declare readonly order_id: UniqueId;
   declare readonly seller_id?: UniqueId;

@@ -47,6 +47,12 @@ describe('order states', () => {
     expect(o.payment_type?.isValid()).toBe(false);
     expect(o.code).toBeUndefined();
   });
+
+  it('offers no copy with changed fields: a changed order is a new record', () => {
+    const empty = Orders.empty;
+    expect(['copyWith' in empty, 'copyWith' in ShippingAddress.prototype]).toEqual([false, false]);
+    expect(new Orders(empty.fields()).equals(empty)).toBe(true);
+  });
 });
 
 describe('courier statuses', () => {

@@ -2,7 +2,7 @@ import { Active } from '@/modules/legacy/core/domain/active';
 import { Address } from '@/modules/legacy/core/domain/address';
 import { City } from '@/modules/legacy/core/domain/city';
 import { Country } from '@/modules/legacy/core/domain/country';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import { Email } from '@/modules/legacy/core/domain/email';
 import type { HtmlData } from '@/modules/legacy/core/domain/html_data';
 import { Money } from '@/modules/legacy/core/domain/money';
@@ -115,7 +115,7 @@ export const ORDERS_FIELDS: readonly (keyof OrdersFields)[] = [
 ];
 
 /** One order of one seller; several orders can share one code. */
-export class Orders extends DomainRecord<OrdersFields> {
+export class Orders extends ImmutableRecord<OrdersFields> {
   declare readonly id: UniqueId;
   declare readonly user_id: UniqueId;
   declare readonly guest_id?: UniqueId;
@@ -227,7 +227,7 @@ export const SHIPPING_ADDRESS_FIELDS: readonly (keyof ShippingAddressFields)[] =
 ];
 
 /** Where an order goes. */
-export class ShippingAddress extends DomainRecord<ShippingAddressFields> {
+export class ShippingAddress extends ImmutableRecord<ShippingAddressFields> {
   declare readonly name: Username;
   declare readonly email: Email;
   declare readonly address: Address;
@@ -294,7 +294,7 @@ export const ORDER_COUNT_FIELDS: readonly (keyof OrderCountFields)[] = [
 ];
 
 /** The counters of a user's orders by state. */
-export class OrderCount extends DomainRecord<OrderCountFields> {
+export class OrderCount extends ImmutableRecord<OrderCountFields> {
   declare readonly to_pay?: OrderCountValue;
   declare readonly to_ship?: OrderCountValue;
   declare readonly to_receive?: OrderCountValue;
@@ -343,7 +343,7 @@ export const ORDER_TRACKING_FIELDS: readonly (keyof OrderTrackingFields)[] = [
 ];
 
 /** One courier tracking event of a consignment. */
-export class OrderTracking extends DomainRecord<OrderTrackingFields> {
+export class OrderTracking extends ImmutableRecord<OrderTrackingFields> {
   declare readonly consignment_no: UniqueId;
   declare readonly status_code: OrderDelyvaStatus;
   declare readonly status_text?: OrderTrackingStatusText;
@@ -377,7 +377,7 @@ export const ORDER_TRACKING_DRIVER_FIELDS: readonly (keyof OrderTrackingDriverFi
 ];
 
 /** The courier's driver of a tracking event. */
-export class OrderTrackingDriver extends DomainRecord<OrderTrackingDriverFields> {
+export class OrderTrackingDriver extends ImmutableRecord<OrderTrackingDriverFields> {
   declare readonly name?: Username;
   declare readonly phone?: Phone;
   declare readonly vehicleRegNo?: OrderTrackingVehicleRegNo;

@@ -1,4 +1,4 @@
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import type { PostalCode } from '@/modules/legacy/core/domain/postal_code';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -12,7 +12,7 @@ export interface PostcodesFields {
 }
 
 /** A postcode of the server's location list, under its city. */
-export class Postcodes extends DomainRecord<PostcodesFields> {
+export class Postcodes extends ImmutableRecord<PostcodesFields> {
   declare readonly id: UniqueId;
   declare readonly city_id: UniqueId;
   declare readonly name: PostalCode;

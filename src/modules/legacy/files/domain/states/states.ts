@@ -1,4 +1,4 @@
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import type { State } from '@/modules/legacy/core/domain/state';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -22,7 +22,7 @@ export interface StatesFields {
 }
 
 /** A state (region) of a country. */
-export class States extends DomainRecord<StatesFields> {
+export class States extends ImmutableRecord<StatesFields> {
   declare readonly id: UniqueId;
   declare readonly country_id: UniqueId;
   declare readonly code: StatesCode;
@@ -36,5 +36,10 @@ export class States extends DomainRecord<StatesFields> {
 
   protected get recordName(): string {
     return 'States';
+  }
+
+  /** A location's code is printed: it names a place, it is no secret. */
+  protected override get plainKeys(): readonly string[] {
+    return ['code'];
   }
 }

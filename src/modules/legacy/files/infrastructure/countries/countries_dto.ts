@@ -55,4 +55,9 @@ export class CountriesDto extends DomainRecord<CountriesDtoFields> {
   protected get recordName(): string {
     return 'CountriesDto';
   }
+
+  /** A location's code is printed: it names a place, it is no secret. */
+  protected override get plainKeys(): readonly string[] {
+    return ['code'];
+  }
 }

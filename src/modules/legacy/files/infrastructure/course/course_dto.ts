@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/json_read';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { BannerImage } from '@/modules/legacy/core/domain/banner_image';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
@@ -70,7 +70,7 @@ const LESSON_DTO = [
   column('banner_image', uploadColumn('banner_image')),
 ] as const satisfies readonly JsonColumn[];
 
-export class CourseLessonDto extends DomainRecord<CourseLessonDtoFields> {
+export class CourseLessonDto extends ImmutableRecord<CourseLessonDtoFields> {
   declare readonly id: number;
   declare readonly course_id: number;
   declare readonly title?: string;
@@ -142,7 +142,7 @@ const CATEGORY_DTO = [
   column('courses', { array: (json) => CourseDto.fromJson(json) }, false, 'course'),
 ] as const satisfies readonly JsonColumn[];
 
-export class CourseCategoryDto extends DomainRecord<CourseCategoryDtoFields> {
+export class CourseCategoryDto extends ImmutableRecord<CourseCategoryDtoFields> {
   declare readonly id: number;
   declare readonly name: string;
   declare readonly slug: string;
@@ -194,7 +194,7 @@ const COLLECTION_DTO = [
   column('image', 'text'),
 ] as const satisfies readonly JsonColumn[];
 
-export class CourseCollectionDto extends DomainRecord<CourseCollectionDtoFields> {
+export class CourseCollectionDto extends ImmutableRecord<CourseCollectionDtoFields> {
   declare readonly title: string;
   declare readonly description: string;
   declare readonly level: string;
@@ -282,7 +282,7 @@ const COURSE_DTO = [
   column('lessons', { array: (json) => CourseLessonDto.fromJson(json) }, false, 'course_lesson'),
 ] as const satisfies readonly JsonColumn[];
 
-export class CourseDto extends DomainRecord<CourseDtoFields> {
+export class CourseDto extends ImmutableRecord<CourseDtoFields> {
   declare readonly id: number;
   declare readonly course_category_id: number;
   declare readonly level?: string;

@@ -9,6 +9,7 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Course } from '../../domain/course/course';
 import { CourseLevel } from '../../domain/course/value_object';
 import { CourseCollectionDto, CourseDto, CourseLessonDto } from './course_dto';
 import { CourseRepository } from './course_repository';
@@ -55,6 +56,20 @@ describe('reading a course', () => {
       title: null,
     });
     expect(Object.keys(CourseLessonDto.fromJson(lesson()).toJson())).toContain('slug');
+    // None of the course records or their transfer objects offers a copy.
+    const dto = CourseDto.fromJson(course({ lessons: [lesson()] }));
+    const records = [
+      dto,
+      dto.toDomain(),
+      dto.toDomain().course_lesson?.[0],
+      CourseLessonDto.fromJson(lesson()),
+    ];
+    expect(records.map((record) => record !== undefined && 'copyWith' in record)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('a collection needs its level', () => {
@@ -148,9 +163,9 @@ describe('the course repository against the fake back end', () => {
     const seventeen = (await repository().getById(UniqueId.fromUniqueInt(17)))._unsafeUnwrap();
     expect((await repository().feedback(seventeen, true)).isErr()).toBe(true);
     const seen = recordRequests();
-    expect((await repository().feedback(seventeen.copyWith({ slug: new Slug('') }), true)).isErr()).toBe(
-      true,
-    );
+    expect(
+      (await repository().feedback(new Course({ ...seventeen.fields(), slug: new Slug('') }), true)).isErr(),
+    ).toBe(true);
     expect(seen).toEqual([]);
     expect(courseVotesTable.all()).toEqual([]);
   });

@@ -113,6 +113,18 @@ describe('location records', () => {
     ).toThrow();
   });
 
+  it('prints the codes of countries and states as they are, and offers no copy', () => {
+    const dto = CountriesDto.fromJson({ id: 132, code: 'MY', name: 'Malaysia', created_at: stamp });
+    expect(String(dto)).toBe(
+      `CountriesDto(id: 132, code: MY, name: Malaysia, created_at: ${stamp}, updated_at: null)`,
+    );
+    expect(String(dto.toDomain())).toMatch(/^Countries\(id: .*132.*, code: .*MY.*, name: /);
+    expect(String(StatesDto.fromJson(state))).toContain('code: JHR, name: Johor');
+    expect(String(StatesDto.fromJson(state).toDomain())).toMatch(/, code: .*JHR.*, name: /);
+    const records = [dto.toDomain(), StatesDto.fromJson(state).toDomain()];
+    expect(records.map((record) => 'copyWith' in record)).toEqual([false, false]);
+  });
+
   it("a state's times are those of conversion, so two conversions differ", async () => {
     const a = StatesDto.fromJson(state).toDomain();
     await new Promise((resolve) => setTimeout(resolve, 2));

@@ -51,24 +51,50 @@ describe('the courier label address', () => {
     expect(await label(config, order('SO-1'))).toEqual(RepositoryFailure.unexpected());
   });
 
-  it('takes http in the Local flavour and joins a trailing slash with one', async () => {
+  it('takes http in the Local flavour and joins the settings as they stand, slashes and all', async () => {
     AppEnvironment.flavor = Flavor.DEVELOPMENT;
     const config = settings({
       delyva_endpoint: 'http://courier.test/fake-courier/',
-      delyva_company_id: 'c1',
+      delyva_company_id: ' c1',
     });
     expect(await label(config, order('SO-1'))).toBe(
-      'http://courier.test/fake-courier/v1.0/order/SO-1/label?companyId=c1',
+      'http://courier.test/fake-courier//v1.0/order/SO-1/label?companyId=%20c1',
     );
   });
 
-  it('an order without a courier order id fails without reading the settings', async () => {
-    let read = 0;
-    const repository = new ShippingRepository(async () => {
-      read += 1;
-      return settings({ delyva_endpoint: 'https://courier.test', delyva_company_id: 'c1' });
-    });
-    expect((await repository.getLabel(order()))._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
-    expect(read).toBe(0);
+  it('reads the settings once for every repository, when the first is built', async () => {
+    let reads = 0;
+    let endpoint = 'https://courier.test';
+    const stored = async () => {
+      reads += 1;
+      return settings({ delyva_endpoint: endpoint, delyva_company_id: 'c1' });
+    };
+    const first = new ShippingRepository(stored);
+    expect(reads).toBe(1);
+    endpoint = 'https://other.test';
+    const second = new ShippingRepository(stored);
+    const labels = [await first.getLabel(order('SO-1')), await second.getLabel(order('SO-2'))];
+    expect(labels.map((result) => result._unsafeUnwrap().getOrCrash())).toEqual([
+      'https://courier.test/v1.0/order/SO-1/label?companyId=c1',
+      'https://courier.test/v1.0/order/SO-2/label?companyId=c1',
+    ]);
+    expect(reads).toBe(1);
+  });
+
+  it('reads again after a read that found no courier address', async () => {
+    let config: ConfigStorageData | null = null;
+    const repository = new ShippingRepository(async () => config);
+    expect((await repository.getLabel(order('SO-1')))._unsafeUnwrapErr()).toEqual(
+      RepositoryFailure.unexpected(),
+    );
+    config = settings({ delyva_endpoint: 'https://courier.test', delyva_company_id: 'c1' });
+    expect((await repository.getLabel(order('SO-1')))._unsafeUnwrap().getOrCrash()).toBe(
+      'https://courier.test/v1.0/order/SO-1/label?companyId=c1',
+    );
+  });
+
+  it('an order without a courier order id fails at once', async () => {
+    const config = settings({ delyva_endpoint: 'https://courier.test', delyva_company_id: 'c1' });
+    expect(await label(config, order())).toEqual(RepositoryFailure.unexpected());
   });
 });

@@ -60,4 +60,9 @@ export class StatesDto extends DomainRecord<StatesDtoFields> {
   protected get recordName(): string {
     return 'StatesDto';
   }
+
+  /** A location's code is printed: it names a place, it is no secret. */
+  protected override get plainKeys(): readonly string[] {
+    return ['code'];
+  }
 }

@@ -41,6 +41,8 @@ describe('UploadDto', () => {
     const json = UploadDto.fromDomain(upload).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(RECORD));
     expect(UploadDto.fromJson(json).toDomain().equals(upload)).toBe(true);
+    // The record offers a copy with changed fields; its transfer object none.
+    expect(['copyWith' in upload, 'copyWith' in UploadDto.fromDomain(upload)]).toEqual([true, false]);
     // The times go back in the server's pattern, as the same instants.
     expect(new Date(String(json.created_at).replace(' ', 'T')).getTime()).toBe(
       upload.created_at.getOrCrash().getTime() - (upload.created_at.getOrCrash().getTime() % 1000),

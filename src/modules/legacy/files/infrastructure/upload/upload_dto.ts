@@ -1,5 +1,5 @@
 import { asJsonMap, optionalNumber, requireInt, requireString } from '@/core/json_read';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import { ImageSize } from '@/modules/legacy/core/domain/image_size';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -32,7 +32,7 @@ export interface UploadDtoFields {
 }
 
 /** The stored-file record in the one JSON form the server uses inside every record. */
-export class UploadDto extends DomainRecord<UploadDtoFields> {
+export class UploadDto extends ImmutableRecord<UploadDtoFields> {
   declare readonly id: number;
   declare readonly file_name: string;
   declare readonly file_original_name: string;

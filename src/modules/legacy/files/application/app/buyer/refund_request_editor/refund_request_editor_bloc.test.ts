@@ -14,7 +14,7 @@ import {
 
 const id = UniqueId.fromUniqueInt;
 const failure = RepositoryFailure.unexpected();
-const order = Orders.empty.copyWith({ id: id(62), user_id: id(1), seller_id: id(3) });
+const order = new Orders({ ...Orders.empty.fields(), id: id(62), user_id: id(1), seller_id: id(3) });
 const filed = RefundRequest.empty.copyWith({ id: id(57), seller_approval: new RefundRequestStatusCode(2) });
 
 /** The states published for the events, after the bloc has handled them all. */

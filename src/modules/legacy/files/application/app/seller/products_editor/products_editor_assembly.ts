@@ -9,26 +9,25 @@ import type { ProductsEditorState } from './products_editor_state';
 // The values the product receives when it is handed to saving, each worked out from the
 // editor's state at that moment.
 
-/** The name's letters and digits joined by single "-" (case kept), without "-" at either end. */
+/**
+ * The name with each space made a "-", one for one, every other character kept (case too),
+ * except those that would change the address the slug stands in: "/" and "\\" (a path
+ * separator), "?" (a query), "#" (a fragment) and "%" (an escape).
+ */
 export function slugWords(name: string): string {
-  return name
-    .replace(/\s+/gu, '-')
-    .replace(/[^\p{L}\p{N}-]/gu, '')
-    .replace(/-{2,}/g, '-')
-    .replace(/^-|-$/g, '');
+  return name.replaceAll(' ', '-').replace(/[/\\?#%]/g, '');
 }
 
 /**
- * An edited product keeps its slug. A new one gets its name's words and the first five
- * characters of its fresh id ("Fresh Durian!" → "Fresh-Durian-1e2b7"), so two new products of
- * one name get different slugs and the slug is always a safe path segment.
+ * An edited product keeps its slug. A new one gets its name, "-" and the first five
+ * characters of its fresh id ("Fresh Durian" → "Fresh-Durian-1e2b7"), so two new products of
+ * one name get different slugs; the id's part also keeps the slug from being "." or "..".
  */
 export function getSlug(state: ProductsEditorState): Slug {
   const { product } = state;
   if (state.isEdit) return product.slug;
-  const words = slugWords(product.name.text);
   const suffix = product.id.toKey().slice(0, 5);
-  return new Slug(words ? `${words}-${suffix}` : suffix);
+  return new Slug(`${slugWords(product.name.text)}-${suffix}`);
 }
 
 /**

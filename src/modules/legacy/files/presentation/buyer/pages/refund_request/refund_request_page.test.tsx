@@ -17,6 +17,8 @@ import {
   RefundRequestBloc,
   RefundRequestEvent,
 } from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
+import { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
+import { Orders } from '@/modules/legacy/files/domain/order/orders';
 import type { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
 import { refundRowOf } from '@/modules/legacy/files/presentation/shared/refund_request/refund_request_list';
 import RefundRequestPage from './refund_request_page';
@@ -45,14 +47,21 @@ describe('a refund list row', () => {
     const order = request.order!;
     const [first, ...rest] = order.order_details!;
     expect(refundRowOf(request.copyWith({ order: undefined }))).toBeNull();
-    expect(refundRowOf(request.copyWith({ order: order.copyWith({ order_details: [] }) }))).toBeNull();
-    const productless = order.copyWith({ order_details: [first.copyWith({ product: undefined }), ...rest] });
+    expect(
+      refundRowOf(request.copyWith({ order: new Orders({ ...order.fields(), order_details: [] }) })),
+    ).toBeNull();
+    const productless = new Orders({
+      ...order.fields(),
+      order_details: [new OrderDetails({ ...first.fields(), product: undefined }), ...rest],
+    });
     expect(refundRowOf(request.copyWith({ order: productless }))).toBeNull();
   });
 
   it('an order without a code shows an empty code', async () => {
     const request = await seeded(1);
-    const row = refundRowOf(request.copyWith({ order: request.order!.copyWith({ code: undefined }) }));
+    const row = refundRowOf(
+      request.copyWith({ order: new Orders({ ...request.order!.fields(), code: undefined }) }),
+    );
     expect(row?.code).toBe('');
   });
 });

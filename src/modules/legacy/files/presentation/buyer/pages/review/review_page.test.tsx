@@ -85,7 +85,11 @@ class StandInOrderWatcher extends Bloc<OrderWatcherEvent, OrderWatcherState> {
 }
 
 function openFor(lines: readonly OrderDetails[] | undefined) {
-  const orders = Orders.empty.copyWith({ id: UniqueId.fromUniqueInt(501), order_details: lines });
+  const orders = new Orders({
+    ...Orders.empty.fields(),
+    id: UniqueId.fromUniqueInt(501),
+    order_details: lines,
+  });
   locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(orders));
   render(<ReviewPage params="501" />);
 }

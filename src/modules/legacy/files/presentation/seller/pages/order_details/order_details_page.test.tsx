@@ -310,7 +310,7 @@ describe("the seller order page's courier label", () => {
   it('with the payments subsystem registered, "Airwaybill" shows and opens the courier\'s label', async () => {
     registerPayments(locator);
     vi.spyOn(ConfigStorage.prototype, 'read').mockResolvedValue(
-      new ConfigStorageData({ delyva_endpoint: 'https://courier.test/', delyva_company_id: 'c 1' }),
+      new ConfigStorageData({ delyva_endpoint: 'https://courier.test', delyva_company_id: 'c 1' }),
     );
     const opened = vi.spyOn(Runner.prototype, 'openLink').mockResolvedValue();
     fakeRepository([
