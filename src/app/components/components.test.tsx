@@ -153,12 +153,18 @@ describe('SearchComponent', () => {
     fireEvent.submit(field);
     expect(onSubmitted).toHaveBeenCalledExactlyOnceWith('rice');
     act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    expect(onChanged).toHaveBeenCalledTimes(1);
+    // A submit leaves the pending change in place.
+    expect(onChanged).toHaveBeenLastCalledWith('rice');
 
+    fireEvent.change(field, { target: { value: 'riced' } });
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(field).toHaveValue('');
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(onSubmitted).toHaveBeenLastCalledWith('');
+    // …but a clear drops it, so the older text can't follow the empty one.
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(onChanged).toHaveBeenCalledTimes(3);
   });
 });
 
