@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { type PointerEvent, useRef } from 'react';
+import type { QuantityStepperProps } from './quantity_stepper';
 
 /** Horizontal travel, in px, that moves the value one step. */
 export const SWIPE_STEP_PX = 30;
@@ -9,15 +10,7 @@ export const SWIPE_STEP_PX = 30;
  * A stepper moved by a horizontal swipe: every `SWIPE_STEP_PX` to the right is one up, to the
  * left one down, within `min`…`max`. The arrow keys step it too, so it works without a pointer.
  */
-export function SwipeStepper(props: {
-  value: number;
-  min: number;
-  max: number;
-  onChange: (value: number) => void;
-  className: string;
-  /** The value's accessible name. */
-  label: string;
-}) {
+export function SwipeStepper(props: QuantityStepperProps) {
   const drag = useRef<{ x: number; from: number } | null>(null);
   const clamp = (n: number) => Math.min(props.max, Math.max(props.min, n));
   const step = (next: number) => {
