@@ -27,6 +27,8 @@ export interface PullIndicatorProps {
   loadMoreBackground?: string;
   className?: string;
   style?: CSSProperties;
+  /** The child moves with the pull from its first pixel, not only once the strip shows. */
+  childFollowsPull?: boolean;
 }
 
 interface Pull {
@@ -163,6 +165,7 @@ export function PullIndicator(props: PullIndicatorProps) {
   const visible = pull.value > 0.1 || (pull.phase !== 'idle' && pull.phase !== 'drag');
   const shown = Math.min(pull.value, 1);
   const offset = visible ? shown * PULL_DISTANCE : 0;
+  const childOffset = props.childFollowsPull ? shown * PULL_DISTANCE : offset;
   const animating = pull.phase !== 'drag' && pull.phase !== 'armed';
   const duration =
     pull.phase === 'canceling' ? CANCEL_MS : pull.phase === 'hiding' ? HIDE_MS : animating ? SETTLE_MS : 0;
@@ -190,7 +193,7 @@ export function PullIndicator(props: PullIndicatorProps) {
         className="kit-pull-scroll"
         onMouseDown={onMouseDown}
         style={{
-          transform: offset ? `translateY(${leading ? offset : -offset}px)` : undefined,
+          transform: childOffset ? `translateY(${leading ? childOffset : -childOffset}px)` : undefined,
           transition: `transform ${transition}`,
         }}
       >

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { QuantityStepper } from './quantity_stepper';
+import { SwipeStepper } from './swipe_stepper';
 import { formatRinggit } from '@/core/utils/money';
 import './components.css';
 
@@ -12,7 +12,7 @@ export interface AddCartComponentProps {
   onAdd: (quantity: number) => void;
 }
 
-/** The product page's bottom panel: total, quantity stepper and "ADD". */
+/** The product page's bottom panel: total, swipe stepper for the quantity and "ADD". */
 export function AddCartComponent(props: AddCartComponentProps) {
   const [quantity, setQuantity] = useState(props.minQuantity);
   const change = (next: number) => {
@@ -26,7 +26,7 @@ export function AddCartComponent(props: AddCartComponentProps) {
         <span className="app-add-cart-total" data-testid="cart-total">
           {formatRinggit(props.unitPrice * quantity)}
         </span>
-        <QuantityStepper
+        <SwipeStepper
           className="app-qty"
           label="Chosen quantity"
           value={quantity}
@@ -35,12 +35,7 @@ export function AddCartComponent(props: AddCartComponentProps) {
           onChange={change}
         />
       </div>
-      <IonButton
-        expand="block"
-        color="light"
-        className="app-add-cart-button"
-        onClick={() => props.onAdd(quantity)}
-      >
+      <IonButton expand="block" className="app-add-cart-button" onClick={() => props.onAdd(quantity)}>
         ADD
       </IonButton>
     </div>

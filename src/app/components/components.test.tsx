@@ -11,6 +11,8 @@ import { GridViewComponent } from './grid_view_component';
 import { ListViewComponent } from './list_view_component';
 import { SEARCH_DEBOUNCE_MS, SearchComponent } from './search_component';
 import { StepperComponent } from './stepper_component';
+import { SWIPE_STEP_PX } from './swipe_stepper';
+import { RefreshIndicatorComponent } from './refresh_indicator_component';
 import { TextComponent, toSpan } from './text_component';
 import { WrapComponent } from './wrap_component';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
@@ -18,20 +20,29 @@ import { AppEnvironment, Flavor } from '@/app/app_environment';
 afterEach(() => vi.useRealTimers());
 
 describe('AddCartComponent', () => {
-  it('shows the total for the chosen quantity and never goes past the stock', () => {
+  const swipe = (el: HTMLElement, ...xs: number[]) => {
+    fireEvent.pointerDown(el, { clientX: 100, pointerId: 1 });
+    for (const x of xs) fireEvent.pointerMove(el, { clientX: x, pointerId: 1 });
+    fireEvent.pointerUp(el, { pointerId: 1 });
+  };
+
+  it('a horizontal swipe moves the quantity, the total follows, and it never goes past the stock', () => {
     const onAdd = vi.fn();
     render(<AddCartComponent minQuantity={1} maxQuantity={5} unitPrice={12.5} onAdd={onAdd} />);
     const total = screen.getByTestId('cart-total');
-    const more = screen.getByRole('button', { name: 'Increase quantity' });
+    const stepper = screen.getByRole('spinbutton', { name: 'Chosen quantity' });
+    expect(screen.queryByRole('button', { name: /quantity/i })).toBeNull();
     expect(total).toHaveTextContent('RM 12.50');
-    fireEvent.click(more);
-    fireEvent.click(more);
+    swipe(stepper, 100 + SWIPE_STEP_PX, 100 + 2 * SWIPE_STEP_PX);
     expect(total).toHaveTextContent('RM 37.50');
-    for (let i = 0; i < 5; i++) fireEvent.click(more);
+    expect(stepper).toHaveAttribute('aria-valuenow', '3');
+    swipe(stepper, 100 + 10 * SWIPE_STEP_PX);
     expect(total).toHaveTextContent('RM 62.50');
-    expect(more).toBeDisabled();
+    swipe(stepper, 100 - 10 * SWIPE_STEP_PX);
+    expect(total).toHaveTextContent('RM 12.50');
+    fireEvent.keyDown(stepper, { key: 'ArrowRight' });
     fireEvent.click(screen.getByText('ADD'));
-    expect(onAdd).toHaveBeenCalledWith(5);
+    expect(onAdd).toHaveBeenCalledWith(2);
   });
 });
 
@@ -142,12 +153,18 @@ describe('SearchComponent', () => {
     fireEvent.submit(field);
     expect(onSubmitted).toHaveBeenCalledExactlyOnceWith('rice');
     act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    expect(onChanged).toHaveBeenCalledTimes(1);
+    // A submit leaves the pending change in place.
+    expect(onChanged).toHaveBeenLastCalledWith('rice');
 
+    fireEvent.change(field, { target: { value: 'riced' } });
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(field).toHaveValue('');
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(onSubmitted).toHaveBeenLastCalledWith('');
+    // …but a clear drops it, so the older text can't follow the empty one.
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(onChanged).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -370,5 +387,24 @@ describe('app BadgeComponent and TextComponent', () => {
     render(<TextComponent data="Padi" type="heading5" textColor="#00ff00" />);
     expect(screen.getByText('Padi')).toHaveStyle({ color: '#00ff00', fontSize: '21px' });
     expect(toSpan({ data: 'x' }).fontSize).toBe(16);
+  });
+});
+
+describe('RefreshIndicatorComponent', () => {
+  it('moves the child with the pull from the first pixel; the strip shows only past 10 %', () => {
+    render(
+      <RefreshIndicatorComponent onRefresh={async () => {}}>
+        <p>rows</p>
+      </RefreshIndicatorComponent>,
+    );
+    const scroller = screen.getByText('rows').parentElement as HTMLElement;
+    fireEvent.mouseDown(scroller, { button: 0, clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 106 });
+    expect(scroller.style.transform).toBe('translateY(6px)');
+    expect(screen.queryByTestId('pull-strip-leading')).toBeNull();
+    fireEvent.mouseMove(window, { clientY: 130 });
+    expect(scroller.style.transform).toBe('translateY(30px)');
+    expect(screen.getByTestId('pull-strip-leading').style.height).toBe('30px');
+    fireEvent.mouseUp(window);
   });
 });

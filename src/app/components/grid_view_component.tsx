@@ -18,11 +18,10 @@ export interface GridViewComponentProps<T> extends Omit<PagedSourceProps<T>, 'it
   itemConstraints: ItemConstraints;
   insets?: Insets;
   itemInsets?: Insets;
-  itemBuilder: (index: number, item: T | undefined, selected: boolean) => ReactNode;
+  /** Reads the selection from the controller when the cell shows it. */
+  itemBuilder: (index: number, item: T | undefined) => ReactNode;
   /** With a controller, a tap selects or deselects a cell, and a long press and a drag select a run. */
   selection?: DragSelectController;
-  /** A cell that cannot be chosen is left out of every selection. */
-  isSelectable?: (index: number, item: T | undefined) => boolean;
   /** Screen width used for the column count (default: the window's). */
   screenWidth?: number;
 }
@@ -36,10 +35,8 @@ const Cells = observer(function Cells<T>(props: {
   const { rows, grid } = props;
   const selection = grid.selection;
   const element = useRef<HTMLDivElement>(null);
-  const gestures = useDragSelect(selection, element, {
-    triggerSelectionOnTap: true,
-    isSelectable: grid.isSelectable && ((index) => grid.isSelectable?.(index, rows[index]) ?? true),
-  });
+  // The one grid with a controller (the upload page) chooses tiles by a tap as well as a drag.
+  const gestures = useDragSelect(selection, element, { triggerSelectionOnTap: true });
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a CSS grid of cards, not a data table
@@ -67,11 +64,10 @@ const Cells = observer(function Cells<T>(props: {
             role="gridcell"
             tabIndex={selection ? 0 : -1}
             aria-selected={selection ? selected : undefined}
-            aria-disabled={selection && grid.isSelectable?.(index, item) === false ? true : undefined}
             data-cell-index={index}
             style={{ aspectRatio: String(props.aspectRatio), padding: insetsToPadding(grid.itemInsets) }}
           >
-            {grid.itemBuilder(index, item, selected)}
+            {grid.itemBuilder(index, item)}
           </div>
         );
       })}
@@ -85,6 +81,15 @@ export function GridViewComponent<T>(props: GridViewComponentProps<T>) {
   const width = props.screenWidth ?? (typeof window === 'undefined' ? 360 : window.innerWidth);
   const columns = gridColumns(width, props.itemConstraints);
   const aspectRatio = gridAspectRatio(props.itemConstraints);
+  /** The grid of the given items: cell i is `itemBuilder(i, items[i])` padded by `itemInsets`. */
+  const grid = (items: readonly (T | undefined)[]) => (
+    <Cells
+      rows={items}
+      columns={columns}
+      aspectRatio={aspectRatio}
+      grid={props as GridViewComponentProps<unknown>}
+    />
+  );
   return (
     <PagedArrangement
       paged={paged}
@@ -93,14 +98,7 @@ export function GridViewComponent<T>(props: GridViewComponentProps<T>) {
       itemCount={props.perPage}
       looks={appListLooks(false)}
     >
-      {(items) => (
-        <Cells
-          rows={props.ajax ? items : Array.from({ length: props.perPage })}
-          columns={columns}
-          aspectRatio={aspectRatio}
-          grid={props as GridViewComponentProps<unknown>}
-        />
-      )}
+      {(items) => grid(props.ajax ? items : Array.from({ length: props.perPage }))}
     </PagedArrangement>
   );
 }

@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 
-/** Minus, the value, plus: a control at its bound is disabled; `onChange` gets the value one step on. */
-export function QuantityStepper(props: {
+export interface QuantityStepperProps {
   value: number;
   min: number;
   max: number;
@@ -10,7 +9,10 @@ export function QuantityStepper(props: {
   className: string;
   /** The value's accessible name. */
   label: string;
-}) {
+}
+
+/** Minus, the value, plus: a control at its bound is disabled; `onChange` gets the value one step on. */
+export function QuantityStepper(props: QuantityStepperProps) {
   return (
     <div className={props.className}>
       <button

@@ -20,6 +20,7 @@ export function RefreshIndicatorComponent(props: RefreshIndicatorComponentProps)
       loadMoreBuilder={() => <PulsingDots label="Loading more" />}
       refreshBackground={themeVar('primary')}
       loadMoreBackground="var(--vr-color-background)"
+      childFollowsPull
     >
       {props.children}
     </PullIndicator>

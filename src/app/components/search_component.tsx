@@ -21,18 +21,16 @@ export function SearchComponent(props: SearchComponentProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const latest = useRef(props);
   latest.current = props;
-  const cancel = () => debouncer.cancel();
 
   const change = (next: string) => {
     setText(next);
     debouncer.run(() => latest.current.onChanged?.(next));
   };
-  const submit = () => {
-    cancel();
-    props.onSubmitted?.(text);
-  };
+  // A pending change still arrives after a submit, as the field's every change does.
+  const submit = () => props.onSubmitted?.(text);
   const clear = () => {
-    cancel();
+    // The empty text goes out at once; an older pending change must not follow it.
+    debouncer.cancel();
     inputRef.current?.blur();
     setText('');
     props.onChanged?.('');

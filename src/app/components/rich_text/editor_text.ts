@@ -4,12 +4,12 @@ import { sanitizeHtml } from '@/app/utils/sanitize_html';
 
 export const EDITOR_CHANNEL = 'GetTextSummernote';
 
-/** What an emptied editor holds. */
-const EMPTY_FORMS = new Set(['', '<p></p>', '<p><br></p>', '<p><br/></p>', '<br>', '<br/>']);
+/** What an emptied editor page sends. */
+const EMPTY_FORMS = new Set(['', '<p></p>', '<p><br></p>', '<p><br/></p>']);
 
-/** The editor's HTML as the app keeps it: sanitised, and "" for every empty form. */
+/** The editor's HTML as the app keeps it: sanitised, and "" for the page's empty forms. */
 export function readEditorText(html: unknown): string {
-  const clean = sanitizeHtml(typeof html === 'string' ? html : '').trim();
+  const clean = sanitizeHtml(typeof html === 'string' ? html : '');
   return EMPTY_FORMS.has(clean) ? '' : clean;
 }
 

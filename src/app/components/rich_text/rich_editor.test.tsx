@@ -7,12 +7,13 @@ const clipboard = vi.hoisted(() => ({ read: vi.fn(), write: vi.fn() }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
 
 describe('rich-text editor text', () => {
-  it.each(['', '<p></p>', '<p><br></p>', '<p><br/></p>', '<br>', '  <p><br></p> '])(
-    '%j reads as empty',
-    (html) => {
-      expect(readEditorText(html)).toBe('');
-    },
-  );
+  it.each(['', '<p></p>', '<p><br></p>', '<p><br/></p>'])('%j reads as empty', (html) => {
+    expect(readEditorText(html)).toBe('');
+  });
+
+  it.each(['<br>', ' <p><br></p>', '<p>a</p>'])('%j is kept as it came', (html) => {
+    expect(readEditorText(html)).toBe(html);
+  });
 
   it('takes event handlers and scripts out of what the editor gives back', () => {
     const out = readEditorText('<p>Hi<img src="x.png" onerror="alert(1)"><script>alert(2)</script></p>');
@@ -105,5 +106,23 @@ describe('the editor frame', () => {
     const { posted } = setup();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Paste' })));
     expect(posted.at(-1)).toEqual({ channel: EDITOR_CHANNEL, type: 'append', html: 'one<br/>&lt;two&gt;' });
+  });
+});
+
+describe('the rich input', () => {
+  it('reports a lone "<br>" left by an emptied editor as ""', async () => {
+    const { RichInput } = await import('@/app/components/inputs/rich_input');
+    const onChange = vi.fn();
+    render(<RichInput value="<p>x</p>" hint="About" onChange={onChange} />);
+    const win = (screen.getByTitle('About editor') as HTMLIFrameElement).contentWindow;
+    const send = (text: string) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', { data: { channel: EDITOR_CHANNEL, type: 'text', text }, source: win }),
+        );
+      });
+    send('<p>typed</p>');
+    send('<br>');
+    expect(onChange.mock.calls).toEqual([['<p>typed</p>'], ['']]);
   });
 });

@@ -67,6 +67,19 @@ describe('ImageUrlWidget', () => {
     expect(container.querySelector(placeholder)).toBeNull();
     expect((picture.parentElement as HTMLElement).style.opacity).toBe('');
   });
+
+  it('gives only the plain fallback box a colour of its own when none is given', () => {
+    render(
+      <>
+        <ImageUrlWidget imageUlr={null} alt="Blank" />
+        <ImageUrlWidget imageUlr="/storage/okra.png" alt="Okra" />
+      </>,
+    );
+    expect(screen.getByRole('img', { name: 'Blank' }).style.background).toBe('rgba(0, 0, 0, 0.12)');
+    const picture = screen.getByRole('img', { name: 'Okra' });
+    fireEvent.load(picture);
+    expect((picture.parentElement as HTMLElement).style.background).toBe('');
+  });
 });
 
 describe('CardImageWidget', () => {

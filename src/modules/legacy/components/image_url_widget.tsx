@@ -3,6 +3,7 @@ import { alertCircleOutline, close as closeIcon } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { defaultUrl } from '@/app/components/default_images';
 import { AppColors } from './app_theme';
+import { ImageViewer } from './image_viewer';
 import { SkeletonWidget } from './loading_widgets';
 import { presentReactModal } from './overlay_root';
 
@@ -31,7 +32,7 @@ export interface ImageUrlWidgetProps {
   onImage?: (size: { width: number; height: number }) => void;
 }
 
-/** Opens the picture full screen (pinch and double-tap zoom are the browser's). */
+/** Opens the picture full screen: swipe it away, double-tap to zoom; pinching is the browser's. */
 export function openImageViewer(url: string): Promise<unknown> {
   return presentReactModal(
     (close) => (
@@ -50,7 +51,7 @@ export function openImageViewer(url: string): Promise<unknown> {
           </IonToolbar>
         </IonHeader>
         <IonContent className="lg-viewer">
-          <img src={url} alt="" className="lg-viewer-img" />
+          <ImageViewer url={url} onClose={() => close()} />
         </IonContent>
       </>
     ),
@@ -69,9 +70,11 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
   const box: CSSProperties = {
     width: props.width,
     height: props.height,
-    background: props.color ?? 'rgba(0,0,0,0.12)',
+    background: props.color,
     borderRadius: props.isRound ? '50%' : radius,
   };
+  // Only the plain fallback box has a colour of its own when none is given.
+  const plainBox: CSSProperties = { ...box, background: props.color ?? 'rgba(0,0,0,0.12)' };
   const frame = (view: ReactNode) => view;
   const picture: CSSProperties =
     props.fit === 'fit-width'
@@ -110,7 +113,7 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
       )}
     </div>
   ) : (
-    <div className="lg-image" style={box} role="img" aria-label={props.alt ?? ''} />
+    <div className="lg-image" style={plainBox} role="img" aria-label={props.alt ?? ''} />
   );
 
   if (props.imageUlr === undefined || props.imageUlr === null) return frame(fallback);

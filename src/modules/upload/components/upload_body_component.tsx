@@ -43,14 +43,13 @@ export const UploadBodyComponent = observer(function UploadBodyComponent({
       insets={INSETS}
       itemInsets={TILE_INSETS}
       selection={multiple ? controller.gridController : undefined}
-      isSelectable={(_index, upload) => upload !== undefined && controller.canSelect()}
-      itemBuilder={(index, upload, selected) => {
+      itemBuilder={(index, upload) => {
         if (!upload) return <div />;
         if (multiple) {
           controller.onMultipleSelected(index, upload);
           return (
             <div style={FILL}>
-              <UploadCardComponent selected={selected}>
+              <UploadCardComponent selected={controller.gridController.selected.has(index)}>
                 <UploadPictureComponent upload={upload} />
               </UploadCardComponent>
             </div>

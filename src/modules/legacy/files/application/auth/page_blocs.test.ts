@@ -7,7 +7,6 @@ import { ForgotPasswordBloc } from './forgot_password/forgot_password_bloc';
 import { ForgotPasswordEvent } from './forgot_password/forgot_password_event';
 import { OtpBloc } from './otp/otp_bloc';
 import { OtpEvent } from './otp/otp_event';
-import { OtpState } from './otp/otp_state';
 import { RegisterBloc } from './register/register_bloc';
 import { RegisterEvent } from './register/register_event';
 import { ResetPasswordBloc } from './reset_password/reset_password_bloc';
@@ -31,7 +30,7 @@ describe('OtpBloc', () => {
     const bloc = new OtpBloc();
     withCode(bloc, code);
     await bloc.settled();
-    expect(OtpState.isFilled(bloc.state)).toBe(filled);
+    expect(bloc.state.isFilled).toBe(filled);
   });
 
   it('hands a valid code in once, however often Continue is pressed, and again after a failure', async () => {

@@ -42,13 +42,14 @@ export class OtpState extends DomainRecord<OtpStateFields> {
     });
   }
 
-  static isSubmitting(state: OtpState): boolean {
-    return state.otpDataOption !== null;
+  /** A handed-in code awaits the actor's answer. */
+  get isSubmitting(): boolean {
+    return this.otpDataOption !== null;
   }
 
   /** A valid code of exactly six characters. */
-  static isFilled(state: OtpState): boolean {
-    const code = state.otpData.code;
+  get isFilled(): boolean {
+    const code = this.otpData.code;
     return code?.isValid() === true && code.getOrCrash().length === 6;
   }
 

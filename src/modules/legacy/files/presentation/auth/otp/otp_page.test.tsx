@@ -10,7 +10,8 @@ import { OtpData } from '@/modules/legacy/files/domain/auth/auth';
 import { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import { OtpDataCode, Phone } from '@/modules/legacy/files/domain/auth/value_objects';
-import { BOTTOM_FADE_MS, OtpPage, RESEND_AFTER_MS } from './otp_page';
+import { OtpPage } from './otp_page';
+import { BOTTOM_FADE_MS, RESEND_AFTER_MS } from './widgets/bottom_widget';
 
 const clipboard = vi.hoisted(() => ({ read: vi.fn(), write: vi.fn() }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
@@ -55,6 +56,14 @@ const resendShown = () =>
   screen.getByText('Resend').closest('[data-layer]')?.getAttribute('aria-hidden') === 'false';
 
 describe('OtpPage', () => {
+  it("lays its header, code, Continue and resend row out in the kit's full-height form body", () => {
+    renderPage();
+    const form = screen.getByLabelText('Verification code').closest('.lg-form') as HTMLElement;
+    expect(form.style.height).toBe('calc(100vh - 106px)');
+    for (const text of ['OTP Verification', 'Continue', 'Please wait'])
+      expect(form).toContainElement(screen.getByText(text));
+  });
+
   it('Continue stays off until six digits are typed', async () => {
     const page = renderPage();
     expect(await screen.findByText('+60123456789')).toBeTruthy();
