@@ -2,8 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LineIcons } from '@/app/components/line_icons';
+import { mountNavigation } from '@/app/router/navigation_root';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { AppActionSheet } from './app_action_sheet';
 import { AppDialog } from './app_dialog';
+import { AppModal } from './app_modal';
 import { AppToast, toastOptions } from './app_toast';
 import { setTranslationLookup } from './translation_lookup';
 
@@ -48,6 +51,32 @@ describe('AppToast', () => {
     toast.click();
     expect(onTap).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(document.querySelector('.lg-toast-veil')).toBeNull());
+  });
+});
+
+/** A page's own close, through the router. */
+function PopButton() {
+  const router = useAppRouter();
+  return (
+    <button type="button" onClick={() => router.pop()}>
+      Pick
+    </button>
+  );
+}
+
+describe('AppModal.openPage', () => {
+  it('lets its page close the sheet through the router, clearing the pending route', async () => {
+    const rememberRoute = vi.fn();
+    mountNavigation({ appBloc: { state: { userOption: null }, rememberRoute } as never });
+    try {
+      const opened = AppModal.openPage<string>(() => <PopButton />);
+      await clickButton('Pick');
+      await act(() => opened);
+      expect(document.querySelector('ion-modal')).toBeNull();
+      expect(rememberRoute).toHaveBeenCalledWith('');
+    } finally {
+      mountNavigation({ appBloc: null });
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PageFeed } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import {
@@ -12,6 +12,7 @@ import {
 import { PageWidget } from './page_widget';
 import { PagedListWidget } from './paged_list_widget';
 import { useListPageBloc } from './use_list_page_bloc';
+import type { RefreshController } from './view_widget';
 
 // The older paged-list wiring in its page frame: a list page bloc with a keyword, fed by its
 // page feed from a repository whose answers the test hands out one by one (so that an answer
@@ -231,6 +232,15 @@ const cases: {
   },
 ];
 
+/** The wiring alone, its frame a refresh controller that records its starts. */
+function ControllerOnly(props: { bloc: RowBloc; repository: Repository; startRefresh: () => void }) {
+  const { bloc, repository, startRefresh } = props;
+  const list = useListPageBloc(bloc, RowEvent, () => rowFeed(bloc, repository));
+  const ready = list.frame.onControllerReady;
+  useEffect(() => ready?.({ startRefresh } as unknown as RefreshController), [ready, startRefresh]);
+  return null;
+}
+
 describe('a list page bloc in the page frame', () => {
   it.each(cases)('$name', async ({ steps, asked, shows, texts = [], ended = [] }) => {
     const repository = fakeRepository();
@@ -290,5 +300,16 @@ describe('a list page bloc in the page frame', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
     await settle();
     expect(repository.calls.map((c) => c.asked)).toEqual(['a:1', 'a:2']);
+  });
+
+  it('a reload no pull started runs the refresh indicator, also before the first page is in', async () => {
+    const repository = fakeRepository();
+    const bloc = new RowBloc();
+    const startRefresh = vi.fn();
+    render(<ControllerOnly bloc={bloc} repository={repository} startRefresh={startRefresh} />);
+    await settle();
+    await act(async () => bloc.add(RowEvent.refreshed()));
+    await settle();
+    expect([bloc.state.isLoading, startRefresh.mock.calls.length]).toEqual([true, 1]);
   });
 });

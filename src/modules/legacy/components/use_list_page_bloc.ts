@@ -93,9 +93,9 @@ class BlocListWiring<S extends PagedFlags, E> {
   private follow(state: S): void {
     if (!state.isRefreshing) for (const done of this.refreshDone.splice(0)) done();
     if (!state.isPaginating) for (const done of this.paginateDone.splice(0)) done();
-    // A reload no pull started shows the pull's indicator (which waits for it like a pull).
-    if (state.isRefreshing && this.refreshDone.length === 0 && !state.isLoading)
-      this.controller?.startRefresh();
+    // A reload no pull started shows the pull's indicator (which waits for it like a pull),
+    // whatever started it.
+    if (state.isRefreshing && this.refreshDone.length === 0) this.controller?.startRefresh();
   }
 }
 

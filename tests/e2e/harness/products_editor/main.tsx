@@ -84,11 +84,7 @@ function SellerMenu() {
           </button>
           <button
             type="button"
-            onClick={() =>
-              void AppModal.openPage<void>((close) => (
-                <ProductsEditorPage productOption={null} onClose={close} />
-              ))
-            }
+            onClick={() => void AppModal.openPage<void>(() => <ProductsEditorPage productOption={null} />)}
           >
             Add product
           </button>

@@ -9,6 +9,8 @@ export interface PickerMember {
   readonly loadedType: string;
   /** An item whose id is already listed is dropped, so rows never move (units, accommodation types, voucher forms). */
   readonly distinct: boolean;
+  /** The request carries no page (the category pickers): see `ListPageMember.unpaged`. */
+  readonly unpaged?: boolean;
 }
 
 /** The page's debouncer: a next page (and a brand reload) is asked this long after its trigger. */
@@ -33,6 +35,7 @@ export abstract class PickerBloc<
     super(initial, {
       loaded: { type: member.loadedType, list: initial.itemsKey },
       keyOf: (item) => item.id.toKey(),
+      unpaged: member.unpaged,
       merge: (held, page, state: S) => merged(held, page, state.selectableIdsOption, member.distinct),
     });
     const on = this.on.bind(this) as (

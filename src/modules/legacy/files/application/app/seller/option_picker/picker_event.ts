@@ -27,6 +27,14 @@ export function pickerEventFactories<T>() {
     }) as PickerEventFactories<T, L, K>;
 }
 
+/** The same variants with `loadedSelectableIdsOption` first: the order the category pickers declare. */
+export function selectableIdsFirst<F extends { readonly loadedSelectableIdsOption: unknown }>(
+  factories: F,
+): F {
+  const { loadedSelectableIdsOption, ...rest } = factories;
+  return { loadedSelectableIdsOption, ...rest } as unknown as F;
+}
+
 /** The events a picker page and its frame send, whatever the member. */
 export interface PickerEventsOf<T, E> {
   loadedSelectedIds(ids: PickerIds): E;

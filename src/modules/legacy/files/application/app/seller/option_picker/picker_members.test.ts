@@ -232,3 +232,36 @@ function countingRepository() {
     },
   );
 }
+
+describe.each([
+  ['category', CategoryEvent, 'loadedCategory', () => new CategoryBloc()],
+  ['sub-category', SubCategoryEvent, 'loadedSubcategory', () => new SubCategoryBloc()],
+] as const)('the %s picker', (_name, Event, loaded, create) => {
+  it('declares its events with the selectable ids first', () => {
+    expect(Object.keys(Event).filter((key) => key !== 'unionName' && key !== 'is')).toEqual([
+      'loadedSelectableIdsOption',
+      'loadedSelectedIds',
+      'loadedOnSelectedOption',
+      loaded,
+      'refreshed',
+      'paginated',
+    ]);
+  });
+
+  it('counts every load-more, one before the first list or during another included', async () => {
+    const bloc = create() as unknown as AnyBloc;
+    const events = Event as unknown as AnyEvents;
+    bloc.add(events.paginated());
+    await bloc.settled();
+    expect([bloc.state.isLoading, bloc.state.isPaginating, bloc.state.page]).toEqual([true, true, 2]);
+    bloc.add(events[loaded]([item(1)]));
+    bloc.add(events.paginated());
+    bloc.add(events.paginated());
+    await bloc.settled();
+    expect([bloc.state.isPaginating, bloc.state.isRefreshing, bloc.state.page]).toEqual([true, false, 4]);
+    bloc.add(events[loaded]([item(1)]));
+    await bloc.settled();
+    expect([bloc.state.isPaginating, bloc.state.page, ids(bloc.state.items)]).toEqual([false, 4, [1]]);
+    await bloc.close();
+  });
+});

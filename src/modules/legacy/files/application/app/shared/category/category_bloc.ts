@@ -6,7 +6,7 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Category } from '@/modules/legacy/files/domain/category/category';
 import { PickerBloc } from '../../seller/option_picker/picker_bloc';
 import { pickerFeed } from '../../seller/option_picker/picker_feed';
-import { pickerEventFactories } from '../../seller/option_picker/picker_event';
+import { pickerEventFactories, selectableIdsFirst } from '../../seller/option_picker/picker_event';
 import { definePickerState } from '../../seller/option_picker/picker_state';
 
 export const CategoryState = definePickerState<Category>()('CategoryState', 'category');
@@ -14,14 +14,14 @@ export type CategoryState = InstanceType<typeof CategoryState>;
 
 export const CategoryEvent = defineUnion(
   'CategoryEvent',
-  pickerEventFactories<Category>()('loadedCategory', 'category'),
+  selectableIdsFirst(pickerEventFactories<Category>()('loadedCategory', 'category')),
 );
 export type CategoryEvent = UnionOf<typeof CategoryEvent>;
 
 /** The category picker: the request carries no page, so a load-more asks the list again; a category is listed once. */
 export class CategoryBloc extends PickerBloc<Category, CategoryEvent, CategoryState> {
   constructor() {
-    super(CategoryState.initial(), { loadedType: 'loadedCategory', distinct: true });
+    super(CategoryState.initial(), { loadedType: 'loadedCategory', distinct: true, unpaged: true });
   }
 }
 

@@ -153,6 +153,11 @@ export interface ListPageMember<T> {
   readonly keyOf: (item: T) => string | number;
   /** How a page joins the list (default: appended as it came); `state` is the current one. */
   readonly merge?: (held: readonly T[], page: readonly T[], state: never) => readonly T[];
+  /**
+   * The request carries no page (every load-more asks the whole list again): `page` only counts
+   * the load-mores, so each one raises it and none is held back.
+   */
+  readonly unpaged?: boolean;
 }
 
 /** A state the base can copy: the common fields and a copy with some of them (and lists) changed. */
@@ -189,6 +194,10 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends Copy
       return;
     }
     if (event.type === 'paginated') {
+      if (this.member.unpaged) {
+        emit(this.copy({ isRefreshing: false, isPaginating: true, page: this.state.page + 1 }));
+        return;
+      }
       // One page at a time: a second load-more, or one before the first page is in, would move
       // `page` past a page never asked.
       if (this.state.isPaginating || this.state.isLoading) return;

@@ -7,7 +7,7 @@ import type { CategoryWatcherState } from '@/modules/legacy/files/application/ca
 import type { Subcategory } from '@/modules/legacy/files/domain/category/subcategory';
 import { PickerBloc } from '../../seller/option_picker/picker_bloc';
 import { pickerFeed } from '../../seller/option_picker/picker_feed';
-import { pickerEventFactories } from '../../seller/option_picker/picker_event';
+import { pickerEventFactories, selectableIdsFirst } from '../../seller/option_picker/picker_event';
 import { definePickerState } from '../../seller/option_picker/picker_state';
 
 export const SubCategoryState = definePickerState<Subcategory>()('SubCategoryState', 'subcategory');
@@ -15,7 +15,7 @@ export type SubCategoryState = InstanceType<typeof SubCategoryState>;
 
 export const SubCategoryEvent = defineUnion(
   'SubCategoryEvent',
-  pickerEventFactories<Subcategory>()('loadedSubcategory', 'subcategory'),
+  selectableIdsFirst(pickerEventFactories<Subcategory>()('loadedSubcategory', 'subcategory')),
 );
 export type SubCategoryEvent = UnionOf<typeof SubCategoryEvent>;
 
@@ -25,7 +25,7 @@ export type SubCategoryEvent = UnionOf<typeof SubCategoryEvent>;
  */
 export class SubCategoryBloc extends PickerBloc<Subcategory, SubCategoryEvent, SubCategoryState> {
   constructor() {
-    super(SubCategoryState.initial(), { loadedType: 'loadedSubcategory', distinct: true });
+    super(SubCategoryState.initial(), { loadedType: 'loadedSubcategory', distinct: true, unpaged: true });
   }
 }
 

@@ -26,9 +26,7 @@ const search = (seen: readonly string[]) =>
 
 function openPicker() {
   const seen = seenRequests(fakeServer);
-  const view = render(
-    <BrandPage selectedIds={[]} selectableIdsOption={null} onSelected={vi.fn()} onClose={vi.fn()} />,
-  );
+  const view = render(<BrandPage selectedIds={[]} selectableIdsOption={null} onSelected={vi.fn()} />);
   const type = (text: string) =>
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search Brand' }), { target: { value: text } });
   return { seen, view, type };

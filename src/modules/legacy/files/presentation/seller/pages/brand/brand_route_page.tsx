@@ -14,7 +14,8 @@ export default function BrandRoutePage(props: {
       selectedIds={props.selectedIds ?? []}
       selectableIdsOption={props.selectableIdsOption ?? null}
       onSelected={null}
-      onClose={() => void goBack(router, { clearPendingRoute: true })}
+      // Opened by its address it may be the first page: its back then leads home.
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
 import type { PageFeed } from '@/core/bloc/page_feed';
 import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
@@ -40,25 +41,14 @@ export interface PageSelectionWidget<T> {
   selectableIdsOption: PickerIds | null;
   /** Select mode: a tap closes the page, then hands the item over. Browse mode without it. */
   onSelected: OnSelected<T> | null;
-  /** Closes the page (its sheet, or its route). */
-  onClose: () => void;
-}
-
-/** How a picker without views of its own looks (the category pickers). */
-export interface PickerView<T> {
-  readonly selectTitle: string;
-  readonly browseTitle: string;
-  /** The list's accessible name. */
-  readonly label: string;
-  readonly title: (item: T) => string;
-  readonly subtitle?: (item: T) => string | null;
 }
 
 interface PickerPage {
   // biome-ignore lint/suspicious/noExplicitAny: any member's items
   readonly feed: (bloc: AnyPickerBloc<any>) => PageFeed<PickerState<any>, readonly any[]>;
   readonly events: PickerEventsOf<unknown, unknown>;
-  readonly onClose: () => void;
+  /** The bar's close or back button. */
+  readonly onBack: () => void;
   // biome-ignore lint/suspicious/noExplicitAny: any member's item
   readonly onBrowseTap?: (item: any, bloc: AnyPickerBloc<any>) => void;
 }
@@ -84,9 +74,13 @@ export interface OptionPickerPageProps<T extends Item> extends PageSelectionWidg
   events: PickerEventsOf<T, unknown>;
   /** A tap in browse mode; it reloads the list by default. */
   onBrowseTap?: (item: T, bloc: AnyPickerBloc<T>) => void;
-  /** The picker's own view (`UomWidget`), or `view` for a picker that has none. */
-  widget?: ReactNode;
-  view?: PickerView<T>;
+  /**
+   * The bar's close or back button, for a picker shown as a page of its own (the brand list's
+   * route, which may be the first page of the stack); closing through the router by default.
+   */
+  onBack?: () => void;
+  /** The picker's own view (`UomWidget`). */
+  widget: ReactNode;
 }
 
 /**
@@ -94,10 +88,11 @@ export interface OptionPickerPageProps<T extends Item> extends PageSelectionWidg
  * its listeners asking the first page, and the picker's view below it.
  */
 export function OptionPickerPage<T extends Item>(props: OptionPickerPageProps<T>) {
+  const router = useAppRouter();
   const page: PickerPage = {
     feed: props.feed as PickerPage['feed'],
     events: props.events as PickerEventsOf<unknown, unknown>,
-    onClose: props.onClose,
+    onBack: props.onBack ?? (() => void router.pop()),
     onBrowseTap: props.onBrowseTap as PickerPage['onBrowseTap'],
   };
   // The provider makes the bloc once and closes it with the page: its request and any request
@@ -112,9 +107,7 @@ export function OptionPickerPage<T extends Item>(props: OptionPickerPageProps<T>
         bloc.add(props.events.loadedOnSelectedOption(props.onSelected));
       }}
     >
-      <PickerPageContext.Provider value={page}>
-        {props.widget ?? (props.view ? <ViewWidget view={props.view} /> : null)}
-      </PickerPageContext.Provider>
+      <PickerPageContext.Provider value={page}>{props.widget}</PickerPageContext.Provider>
     </BlocProvider>
   );
 }
@@ -151,7 +144,7 @@ export function PickerAppBar(props: { selectTitle: string; browseTitle: string; 
       isSelectMode={isSelectMode}
       selectTitle={props.selectTitle}
       browseTitle={props.browseTitle}
-      onClose={page.onClose}
+      onClose={page.onBack}
       actions={props.actions}
     />
   );
@@ -176,6 +169,7 @@ export function PickerBody<T extends Item>(props: {
   card: (props: PickerCardProps<T>) => ReactNode;
 }) {
   const page = usePickerPage();
+  const router = useAppRouter();
   const bloc = usePickerBloc<T>();
   const state = useSelectedState(bloc, (s) => s) as PickerState<T>;
   const items = state.items;
@@ -184,7 +178,7 @@ export function PickerBody<T extends Item>(props: {
   const tap = (item: T) => {
     const onSelected = bloc.state.onSelectedOption;
     if (onSelected) {
-      page.onClose();
+      router.pop();
       onSelected(item);
     } else if (page.onBrowseTap) page.onBrowseTap(item, bloc);
     else bloc.add(page.events.refreshed());
@@ -231,23 +225,6 @@ export function PickerCard(
       subtitle={props.subtitle}
       extra={props.extra}
       onTap={props.onTap}
-    />
-  );
-}
-
-function ViewWidget<T extends Item>(props: { view: PickerView<T> }) {
-  const { view } = props;
-  return (
-    <PickerFrameWidget
-      appBar={<PickerAppBar selectTitle={view.selectTitle} browseTitle={view.browseTitle} />}
-      body={
-        <PickerBody<T>
-          label={view.label}
-          card={(card) => (
-            <PickerCard {...card} title={view.title(card.item)} subtitle={view.subtitle?.(card.item)} />
-          )}
-        />
-      }
     />
   );
 }

@@ -7,6 +7,7 @@ import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { AccomodationTypePage } from '../accomodation_type/accomodation_type_page';
 import { AttributePage } from '../attribute/attribute_page';
 import { AttributeValuePage } from '../attribute_value/attribute_value_page';
@@ -102,18 +103,15 @@ const MEMBERS: readonly [string, (props: Props) => ReactElement, string, string,
   ],
 ];
 
+/** Opens the picker in a sheet, as the product editor's inputs do; `onClose` is the sheet's close. */
 function open(page: (props: Props) => ReactElement, props: Partial<Props> = {}) {
   const calls: string[] = [];
-  const onClose = vi.fn(() => calls.push('closed'));
+  const onClose = vi.fn(() => void calls.push('closed'));
   const onSelected = vi.fn((item: { readonly id: UniqueId }) => calls.push(`picked ${item.id.toKey()}`));
   const view = render(
-    page({
-      selectedIds: [],
-      selectableIdsOption: null,
-      onSelected,
-      onClose,
-      ...props,
-    }),
+    <ModalScaffold handle={{ close: onClose, arguments: undefined }}>
+      {page({ selectedIds: [], selectableIdsOption: null, onSelected, ...props })}
+    </ModalScaffold>,
   );
   return { calls, onClose, onSelected, view };
 }
@@ -178,6 +176,22 @@ describe.each(MEMBERS)('the %s picker', (_name, page, path, first, second, selec
     expect(await screen.findByRole('button', { name: new RegExp(`^${first}`) })).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
     expect(onSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['Close', {}],
+  ['Back', { onSelected: null }],
+] as const)('a picker’s %s button', (button, props) => {
+  it('closes its sheet and hands nothing over', async () => {
+    const { calls } = open((p) => <CategoryPage {...p} />, props);
+    await screen.findByText('Fruits');
+    // Ionic keeps a button's label inside its shadow root.
+    const found = [...document.querySelectorAll('ion-button')].find((b) =>
+      b.shadowRoot?.querySelector(`button[aria-label="${button}"]`),
+    );
+    fireEvent.click(found as Element);
+    expect(calls).toEqual(['closed']);
   });
 });
 

@@ -133,7 +133,7 @@ function ProductsWidget(props: ProductSellerPageProps) {
   };
 
   const addProduct = async () => {
-    await AppModal.openPage((close) => <ProductsEditorPage productOption={null} onClose={() => close()} />);
+    await AppModal.openPage(() => <ProductsEditorPage productOption={null} />);
     // Whether or not something was saved, the list is asked again.
     refresh();
   };

@@ -12,6 +12,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { ProductsByIdEditorPage, ProductsEditorPage } from './products_editor_page';
 
 // The first step is a button that fills in, at once, what a seller types in every step: the
@@ -49,8 +50,8 @@ afterEach(() => closeSellerEditorWorld());
 
 describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
   it.each([
-    ['given no product', () => <ProductsEditorPage productOption={null} onClose={vi.fn()} />],
-    ['opened by an id no product has', () => <ProductsByIdEditorPage id="999" onClose={vi.fn()} />],
+    ['given no product', () => <ProductsEditorPage productOption={null} />],
+    ['opened by an id no product has', () => <ProductsByIdEditorPage id="999" />],
   ])('%s: saving adds a new product', async (_name, page) => {
     vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
     vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
@@ -79,7 +80,11 @@ describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
     const unverified = vi.spyOn(AppDialog, 'error').mockResolvedValue(undefined as never);
     const before = new Set(olderProducts.all().map((row) => row.id));
     const onClose = vi.fn();
-    render(<ProductsEditorPage productOption={null} onClose={onClose} />);
+    render(
+      <ModalScaffold handle={{ close: onClose, arguments: undefined }}>
+        <ProductsEditorPage productOption={null} />
+      </ModalScaffold>,
+    );
     expect(await screen.findByText('Add Product')).toBeInTheDocument();
     // The signed-in user is known before the seller saves.
     await waitFor(() => expect(requests.some((r) => r.startsWith('GET /user'))).toBe(true));

@@ -13,6 +13,8 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { IProductRepository } from '@/modules/legacy/files/domain/product/i_product_repository';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { ProductsByIdEditorPage, ProductsEditorPage, productIdOf } from './products_editor_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -39,9 +41,14 @@ const changes = () => requests.filter((r) => !r.startsWith('GET'));
 const stored = async (id: number): Promise<Product> =>
   (await locator.get(IProductRepository).getById(UniqueId.fromUniqueInt(id)))._unsafeUnwrap();
 
+/** Opens the page in a sheet: `onClose` is the sheet's close, what the page's own `AppRouter.pop` calls. */
 async function openById(id: string | null) {
   const onClose = vi.fn();
-  render(<ProductsByIdEditorPage id={id} onClose={onClose} />);
+  render(
+    <ModalScaffold handle={{ close: onClose, arguments: undefined }}>
+      <ProductsByIdEditorPage id={id} />
+    </ModalScaffold>,
+  );
   return onClose;
 }
 
@@ -81,7 +88,6 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     ['an id that is not a number', 'abc'],
     ['no id', null],
     ['an unknown product', '999'],
-    ["another seller's product", '1009'],
   ])('%s opens the editor to add a product, without a message', async (_n, id) => {
     const { error } = toasts();
     const onClose = await openById(id);
@@ -93,6 +99,16 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     expect(requests.filter((r) => /stock|product-taxes|product-sharing/.test(r))).toEqual([]);
     if (id === 'abc' || id === null)
       expect(requests.filter((r) => r.startsWith('GET /products/'))).toEqual([]);
+  });
+
+  it("another seller's product is handed to the editor as the server gives it (the server decides on its save)", async () => {
+    toasts();
+    const onClose = await openById('1009');
+    expect(await screen.findByText('Update Product')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(requests.filter((r) => /stock|product-taxes|product-sharing/.test(r))).toHaveLength(3),
+    );
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -193,19 +209,21 @@ describe('the product editor after a failed colour load', { timeout: 20_000 }, (
 });
 
 describe('the product editor given its product', { timeout: 20_000 }, () => {
-  it('with no product: "Add Product" and no stock, tax or sharing request', async () => {
+  it('with no product: "Add Product", no stock, tax or sharing request, and no product watcher', async () => {
     toasts();
-    render(<ProductsEditorPage productOption={null} onClose={vi.fn()} />);
+    const get = vi.spyOn(locator, 'get');
+    render(<ProductsEditorPage productOption={null} />);
     expect(await screen.findByText('Add Product')).toBeInTheDocument();
     await waitFor(() => expect(requests.some((r) => r.includes('/taxes'))).toBe(true));
     expect(requests.filter((r) => /stock|product-taxes|product-sharing/.test(r))).toEqual([]);
+    expect(get.mock.calls.filter(([key]) => key === ProductWatcherBloc.token)).toEqual([]);
   });
 
   it('with a product: one request each for its stock rows, taxes and sharing terms', async () => {
     toasts();
     const product = await stored(1001);
     requests.length = 0;
-    render(<ProductsEditorPage productOption={product} onClose={vi.fn()} />);
+    render(<ProductsEditorPage productOption={product} />);
     await editorReady();
     const related = requests.filter((r) => /stock|product-taxes|product-sharing/.test(r));
     expect(related).toHaveLength(3);

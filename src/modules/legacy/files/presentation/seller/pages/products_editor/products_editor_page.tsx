@@ -38,7 +38,6 @@ import {
 
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductDescription } from '@/modules/legacy/files/domain/product/product_value_objects';
-import type { User } from '@/modules/legacy/files/domain/user/user';
 import { ProductsEditorScope } from './products_editor_scope';
 import { ProductsEditorWidget } from './products_editor_widget';
 
@@ -53,20 +52,41 @@ function usePageBloc<B extends { close(): Promise<void> | void }>(key: Token<B>)
   return bloc;
 }
 
+/** As `usePageBloc`, for a bloc only some pages have: none when `wanted` is false. */
+function useOptionalPageBloc<B extends { close(): Promise<void> | void }>(
+  key: Token<B>,
+  wanted: boolean,
+): B | null {
+  const [bloc] = useState(() => (wanted ? locator.get(key) : null));
+  useEffect(() => () => void bloc?.close(), [bloc]);
+  return bloc;
+}
+
+/** `useBlocListener` of a bloc the page may not have. */
+function useOptionalBlocListener<S>(
+  bloc: { subscribe(listener: (state: S) => void): () => void } | null,
+  listener: (state: S) => void,
+): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => bloc?.subscribe((state) => latest.current(state)), [bloc]);
+}
+
 interface Source {
   /** The product to edit, none to add one; for the page opened by id, the id to load. */
   readonly product: { readonly given: Product | null } | { readonly id: UniqueId };
-  readonly onClose: () => void;
 }
 
 /** The editor with its fifteen listeners, in the order they are wired. */
 function EditorPage(props: Source) {
-  const { onClose } = props;
-  const signedIn = signedInUser(useAppRouter()) as User | null;
+  const router = useAppRouter();
+  // The page closes itself through the router: its sheet when opened in one, else its route.
+  const close = () => void router.pop();
   const [editor] = useState(() => new ProductsEditorBloc());
   const byId = 'id' in props.product ? props.product.id : null;
   const user = usePageBloc(UserWatcherBloc.token);
-  const product = usePageBloc(ProductWatcherBloc.token);
+  // Only the page opened by id reads its product.
+  const product = useOptionalPageBloc(ProductWatcherBloc.token, byId !== null);
   const actor = usePageBloc(ProductActorBloc.token);
   const shop = usePageBloc(ShopWatcherBloc.token);
   const vipShop = usePageBloc(VipShopWatcherBloc.token);
@@ -87,7 +107,7 @@ function EditorPage(props: Source) {
         const product = withCleanDescription(state.productOption);
         actor.add(state.isEdit ? ProductActorEvent.updated(product) : ProductActorEvent.added(product));
       } else if (!state.failureOption) {
-        onClose();
+        close();
         void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
       } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add');
     },
@@ -124,14 +144,13 @@ function EditorPage(props: Source) {
   useBlocListener(user, (state) => {
     if (state.type === 'loadSuccess') editor.add(E.loadedUser(state.user));
   });
-  // 6. The product of the address. One the server does not have (404 or no id), or another seller's, is
-  // not edited: the editor goes on with its empty product, to add one. A read that fails
-  // otherwise is no missing product: the page says so (a save would add a copy of it), and a
-  // pull asks again.
-  useBlocListener(product, (state) => {
+  // 6. The product of the address. One the server does not have (404 or no id) is not edited:
+  // the editor goes on with its empty product, to add one. A read that fails otherwise is no
+  // missing product: the page says so (a save would add a copy of it), and a pull asks again.
+  useOptionalBlocListener(product, (state) => {
     if (state.kind === 'loadSuccess') {
       setReadFailed(false);
-      editor.add(E.loadedProduct(isOwn(state.product, signedIn) ? state.product : null));
+      editor.add(E.loadedProduct(state.product));
     } else if (state.kind === 'loadFailure') {
       const missing = state.failure.type === 'unexpected' && state.failure.status === 404;
       // An id that is no number is asked nothing: there is no such product either.
@@ -147,7 +166,7 @@ function EditorPage(props: Source) {
       editor.add(E.failure(state.failure));
     else if (state.type === 'successDeleted') {
       setDeleting(false);
-      onClose();
+      close();
     } else if (state.type === 'failureDeleted') {
       setDeleting(false);
       void AppToast.error('Unable to delete');
@@ -196,7 +215,7 @@ function EditorPage(props: Source) {
     started.current = true;
     if (given !== undefined) editor.add(E.loadedProduct(given));
     user.add(UserWatcherEvent.started());
-    if (byId) product.add(ProductWatcherEvent.startedById(byId));
+    if (byId) product?.add(ProductWatcherEvent.startedById(byId));
     shop.add(ShopWatcherEvent.startedCurrent());
     setting.add(SettingWatcherEvent.startedCashPayment());
     setting.add(SettingWatcherEvent.startedProductSharingConfig());
@@ -218,9 +237,9 @@ function EditorPage(props: Source) {
             ? {
                 retry: () => {
                   setReadFailed(false);
-                  product.add(ProductWatcherEvent.startedById(byId));
+                  product?.add(ProductWatcherEvent.startedById(byId));
                 },
-                close: onClose,
+                close,
               }
             : undefined
         }
@@ -236,14 +255,9 @@ export function withCleanDescription(product: Product): Product {
   return product.copyWith({ description: new ProductDescription(sanitizeHtml(description.getOrCrash())) });
 }
 
-/** The seller's own product: one the server gives for another seller is not edited here. */
-function isOwn(product: Product, user: User | null): boolean {
-  return user !== null && product.user_id.toKey() === user.id.toKey();
-}
-
-/** The editor given its product, none to add one; opened in a sheet, `onClose` closes it. */
-export function ProductsEditorPage(props: { productOption: Product | null; onClose: () => void }) {
-  return <EditorPage product={{ given: props.productOption }} onClose={props.onClose} />;
+/** The editor given its product, none to add one; opened in a sheet, which it closes itself. */
+export function ProductsEditorPage(props: { productOption: Product | null }) {
+  return <EditorPage product={{ given: props.productOption }} />;
 }
 
 /** The id of the address, "0" (no product) when there is none. */
@@ -256,7 +270,7 @@ export function productIdOf(text: string | null | undefined): UniqueId {
  * there is no such product (no id, one that is no number, a product that cannot be read) the
  * editor adds a new product instead.
  */
-export function ProductsByIdEditorPage(props: { id: string | null; onClose: () => void }) {
+export function ProductsByIdEditorPage(props: { id: string | null }) {
   const [id] = useState(() => productIdOf(props.id));
-  return <EditorPage product={{ id }} onClose={props.onClose} />;
+  return <EditorPage product={{ id }} />;
 }

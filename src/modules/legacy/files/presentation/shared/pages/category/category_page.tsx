@@ -9,17 +9,8 @@ import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category
 import {
   OptionPickerPage,
   type PageSelectionWidget,
-  type PickerView,
 } from '@/modules/legacy/files/presentation/seller/pages/option_picker/option_picker_page';
-import { rowText } from '@/modules/legacy/files/presentation/seller/pages/option_picker/picker_row';
-
-/** The category picker's view on the shared picker page: its titles, its rows' texts and extras. */
-export const CategoryWidget: PickerView<Category> = {
-  selectTitle: 'Select Category',
-  browseTitle: 'Categories',
-  label: 'Categories',
-  title: (category) => rowText(category.name),
-};
+import { CategoryWidget } from './widgets/category_widget';
 
 /** The category picker the product editor opens in a sheet; the choice goes only to `onSelected`. */
 export function CategoryPage(props: PageSelectionWidget<Category>) {
@@ -29,7 +20,7 @@ export function CategoryPage(props: PageSelectionWidget<Category>) {
       create={() => new CategoryBloc()}
       feed={(bloc) => categoryFeed(bloc as CategoryBloc, locator.get(CategoryWatcherBloc.token))}
       events={CategoryEvent}
-      view={CategoryWidget}
+      widget={<CategoryWidget />}
     />
   );
 }

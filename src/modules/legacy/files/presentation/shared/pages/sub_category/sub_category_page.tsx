@@ -10,17 +10,8 @@ import type { Subcategory } from '@/modules/legacy/files/domain/category/subcate
 import {
   OptionPickerPage,
   type PageSelectionWidget,
-  type PickerView,
 } from '@/modules/legacy/files/presentation/seller/pages/option_picker/option_picker_page';
-import { rowText } from '@/modules/legacy/files/presentation/seller/pages/option_picker/picker_row';
-
-/** The sub-category picker's view on the shared picker page: its titles, its rows' texts and extras. */
-export const SubCategoryWidget: PickerView<Subcategory> = {
-  selectTitle: 'Select Sub Category',
-  browseTitle: 'Sub Categories',
-  label: 'Sub Categories',
-  title: (subcategory) => rowText(subcategory.name),
-};
+import { SubCategoryWidget } from './widgets/sub_category_widget';
 
 /** The sub-categories of `categoryId`, picked for the product editor's category input. */
 export function SubCategoryPage(props: PageSelectionWidget<Subcategory> & { categoryId: UniqueId }) {
@@ -33,7 +24,7 @@ export function SubCategoryPage(props: PageSelectionWidget<Subcategory> & { cate
         subCategoryFeed(bloc as SubCategoryBloc, locator.get(CategoryWatcherBloc.token), categoryId)
       }
       events={SubCategoryEvent}
-      view={SubCategoryWidget}
+      widget={<SubCategoryWidget />}
     />
   );
 }

@@ -117,11 +117,10 @@ export function CategoryInputWidget() {
         validator={input.validator((p) =>
           isNumericId(p.category_id) && category ? null : 'Invalid Category',
         )}
-        page={(close) => (
+        page={() => (
           <CategoryPage
             selectedIds={category ? [category.id] : []}
             selectableIdsOption={null}
-            onClose={close}
             onSelected={(chosen) => apply(chosen, null)}
           />
         )}
@@ -133,13 +132,12 @@ export function CategoryInputWidget() {
         validator={input.validator((p) => (isNumericId(p.subcategory_id) ? null : 'Invalid Sub Category'))}
         isDisabled={!category}
         disabledMessage="Must select category first"
-        page={(close) =>
+        page={() =>
           category ? (
             <SubCategoryPage
               categoryId={category.id}
               selectedIds={subcategory ? [subcategory.id] : []}
               selectableIdsOption={null}
-              onClose={close}
               onSelected={(chosen) => apply(category, chosen)}
             />
           ) : null
@@ -168,11 +166,10 @@ export function BrandInputWidget() {
       <ModalInputWidget
         label="Brand"
         values={brand ? [nameOf(brand)] : []}
-        page={(close) => (
+        page={() => (
           <BrandPage
             selectedIds={brand ? [brand.id] : []}
             selectableIdsOption={null}
-            onClose={close}
             onSelected={(chosen) => {
               picked.current = true;
               setBrand(chosen);
@@ -242,11 +239,10 @@ export function WeightUomInputWidget() {
         isRequired
         values={uom ? [nameOf(uom)] : []}
         validator={input.validator((p) => (isNumericId(p.uom_id) ? null : 'Invalid Unit of measurement'))}
-        page={(close) => (
+        page={() => (
           <UomPage
             selectedIds={uom ? [uom.id] : []}
             selectableIdsOption={null}
-            onClose={close}
             onSelected={(chosen) => {
               picked.current = true;
               setUom(chosen);

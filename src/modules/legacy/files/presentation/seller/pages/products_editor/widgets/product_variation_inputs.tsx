@@ -132,11 +132,10 @@ export function ColorInputWidget() {
         isDisabled={!list.loaded}
         onDisabledTap={list.failed ? list.retry : undefined}
         onRemove={(index) => write(colors.filter((_c, i) => i !== index))}
-        page={(close) => (
+        page={() => (
           <ColorPage
             selectedIds={colors.map((c) => c.id)}
             selectableIdsOption={null}
-            onClose={close}
             onSelected={(picked) => write(toggled(colors, picked))}
           />
         )}
@@ -182,11 +181,10 @@ export function AttributesInputWidget() {
             values,
           )
         }
-        page={(close) => (
+        page={() => (
           <AttributePage
             selectedIds={attributes.map((a) => a.id)}
             selectableIdsOption={null}
-            onClose={close}
             onSelected={(picked) => write(sortedAttributes(toggled(attributes, picked)), values)}
           />
         )}
@@ -211,12 +209,11 @@ export function AttributesInputWidget() {
                 values.filter((v) => v !== removed),
               );
             }}
-            page={(close) => (
+            page={() => (
               <AttributeValuePage
                 attributeId={attribute.id}
                 selectedIds={values.map((v) => v.id)}
                 selectableIdsOption={null}
-                onClose={close}
                 onSelected={(picked) => write(attributes, toggled(values, picked))}
               />
             )}

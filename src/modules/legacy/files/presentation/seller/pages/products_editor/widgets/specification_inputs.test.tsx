@@ -32,6 +32,7 @@ import { Countries } from '@/modules/legacy/files/domain/countries/countries';
 import { CountriesCode } from '@/modules/legacy/files/domain/countries/countries_code';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductCertificate } from '@/modules/legacy/files/domain/product/product_value_objects';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { ProductsByIdEditorPage } from '../products_editor_page';
 import { withNumberText } from './specification_inputs';
 import { locationMessage, withLocationText } from './specification_place_inputs';
@@ -314,7 +315,11 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
       if (request.method === 'PUT') puts.push(request.clone().json());
     });
     const onClose = vi.fn();
-    render(<ProductsByIdEditorPage id="1005" onClose={onClose} />);
+    render(
+      <ModalScaffold handle={{ close: onClose, arguments: undefined }}>
+        <ProductsByIdEditorPage id="1005" />
+      </ModalScaffold>,
+    );
     expect(await screen.findByText('Update Product')).toBeInTheDocument();
     await waitFor(() => expect(ionButtonOf(saveOutline).disabled).toBe(false));
     const validity = await inputs().findByLabelText(/^Validity/);

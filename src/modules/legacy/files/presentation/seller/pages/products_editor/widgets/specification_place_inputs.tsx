@@ -97,11 +97,10 @@ function OptionInput<T extends Option>(props: {
         isRequired
         values={chosen.slice(0, 1).map(nameOf)}
         validator={input.validator((p) => (props.isSet(p) ? null : props.message))}
-        page={(close) => (
+        page={() => (
           <Page
             selectedIds={chosen.map((option) => option.id)}
             selectableIdsOption={null}
-            onClose={close}
             onSelected={(option) => {
               picked.current = true;
               setChosen([option]);
