@@ -33,10 +33,9 @@ const conversationWatcherEntry = rootBloc<ConversationWatcherBloc>({
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccessUnreadCountCustomer') {
         root.appBloc.add(AppEvent.loadedUnreadConversationCustomerCount(state.count));
-      } else if (state.type === 'loadFailureUnreadCountCustomer' && !root.hasToken()) {
+      } else if (state.type === 'loadFailureUnreadCountCustomer') {
         root.appBloc.add(AppEvent.loadedUnreadConversationCustomerCount(Count.empty()));
       }
-      // A signed-in user's failed count is not "nothing unread": the badge keeps the count last read.
     }),
   refreshForUser: (bloc) => bloc.add(ConversationWatcherEvent.startedUnreadCountCustomer()),
 });
