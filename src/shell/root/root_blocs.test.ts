@@ -229,13 +229,32 @@ describe('starting the root blocs', () => {
       'conversationWatcher.startedUnreadCountCustomer',
       'conversationWatcher.startedUnreadCountSeller',
       'notificationWatcher.startedUnreadCount',
-      'linkWatcher.started',
-      'linkWatcher.startedPending',
-      'pushWatcher.startedBackground',
-      'pushWatcher.startedForeground',
     ]);
     await settle();
     expect(root.appBloc.state.isFirstTime).toBe(false);
+  });
+
+  it('makes the blocs the root does not listen to on their first lookup, and starts them then', () => {
+    const lazy: readonly Token<{ close(): Promise<void> }>[] = [
+      TranslationActorBloc.token,
+      WishlistActorBloc.token,
+      LinkWatcherBloc.token,
+      PushNotificationActorBloc.token,
+      PushNotificationWatcherBloc.token,
+    ];
+    root.start();
+    expect(lazy.filter((type) => root.isMade(type))).toEqual([]);
+    expect(root.isMade(CartActorBloc.token)).toBe(true);
+    log.length = 0;
+    root.find(PushNotificationWatcherBloc.token);
+    root.find(LinkWatcherBloc.token);
+    root.find(LinkWatcherBloc.token);
+    expect(log).toEqual([
+      'pushWatcher.startedBackground',
+      'pushWatcher.startedForeground',
+      'linkWatcher.started',
+      'linkWatcher.startedPending',
+    ]);
   });
 
   it('a later subsystem is one entry: started with the others, listened to, refreshed after each user load', async () => {

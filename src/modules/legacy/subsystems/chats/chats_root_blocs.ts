@@ -43,6 +43,7 @@ const conversationWatcherEntry = rootBloc<ConversationWatcherBloc>({
 const pushActorEntry = rootBloc<PushNotificationActorBloc>({
   token: PushNotificationActorBloc.token,
   type: PushNotificationActorBloc,
+  onFirstLookup: true,
   create: (locator) => locator.get(PushNotificationActorBloc.token),
   refreshForUser: (bloc) => bloc.add(PushNotificationActorEvent.startedRequestPermission()),
 });
@@ -50,6 +51,7 @@ const pushActorEntry = rootBloc<PushNotificationActorBloc>({
 const pushWatcherEntry = rootBloc<PushNotificationWatcherBloc>({
   token: PushNotificationWatcherBloc.token,
   type: PushNotificationWatcherBloc,
+  onFirstLookup: true,
   create: appWideCreate(PushNotificationWatcherBloc.token),
   // Both watches from the start, for the life of the app.
   start: (bloc) => {

@@ -116,6 +116,7 @@ const translationWatcherEntry = rootBloc<TranslationWatcherBloc>({
 const translationActorEntry = rootBloc<TranslationActorBloc>({
   token: TranslationActorBloc.token,
   type: TranslationActorBloc,
+  onFirstLookup: true,
   create: (locator) => locator.get(TranslationActorBloc.token),
 });
 
