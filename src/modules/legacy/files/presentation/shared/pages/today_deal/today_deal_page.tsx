@@ -78,6 +78,7 @@ function AppBarWidget() {
   );
 }
 
+/** The grid; "Nothing found" also while a refresh has emptied it. */
 function ListWidget(props: { list: PagedList<Product> }) {
-  return <ProductGridSection label="Today Deal" list={props.list} />;
+  return <ProductGridSection label="Today Deal" list={props.list} emptyWhileRefreshing />;
 }
