@@ -54,7 +54,8 @@ import {
   refundRequestFeed,
 } from '../refund_request/refund_request_bloc';
 import { TicketBloc, TicketEvent, ticketFeed } from '../ticket/ticket_bloc';
-import { TodayDealBloc, TodayDealEvent, todayDealFeed } from '../today_deal/today_deal_bloc';
+import { TodayDealBloc, todayDealFeed } from '../today_deal/today_deal_bloc';
+import { TodayDealEvent } from '../today_deal/today_deal_event';
 import { UserBankBloc, UserBankEvent, userBankFeed } from '../user_bank/user_bank_bloc';
 import type { ListPageBloc } from './list_page_bloc';
 

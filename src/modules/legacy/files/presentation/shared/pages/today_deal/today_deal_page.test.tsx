@@ -5,10 +5,8 @@ import { recordBlocEvents } from '@test/bloc_states';
 import { seenRequests } from '@test/shop_repositories';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import {
-  TodayDealBloc,
-  TodayDealEvent,
-} from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_bloc';
+import { TodayDealBloc } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_bloc';
+import { TodayDealEvent } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_event';
 import TodayDealPage from './today_deal_page';
 
 configure({ asyncUtilTimeout: 5000 });

@@ -9,9 +9,9 @@ import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import {
   TodayDealBloc,
-  TodayDealEvent,
   todayDealFeed,
 } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_bloc';
+import { TodayDealEvent } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_event';
 import { ProductGridSection } from '../../product_grid_section';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 
