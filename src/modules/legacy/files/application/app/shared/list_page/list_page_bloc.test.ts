@@ -531,4 +531,19 @@ describe("a list page and its page's watcher", () => {
     await flush();
     expect([asked.map((a) => a.page), idsOf(bloc.state.course as never)]).toEqual([[1, 2, 1], [9]]);
   });
+
+  it("today's deals: every load-more counts and asks the list again, also before the first answer", async () => {
+    const { asked, bloc, list } = await opened(WIRED.find((w) => w.name === "today's deals")!);
+    bloc.add({ type: 'paginated' });
+    await flush();
+    bloc.add({ type: 'paginated' });
+    await flush();
+    expect(bloc.state).toMatchObject({ page: 3, isPaginating: true });
+    asked[0].answer(ok(rows(1, 2)));
+    await flush();
+    expect(asked).toHaveLength(2);
+    asked[1].answer(ok(rows(2, 3)));
+    await flush();
+    expect([list(), bloc.state.isPaginating, bloc.state.page]).toEqual([[1, 2, 3], false, 3]);
+  });
 });

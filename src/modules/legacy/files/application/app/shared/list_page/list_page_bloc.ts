@@ -153,6 +153,11 @@ export interface ListPageMember<T> {
   readonly keyOf: (item: T) => string | number;
   /** How a page joins the list (default: appended as it came); `state` is the current one. */
   readonly merge?: (held: readonly T[], page: readonly T[], state: never) => readonly T[];
+  /**
+   * The request carries no page number (the same list each time): `page` only counts the
+   * load-mores, and a load-more is taken also while one is under way or before the first answer.
+   */
+  readonly unpaged?: boolean;
 }
 
 /** A state the base can copy: the common fields and a copy with some of them (and lists) changed. */
@@ -186,6 +191,10 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends Copy
   private _onEvent(event: AnyEvent, emit: Emitter<S>): void {
     if (event.type === 'refreshed') {
       emit(this.refreshedState());
+      return;
+    }
+    if (event.type === 'paginated' && this.member.unpaged) {
+      emit(this.copy({ isRefreshing: false, isPaginating: true, page: this.state.page + 1 }));
       return;
     }
     if (event.type === 'paginated') {

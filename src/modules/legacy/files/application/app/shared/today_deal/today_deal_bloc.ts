@@ -1,4 +1,4 @@
-import { watcherAnswer } from '@/core/bloc/page_feed';
+import { pageTrigger, watcherAnswer } from '@/core/bloc/page_feed';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import type { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
@@ -19,6 +19,7 @@ export class TodayDealBloc extends ListPageBloc<Product, TodayDealEvent, TodayDe
       keyOf: (product) => product.id.toKey(),
       loaded: { type: 'loadedProduct', list: 'product' },
       merge: firstOfEachId,
+      unpaged: true,
     });
   }
 }
@@ -34,4 +35,7 @@ export const todayDealFeed = (bloc: TodayDealBloc, watcher: ProductWatcherBloc) 
     ),
     loaded: (rows) => TodayDealEvent.loadedProduct(rows),
     delay: { more: 0 },
+    // The same list again for each load-more, also one before the first answer is in.
+    trigger: (previous, next) =>
+      next.isPaginating && !previous.isPaginating ? 'more' : pageTrigger(previous, next),
   });
