@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SettingType } from '@/app/enums/setting_type';
+import { SettingType } from '@/app/constants/setting_type';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
