@@ -30,8 +30,8 @@ const LEGACY_SHARED = [
 // Members of the kits' and the older layer's named set that no page uses at present
 // (docs/architecture.md, "Kept though unreached"). Anything else nothing reaches is removed.
 const KEPT_UNREACHED = [
-  'src/app/enums/marketplaces_sort.ts', // the app's marketplace sort order, beside the membership controller's own copy
-  'src/app/enums/user_type.ts', // the app's user-role enumeration
+  'src/app/constants/marketplaces_sort.ts', // the app's marketplace sort order, beside the membership controller's own copy
+  'src/app/constants/user_type.ts', // the app's user-role enumeration
   'src/app/utils/loading.tsx', // the app's loading overlay
   'src/core/extensions/map_extension.ts', // a map written as JSON text, for the newer modules
   'src/core/extensions/string_extension.ts', // JSON text read as a list or a map, for the newer modules

@@ -9,29 +9,38 @@ import type { Bloc } from './bloc';
 type AnyBloc = Bloc<any, any>;
 type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
 
-const contexts = new Map<BlocClass<AnyBloc>, React.Context<AnyBloc | null>>();
+/** What a provider hands down: the bloc, or the way to look it up (made on that first lookup). */
+type Provided<B> = B | (() => B);
 
-function contextOf<B extends AnyBloc>(type: BlocClass<B>): React.Context<B | null> {
+const contexts = new Map<BlocClass<AnyBloc>, React.Context<Provided<AnyBloc> | null>>();
+
+function contextOf<B extends AnyBloc>(type: BlocClass<B>): React.Context<Provided<B> | null> {
   let context = contexts.get(type as BlocClass<AnyBloc>);
   if (!context) {
-    context = createContext<AnyBloc | null>(null);
+    context = createContext<Provided<AnyBloc> | null>(null);
     contexts.set(type as BlocClass<AnyBloc>, context);
   }
-  return context as unknown as React.Context<B | null>;
+  return context as unknown as React.Context<Provided<B> | null>;
+}
+
+function resolve<B>(provided: Provided<B> | null): B | null {
+  return typeof provided === 'function' ? (provided as () => B)() : provided;
 }
 
 type ProviderProps<B extends AnyBloc> = {
   type: BlocClass<B>;
   children: ReactNode;
 } & (
-  | { create: () => B; value?: never; onCreate?: (bloc: B) => void }
-  | { value: B; create?: never; onCreate?: never }
+  | { create: () => B; value?: never; lookup?: never; onCreate?: (bloc: B) => void }
+  | { value: B; create?: never; lookup?: never; onCreate?: never }
+  | { lookup: () => B; value?: never; create?: never; onCreate?: never }
 );
 
 /**
  * Provides a bloc to the tree below. With `create`, the bloc is made once for the
  * provider's life (strict mode's double render does not make two) and closed when
- * the provider leaves; with `value`, the caller owns it.
+ * the provider leaves; with `value`, the caller owns it; with `lookup`, the caller owns it
+ * too and it is asked for only when a component below first reads it.
  */
 export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   const Context = contextOf(props.type);
@@ -40,7 +49,7 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
     created.current = props.create();
     props.onCreate?.(created.current);
   }
-  const bloc = props.value ?? created.current;
+  const bloc: Provided<B> | null = props.value ?? props.lookup ?? created.current;
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -60,11 +69,11 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
 
 /** The bloc of that type provided above, or null when none is. */
 export function useMaybeBloc<B extends AnyBloc>(type: BlocClass<B>): B | null {
-  return useContext(contextOf(type));
+  return resolve(useContext(contextOf(type)));
 }
 
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
-  const bloc = useContext(contextOf(type));
+  const bloc = resolve(useContext(contextOf(type)));
   if (!bloc) throw new Error(`No ${type.name} provided above this component`);
   return bloc;
 }

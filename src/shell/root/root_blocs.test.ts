@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SettingType } from '@/app/enums/setting_type';
+import { SettingType } from '@/app/constants/setting_type';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -229,13 +229,32 @@ describe('starting the root blocs', () => {
       'conversationWatcher.startedUnreadCountCustomer',
       'conversationWatcher.startedUnreadCountSeller',
       'notificationWatcher.startedUnreadCount',
-      'linkWatcher.started',
-      'linkWatcher.startedPending',
-      'pushWatcher.startedBackground',
-      'pushWatcher.startedForeground',
     ]);
     await settle();
     expect(root.appBloc.state.isFirstTime).toBe(false);
+  });
+
+  it('makes the blocs the root does not listen to on their first lookup, and starts them then', () => {
+    const lazy: readonly Token<{ close(): Promise<void> }>[] = [
+      TranslationActorBloc.token,
+      WishlistActorBloc.token,
+      LinkWatcherBloc.token,
+      PushNotificationActorBloc.token,
+      PushNotificationWatcherBloc.token,
+    ];
+    root.start();
+    expect(lazy.filter((type) => root.isMade(type))).toEqual([]);
+    expect(root.isMade(CartActorBloc.token)).toBe(true);
+    log.length = 0;
+    root.find(PushNotificationWatcherBloc.token);
+    root.find(LinkWatcherBloc.token);
+    root.find(LinkWatcherBloc.token);
+    expect(log).toEqual([
+      'pushWatcher.startedBackground',
+      'pushWatcher.startedForeground',
+      'linkWatcher.started',
+      'linkWatcher.startedPending',
+    ]);
   });
 
   it('a later subsystem is one entry: started with the others, listened to, refreshed after each user load', async () => {
@@ -447,26 +466,18 @@ describe('who is signed in', () => {
   });
 
   it.each([
-    ['a network error keeps the user', RepositoryFailure.unexpected(), true, 7],
-    [
-      'a 403 refuses that request only and keeps the user',
-      RepositoryFailure.insufficientPermission(),
-      true,
-      7,
-    ],
-    [
-      'no token (a 401 has ended the session) signs out',
-      RepositoryFailure.insufficientPermission(),
-      false,
-      null,
-    ],
-    ['no token signs out', RepositoryFailure.unexpected(), false, null],
-  ])('a failed reload: %s', async (_name, failure, hasToken, kept) => {
+    ['a network error', RepositoryFailure.unexpected(), true],
+    ['a 403', RepositoryFailure.insufficientPermission(), true],
+    ['no token (a 401 has ended the session)', RepositoryFailure.insufficientPermission(), false],
+  ])('a failed reload (%s) leaves nobody signed in, on the open page', async (_name, failure, hasToken) => {
     await loadFirstUser(UserWatcherState.loadSuccess(user(7)));
+    currentPath = '/shop/fresh-farm';
+    navigation.length = 0;
     tokenStored = hasToken;
     fakes.userWatcher.emit(UserWatcherState.loadFailure(failure));
     await settle();
-    expect(root.appBloc.state.userOption?.id.getOrCrash() ?? null).toBe(kept === null ? null : String(kept));
+    expect(root.appBloc.state.userOption).toBeNull();
+    expect(navigation).toEqual([]);
   });
 
   it('sign-out returns to the buyer home, reloads the user and zeroes the counts', async () => {

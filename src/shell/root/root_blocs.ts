@@ -30,10 +30,11 @@ export const USER_REFRESH_ORDER: readonly string[] = [
 
 /**
  * The root's blocs: `AppBloc` and one bloc per entry, each made on its first lookup
- * and kept until `close`. Nothing is sent before `start`, so building the tree (which
- * looks blocs up) has no effects and a second render in strict mode sends nothing;
- * `start` runs once: `AppBloc` gets `started`, then each entry in table order gets its
- * start events and its listener. A bloc first looked up after that starts at once.
+ * and kept until `close`. Nothing is sent before `start`, so a lookup while the tree is
+ * built has no effects and a second render in strict mode sends nothing; `start` runs
+ * once: `AppBloc` gets `started`, then each entry in table order (but those made on their
+ * first lookup) is made and gets its start events and its listener. A bloc first looked up
+ * after that starts at once.
  */
 export class RootBlocs {
   readonly appBloc: AppBloc;
@@ -41,6 +42,7 @@ export class RootBlocs {
   private readonly byToken = new Map<Token<unknown>, RootBlocEntry>();
   private readonly stops: (() => void)[] = [];
   private readonly running = new Set<Token<unknown>>();
+  private readonly lookups = new Map<Token<unknown>, () => unknown>();
   private readonly context: RootContext;
   private started = false;
   private closed = false;
@@ -79,6 +81,16 @@ export class RootBlocs {
     return bloc as B;
   }
 
+  /** The way to look the entry's bloc up later (one function per entry, so providers keep their value). */
+  lookupOf<B>(type: Token<B>): () => B | null {
+    let lookup = this.lookups.get(type as Token<unknown>);
+    if (!lookup) {
+      lookup = () => this.find(type);
+      this.lookups.set(type as Token<unknown>, lookup);
+    }
+    return lookup as () => B | null;
+  }
+
   /** Sends the start events and attaches the listeners; later calls do nothing. */
   start(): void {
     if (this.started || this.closed) return;
@@ -94,7 +106,7 @@ export class RootBlocs {
     for (const entry of this.options.entries) {
       const made = this.instances.get(entry.token as Token<unknown>);
       if (made) this.run(entry, made);
-      else this.find(entry.token);
+      else if (!entry.onFirstLookup) this.find(entry.token);
     }
   }
 

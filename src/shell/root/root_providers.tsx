@@ -22,19 +22,21 @@ function createUploadPicker(): UploadPicker {
 
 /**
  * Provides `AppBloc`, every root bloc and the media library's picker to the tree below
- * (the root owns the blocs; providers never close them).
+ * (the root owns the blocs; providers never close them). A bloc made on its first lookup
+ * is made when a component below first reads it.
  */
 export function RootProviders({ root, children }: { root: RootBlocs; children: ReactNode }) {
   let tree = children;
   for (const entry of [...root.entries].reverse()) {
-    const bloc = root.find(entry.token);
-    if (bloc) {
-      tree = (
-        <BlocProvider type={entry.type as AnyProvided} value={bloc as AnyProvided}>
-          {tree}
-        </BlocProvider>
-      );
-    }
+    tree = entry.onFirstLookup ? (
+      <BlocProvider type={entry.type as AnyProvided} lookup={root.lookupOf(entry.token) as AnyProvided}>
+        {tree}
+      </BlocProvider>
+    ) : (
+      <BlocProvider type={entry.type as AnyProvided} value={root.find(entry.token) as AnyProvided}>
+        {tree}
+      </BlocProvider>
+    );
   }
   return (
     <BlocProvider type={AppBloc} value={root.appBloc}>

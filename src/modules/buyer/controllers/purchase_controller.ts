@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { OrderTypeBuyer } from '@/app/enums/order';
+import { OrderTypeBuyer } from '@/app/constants/order';
 import { OrderListController } from '@/modules/purchase/controllers/order_list_controller';
 
 /** The buyer's purchase list ("/purchase", "/purchase_history"), each order with its shop. */

@@ -1,5 +1,5 @@
 import { computed, makeObservable } from 'mobx';
-import { ShippingStatus } from '@/app/enums/shipping';
+import { ShippingStatus } from '@/app/constants/shipping';
 import { registry } from '@/core/registry';
 import {
   messageOf,

@@ -1,6 +1,6 @@
 import { canOpen } from '@/app/router/page_stack';
 import { LineIcons } from '@/app/components/line_icons';
-import { OrderTypeBuyer, OrderTypeSeller } from '@/app/enums/order';
+import { OrderTypeBuyer, OrderTypeSeller } from '@/app/constants/order';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { OrderCount } from '@/modules/legacy/files/domain/order/orders';

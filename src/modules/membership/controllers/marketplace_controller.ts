@@ -1,4 +1,4 @@
-import { wordByWord } from '@/app/enums/enum_member';
+import { wordByWord } from '@/app/constants/enum_member';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';

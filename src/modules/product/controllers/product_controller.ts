@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ProductReport } from '@/app/enums/product_report';
+import { ProductReport } from '@/app/constants/product_report';
 import { RepositoryException } from '@/app/repositories/laravel_repository';
 import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import { ControllerBase } from '@/core/base/controller_base';

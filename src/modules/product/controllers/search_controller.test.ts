@@ -2,7 +2,7 @@ import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { observable, runInAction } from 'mobx';
-import { SortType } from '@/app/enums/sort';
+import { SortType } from '@/app/constants/sort';
 import { LOCATION_MESSAGES, LocationError } from '@/app/utils/location';
 import { registry } from '@/core/registry';
 import { ProductBloc } from '../blocs/product_bloc';

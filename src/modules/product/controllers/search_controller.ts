@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { SortType } from '@/app/enums/sort';
+import { SortType } from '@/app/constants/sort';
 import { Debouncer } from '@/app/utils/debouncer';
 import { ControllerBase } from '@/core/base/controller_base';
 import { RxListExtend } from '@/template_core/ajax/rx_list_extend';

@@ -1,5 +1,5 @@
-import { DiscountType } from '@/app/enums/discount_type';
-import { MeasurementTypeExtension } from '@/app/enums/measurement_type';
+import { DiscountType } from '@/app/constants/discount_type';
+import { MeasurementTypeExtension } from '@/app/constants/measurement_type';
 import { type JsonMap, isJsonMap } from '@/core/json_read';
 import { Calculation } from '@/modules/legacy/core/calculation';
 import type { Product } from '../models/product_model';

@@ -1,6 +1,6 @@
 import { parseJson } from '@/core/json_read';
 import { AppEnvironment } from '@/app/app_environment';
-import { DiscountType } from '@/app/enums/discount_type';
+import { DiscountType } from '@/app/constants/discount_type';
 import { ConfigStorage } from '@/app/storage/config_storage';
 import { joinUrl } from '@/core/services/url';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';

@@ -1,4 +1,4 @@
-import { DurationType } from '@/app/enums/duration_type';
+import { DurationType } from '@/app/constants/duration_type';
 import type { ProductMinMax } from '../models/product_min_max_model';
 
 export const ProductMinMaxExtension = {

@@ -1,7 +1,7 @@
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
-import { MeasurementTypeExtension } from '@/app/enums/measurement_type';
-import { StockVisibility } from '@/app/enums/stock_visibility';
-import { WeightTypeExtension } from '@/app/enums/weight_type';
+import { MeasurementTypeExtension } from '@/app/constants/measurement_type';
+import { StockVisibility } from '@/app/constants/stock_visibility';
+import { WeightTypeExtension } from '@/app/constants/weight_type';
 import { formatRinggit, formatRinggitTight } from '@/core/utils/money';
 import type { Product } from '../models/product_model';
 import { ProductExtension } from './product_extension';

@@ -4,7 +4,7 @@ import { GroupTileComponent } from '@/app/components/group_tile_component';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
 import { StepperComponent } from '@/app/components/stepper_component';
-import { DiscountType } from '@/app/enums/discount_type';
+import { DiscountType } from '@/app/constants/discount_type';
 import { formatRinggit, formatRinggitTight } from '@/core/utils/money';
 import { registry } from '@/core/registry';
 import { HeldRecord } from '@/core/base/record_model';

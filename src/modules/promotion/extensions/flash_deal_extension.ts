@@ -1,4 +1,4 @@
-import { FlashDealType } from '@/app/enums/flash_deal';
+import { FlashDealType } from '@/app/constants/flash_deal';
 import type { FlashDeal } from '@/modules/shared/models/flash_deal_model';
 import { dateOfEpochSeconds } from './epoch_date';
 

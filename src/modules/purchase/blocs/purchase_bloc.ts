@@ -1,6 +1,6 @@
 import { parseJson } from '@/core/json_read';
-import { FlashDealType } from '@/app/enums/flash_deal';
-import { ShippingType } from '@/app/enums/shipping';
+import { FlashDealType } from '@/app/constants/flash_deal';
+import { ShippingType } from '@/app/constants/shipping';
 import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { BlocBase } from '@/core/base/bloc_base';
 import type { AuthBloc } from '@/modules/auth/blocs/auth_bloc';

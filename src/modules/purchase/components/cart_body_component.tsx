@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { CouponType } from '@/app/enums/coupon';
+import { CouponType } from '@/app/constants/coupon';
 import { ImageComponent } from '@/app/components/image_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { formatRinggit } from '@/core/utils/money';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ImageComponent } from '@/app/components/image_component';
 import { TileInputComponent } from '@/app/components/inputs/tile_components';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
-import { ShippingGroup } from '@/app/enums/shipping';
+import { ShippingGroup } from '@/app/constants/shipping';
 import { formatRinggit } from '@/core/utils/money';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';

@@ -5,7 +5,7 @@ import { pricetagOutline, storefrontOutline, ticketOutline } from 'ionicons/icon
 import { CouponComponent } from '@/app/components/coupon_component';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import { TileInputComponent } from '@/app/components/inputs/tile_components';
-import { CouponType } from '@/app/enums/coupon';
+import { CouponType } from '@/app/constants/coupon';
 import { registry } from '@/core/registry';
 import type { Coupon } from '@/modules/promotion/models/coupon_model';
 import type { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';

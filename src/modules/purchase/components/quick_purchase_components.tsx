@@ -1,7 +1,7 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { cartOutline, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { CouponType } from '@/app/enums/coupon';
+import { CouponType } from '@/app/constants/coupon';
 import { cartListAmount } from '../controllers/cart_controller';
 import {
   type QuickPurchaseController,

@@ -1,6 +1,6 @@
 import { IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
 import { useState } from 'react';
-import { ShippingOption, ShippingOptionExtension } from '@/app/enums/shipping';
+import { ShippingOption, ShippingOptionExtension } from '@/app/constants/shipping';
 import { AppbarComponent } from '@/app/components/page_component';
 import { formatRinggit } from '@/core/utils/money';
 import { useModal } from '@/template_core/modal_scaffold';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { CouponType } from '@/app/enums/coupon';
-import { ShippingGroup } from '@/app/enums/shipping';
+import { CouponType } from '@/app/constants/coupon';
+import { ShippingGroup } from '@/app/constants/shipping';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { fromCents, toCents } from '@/core/utils/money';

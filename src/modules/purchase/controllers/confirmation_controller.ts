@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { OrderTypeBuyer } from '@/app/enums/order';
-import { PaymentStatus } from '@/app/enums/payment_status';
+import { OrderTypeBuyer } from '@/app/constants/order';
+import { PaymentStatus } from '@/app/constants/payment_status';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { fromCents } from '@/core/utils/money';

@@ -1,5 +1,5 @@
 import { action } from 'mobx';
-import type { CouponType } from '@/app/enums/coupon';
+import type { CouponType } from '@/app/constants/coupon';
 import { ControllerBase } from '@/core/base/controller_base';
 import type { Coupon } from '@/modules/promotion/models/coupon_model';
 import type { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CouponType } from '@/app/enums/coupon';
+import { CouponType } from '@/app/constants/coupon';
 import { Coupon } from '@/modules/promotion/models/coupon_model';
 import { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
 import { Shop } from '@/modules/shared/models/shop_model';

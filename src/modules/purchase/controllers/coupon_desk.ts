@@ -1,5 +1,5 @@
 import { action } from 'mobx';
-import { CouponType } from '@/app/enums/coupon';
+import { CouponType } from '@/app/constants/coupon';
 import type { Coupon } from '@/modules/promotion/models/coupon_model';
 import type { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
 import type { Shop } from '@/modules/shared/models/shop_model';

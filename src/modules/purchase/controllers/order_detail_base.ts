@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { ShippingStatus, ShippingStatusExtension } from '@/app/enums/shipping';
+import { ShippingStatus, ShippingStatusExtension } from '@/app/constants/shipping';
 import { idSegment } from '@/app/utils/request_path';
 import { ControllerBase } from '@/core/base/controller_base';
 import { fromCents, toCents } from '@/core/utils/money';

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateRange } from '@/app/enums/date_range';
-import { ShippingType } from '@/app/enums/shipping';
+import { DateRange } from '@/app/constants/date_range';
+import { ShippingType } from '@/app/constants/shipping';
 import { PurchaseController } from '@/modules/buyer/controllers/purchase_controller';
 import { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
 import { OrderController } from '@/modules/seller/controllers/order_controller';

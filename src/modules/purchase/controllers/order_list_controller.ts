@@ -1,8 +1,8 @@
 import { formatServerDate } from '@/core/utils/server_date';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { DateRange } from '@/app/enums/date_range';
-import type { EnumMember } from '@/app/enums/enum_member';
-import { ShippingType } from '@/app/enums/shipping';
+import { DateRange } from '@/app/constants/date_range';
+import type { EnumMember } from '@/app/constants/enum_member';
+import { ShippingType } from '@/app/constants/shipping';
 import { ControllerBase } from '@/core/base/controller_base';
 import { ControllerTab } from '@/core/mixin/controller_tab';
 import { toFormatterYearMonthDayString } from '@/core/extensions/date_time_extension';

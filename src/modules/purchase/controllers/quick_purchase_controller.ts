@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { ShippingGroup } from '@/app/enums/shipping';
+import { ShippingGroup } from '@/app/constants/shipping';
 import { isProductSlug, scannedProductSlug } from '@/app/utils/scanner/scanner_validation';
 import { registry } from '@/core/registry';
 import { fromCents } from '@/core/utils/money';

@@ -1,4 +1,4 @@
-import { ShippingGroup } from '@/app/enums/shipping';
+import { ShippingGroup } from '@/app/constants/shipping';
 import type { CheckoutItem } from '../models/checkout_item_model';
 
 export const CheckoutItemExtension = {

@@ -1,4 +1,4 @@
-import { type CouponType, CouponTypeExtension } from '@/app/enums/coupon';
+import { type CouponType, CouponTypeExtension } from '@/app/constants/coupon';
 import { type Cents, parseAmount, toCents } from '@/core/utils/money';
 import type { Coupon } from '@/modules/promotion/models/coupon_model';
 import type { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';

@@ -1,4 +1,4 @@
-import { CouponType } from '@/app/enums/coupon';
+import { CouponType } from '@/app/constants/coupon';
 import { type Cents, toCents } from '@/core/utils/money';
 import type { CouponUsage } from '@/modules/promotion/models/coupon_usage_model';
 import type { Order } from '../models/order_model';

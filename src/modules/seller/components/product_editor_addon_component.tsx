@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
-import { DurationType } from '@/app/enums/duration_type';
-import { MeasurementType } from '@/app/enums/measurement_type';
-import { StockVisibility } from '@/app/enums/stock_visibility';
+import { DurationType } from '@/app/constants/duration_type';
+import { MeasurementType } from '@/app/constants/measurement_type';
+import { StockVisibility } from '@/app/constants/stock_visibility';
 import { GroupTileComponent } from '@/app/components/group_tile_component';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';

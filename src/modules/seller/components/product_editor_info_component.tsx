@@ -1,8 +1,8 @@
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { observer } from 'mobx-react-lite';
 import { AppEnvironment } from '@/app/app_environment';
-import { GoodType } from '@/app/enums/good_type';
-import { WeightType } from '@/app/enums/weight_type';
+import { GoodType } from '@/app/constants/good_type';
+import { WeightType } from '@/app/constants/weight_type';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
 import { registry } from '@/core/registry';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ProductUploadType } from '@/app/enums/product_upload_type';
+import { ProductUploadType } from '@/app/constants/product_upload_type';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import type { Upload } from '@/modules/upload/models/upload_model';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DiscountType } from '@/app/enums/discount_type';
+import { DiscountType } from '@/app/constants/discount_type';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import type { ProductStock } from '@/modules/product/models/product_stock_model';

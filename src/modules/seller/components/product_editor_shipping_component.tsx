@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { DiscountType } from '@/app/enums/discount_type';
-import { GoodType } from '@/app/enums/good_type';
-import { ShippingType } from '@/app/enums/shipping';
+import { DiscountType } from '@/app/constants/discount_type';
+import { GoodType } from '@/app/constants/good_type';
+import { ShippingType } from '@/app/constants/shipping';
 import { GroupTileComponent } from '@/app/components/group_tile_component';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';

@@ -4,7 +4,7 @@ import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
 import { StepperComponent } from '@/app/components/stepper_component';
-import { ShopType } from '@/app/enums/shop_type';
+import { ShopType } from '@/app/constants/shop_type';
 import { registry } from '@/core/registry';
 import { openAddressesEditor } from '@/modules/legacy/files/presentation/shared/pages/addresses_editor/open_addresses_editor';
 import { openUserBankEditor } from '@/modules/legacy/files/presentation/shared/pages/user_bank_editor/open_user_bank_editor';

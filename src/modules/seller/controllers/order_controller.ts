@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { OrderTypeSeller } from '@/app/enums/order';
+import { OrderTypeSeller } from '@/app/constants/order';
 import { OrderListController } from '@/modules/purchase/controllers/order_list_controller';
 
 /** The seller's order list ("/order", "/orders"): the orders of the seller's shop. */

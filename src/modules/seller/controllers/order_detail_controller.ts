@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { ShippingStatus } from '@/app/enums/shipping';
+import { ShippingStatus } from '@/app/constants/shipping';
 import type { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { courierLabelUrl } from '@/app/utils/courier_label';
 import { registry } from '@/core/registry';

@@ -1,4 +1,4 @@
-import type { StockVisibility } from '@/app/enums/stock_visibility';
+import type { StockVisibility } from '@/app/constants/stock_visibility';
 import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import { ProductTax } from '@/modules/product/models/product_tax_model';
 import type { Tax } from '@/modules/product/models/tax_model';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { PublishType } from '@/app/enums/publish_type';
-import type { ShippingType } from '@/app/enums/shipping';
-import type { StockVisibility } from '@/app/enums/stock_visibility';
+import type { PublishType } from '@/app/constants/publish_type';
+import type { ShippingType } from '@/app/constants/shipping';
+import type { StockVisibility } from '@/app/constants/stock_visibility';
 import { Analytic } from '@/app/utils/analytic';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';

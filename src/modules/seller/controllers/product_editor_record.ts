@@ -1,4 +1,4 @@
-import { StockVisibility } from '@/app/enums/stock_visibility';
+import { StockVisibility } from '@/app/constants/stock_visibility';
 import { sanitizeHtml } from '@/app/utils/sanitize_html';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductStock } from '@/modules/product/models/product_stock_model';

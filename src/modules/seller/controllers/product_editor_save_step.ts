@@ -1,4 +1,4 @@
-import { PublishType } from '@/app/enums/publish_type';
+import { PublishType } from '@/app/constants/publish_type';
 import type { ProductEditorPort } from './product_editor_controller';
 import type { EditorOutcome } from './product_seller_controller';
 

@@ -1,4 +1,4 @@
-import type { ShippingType } from '@/app/enums/shipping';
+import type { ShippingType } from '@/app/constants/shipping';
 import { ProductSharing } from '@/modules/product/models/product_sharing_model';
 import type { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import type { State } from '@/modules/shared/models/state_model';

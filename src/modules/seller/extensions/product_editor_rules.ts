@@ -1,7 +1,7 @@
 import { parseJson } from '@/core/json_read';
 import { isValid, parse } from 'date-fns';
-import { GoodType } from '@/app/enums/good_type';
-import { ShippingType } from '@/app/enums/shipping';
+import { GoodType } from '@/app/constants/good_type';
+import { ShippingType } from '@/app/constants/shipping';
 import { MESSAGES, ValidationBuilder, Validator } from '@/app/utils/validator';
 import { youtubeId } from '@/app/utils/video_address';
 import { SERVER_DATE_PATTERN } from '@/core/utils/server_date';

@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { saveOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PublishType } from '@/app/enums/publish_type';
+import { PublishType } from '@/app/constants/publish_type';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import type { AppRouter } from '@/app/router/app_router';
 import { usePageController } from '@/app/router/use_page_controller';

@@ -171,7 +171,7 @@ describe('the product editor', () => {
           overridePort={(port) => ({
             ...port,
             choosePublish: async () => {
-              const { PublishType } = await import('@/app/enums/publish_type');
+              const { PublishType } = await import('@/app/constants/publish_type');
               return PublishType[answers.publish ?? 'published'];
             },
             confirm: async () => true,

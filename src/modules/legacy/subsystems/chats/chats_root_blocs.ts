@@ -33,10 +33,9 @@ const conversationWatcherEntry = rootBloc<ConversationWatcherBloc>({
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccessUnreadCountCustomer') {
         root.appBloc.add(AppEvent.loadedUnreadConversationCustomerCount(state.count));
-      } else if (state.type === 'loadFailureUnreadCountCustomer' && !root.hasToken()) {
+      } else if (state.type === 'loadFailureUnreadCountCustomer') {
         root.appBloc.add(AppEvent.loadedUnreadConversationCustomerCount(Count.empty()));
       }
-      // A signed-in user's failed count is not "nothing unread": the badge keeps the count last read.
     }),
   refreshForUser: (bloc) => bloc.add(ConversationWatcherEvent.startedUnreadCountCustomer()),
 });
@@ -44,6 +43,7 @@ const conversationWatcherEntry = rootBloc<ConversationWatcherBloc>({
 const pushActorEntry = rootBloc<PushNotificationActorBloc>({
   token: PushNotificationActorBloc.token,
   type: PushNotificationActorBloc,
+  onFirstLookup: true,
   create: (locator) => locator.get(PushNotificationActorBloc.token),
   refreshForUser: (bloc) => bloc.add(PushNotificationActorEvent.startedRequestPermission()),
 });
@@ -51,6 +51,7 @@ const pushActorEntry = rootBloc<PushNotificationActorBloc>({
 const pushWatcherEntry = rootBloc<PushNotificationWatcherBloc>({
   token: PushNotificationWatcherBloc.token,
   type: PushNotificationWatcherBloc,
+  onFirstLookup: true,
   create: appWideCreate(PushNotificationWatcherBloc.token),
   // Both watches from the start, for the life of the app.
   start: (bloc) => {

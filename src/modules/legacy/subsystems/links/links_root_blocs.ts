@@ -10,6 +10,7 @@ import { type RootBlocEntry, rootBloc } from '@/modules/legacy/files/application
 const linkWatcherEntry = rootBloc<LinkWatcherBloc>({
   token: LinkWatcherBloc.token,
   type: LinkWatcherBloc,
+  onFirstLookup: true,
   create: (locator) => locator.get(LinkWatcherBloc.token),
   start: (bloc) => {
     bloc.add(LinkWatcherEvent.started());

@@ -1,4 +1,4 @@
-import { SettingType } from '@/app/enums/setting_type';
+import { SettingType } from '@/app/constants/setting_type';
 import { SettingActorBloc } from '@/modules/legacy/files/application/setting/setting_actor/setting_actor_bloc';
 import { SettingActorEvent } from '@/modules/legacy/files/application/setting/setting_actor/setting_actor_event';
 import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
@@ -116,6 +116,7 @@ const translationWatcherEntry = rootBloc<TranslationWatcherBloc>({
 const translationActorEntry = rootBloc<TranslationActorBloc>({
   token: TranslationActorBloc.token,
   type: TranslationActorBloc,
+  onFirstLookup: true,
   create: (locator) => locator.get(TranslationActorBloc.token),
 });
 

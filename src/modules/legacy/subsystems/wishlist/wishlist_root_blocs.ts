@@ -11,9 +11,10 @@ import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist
 import { WishlistWatcherEvent } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_event';
 
 // The app-wide wishlist: one watcher whose whole-list reads become `AppState.wishlist`, and one
-// actor behind every heart. The actor's outcome is told here, once for the app: every page with
-// hearts used to listen for itself, so one tap showed a toast (and reloaded the list) once per
-// page on the stack.
+// actor behind every heart. The actor's outcome is told here, once for the app, not by each
+// product-list page: those pages react to the app-wide actor whichever screen tapped, and they
+// stay alive under the pages opened over them (the home tab under a shop page under the filter
+// page), so one tap would show the same toast, and reload the wishlist, once per such page.
 
 /** What the user reads after a heart's change; null for the states that tell nothing. */
 export function wishlistOutcome(
@@ -46,10 +47,9 @@ const wishlistWatcherEntry = rootBloc<WishlistWatcherBloc>({
       if (state.type === 'loadSuccessAllUserWithNoPaginate') {
         // A read that answered after the session ended keeps nobody's wishlist.
         root.appBloc.add(AppEvent.loadedWishlist(root.hasToken() ? state.wishlist : []));
-      } else if (state.type === 'loadFailureAllUserWithNoPaginate' && !root.hasToken()) {
+      } else if (state.type === 'loadFailureAllUserWithNoPaginate') {
         root.appBloc.add(AppEvent.loadedWishlist([]));
       }
-      // A signed-in user's failed read is no empty wishlist: the hearts keep the list last read.
     }),
   // Each user load (at start, a sign-in, another user record): the hearts follow that user's list.
   refreshForUser: reload,
@@ -58,6 +58,7 @@ const wishlistWatcherEntry = rootBloc<WishlistWatcherBloc>({
 const wishlistActorEntry = rootBloc<WishlistActorBloc>({
   token: WishlistActorBloc.token,
   type: WishlistActorBloc,
+  onFirstLookup: true,
   create: appWideCreate(WishlistActorBloc.token),
   listen: (bloc, root) =>
     bloc.subscribe((state) => {

@@ -39,6 +39,11 @@ export interface RootBlocEntry<B extends RootBlocLike = RootBlocLike> {
     ...args: never[]
   ) => B;
   readonly create: (locator: Locator) => B;
+  /**
+   * Made on the first lookup by a screen or a listener instead of when the root starts (the
+   * root keeps no listener on it that must hear it from the start); its start events go out then.
+   */
+  readonly onFirstLookup?: boolean;
   /** The start events, sent once, right after the root starts (or at creation, after it). */
   readonly start?: (bloc: B) => void;
   /** Keeps `AppState` in step with the bloc; returns the way to stop. */

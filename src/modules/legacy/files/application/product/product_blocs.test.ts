@@ -8,7 +8,7 @@ import { statesOf as states } from '@test/bloc_states';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { err, ok, type Result } from 'neverthrow';
-import { ProductType } from '@/app/enums/product_type';
+import { ProductType } from '@/app/constants/product_type';
 import { CategoryStorageData } from '@/app/storage/category_storage_data';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';

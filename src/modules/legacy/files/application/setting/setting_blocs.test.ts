@@ -1,7 +1,7 @@
 import { FAKE_CONFIG_SECRETS } from '@fake/handlers/configuration';
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { SettingType } from '@/app/enums/setting_type';
+import { SettingType } from '@/app/constants/setting_type';
 import { type BlocObserver, setBlocObserver } from '@/core/bloc/bloc';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import { ProductType } from '@/app/enums/product_type';
+import { ProductType } from '@/app/constants/product_type';
 import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';

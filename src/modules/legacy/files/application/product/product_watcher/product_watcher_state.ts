@@ -1,4 +1,4 @@
-import type { ProductType } from '@/app/enums/product_type';
+import type { ProductType } from '@/app/constants/product_type';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Money } from '@/modules/legacy/core/domain/money';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';

@@ -1,4 +1,4 @@
-import { SettingType } from '@/app/enums/setting_type';
+import { SettingType } from '@/app/constants/setting_type';
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';

@@ -1,4 +1,4 @@
-import type { SettingType } from '@/app/enums/setting_type';
+import type { SettingType } from '@/app/constants/setting_type';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';

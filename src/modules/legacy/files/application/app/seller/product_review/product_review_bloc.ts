@@ -1,4 +1,4 @@
-import { ProductType } from '@/app/enums/product_type';
+import { ProductType } from '@/app/constants/product_type';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { askWatcher, PageFeed, type PagedBloc, watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';

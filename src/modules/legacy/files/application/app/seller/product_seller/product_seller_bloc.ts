@@ -1,7 +1,7 @@
 import type { Emitter } from '@/core/bloc/bloc';
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { askWatcher, PAGE_DEBOUNCE_MS, PageFeed, pageTrigger } from '@/core/bloc/page_feed';
-import { ProductType } from '@/app/enums/product_type';
+import { ProductType } from '@/app/constants/product_type';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import type { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';

@@ -54,7 +54,8 @@ import {
   refundRequestFeed,
 } from '../refund_request/refund_request_bloc';
 import { TicketBloc, TicketEvent, ticketFeed } from '../ticket/ticket_bloc';
-import { TodayDealBloc, TodayDealEvent, todayDealFeed } from '../today_deal/today_deal_bloc';
+import { TodayDealBloc, todayDealFeed } from '../today_deal/today_deal_bloc';
+import { TodayDealEvent } from '../today_deal/today_deal_event';
 import { UserBankBloc, UserBankEvent, userBankFeed } from '../user_bank/user_bank_bloc';
 import type { ListPageBloc } from './list_page_bloc';
 
@@ -529,5 +530,20 @@ describe("a list page and its page's watcher", () => {
     await feed.settled();
     await flush();
     expect([asked.map((a) => a.page), idsOf(bloc.state.course as never)]).toEqual([[1, 2, 1], [9]]);
+  });
+
+  it("today's deals: every load-more counts and asks the list again, also before the first answer", async () => {
+    const { asked, bloc, list } = await opened(WIRED.find((w) => w.name === "today's deals")!);
+    bloc.add({ type: 'paginated' });
+    await flush();
+    bloc.add({ type: 'paginated' });
+    await flush();
+    expect(bloc.state).toMatchObject({ page: 3, isPaginating: true });
+    asked[0].answer(ok(rows(1, 2)));
+    await flush();
+    expect(asked).toHaveLength(2);
+    asked[1].answer(ok(rows(2, 3)));
+    await flush();
+    expect([list(), bloc.state.isPaginating, bloc.state.page]).toEqual([[1, 2, 3], false, 3]);
   });
 });

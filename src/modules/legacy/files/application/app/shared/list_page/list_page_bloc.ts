@@ -154,8 +154,8 @@ export interface ListPageMember<T> {
   /** How a page joins the list (default: appended as it came); `state` is the current one. */
   readonly merge?: (held: readonly T[], page: readonly T[], state: never) => readonly T[];
   /**
-   * The request carries no page (every load-more asks the whole list again): `page` only counts
-   * the load-mores, so each one raises it and none is held back.
+   * The request carries no page number (the same list each time): `page` only counts the
+   * load-mores, and a load-more is taken also while one is under way or before the first answer.
    */
   readonly unpaged?: boolean;
 }
@@ -193,11 +193,11 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends Copy
       emit(this.refreshedState());
       return;
     }
+    if (event.type === 'paginated' && this.member.unpaged) {
+      emit(this.copy({ isRefreshing: false, isPaginating: true, page: this.state.page + 1 }));
+      return;
+    }
     if (event.type === 'paginated') {
-      if (this.member.unpaged) {
-        emit(this.copy({ isRefreshing: false, isPaginating: true, page: this.state.page + 1 }));
-        return;
-      }
       // One page at a time: a second load-more, or one before the first page is in, would move
       // `page` past a page never asked.
       if (this.state.isPaginating || this.state.isLoading) return;

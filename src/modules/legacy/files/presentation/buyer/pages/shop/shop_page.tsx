@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ProductType } from '@/app/enums/product_type';
+import { ProductType } from '@/app/constants/product_type';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Debouncer } from '@/app/utils/debouncer';

@@ -34,7 +34,7 @@ import type { Product } from '@/modules/legacy/files/domain/product/product';
 import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
-import { BrandRead, showFilter } from './filter_actions';
+import { BrandRead, showFilter } from './misc/filter_actions';
 import './filter.css';
 
 /** The sort orders this page offers, in this order. */

@@ -4,7 +4,9 @@ import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit'
 import { recordBlocEvents } from '@test/bloc_states';
 import { seenRequests } from '@test/shop_repositories';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { TodayDealBloc } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_bloc';
+import { TodayDealEvent } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_event';
 import TodayDealPage from './today_deal_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -61,5 +63,23 @@ describe("today's deals page", { timeout: 20_000 }, () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(cards()[0]!.textContent).toContain('Durian Musang King Box');
     expect(screen.getByRole('heading', { name: 'Today Deal' })).toBeVisible();
+  });
+
+  it('a refresh shows "Nothing found" until its answer arrives, then the deals again', async () => {
+    const { blocs } = recordBlocEvents(TodayDealBloc);
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Holds the next answer, then lets the ordinary handler give it.
+    fakeServer.use(http.get('*/products/todays-deal-all', () => held, { once: true }));
+    act(() => blocs[0]!.add(TodayDealEvent.refreshed()));
+    await waitFor(() => expect(screen.getByRole('heading', { name: /nothing found/i })).toBeVisible());
+    expect(cards()).toHaveLength(0);
+    answer();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.queryByRole('heading', { name: /nothing found/i })).toBeNull();
   });
 });

@@ -9,9 +9,9 @@ import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import {
   TodayDealBloc,
-  TodayDealEvent,
   todayDealFeed,
 } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_bloc';
+import { TodayDealEvent } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_event';
 import { ProductGridSection } from '../../product_grid_section';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 
@@ -78,6 +78,7 @@ function AppBarWidget() {
   );
 }
 
+/** The grid; "Nothing found" also while a refresh has emptied it. */
 function ListWidget(props: { list: PagedList<Product> }) {
-  return <ProductGridSection label="Today Deal" list={props.list} />;
+  return <ProductGridSection label="Today Deal" list={props.list} emptyWhileRefreshing />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ProductType } from '@/app/enums/product_type';
-import { SettingType } from '@/app/enums/setting_type';
+import { ProductType } from '@/app/constants/product_type';
+import { SettingType } from '@/app/constants/setting_type';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useMaybeBloc } from '@/core/bloc/react';

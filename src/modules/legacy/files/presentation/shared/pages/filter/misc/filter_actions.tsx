@@ -16,7 +16,7 @@ import {
   toggledBrands,
   toggledRating,
 } from '@/modules/legacy/files/application/app/shared/filter/filter_state';
-import './filter.css';
+import '../filter.css';
 
 /** The brand input shows this many brands until "See all" is tapped. */
 export const BRANDS_SHOWN = 5;
