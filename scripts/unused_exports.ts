@@ -36,6 +36,7 @@ const KEPT = new Set<string>([
 const TEST_SEAMS = new Set<string>([
   'src/app/app_wide_blocs.ts resetAppWideBlocs', // a fresh set of app-wide blocs per test
   'src/app/router/history_port.ts memoryHistory', // the navigator's history without a browser
+  'src/app/router/navigation_root.ts resetNavigation', // no navigator or app bloc left from the case before
   'src/modules/legacy/components/wishlist_actions.tsx WishlistActionsProvider', // actions given to a card in place of the actor's
   'src/modules/legacy/files/domain/category/category_type.ts forgetCategoryTypes', // the category kinds learnt so far, forgotten
   'src/modules/upload/controllers/upload_controller.ts uploadArguments', // the media page's arguments as an opener passes them

@@ -35,31 +35,6 @@ export function useRefresh<S>(
 }
 
 /**
- * Wires a page bloc's paginating flag to the frame's load-more: the scroll calls `start` and the
- * frame's indicator ends at the first later state that is not paginating.
- */
-export function usePaginate<S>(
-  bloc: Source<S>,
-  isPaginating: (state: S) => boolean,
-  start: () => void,
-): { onPaginate: (done: Done) => void } {
-  const pending = useRef<Done[]>([]);
-  useBlocListener(bloc, (state) => {
-    if (!isPaginating(state)) for (const done of pending.current.splice(0)) done();
-  });
-  return {
-    onPaginate: (done) => {
-      pending.current.push(done);
-      start();
-      // A load-more the bloc turned down emits nothing: it ends once the bloc has seen it.
-      setTimeout(() => {
-        if (!isPaginating(bloc.state)) for (const d of pending.current.splice(0)) d();
-      }, 0);
-    },
-  };
-}
-
-/**
  * Runs `start` once, after the page's listeners are subscribed (effects run child first): a
  * page rendered before it is shown must not answer before anyone listens.
  */
