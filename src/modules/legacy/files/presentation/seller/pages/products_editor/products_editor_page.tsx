@@ -1,4 +1,3 @@
-import { signedInUser } from '@/app/router/page_stack';
 import { idSegment } from '@/app/utils/request_path';
 import { useEffect, useRef, useState } from 'react';
 import { locator, type Token } from '@/app/injection/locator';
