@@ -165,6 +165,8 @@ describe('the seller module frame', () => {
   });
 
   it('a seller gets the home with its tabs; the Cart tab opens the cart and keeps the tab; no service is made', async () => {
+    // The Account tab's top bar shows the server's picture from the stored files address.
+    useTestDeployment();
     registerChatsForTest();
     locator.registerLazySingleton(LegacyHttpClient, () => chatsClient());
     // The News tab's notifications and blog posts.

@@ -18,7 +18,8 @@ import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { OrderRepository } from './order/order_repository';
 
 // Every read of one record refuses an answer that holds no such record: a list, an empty object
-// or an object of other keys is the repository's unexpected failure, never a record of nothing.
+// or an object of other keys is the repository's unexpected failure, never a record of nothing
+// (but for the search overview, whose four lists may all be absent).
 
 const orders = () =>
   new OrderRepository(
@@ -46,6 +47,8 @@ const READS: readonly [string, () => Promise<Result<unknown, RepositoryFailure>>
   ["a bank account's details", () => testUserBankRepository().getInfoById(id)],
 ];
 
+const SEARCHES = new Set(['the search overview', 'a keyword search']);
+
 const ANSWERS: readonly [string, unknown][] = [
   ['a list of one record', [{ id: 3 }]],
   ['an empty object', {}],
@@ -56,9 +59,20 @@ describe('older single-record reads', () => {
   beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`));
 
   describe.each(ANSWERS)('answered with %s', (_answer, data) => {
-    it.each(READS)('%s fails as unexpected', async (_read, read) => {
+    // The search overview is the one read whose object may lack every key: it is then empty.
+    const reads = Array.isArray(data) ? READS : READS.filter(([name]) => !SEARCHES.has(name));
+    it.each(reads)('%s fails as unexpected', async (_read, read) => {
       fakeServer.use(http.all(`${V1}/*`, () => HttpResponse.json({ data })));
       expect((await read())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
     });
+  });
+
+  it.each([{}, { unrelated: 1 }])('a search answered with %j is an empty overview', async (data) => {
+    fakeServer.use(http.all(`${V1}/*`, () => HttpResponse.json({ data })));
+    for (const read of [
+      () => testSearchRepository().getAll(),
+      () => testSearchRepository().getByKeyword('durian'),
+    ])
+      expect((await read())._unsafeUnwrap().isEmpty).toBe(true);
   });
 });

@@ -113,7 +113,7 @@ describe('the search page', () => {
   it.each([
     ['an answer without matches', 404 as const, false],
     ['a refused search', 400 as const, true],
-    ['a search answered with no overview', 200 as const, true],
+    ['a search answered with an empty overview', 200 as const, false],
   ])('%s shows the right view with no header', async (_n, status, failed) => {
     if (status !== 404 || failed)
       fakeServer.use(
