@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { openApp } from './support/introduction';
 import { MEMBER } from './support/membership';
@@ -284,7 +284,72 @@ const PAGES: readonly Tour[] = [
 type Role = 'buyer' | 'seller';
 const ACCOUNTS: Record<Role, string> = { buyer: BUYER, seller: SELLER };
 
-// Every tour is a page of its own, so the tours spread over the workers.
+const tourName = (tour: Tour) => `${tour.path.split('?')[0]}${tour.tab ? ` ${tour.tab} tab` : ''}`;
+const roleOf = (tour: Tour): Role | undefined =>
+  tour.signedIn === 'seller' ? 'seller' : tour.signedIn ? 'buyer' : undefined;
+
+/**
+ * Opens `path` in the app already running on `page`, as the only page of its stack, the way the
+ * app takes an address the browser goes back to that none of its own pages wrote: two such
+ * entries are added and the browser goes back onto the first, and the app opens the page there
+ * as it would have opened it at a start. Resolves once the page before it has gone.
+ */
+async function visitInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    history.pushState(null, '', to);
+    history.back();
+  }, path);
+  // The app stamps the entry as its own once it has opened the page there.
+  await page.waitForFunction(() => history.state !== null);
+  await expect(page.locator('.app-nav > .app-nav-page')).toHaveCount(1);
+}
+
+/** Opens a tour's page (a cold start, or in the app running on `page`) and checks its look. */
+async function tourOn(page: Page, testInfo: TestInfo, tour: Tour, running: boolean): Promise<void> {
+  const name = tourName(tour);
+  await tour.prepare?.(page);
+  const start = tour.via?.start ?? tour.path;
+  if (running) await visitInApp(page, start);
+  else await openApp(page, start);
+  await tour.via?.open(page);
+  // A home's tab from its bar; any other page's tab (the shop's "Products") by its role.
+  if (tour.tab && tour.path.startsWith('/shop/'))
+    await page.getByRole('tab', { name: tour.tab, exact: true }).click({ timeout: 20_000 });
+  else if (tour.tab) await openTab(page, tour.tab);
+  await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });
+  await checkLook(page, testInfo, name, {
+    ownBackground: tour.ownBackground,
+    titleAtStart: tour.titleAtStart,
+  });
+}
+
+/** A tour of a home (the buyer's or the seller's, any tab). */
+const onHome = (tour: Tour) => /^\/(buyer|seller)?(\?|$)/.test(tour.via?.start ?? tour.path);
+
+// A tour that fixes the back end's answers for its page (`prepare`) starts the app on its own:
+// what it changes would reach the tours after it, and the app may have read those answers at
+// its start. The others of one user run a few at a time in one started app, each chunk its own
+// test, so the chunks spread over the workers and each pays one cold start (the splash's hold).
+// A home that leaves is built once more for its leaving slide, and that copy opens the server's
+// pop-up over the page after it (a cold start opens it only over the home): a tour after a home
+// starts the app afresh, so each home's tour ends a chunk.
+const CHUNK = 5;
+const groups: { role: Role | undefined; tours: Tour[] }[] = [];
+for (const role of [undefined, 'buyer', 'seller'] as const) {
+  const mine = PAGES.filter((tour) => roleOf(tour) === role && !tour.prepare);
+  const others = mine.filter((tour) => !onHome(tour));
+  const homes = mine.filter(onHome);
+  const chunks = Math.max(homes.length, Math.ceil(mine.length / CHUNK));
+  for (let i = 0; i < chunks; i += 1) {
+    const from = Math.round((i * others.length) / chunks);
+    const to = Math.round(((i + 1) * others.length) / chunks);
+    groups.push({ role, tours: [...others.slice(from, to), ...(homes[i] ? [homes[i]] : [])] });
+  }
+}
+for (const tour of PAGES.filter((each) => each.prepare)) groups.push({ role: roleOf(tour), tours: [tour] });
+
+// Every chunk is a test of its own, so the chunks spread over the workers.
 test.describe.configure({ mode: 'parallel' });
 
 for (const size of SIZES) {
@@ -323,26 +388,19 @@ for (const size of SIZES) {
       await expect(page.getByRole('button', { name: 'Shopping Now' })).toBeInViewport();
     });
 
-    for (const tour of PAGES) {
-      const name = `${tour.path.split('?')[0]}${tour.tab ? ` ${tour.tab} tab` : ''}`;
-      const role: Role | undefined =
-        tour.signedIn === 'seller' ? 'seller' : tour.signedIn ? 'buyer' : undefined;
+    for (const { role, tours } of groups) {
+      const names = tours.map(tourName);
       test.describe(() => {
         // A tour only looks at a page: the tours of one user at one size share a signed-in context.
         test.use({ signedInAs: role && ACCOUNTS[role] });
-        test(name, async ({ page }, testInfo) => {
-          await tour.prepare?.(page);
-          await openApp(page, tour.via?.start ?? tour.path);
-          await tour.via?.open(page);
-          // A home's tab from its bar; any other page's tab (the shop's "Products") by its role.
-          if (tour.tab && tour.path.startsWith('/shop/'))
-            await page.getByRole('tab', { name: tour.tab, exact: true }).click({ timeout: 20_000 });
-          else if (tour.tab) await openTab(page, tour.tab);
-          await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });
-          await checkLook(page, testInfo, name, {
-            ownBackground: tour.ownBackground,
-            titleAtStart: tour.titleAtStart,
-          });
+        test(names.join(', '), async ({ page }, testInfo) => {
+          test.setTimeout(30_000 + tours.length * 30_000);
+          // The first tour starts the app (a sign-in before it leaves the app on its home).
+          let running = false;
+          for (const [i, tour] of tours.entries()) {
+            await test.step(names[i]!, () => tourOn(page, testInfo, tour, running));
+            running = !onHome(tour);
+          }
         });
       });
     }

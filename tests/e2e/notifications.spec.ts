@@ -83,8 +83,11 @@ test.describe(() => {
   }) => {
     const counts: number[] = [];
     page.on('response', async (r) => {
-      if (new URL(r.url()).pathname === '/api/v1/notifications/count')
-        counts.push(((await r.json()) as { data: number }).data);
+      if (new URL(r.url()).pathname !== '/api/v1/notifications/count') return;
+      // The home a sign-in just before this flow landed on may still be asking when the start
+      // below leaves it: that answer's body is gone with its page.
+      const body = (await r.json().catch(() => null)) as { data: number } | null;
+      if (body) counts.push(body.data);
     });
     // The tab's first page is asked as the home opens, before the tab is shown.
     const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAs } from './support/sign_in';
+import { BUYER, signInAs } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // One marketplace on every road: the prices, a shop's figures, reviews, orders and publishing
 // agree whichever API a page reads. Each road as a user walks it, in the Local flavour.
@@ -68,49 +68,54 @@ test("a shop's rating, products and followers are the same on its page and on it
   await expect.poll(() => productPageFigures(product)).toEqual(onShop);
 });
 
-test("a review the buyer sends from a completed purchase shows on the product's page", async ({ page }) => {
-  const token = await signInAs(page, 'buyer@velmora.test');
-  // A completed purchase of the chilli seeds the buyer has not rated yet.
-  const answer = await page.request.get(
-    '/mobile/v2/orders?user_type=customer&scope=buyerComplete&query[groupBy][code]=shipping_category&no-paginate=1',
-    { headers: { authorization: `Bearer ${token}` } },
-  );
-  const orders = (
-    (await answer.json()) as {
-      data: { code: string; order_detail: { product_id: number; rating: unknown } }[];
-    }
-  ).data;
-  const unrated = orders.find((order) => order.order_detail.product_id === 5 && !order.order_detail.rating);
-  if (!unrated) throw new Error('no unrated purchase of the chilli seeds');
+test.describe(() => {
+  test.use({ signedInAs: BUYER });
+  test("a review the buyer sends from a completed purchase shows on the product's page", async ({
+    page,
+    accessToken: token,
+  }) => {
+    // A completed purchase of the chilli seeds the buyer has not rated yet.
+    const answer = await page.request.get(
+      '/mobile/v2/orders?user_type=customer&scope=buyerComplete&query[groupBy][code]=shipping_category&no-paginate=1',
+      { headers: { authorization: `Bearer ${token}` } },
+    );
+    const orders = (
+      (await answer.json()) as {
+        data: { code: string; order_detail: { product_id: number; rating: unknown } }[];
+      }
+    ).data;
+    const unrated = orders.find((order) => order.order_detail.product_id === 5 && !order.order_detail.rating);
+    if (!unrated) throw new Error('no unrated purchase of the chilli seeds');
 
-  await openApp(page, '/purchase');
-  const list = top(page);
-  await list.getByRole('tab', { name: 'To Rate' }).click();
-  await list.getByRole('searchbox').fill(unrated.code);
-  // One tile per shop of the checkout: the one holding the chilli seeds.
-  await list
-    .getByRole('button', { name: `Order ${unrated.code}` })
-    .filter({ hasText: 'Benih Cili Hibrid' })
-    .click({ timeout: 20_000 });
-  const details = top(page);
-  await expect(details.getByText('Purchase Details')).toBeVisible();
-  await details.getByRole('button', { name: 'Rate', exact: true }).click();
+    await openApp(page, '/purchase');
+    const list = top(page);
+    await list.getByRole('tab', { name: 'To Rate' }).click();
+    await list.getByRole('searchbox').fill(unrated.code);
+    // One tile per shop of the checkout: the one holding the chilli seeds.
+    await list
+      .getByRole('button', { name: `Order ${unrated.code}` })
+      .filter({ hasText: 'Benih Cili Hibrid' })
+      .click({ timeout: 20_000 });
+    const details = top(page);
+    await expect(details.getByText('Purchase Details')).toBeVisible();
+    await details.getByRole('button', { name: 'Rate', exact: true }).click();
 
-  // The rating page opens as a dialog over the purchase.
-  const review = page.locator('ion-modal').filter({ hasText: 'Rate Product' });
-  const block = review.getByRole('region', { name: 'Benih Cili Hibrid' });
-  await expect(block).toBeVisible({ timeout: 20_000 });
-  await block.getByText('Good product quality', { exact: true }).click();
-  await review.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Thank you for your review').or(page.getByText('Successfully'))).toBeVisible({
-    timeout: 20_000,
+    // The rating page opens as a dialog over the purchase.
+    const review = page.locator('ion-modal').filter({ hasText: 'Rate Product' });
+    const block = review.getByRole('region', { name: 'Benih Cili Hibrid' });
+    await expect(block).toBeVisible({ timeout: 20_000 });
+    await block.getByText('Good product quality', { exact: true }).click();
+    await review.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Thank you for your review').or(page.getByText('Successfully'))).toBeVisible({
+      timeout: 20_000,
+    });
+
+    await openApp(page, '/product/benih-cili-hibrid');
+    const product = top(page);
+    await product.getByText('User Reviews').click({ timeout: 20_000 });
+    const mine = product.locator('.product-review').filter({ hasText: 'Good product quality' });
+    await expect(mine.first()).toContainText('by Aina Buyer');
   });
-
-  await openApp(page, '/product/benih-cili-hibrid');
-  const product = top(page);
-  await product.getByText('User Reviews').click({ timeout: 20_000 });
-  const mine = product.locator('.product-review').filter({ hasText: 'Good product quality' });
-  await expect(mine.first()).toContainText('by Aina Buyer');
 });
 
 test('a paid checkout of two shops shows, on the order the buyer opens, the coupon it used', async ({

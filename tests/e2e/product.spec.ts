@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The product module's road: search, sort and filter the products, open one, see its prices and
 // choose a variation; and the distance sorts with the device's location granted.
@@ -89,33 +89,35 @@ test('a tile at the foot of the product page opens into view, whichever part of 
   await expect(average).toContainText('out of 5');
 });
 
-test('the quantity sheet of "Add to Cart" sits at the foot of the shaded page, as tall as its panel', async ({
-  page,
-}) => {
-  await signInAsBuyer(page);
-  await openApp(page, '/product/musang-king-durian');
-  const product = page.locator('.app-nav-page.is-top');
-  await expect(product.getByTestId('product-price')).toHaveText('RM 55.00', { timeout: 20_000 });
-  await product.getByRole('button', { name: /Add to Cart/ }).click();
-  const add = page.getByRole('button', { name: 'ADD', exact: true });
-  await expect(add).toBeVisible();
-  await expect(page.getByTestId('cart-total')).toHaveText('RM 55.00');
-  const viewport = page.viewportSize()!;
-  const sheet = page.locator('ion-modal.template-fit-sheet .ion-page');
-  // Settled once the sheet has slid up.
-  await expect
-    .poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height))
-    .toBe(viewport.height);
-  const box = (await sheet.boundingBox())!;
-  const button = (await add.boundingBox())!;
-  // The panel fills the sheet: no empty band under the button.
-  expect(box.y + box.height - (button.y + button.height)).toBeLessThan(48);
-  expect(box.height).toBeLessThan(viewport.height / 2);
-  await expect(page.locator('ion-modal.template-fit-sheet ion-backdrop')).toBeVisible();
-  // A tap on the shaded page closes it, adding nothing.
-  await page.mouse.click(viewport.width / 2, 40);
-  await expect(add).toBeHidden();
-  await expect(page.getByText('Successfully added')).toHaveCount(0);
+test.describe(() => {
+  test.use({ signedInAs: BUYER });
+  test('the quantity sheet of "Add to Cart" sits at the foot of the shaded page, as tall as its panel', async ({
+    page,
+  }) => {
+    await openApp(page, '/product/musang-king-durian');
+    const product = page.locator('.app-nav-page.is-top');
+    await expect(product.getByTestId('product-price')).toHaveText('RM 55.00', { timeout: 20_000 });
+    await product.getByRole('button', { name: /Add to Cart/ }).click();
+    const add = page.getByRole('button', { name: 'ADD', exact: true });
+    await expect(add).toBeVisible();
+    await expect(page.getByTestId('cart-total')).toHaveText('RM 55.00');
+    const viewport = page.viewportSize()!;
+    const sheet = page.locator('ion-modal.template-fit-sheet .ion-page');
+    // Settled once the sheet has slid up.
+    await expect
+      .poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height))
+      .toBe(viewport.height);
+    const box = (await sheet.boundingBox())!;
+    const button = (await add.boundingBox())!;
+    // The panel fills the sheet: no empty band under the button.
+    expect(box.y + box.height - (button.y + button.height)).toBeLessThan(48);
+    expect(box.height).toBeLessThan(viewport.height / 2);
+    await expect(page.locator('ion-modal.template-fit-sheet ion-backdrop')).toBeVisible();
+    // A tap on the shaded page closes it, adding nothing.
+    await page.mouse.click(viewport.width / 2, 40);
+    await expect(add).toBeHidden();
+    await expect(page.getByText('Successfully added')).toHaveCount(0);
+  });
 });
 
 test("a card of the same shop keeps its price on one line and draws the product's stars", async ({

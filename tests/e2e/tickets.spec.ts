@@ -1,5 +1,5 @@
 import { openApp } from './support/introduction';
-import { BUYER, signInAsBuyer } from './support/sign_in';
+import { BUYER, BUYER_B } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
 // Support tickets in the Local flavour: a buyer writes a ticket, opens it, replies, and the
@@ -66,43 +66,47 @@ test.describe(() => {
   });
 });
 
-test('a buyer walks the account deletion request to the end and stays signed in', async ({ page }) => {
-  await signInAsBuyer(page, 'buyer.b@velmora.test');
-  await openApp(page, '/manage-profile');
-  await page.locator('.app-nav-page.is-top').getByText('Account Deletion Request').click();
-  const form = page.locator('.app-nav-page.is-top');
-  await expect(form.getByText('Important Note!')).toBeVisible({ timeout: 20_000 });
-  await form.getByRole('button', { name: 'Next' }).click();
+test.describe(() => {
+  test.use({ signedInAs: BUYER_B });
+  test('a buyer walks the account deletion request to the end and stays signed in', async ({ page }) => {
+    await openApp(page, '/manage-profile');
+    await page.locator('.app-nav-page.is-top').getByText('Account Deletion Request').click();
+    const form = page.locator('.app-nav-page.is-top');
+    await expect(form.getByText('Important Note!')).toBeVisible({ timeout: 20_000 });
+    await form.getByRole('button', { name: 'Next' }).click();
 
-  await form.getByRole('button', { name: /Reason/ }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Privacy Concerns' }).click();
-  await expect(form.getByText('Privacy Concerns')).toHaveCount(2);
-  await form.getByRole('textbox', { name: 'Description' }).fill('I use another marketplace now.');
-  await form.getByRole('checkbox').check();
+    await form.getByRole('button', { name: /Reason/ }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Privacy Concerns' }).click();
+    await expect(form.getByText('Privacy Concerns')).toHaveCount(2);
+    await form.getByRole('textbox', { name: 'Description' }).fill('I use another marketplace now.');
+    await form.getByRole('checkbox').check();
 
-  const sent = page.waitForRequest((r) => r.url().includes('/users/delete-request') && r.method() === 'POST');
-  await form.getByRole('button', { name: 'Submit' }).click();
-  const confirm = page.locator('ion-action-sheet');
-  await expect(confirm).toContainText('account deletion is irreversible');
-  await confirm.getByRole('button', { name: 'Yes' }).click();
-  // The whole user goes.
-  expect((await sent).postDataJSON()).toMatchObject({
-    email: 'buyer.b@velmora.test',
-    detail_deletion_reason: 'I use another marketplace now.',
-    avatar_original_url: null,
+    const sent = page.waitForRequest(
+      (r) => r.url().includes('/users/delete-request') && r.method() === 'POST',
+    );
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const confirm = page.locator('ion-action-sheet');
+    await expect(confirm).toContainText('account deletion is irreversible');
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    // The whole user goes.
+    expect((await sent).postDataJSON()).toMatchObject({
+      email: 'buyer.b@velmora.test',
+      detail_deletion_reason: 'I use another marketplace now.',
+      avatar_original_url: null,
+    });
+
+    const dialog = page.getByRole('dialog', { name: 'Confirmation email sent!' });
+    await expect(dialog).toBeVisible();
+    // The request page has closed.
+    await expect(page).toHaveURL(/\/manage-profile$/);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    // Still signed in after a new start: the page shows the pending request's notice.
+    await openApp(page, '/account-deletion-request');
+    await expect(page.locator('.app-nav-page.is-top').getByText("We've Received Your Request!")).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page).toHaveURL(/\/account-deletion-request$/);
   });
-
-  const dialog = page.getByRole('dialog', { name: 'Confirmation email sent!' });
-  await expect(dialog).toBeVisible();
-  // The request page has closed.
-  await expect(page).toHaveURL(/\/manage-profile$/);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-
-  // Still signed in after a new start: the page shows the pending request's notice.
-  await openApp(page, '/account-deletion-request');
-  await expect(page.locator('.app-nav-page.is-top').getByText("We've Received Your Request!")).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(page).toHaveURL(/\/account-deletion-request$/);
 });
