@@ -30,8 +30,8 @@ export const addOns = {
   stockVisibility: (visibility: StockVisibility): ProductPatch => ({
     stockVisibilityState: visibility.value,
   }),
-  /** The one tax, as a percentage; a cleared tax leaves the product without any. */
+  /** Exactly one tax record, as a percentage: the tax's id, or none when the tax is cleared. */
   tax: (tax: Tax | null): ProductPatch => ({
-    taxes: tax?.id === undefined ? [] : [new ProductTax({ taxId: tax.id, taxType: 'percent' })],
+    taxes: [new ProductTax({ taxId: tax?.id, taxType: 'percent' })],
   }),
 };

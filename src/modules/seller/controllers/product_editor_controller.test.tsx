@@ -359,29 +359,23 @@ describe('price and stock', () => {
     expect(prices(controller)).toEqual(expected);
   });
 
-  it('a variant price changes its row only, and a later unit price moves only the rows that follow it', () => {
+  it('a variant price changes its row only; a later unit price overwrites every row, stored prices too', () => {
     const { controller } = withTwoVariants();
     controller.onUnitPriceChanged('12.50');
     controller.onVariantPriceChanged('15', 1);
     expect(prices(controller)).toEqual({ rows: [12.5, 15], variations: [12.5, 15] });
     controller.onUnitPriceChanged('20');
-    expect(prices(controller)).toEqual({ rows: [20, 15], variations: [20, 15] });
-    controller.onVariantPriceChanged('', 1);
-    controller.onUnitPriceChanged('21');
-    expect(prices(controller)).toEqual({ rows: [21, 21], variations: [21, 21] });
-  });
-
-  it('an edited product: rows at its stored unit price follow a new one, other stored prices stay', () => {
-    const { controller } = editor(
+    expect(prices(controller)).toEqual({ rows: [20, 20], variations: [20, 20] });
+    const stored = editor(
       new Product({
         id: 3,
         unitPrice: 10,
         stocks: [new ProductStock({ price: 10 }), new ProductStock({ price: 14 })],
         productVariations: [new ProductVariation({ price: 10 }), new ProductVariation({ price: 14 })],
       }),
-    );
-    controller.onUnitPriceChanged('11');
-    expect(prices(controller)).toEqual({ rows: [11, 14], variations: [11, 14] });
+    ).controller;
+    stored.onUnitPriceChanged('11');
+    expect(prices(stored)).toEqual({ rows: [11, 11], variations: [11, 11] });
   });
 
   it('writes quantity, SKU, weight and photo to the row and the variation at its place', () => {
@@ -466,7 +460,7 @@ describe('the add-on setters', () => {
     expect(controller.product.lowStockQuantity).toBeUndefined();
   });
 
-  it('a tax is one percentage record, another replaces it, a cleared one leaves none', () => {
+  it('a tax is one percentage record, another replaces it, a cleared one leaves one without a tax', () => {
     const { controller } = editor();
     const taxes = () => controller.product.taxes?.map((tax) => [tax.taxId, tax.taxType]);
     controller.onTaxChanged(new Tax({ id: 4, name: 'SST' }));
@@ -475,8 +469,10 @@ describe('the add-on setters', () => {
     expect(taxes()).toEqual([[5, 'percent']]);
     expect(controller.tax?.id).toBe(5);
     controller.onTaxChanged(null);
-    expect(taxes()).toEqual([]);
-    expect(controller.product.toJson().taxes).toEqual([]);
+    expect(taxes()).toEqual([[undefined, 'percent']]);
+    expect(controller.product.toJson().taxes).toEqual([
+      expect.objectContaining({ tax_id: null, tax_type: 'percent' }),
+    ]);
   });
 
   it('an edited product opens with the "Tax" input empty, its taxes kept', () => {

@@ -106,8 +106,6 @@ export class ProductEditorController extends ControllerBase {
 
   private edited: Product = newProduct();
   private version = 0;
-  /** The last unit price copied into the rows: a row still at it follows the next one. */
-  private followedPrice: number | undefined = undefined;
   readonly sellerBloc: SellerBloc = registry.find(SellerBloc);
 
   constructor() {
@@ -146,7 +144,6 @@ export class ProductEditorController extends ControllerBase {
   open(argument: unknown): void {
     this.edited = argument instanceof Product ? editableCopy(argument) : newProduct();
     this.current = 0;
-    this.followedPrice = this.edited.unitPrice ?? undefined;
     mappingStocks(this.edited);
     this.attributeValues = mappingVariations(this.edited);
     this.attributes = [];
@@ -424,9 +421,7 @@ export class ProductEditorController extends ControllerBase {
   // ---- the price and stock step ----
 
   onUnitPriceChanged(text: string): void {
-    const price = readNumber(text);
-    this.change(unitPrice(price, this.followedPrice));
-    if (price !== undefined) this.followedPrice = price;
+    this.change(unitPrice(readNumber(text)));
   }
 
   onDiscountChanged(text: string): void {

@@ -8,26 +8,19 @@ import type { ProductPatch, ProductUpdate } from './product_editor_record';
 // The price and stock step: the unit price and discount, and each stock row with its variation.
 
 /**
- * The unit price, also the price of every row that follows it: a row with no price yet or with the
- * price the unit price last gave it (`followed`). A row whose price the seller typed himself keeps
- * it, and an unreadable unit price (an emptied box while retyping) changes no row.
+ * The unit price, copied into every stock row and every variation, also over a variant price set
+ * before; an unreadable unit price (an emptied box while retyping) changes no row.
  */
 export const unitPrice =
-  (price: number | undefined, followed: number | undefined): ProductUpdate =>
+  (price: number | undefined): ProductUpdate =>
   (p) => {
     p.unitPrice = price;
     if (price === undefined) return;
     const variations = p.productVariations ?? [];
-    if (variations.length === 0) {
-      p.stocks = (p.stocks ?? [new ProductStock()]).map((stock) => stock.copyWith({ price }));
-      return;
-    }
-    const follows = (own: number | null | undefined) => own === undefined || own === null || own === followed;
-    const stocks = p.stocks ?? [];
-    p.productVariations = variations.map((variation, index) =>
-      follows(stocks[index]?.price ?? variation.price) ? variation.copyWith({ price }) : variation,
-    );
-    p.stocks = stocks.map((stock) => (follows(stock.price) ? stock.copyWith({ price }) : stock));
+    // A product without variations has its one row from the start.
+    const stocks = p.stocks ?? (variations.length === 0 ? [new ProductStock()] : []);
+    p.stocks = stocks.map((stock) => stock.copyWith({ price }));
+    p.productVariations = variations.map((variation) => variation.copyWith({ price }));
   };
 
 export const priceAndStock = {

@@ -280,7 +280,7 @@ describe('the product editor', () => {
       expect(screen.getByText('Step 4 of 8')).toBeInTheDocument();
     });
 
-    it('the rows follow the unit price key by key; a price the seller typed in a row stays', async () => {
+    it('the rows follow the unit price key by key, also over a price typed in a row', async () => {
       openEditor();
       sizes();
       goToStep(3);
@@ -298,11 +298,12 @@ describe('the product editor', () => {
       await waitFor(() => expect(shown()).toEqual(['12.5', '12.5']));
       expect(controller?.product.stocks?.map((row) => row.price)).toEqual([12.5, 12.5]);
       fireEvent.change(boxes('Variant Price')[1] as HTMLElement, { target: { value: '15' } });
-      // Emptied and typed again: the following row goes along, the typed one keeps its price.
+      await waitFor(() => expect(shown()).toEqual(['12.5', '15']));
+      // Emptied and typed again: every readable price on the way goes into every row.
       typeUnitPrice('Backspace', 'Backspace', 'Backspace', 'Backspace', '2', '0');
-      await waitFor(() => expect(shown()).toEqual(['20', '15']));
-      expect(controller?.product.stocks?.map((row) => row.price)).toEqual([20, 15]);
-      expect(controller?.product.productVariations?.map((row) => row.price)).toEqual([20, 15]);
+      await waitFor(() => expect(shown()).toEqual(['20', '20']));
+      expect(controller?.product.stocks?.map((row) => row.price)).toEqual([20, 20]);
+      expect(controller?.product.productVariations?.map((row) => row.price)).toEqual([20, 20]);
     });
   });
 

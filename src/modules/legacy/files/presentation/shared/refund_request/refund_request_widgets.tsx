@@ -105,7 +105,7 @@ function useRefundReasons(selectedId: UniqueId) {
  * reasons. `withReasonText`: while no reason of the list is the request's, the heading shows the
  * request's own reason text (the seller's page).
  */
-export function ReasonInputWidget(props: {
+export function RefundReasonWidget(props: {
   refundRequest: RefundRequest;
   isReadOnly: boolean;
   withReasonText?: boolean;
@@ -195,6 +195,8 @@ export function RefundDetailsWidget(props: {
   images: ReactNode;
   /** The reason falls back to the request's own reason text. */
   withReasonText?: boolean;
+  /** The page's own read-only reason input, in place of the shared one. */
+  reason?: ReactNode;
 }) {
   const request = props.refundRequest;
   const rejectReason = textOf(request.reject_reason);
@@ -219,7 +221,9 @@ export function RefundDetailsWidget(props: {
           </p>
         </>
       )}
-      <ReasonInputWidget refundRequest={request} isReadOnly withReasonText={props.withReasonText} />
+      {props.reason ?? (
+        <RefundReasonWidget refundRequest={request} isReadOnly withReasonText={props.withReasonText} />
+      )}
       {props.images}
       {description !== '' && (
         <>

@@ -1,7 +1,7 @@
 import { canOpen, goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { send } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -36,7 +36,7 @@ import { RefundRequestDescription } from '@/modules/legacy/files/domain/refund_r
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import {
   buildButton,
-  ReasonInputWidget,
+  RefundReasonWidget,
   RefundAppBarWidget,
   RefundDetailsWidget,
   RefundImagesWidget,
@@ -239,47 +239,62 @@ function InputsWidget() {
   // Each change builds on the one before, even when the bloc has not published it yet; only
   // these inputs change the request while it is composed.
   const latest = useRef(initial);
-  const change = (patch: Partial<RefundRequestFields>, error: string) => {
+  const change = (patch: Partial<RefundRequestFields>) => {
+    latest.current = latest.current.copyWith(patch);
+    page.add(RefundRequestEditorEvent.changedRefundRequest(latest.current));
+  };
+  const changeDescription = (text: string) => {
     try {
-      latest.current = latest.current.copyWith(patch);
-      page.add(RefundRequestEditorEvent.changedRefundRequest(latest.current));
+      change({ description: new RefundRequestDescription(text) });
     } catch {
-      void AppToast.error(error);
+      void AppToast.error(INVALID_DESCRIPTION);
     }
   };
   return (
     <div>
       {ordersOption && (
-        // A request not filed yet has no refund amount of its own (the server sets it when it
-        // takes the request): the card under "Order Details" shows the order's total, not RM 0.00.
         <ProductCardWidget
           orders={ordersOption}
-          amount={ordersOption.grand_total}
+          amount={request.refund_amount}
           route={orderRoute(ordersOption)}
         />
       )}
-      <ReasonInputWidget
-        refundRequest={request}
-        isReadOnly={false}
-        onChanged={(reason) => change({ refund_reason_id: reason.id }, 'Error')}
-      />
+      <ComposeChange.Provider value={change}>
+        <ReasonInputWidget isReadOnly={false} />
+      </ComposeChange.Provider>
       <ImageInputWidget
         label="Images"
         isRequired
         isMultiple
         ids={initial.images}
-        onChanged={(uploads: readonly Upload[]) => change({ images: uploads.map((u) => u.id) }, 'Error')}
+        onChanged={(uploads: readonly Upload[]) => change({ images: uploads.map((u) => u.id) })}
       />
       <TextInputWidget
         label="Description"
         maxLines={3}
         initialValue={textOf(initial.description)}
-        onChanged={(text) => change({ description: new RefundRequestDescription(text) }, INVALID_DESCRIPTION)}
+        onChanged={changeDescription}
         validator={() =>
           page.state.refundRequest.description?.isValid() === false ? INVALID_DESCRIPTION : null
         }
       />
     </div>
+  );
+}
+
+/** How the composing inputs change the request: each change builds on the one before. */
+const ComposeChange = createContext<(patch: Partial<RefundRequestFields>) => void>(() => undefined);
+
+/** The refund reason of the page's request: its name (read-only), or the reasons to pick from. */
+function ReasonInputWidget(props: { isReadOnly: boolean }) {
+  const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
+  const change = useContext(ComposeChange);
+  return (
+    <RefundReasonWidget
+      refundRequest={request}
+      isReadOnly={props.isReadOnly}
+      onChanged={(reason) => change({ refund_reason_id: reason.id })}
+    />
   );
 }
 
@@ -289,6 +304,7 @@ function DetailsWidget() {
     <RefundDetailsWidget
       refundRequest={request}
       orderRoute={orderRoute}
+      reason={<ReasonInputWidget isReadOnly />}
       images={
         <RefundImagesWidget>
           {request.images.map((id) => (
