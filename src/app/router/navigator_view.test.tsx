@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { lazy, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
 import { Analytic } from '@/app/utils/analytic';
@@ -49,7 +49,27 @@ function mount() {
 }
 afterEach(() => nav.dispose());
 
+let starts = 0;
+function Starting() {
+  useEffect(() => {
+    starts += 1;
+  }, []);
+  return <h1>starting page</h1>;
+}
+table.splice(0, 0, { name: '/starting', page: Starting });
+
 describe('NavigatorView', () => {
+  it('slides a page out as the same instance: its start does not run again as it leaves', () => {
+    mount();
+    starts = 0;
+    act(() => void nav.push('/starting'));
+    expect(starts).toBe(1);
+    act(() => void nav.pop());
+    // Still there for its closing slide, not started a second time.
+    expect(screen.getByRole('heading', { name: 'starting page', hidden: true })).toBeInTheDocument();
+    expect(starts).toBe(1);
+  });
+
   it('keeps the page beneath mounted with its state, and shows only the top one', async () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));

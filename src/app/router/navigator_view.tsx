@@ -29,32 +29,41 @@ type Props = {
 
 export function NavigatorView({ navigator, errorRoute }: Props) {
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
-  const previous = useRef<readonly NavPage[]>(pages);
+  const [shown, setShown] = useState<readonly NavPage[]>(pages);
   const [leaving, setLeaving] = useState<readonly NavPage[]>([]);
   const [entering, setEntering] = useState<ReadonlySet<number>>(new Set());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => installBackButton(navigator), [navigator]);
 
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = pages;
+  // Worked out while rendering, before React commits the new stack: a page that leaves is never
+  // unmounted for a moment, so it slides out as the very instance that was on top.
+  if (shown !== pages) {
     const keys = new Set(pages.map((page) => page.key));
-    const gone = before.filter((page) => !keys.has(page.key));
-    const oldKeys = new Set(before.map((page) => page.key));
+    const oldKeys = new Set(shown.map((page) => page.key));
     const fresh = pages.filter((page) => !oldKeys.has(page.key)).map((page) => page.key);
-    if (fresh.length && before.length) setEntering(new Set(fresh));
-    if (!gone.length) return;
+    if (fresh.length && shown.length) setEntering(new Set(fresh));
     // Only the top page that left animates out; deeper ones vanish at once.
-    const top = gone[gone.length - 1]!;
-    if (before[before.length - 1]?.key !== top.key) return;
-    setLeaving((list) => [...list, top]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setLeaving((list) => list.filter((page) => page.key !== top.key));
-    }, LEAVE_MS);
-    timers.current.add(timer);
-  }, [pages]);
+    const top = shown.filter((page) => !keys.has(page.key)).at(-1);
+    if (top && shown[shown.length - 1]?.key === top.key) setLeaving((list) => [...list, top]);
+    setShown(pages);
+  }
+
+  // Each leaving page goes once its slide has run.
+  const scheduled = useRef(new Set<number>());
+  useEffect(() => {
+    const pending = timers.current;
+    for (const page of leaving) {
+      if (scheduled.current.has(page.key)) continue;
+      scheduled.current.add(page.key);
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        scheduled.current.delete(page.key);
+        setLeaving((list) => list.filter((other) => other.key !== page.key));
+      }, LEAVE_MS);
+      pending.add(timer);
+    }
+  }, [leaving]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -65,20 +74,25 @@ export function NavigatorView({ navigator, errorRoute }: Props) {
   }, []);
 
   const topKey = pages[pages.length - 1]?.key;
+  const kept = new Set(pages.map((page) => page.key));
+  // One list under the keys the pages had in the stack: the page that leaves is the same instance,
+  // not a fresh copy whose start (its loads, a home's pop-up) would run again for the slide.
+  const hosts = [
+    ...pages.map((page) => ({ page, leaving: false })),
+    ...leaving.filter((page) => !kept.has(page.key)).map((page) => ({ page, leaving: true })),
+  ];
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="app-nav">
-        {pages.map((page) => (
+        {hosts.map(({ page, leaving: isLeaving }) => (
           <PageHost
             key={page.key}
             page={page}
             isTop={page.key === topKey}
             entering={entering.has(page.key)}
+            leaving={isLeaving}
             errorRoute={errorRoute}
           />
-        ))}
-        {leaving.map((page) => (
-          <PageHost key={`leaving-${page.key}`} page={page} isTop={false} leaving errorRoute={errorRoute} />
         ))}
       </div>
     </NavigatorContext.Provider>
