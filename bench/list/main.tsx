@@ -51,6 +51,7 @@ function LongList() {
         <PagedListWidget
           key="list"
           virtual
+          recycle
           list={list}
           listProps={{ 'aria-label': 'Banks' }}
           itemBuilder={(bank) => (

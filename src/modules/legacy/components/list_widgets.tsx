@@ -149,7 +149,8 @@ export function TappableIconWidget(props: { color?: string }) {
       aria-hidden="true"
       focusable="false"
       className="lg-chevron"
-      style={{ color: props.color ?? AppColors.grey, fontSize: 20 }}
+      // The grey and the 20 px size are the class's: a row drawn again sets no style.
+      style={props.color ? { color: props.color } : undefined}
     >
       <path d={CHEVRON_FORWARD} />
     </svg>

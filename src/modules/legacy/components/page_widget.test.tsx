@@ -97,7 +97,7 @@ describe('PageWidget', () => {
     [{}, false],
   ])('load-more offered: %o → %s', (props, offered) => {
     const view = render(frame(props));
-    expect(view.container.querySelector('ion-infinite-scroll') !== null).toBe(offered);
+    expect(view.container.querySelector('.lg-load-more') !== null).toBe(offered);
   });
 
   it('lays the veil over the page while submitting; it fades out over 500 ms without taking touches', () => {

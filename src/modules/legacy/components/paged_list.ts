@@ -6,7 +6,8 @@ import type { Done, RefreshController } from './view_widget';
 //   const list = useListPageBloc(bloc, CourseEvent, () => courseFeed(bloc, watcher));
 //   <PageWidget {...list.frame} appBar={…} slivers={[<PagedListWidget key="list" list={list} itemBuilder={…} />]} />
 //
-// A list that can grow past a few hundred rows sets `virtual` on `PagedListWidget`. The rules
+// A list that can grow past a few hundred rows sets `virtual` on `PagedListWidget` (and
+// `recycle` too when its rows keep no state of their own). The rules
 // are the table of use_list_page_bloc.test.tsx; the gestures run in Chromium in
 // tests/e2e/legacy_kit.spec.ts.
 

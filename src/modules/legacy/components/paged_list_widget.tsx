@@ -4,10 +4,12 @@ import {
   lazy,
   type ReactNode,
   Suspense,
-  useDeferredValue,
+  useEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { CELL_SPACING, GRID_PADDING, MAX_CELL, maxExtentColumns } from './grid_extent';
 import { EmptyListWidget, ListViewWidget } from './list_widgets';
 import { LoadingWidget } from './loading_widgets';
@@ -41,6 +43,11 @@ export interface PagedListWidgetProps<T> {
   grid?: boolean;
   /** Draw only the rows near the screen: for lists that can grow past a few hundred rows. */
   virtual?: boolean;
+  /**
+   * A virtual list whose rows keep no state of their own (no hooks with state, no pictures that
+   * load): a row scrolled in reuses the elements of a row scrolled away, which a fast scroll needs.
+   */
+  recycle?: boolean;
   /** Dividers between rows. */
   showDivider?: boolean;
   /** Room around the rows ("32px 0" by default); cells always have 16 px around them. */
@@ -65,26 +72,59 @@ function useRowKeys<T>(rows: readonly T[], keyOf: (row: T) => string | number): 
   }, [rows, keyOf]);
 }
 
+/**
+ * `value` as it stands, or while `delayed`, as it stood at the next frame after it changed:
+ * taken in that frame's own callbacks, after those already waiting for it (a scroll's), so that
+ * the frame lays out the new rows itself and the frame after it scrolls over laid-out rows.
+ */
+function useAtNextFrame<V>(value: V, delayed: boolean): V {
+  const [shown, setShown] = useState(value);
+  const latest = useRef(value);
+  latest.current = value;
+  const waiting = delayed && shown !== value;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rows that came while others waited wait for the next frame
+  useEffect(() => {
+    if (!waiting) return;
+    let frame: number | undefined;
+    // Asked from a task of its own, the frame's callback comes after the callbacks asked before.
+    const timer = setTimeout(() => {
+      frame = requestAnimationFrame(() => flushSync(() => setShown(latest.current)));
+    });
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [waiting, shown]);
+  return delayed ? shown : value;
+}
+
 export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
   const { list } = props;
   const host = useRef<HTMLDivElement>(null);
   const width = useWidthOf(host);
   const keys = useRowKeys(list.rows, list.keyOf);
-  // A virtual list's rows are drawn in a render React may spread over frames, after the page's
-  // own: a page of rows arriving, or the page changing, never holds a frame for the rows' sake.
-  const virtualRows = useDeferredValue(
-    props.virtual
-      ? {
-          rows: list.rows as readonly unknown[],
-          keys,
-          itemBuilder: props.itemBuilder as (row: unknown, index: number) => ReactNode,
-          gridStyle: props.grid ? gridStyle(width) : undefined,
-          showDivider: props.showDivider,
-          padding: props.padding,
-          listProps: props.listProps,
-        }
-      : null,
+  // A virtual list's rows are drawn at the next frame, after the page's own render: a page of
+  // rows arriving, or the page changing, never holds a frame for the rows' sake, and the answer
+  // that brings a page, the drawing of its rows and a scroll past them fall in different frames.
+  const virtual = props.virtual ?? false;
+  const { itemBuilder, grid, showDivider, padding, listProps, recycle } = props;
+  const virtualNow = useMemo(
+    () =>
+      virtual
+        ? {
+            rows: list.rows as readonly unknown[],
+            keys,
+            itemBuilder: itemBuilder as (row: unknown, index: number) => ReactNode,
+            gridStyle: grid ? gridStyle(width) : undefined,
+            showDivider,
+            padding,
+            listProps,
+            recycle,
+          }
+        : null,
+    [virtual, list.rows, keys, itemBuilder, grid, width, showDivider, padding, listProps, recycle],
   );
+  const virtualRows = useAtNextFrame(virtualNow, virtual);
 
   let body: ReactNode;
   const placeholders = list.isRefreshing && (props.whileRefreshing ?? 'placeholders') === 'placeholders';

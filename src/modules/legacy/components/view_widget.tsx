@@ -1,17 +1,9 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Debouncer } from '@/app/utils/debouncer';
 import { FadeSwitchWidget } from './fade_in_out_widget';
+import { type LoadMoreHandle, LoadMoreWidget } from './load_more_widget';
 import { LoadingWidget, OverlayLoadingWidget } from './loading_widgets';
 
 // The scroll body of the older pages: header slivers over a list with
@@ -81,7 +73,7 @@ export function ViewWidget(props: ViewWidgetProps) {
   const mounted = useRef(true);
   const content = useRef<HTMLIonContentElement>(null);
   const refresher = useRef<HTMLIonRefresherElement>(null);
-  const infinite = useRef<HTMLIonInfiniteScrollElement | null>(null);
+  const infinite = useRef<LoadMoreHandle | null>(null);
   const debouncer = useRef(new Debouncer(LOAD_MORE_DEBOUNCE_MS));
   const [isTop, setIsTop] = useState(true);
   const [noMore, setNoMore] = useState(false);
@@ -106,7 +98,7 @@ export function ViewWidget(props: ViewWidgetProps) {
       if (mounted.current) setNoMore(false);
     };
     const finishLoad = (options?: { noMore?: boolean }) => {
-      void infinite.current?.complete();
+      infinite.current?.complete();
       if (mounted.current && options?.noMore) setNoMore(true);
     };
     return {
@@ -141,13 +133,12 @@ export function ViewWidget(props: ViewWidgetProps) {
     onControllerReady.current?.(controller);
   }, [controller]);
 
-  const onInfinite = (event: CustomEvent<void>) => {
-    infinite.current = event.target as HTMLIonInfiniteScrollElement;
+  const onInfinite = () => {
     debouncer.current.run(() => {
       if (!mounted.current) return;
       const onPaginate = latest.current.onPaginate;
       if (!onPaginate) {
-        void infinite.current?.complete();
+        infinite.current?.complete();
         return;
       }
       onPaginate((options) => {
@@ -192,9 +183,7 @@ export function ViewWidget(props: ViewWidgetProps) {
                   {props.slivers}
                 </div>
                 {props.onPaginate ? (
-                  <IonInfiniteScroll threshold="80px" disabled={noMore} onIonInfinite={onInfinite}>
-                    <IonInfiniteScrollContent loadingSpinner="dots" />
-                  </IonInfiniteScroll>
+                  <LoadMoreWidget ref={infinite} threshold="80px" disabled={noMore} onLoadMore={onInfinite} />
                 ) : null}
               </OverlayLoadingWidget>
             </>

@@ -295,6 +295,8 @@ function LongRows(props: { grid: boolean }) {
           key="rows"
           list={list}
           virtual
+          // The rows keep no state: the list reuses a row's elements for the row scrolled in.
+          recycle
           grid={props.grid}
           showDivider
           listProps={{ 'aria-label': 'Rows' }}

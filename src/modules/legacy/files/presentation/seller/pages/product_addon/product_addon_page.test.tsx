@@ -52,7 +52,7 @@ describe('the seller’s add-on deals', { timeout: 20_000 }, () => {
     // Load-more asks for page 2 a second after the scroll reached the end, not before.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => {
-      document.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+      document.querySelector('.lg-load-more')?.dispatchEvent(new CustomEvent('ionInfinite'));
     });
     act(() => vi.advanceTimersByTime(LOAD_MORE_DEBOUNCE_MS - 1));
     expect(asks()).toHaveLength(1);

@@ -137,7 +137,7 @@ describe('the product picker page', { timeout: 20_000 }, () => {
     await shown('Draft 1');
     expect(within(products()).queryByText('Draft 31')).toBeNull();
     act(() => {
-      document.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+      document.querySelector('.lg-load-more')?.dispatchEvent(new CustomEvent('ionInfinite'));
     });
     expect(await shown('Draft 31')).toBeInTheDocument();
     expect(listAsks().at(-1)).toBe('GET /products/current-user/unpublished?page=2&per_page=30');

@@ -50,7 +50,7 @@ const pages = () =>
 
 function loadMore() {
   act(() => {
-    document.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+    document.querySelector('.lg-load-more')?.dispatchEvent(new CustomEvent('ionInfinite'));
   });
 }
 

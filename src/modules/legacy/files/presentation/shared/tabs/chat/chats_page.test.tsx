@@ -213,7 +213,7 @@ describe('the chats tab', () => {
     renderPage();
     await waitFor(() => expect(cards()).toHaveLength(30));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const scroll = document.querySelector('ion-infinite-scroll');
+    const scroll = document.querySelector('.lg-load-more');
     act(() => {
       scroll?.dispatchEvent(new CustomEvent('ionInfinite'));
     });

@@ -113,7 +113,7 @@ describe('the notifications of the "News" tab', () => {
     await waitFor(() => expect(tiles()).toHaveLength(4));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => {
-      document.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+      document.querySelector('.lg-load-more')?.dispatchEvent(new CustomEvent('ionInfinite'));
     });
     // The frame's pause, then the tab's own second: nothing added yet.
     act(() => vi.advanceTimersByTime(LOAD_MORE_DEBOUNCE_MS + 999));
