@@ -466,18 +466,26 @@ describe('who is signed in', () => {
   });
 
   it.each([
-    ['a network error', RepositoryFailure.unexpected(), true],
-    ['a 403', RepositoryFailure.insufficientPermission(), true],
-    ['no token (a 401 has ended the session)', RepositoryFailure.insufficientPermission(), false],
-  ])('a failed reload (%s) leaves nobody signed in, on the open page', async (_name, failure, hasToken) => {
+    ['a network error keeps the user', RepositoryFailure.unexpected(), true, 7],
+    [
+      'a 403 refuses that request only and keeps the user',
+      RepositoryFailure.insufficientPermission(),
+      true,
+      7,
+    ],
+    [
+      'no token (a 401 has ended the session) signs out',
+      RepositoryFailure.insufficientPermission(),
+      false,
+      null,
+    ],
+    ['no token signs out', RepositoryFailure.unexpected(), false, null],
+  ])('a failed reload: %s', async (_name, failure, hasToken, kept) => {
     await loadFirstUser(UserWatcherState.loadSuccess(user(7)));
-    currentPath = '/shop/fresh-farm';
-    navigation.length = 0;
     tokenStored = hasToken;
     fakes.userWatcher.emit(UserWatcherState.loadFailure(failure));
     await settle();
-    expect(root.appBloc.state.userOption).toBeNull();
-    expect(navigation).toEqual([]);
+    expect(root.appBloc.state.userOption?.id.getOrCrash() ?? null).toBe(kept === null ? null : String(kept));
   });
 
   it('sign-out returns to the buyer home, reloads the user and zeroes the counts', async () => {

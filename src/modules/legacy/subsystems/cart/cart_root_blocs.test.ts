@@ -80,7 +80,7 @@ describe('the cart badge', () => {
     await vi.waitFor(() => expect(fetchCarts).toHaveBeenCalledTimes(1));
   });
 
-  it("shows a signed-in user's failed count as 0, without reloading the lines", async () => {
+  it("keeps a signed-in user's count when a later count fails, without reloading the lines", async () => {
     const { root, watcher, fetchCarts } = start('buyer');
     await watcher.settled();
     await vi.waitFor(() => expect(badge(root)).toBe(4));
@@ -92,7 +92,7 @@ describe('the cart badge', () => {
     watcher.add(CartWatcherEvent.startedCount());
     await vi.waitFor(() => expect(watcher.state.type).toBe('loadFailureCount'));
     await watcher.settled();
-    await vi.waitFor(() => expect(badge(root)).toBe(0));
+    expect(badge(root)).toBe(4);
     await vi.dynamicImportSettled();
     expect(fetchCarts).toHaveBeenCalledTimes(1);
   });

@@ -41,9 +41,10 @@ const cartWatcherEntry = rootBloc<CartWatcherBloc>({
       if (state.type === 'loadSuccessCount') {
         root.appBloc.add(AppEvent.loadedCartCount(state.count));
         reloadPurchaseCarts();
-      } else if (state.type === 'loadFailureCount') {
+      } else if (state.type === 'loadFailureCount' && !root.hasToken()) {
         root.appBloc.add(AppEvent.loadedCartCount(new Count(0)));
       }
+      // A signed-in user's failed count is no empty cart: the badge keeps the count last read.
     }),
   // A signed-in user set in `AppState` (a sign-in, a reload) counts their lines again.
   refreshForUser: startCount,

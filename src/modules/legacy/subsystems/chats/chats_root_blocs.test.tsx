@@ -124,7 +124,7 @@ describe('the "Chats" badge', () => {
     expect(screen.queryByTestId('badge-1')).toBeNull();
   });
 
-  it('a failed count of a signed-in user shows no badge, not the count last read', async () => {
+  it('a failed count keeps the badge as last read', async () => {
     startSignedIn();
     renderHome();
     await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats, 1'));
@@ -137,7 +137,8 @@ describe('the "Chats" badge', () => {
     );
     act(() => delivery.foreground());
     await waitFor(() => expect(asked).toBeGreaterThan(0));
-    await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(chatsTab()).toHaveAccessibleName('Chats, 1');
   });
 });
 

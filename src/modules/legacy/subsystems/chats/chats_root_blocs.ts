@@ -33,9 +33,10 @@ const conversationWatcherEntry = rootBloc<ConversationWatcherBloc>({
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccessUnreadCountCustomer') {
         root.appBloc.add(AppEvent.loadedUnreadConversationCustomerCount(state.count));
-      } else if (state.type === 'loadFailureUnreadCountCustomer') {
+      } else if (state.type === 'loadFailureUnreadCountCustomer' && !root.hasToken()) {
         root.appBloc.add(AppEvent.loadedUnreadConversationCustomerCount(Count.empty()));
       }
+      // A signed-in user's failed count is not "nothing unread": the badge keeps the count last read.
     }),
   refreshForUser: (bloc) => bloc.add(ConversationWatcherEvent.startedUnreadCountCustomer()),
 });

@@ -95,58 +95,61 @@ describe('the wishlist hearts', () => {
   // Product 1003 is kept in the wishlist; the app-wide read of the whole list fails as given.
   it.each([
     ['the first read fails', { firstFails: true }, ['false', 'false']],
-    ['a later read fails', { firstFails: false }, ['false', 'false']],
-  ])('%s: the hearts empty, and a tap asks again instead of adding', async (_name, road, pressed) => {
-    const stamp = '2024-05-01 09:00:00';
-    wishlistsTable.insert({
-      product_id: 1003,
-      user_id: SEED_USER_IDS.buyer,
-      created_at: stamp,
-      updated_at: stamp,
-    });
-    const reads: string[] = [];
-    const adds: string[] = [];
-    fakeServer.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/wishlists/current/user/all')) reads.push(request.method);
-      else if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/wishlists'))
-        adds.push(request.url);
-    });
-    // Every whole read is refused while `refusing` holds; the tap's read is the first after it.
-    let refusing = false;
-    fakeServer.use(
-      http.get(`${V1}/wishlists/current/user/all`, () =>
-        refusing ? HttpResponse.json({ message: 'bad' }, { status: 400 }) : undefined,
-      ),
-    );
-    const refuse = () => {
-      refusing = true;
-    };
-    if (road.firstFails) refuse();
-    root = await renderUnderRoot(twoHearts(), { signedIn: true, advance });
-    await waitFor(() => expect(hearts()).toHaveLength(2));
-    if (!road.firstFails) {
+    ['a later read fails', { firstFails: false }, ['true', 'true']],
+  ])(
+    '%s: the hearts keep the list last read, and a tap asks again instead of adding',
+    async (_name, road, pressed) => {
+      const stamp = '2024-05-01 09:00:00';
+      wishlistsTable.insert({
+        product_id: 1003,
+        user_id: SEED_USER_IDS.buyer,
+        created_at: stamp,
+        updated_at: stamp,
+      });
+      const reads: string[] = [];
+      const adds: string[] = [];
+      fakeServer.events.on('request:start', ({ request }) => {
+        if (request.url.includes('/wishlists/current/user/all')) reads.push(request.method);
+        else if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/wishlists'))
+          adds.push(request.url);
+      });
+      // Every whole read is refused while `refusing` holds; the tap's read is the first after it.
+      let refusing = false;
+      fakeServer.use(
+        http.get(`${V1}/wishlists/current/user/all`, () =>
+          refusing ? HttpResponse.json({ message: 'bad' }, { status: 400 }) : undefined,
+        ),
+      );
+      const refuse = () => {
+        refusing = true;
+      };
+      if (road.firstFails) refuse();
+      root = await renderUnderRoot(twoHearts(), { signedIn: true, advance });
+      await waitFor(() => expect(hearts()).toHaveLength(2));
+      if (!road.firstFails) {
+        await waitFor(() =>
+          expect(hearts().map((h) => h.getAttribute('aria-pressed'))).toEqual(['true', 'true']),
+        );
+        refuse();
+        const watcher = root.find(WishlistWatcherBloc.token)!;
+        watcher.add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
+        await waitFor(() => expect(watcher.state.type).toBe('loadFailureAllUserWithNoPaginate'));
+      } else {
+        await waitFor(() => expect(reads.length).toBeGreaterThan(0));
+      }
+      await advance(100);
+      expect(hearts().map((h) => h.getAttribute('aria-pressed'))).toEqual(pressed);
+      refusing = false;
+      const before = reads.length;
+      fireEvent.click(hearts()[0]);
+      await waitFor(() => expect(reads.length).toBe(before + 1));
       await waitFor(() =>
         expect(hearts().map((h) => h.getAttribute('aria-pressed'))).toEqual(['true', 'true']),
       );
-      refuse();
-      const watcher = root.find(WishlistWatcherBloc.token)!;
-      watcher.add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
-      await waitFor(() => expect(watcher.state.type).toBe('loadFailureAllUserWithNoPaginate'));
-    } else {
-      await waitFor(() => expect(reads.length).toBeGreaterThan(0));
-    }
-    await advance(100);
-    expect(hearts().map((h) => h.getAttribute('aria-pressed'))).toEqual(pressed);
-    refusing = false;
-    const before = reads.length;
-    fireEvent.click(hearts()[0]);
-    await waitFor(() => expect(reads.length).toBe(before + 1));
-    await waitFor(() =>
-      expect(hearts().map((h) => h.getAttribute('aria-pressed'))).toEqual(['true', 'true']),
-    );
-    expect(adds).toEqual([]);
-    expect(wishlistsTable.where((r) => r.product_id === 1003)).toHaveLength(1);
-  });
+      expect(adds).toEqual([]);
+      expect(wishlistsTable.where((r) => r.product_id === 1003)).toHaveLength(1);
+    },
+  );
 
   it('shows no heart to a guest', async () => {
     root = await renderUnderRoot(twoHearts(), { signedIn: false, advance });

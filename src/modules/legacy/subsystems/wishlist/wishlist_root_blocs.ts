@@ -47,9 +47,10 @@ const wishlistWatcherEntry = rootBloc<WishlistWatcherBloc>({
       if (state.type === 'loadSuccessAllUserWithNoPaginate') {
         // A read that answered after the session ended keeps nobody's wishlist.
         root.appBloc.add(AppEvent.loadedWishlist(root.hasToken() ? state.wishlist : []));
-      } else if (state.type === 'loadFailureAllUserWithNoPaginate') {
+      } else if (state.type === 'loadFailureAllUserWithNoPaginate' && !root.hasToken()) {
         root.appBloc.add(AppEvent.loadedWishlist([]));
       }
+      // A signed-in user's failed read is no empty wishlist: the hearts keep the list last read.
     }),
   // Each user load (at start, a sign-in, another user record): the hearts follow that user's list.
   refreshForUser: reload,
