@@ -44,7 +44,8 @@ const cartWatcherEntry = rootBloc<CartWatcherBloc>({
       } else if (state.type === 'loadFailureCount' && !root.hasToken()) {
         root.appBloc.add(AppEvent.loadedCartCount(new Count(0)));
       }
-      // A signed-in user's failed count is no empty cart: the badge keeps the count last read.
+      // A signed-in user's failed count is no empty cart: a badge of 0 would show the failure as
+      // an emptied cart, so the badge keeps the count last read.
     }),
   // A signed-in user set in `AppState` (a sign-in, a reload) counts their lines again.
   refreshForUser: startCount,

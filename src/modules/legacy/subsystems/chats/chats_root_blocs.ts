@@ -36,7 +36,8 @@ const conversationWatcherEntry = rootBloc<ConversationWatcherBloc>({
       } else if (state.type === 'loadFailureUnreadCountCustomer' && !root.hasToken()) {
         root.appBloc.add(AppEvent.loadedUnreadConversationCustomerCount(Count.empty()));
       }
-      // A signed-in user's failed count is not "nothing unread": the badge keeps the count last read.
+      // A signed-in user's failed count is not "nothing unread": a badge of 0 would show the failure
+      // as every message read, so the badge keeps the count last read.
     }),
   refreshForUser: (bloc) => bloc.add(ConversationWatcherEvent.startedUnreadCountCustomer()),
 });

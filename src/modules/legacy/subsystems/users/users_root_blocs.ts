@@ -26,9 +26,10 @@ const userWatcherEntry = rootBloc<UserWatcherBloc>({
         const user = state.user.copyWith({ updated_at: new Times(root.now()) });
         root.appBloc.add(AppEvent.loadedUserOption(user));
       } else if (state.type === 'loadFailure') {
-        // A failed reload keeps the signed-in user while a token is stored: offline, a
-        // server error or a 403 (which refuses that request alone). Without a token (a 401
-        // of the back end has ended the session by then) nobody is signed in.
+        // A failed reload keeps the signed-in user while a token is stored: offline, a server
+        // error or a 403 (which refuses that request alone) would otherwise show a user still
+        // signed in as signed out. Without a token (a 401 of the back end has ended the session
+        // by then) nobody is signed in.
         const signedIn = root.appBloc.state.userOption !== null;
         if (signedIn && root.hasToken()) return;
         root.appBloc.add(AppEvent.loadedUserOption(null));

@@ -50,7 +50,8 @@ const wishlistWatcherEntry = rootBloc<WishlistWatcherBloc>({
       } else if (state.type === 'loadFailureAllUserWithNoPaginate' && !root.hasToken()) {
         root.appBloc.add(AppEvent.loadedWishlist([]));
       }
-      // A signed-in user's failed read is no empty wishlist: the hearts keep the list last read.
+      // A signed-in user's failed read is no empty wishlist: emptied hearts would show the failure
+      // as a wishlist emptied (and a tap would add a product already in it), so they keep the list last read.
     }),
   // Each user load (at start, a sign-in, another user record): the hearts follow that user's list.
   refreshForUser: reload,
