@@ -145,14 +145,17 @@ describe('LinkRepository', () => {
   });
 
   it("shares the text, a blank and the campaign's link with its preview", async () => {
-    await storeConfig(LINK_CONFIG);
+    await storeConfig({
+      ...LINK_CONFIG,
+      filesystem_default: 'public',
+      public_driver: 'public',
+      public_url: 'https://cdn.test',
+    });
     const shared: string[] = [];
     const repository = new LinkRepository(new FakeLinkSource(), async (text) => {
       shared.push(text);
     });
-    const result = await repository.shareFlashDeal(
-      campaign('raya-sale', 'Raya Sale', 'https://cdn.test/b.png'),
-    );
+    const result = await repository.shareFlashDeal(campaign('raya-sale', 'Raya Sale', 'uploads/b.png'));
     expect(result.isOk()).toBe(true);
     const text = "Shop all Lowest Price items from Velmora's Raya Sale right now!";
     expect(shared[0]!.startsWith(`${text} https://velmora.page.link/?`)).toBe(true);
@@ -161,7 +164,7 @@ describe('LinkRepository', () => {
     expect([query.get('st'), query.get('sd'), query.get('si')]).toEqual([
       'Raya Sale',
       text,
-      'https://cdn.test/b.png',
+      'https://cdn.test/uploads/b.png',
     ]);
   });
 
