@@ -28,10 +28,10 @@ export function fileStorageBase(): string {
 }
 
 /**
- * The address of a stored file: the storage base, "/" and the file's name; a name that is already
- * a full address as it is; the empty text without a name (no request to the bare storage root).
+ * The address of a stored file: the storage base, "/" and the file's name; the empty text
+ * without a name (no request to the bare storage root).
  */
 export function fileAddress(fileName: string | null | undefined): string {
   if (!fileName) return '';
-  return /^https?:\/\//i.test(fileName) ? fileName : `${fileStorageBase()}/${fileName}`;
+  return `${fileStorageBase()}/${fileName}`;
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Validator } from '@/app/utils/validator';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
+import { FormController } from '@/template_core/inputs/form';
 import { AuthBloc } from '../blocs/auth_bloc';
 
 /** What the controller shows and where it goes; the view supplies the real ones. */
@@ -15,7 +16,8 @@ export interface EmailEditorPort {
   alertError(message: string, title: string): void;
 }
 
-const emailRule = Validator.email();
+/** The "Email" input's rule. */
+export const emailRule = Validator.email();
 
 export const CONFIRMATION_TITLE = 'Confirmation email sent!';
 export const CONFIRMATION_MESSAGE =
@@ -29,8 +31,7 @@ function messageOf(error: unknown): string {
 export class EmailEditorController extends ControllerBase {
   email = '';
   isLoading = true;
-  /** The address's message after a rejected save; cleared as the user types. */
-  error: string | undefined = undefined;
+  readonly formKey = new FormController();
   port: EmailEditorPort | null = null;
 
   constructor(private readonly auth: AuthBloc = registry.find(AuthBloc)) {
@@ -38,7 +39,6 @@ export class EmailEditorController extends ControllerBase {
     makeObservable(this, {
       email: observable,
       isLoading: observable,
-      error: observable,
       onEmailChanged: action,
     });
   }
@@ -49,7 +49,6 @@ export class EmailEditorController extends ControllerBase {
 
   onEmailChanged(text: string): void {
     this.email = text;
-    if (this.error !== undefined) this.error = emailRule(text);
   }
 
   override onReady(): void {
@@ -85,12 +84,8 @@ export class EmailEditorController extends ControllerBase {
 
   async onSaved(): Promise<void> {
     const port = this.port;
-    if (!port || !this.canSave) return;
-    const error = emailRule(this.email);
-    runInAction(() => {
-      this.error = error;
-    });
-    if (error) return;
+    // An address the e-mail rule refuses is not sent: the form shows the rule's message.
+    if (!port || !this.canSave || !this.formKey.validate()) return;
     try {
       await port.loading(() => this.auth.changeEmail(this.email));
       port.back();

@@ -37,7 +37,7 @@ function setup(query: Record<string, string> = {}, changeEmail = vi.fn(async (_e
 }
 
 describe('EmailEditorView', () => {
-  it('an invalid address shows its message and is not sent; typing a valid one clears it', async () => {
+  it('an invalid address shows its message and is not sent; a valid one is', async () => {
     const view = setup();
     await waitFor(() => expect(view.field().value).toBe('old@velmora.test'));
     fireEvent.change(view.field(), { target: { value: 'not-an-address' } });
@@ -46,7 +46,9 @@ describe('EmailEditorView', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(view.auth.changeEmail).not.toHaveBeenCalled();
     fireEvent.change(view.field(), { target: { value: 'new@velmora.test' } });
+    view.save();
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect(view.auth.changeEmail.mock.calls).toEqual([['new@velmora.test']]);
   });
 
   it('a valid address is sent once, then the page closes with the confirmation alert', async () => {

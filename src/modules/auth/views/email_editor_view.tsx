@@ -3,7 +3,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { EmailFormField } from '@/app/components/form_field';
+import { InputComponent } from '@/app/components/inputs/input_component';
+import { ListViewComponent } from '@/app/components/list_view_component';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { StepperComponent } from '@/app/components/stepper_component';
 import { AppRouter } from '@/app/router/app_router';
@@ -11,7 +12,12 @@ import { useController } from '@/core/use_controller';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
-import { type EmailEditorPort, EmailEditorController } from '../controllers/email_editor_controller';
+import { FormComponent } from '@/template_core/inputs/form';
+import {
+  type EmailEditorPort,
+  EmailEditorController,
+  emailRule,
+} from '../controllers/email_editor_controller';
 
 export const emailEditorPort: EmailEditorPort = {
   loading: (task) => Loading.show(task),
@@ -42,23 +48,25 @@ export const EmailEditorBodyComponent = observer(function EmailEditorBodyCompone
 }: {
   controller: EmailEditorController;
 }) {
+  // Read here, so that the body follows them (the list draws its row in a render of its own).
+  const { isLoading, email } = controller;
   return (
-    <form
-      noValidate
-      style={{ padding: 24 }}
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.onSaved();
-      }}
-    >
-      <EmailFormField
-        key={String(controller.isLoading)}
-        required
-        value={controller.email}
-        error={controller.error}
-        onChange={(text) => controller.onEmailChanged(text)}
+    <FormComponent controller={controller.formKey} onSubmit={() => void controller.onSaved()}>
+      <ListViewComponent
+        perPage={1}
+        itemBuilder={() => (
+          // Made again once the address has been fetched, so that it starts with it.
+          <InputComponent<string>
+            key={String(isLoading)}
+            type="basic"
+            label="Email"
+            value={email}
+            validator={(text) => emailRule(text ?? '')}
+            onChanged={(text) => controller.onEmailChanged(text)}
+          />
+        )}
       />
-    </form>
+    </FormComponent>
   );
 });
 

@@ -211,8 +211,9 @@ export function ListTileWidget(props: {
         <button
           type="button"
           className="lg-list-tile lg-tappable"
+          // A disabled row only greys its label: its tap still reaches `onTap`, which decides.
           onClick={props.onTap}
-          disabled={props.isDisabled}
+          aria-disabled={props.isDisabled || undefined}
           style={{ width: '100%', background: 'none', border: 0, padding: 0, font: 'inherit' }}
         >
           {body}

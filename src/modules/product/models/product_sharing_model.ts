@@ -5,7 +5,7 @@ import type { JsonMap } from '@/core/json_read';
 const FIELDS = {
   id: 'number',
   product_id: 'number',
-  amount: 'money',
+  amount: 'signedMoney',
   type: 'text',
   status: 'number',
   created_at: 'text',

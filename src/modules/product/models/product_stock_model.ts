@@ -16,7 +16,7 @@ const FIELDS = {
   product_id: 'number',
   variant: 'text',
   sku: 'text',
-  price: 'money',
+  price: 'signedMoney',
   qty: 'number',
   image: 'number',
   weight: 'text',

@@ -9,7 +9,7 @@ const FIELDS = {
   id: 'number',
   product_id: 'number',
   attribute_values: listOf<AttributeValue>(() => AttributeValue.fromJson),
-  price: 'money',
+  price: 'signedMoney',
   sku: 'text',
   weight: 'text',
   image_id: 'number',

@@ -27,7 +27,6 @@ const CartComponent = observer(function CartComponent({ controller, line }: Prop
       listAmount={cartListAmount(cart, quickLineUnit(cart))}
       onDelete={() => controller.onCartQuickDelete(line)}
       onQuantity={(value) => controller.onQuantityChanged(line, value)}
-      extra={cart.variation && <span className="purchase-chip">{cart.variation}</span>}
     />
   );
 });

@@ -125,11 +125,12 @@ describe('other derived values', () => {
     );
   });
 
-  it("a shop's lines give the shop of the first line in the order free, dry, wet, seller", () => {
+  it('the shop of the first line of the first present group, in the order free, dry, wet, seller', () => {
     const line = (id: number) => new Cart({ shop: new Shop({ id }) });
     expect(CartShippingExtension.shop(new CartShipping({ wet: [line(3), line(4)] }))?.id).toBe(3);
     expect(CartShippingExtension.shop(new CartShipping({ seller: [line(5)], dry: [line(2)] }))?.id).toBe(2);
-    expect(CartShippingExtension.shop(new CartShipping({ free: [], wet: [line(3)] }))?.id).toBe(3);
+    // A present but empty group is the first present one: it has no line, so no shop.
+    expect(CartShippingExtension.shop(new CartShipping({ free: [], wet: [line(3)] }))).toBeUndefined();
     expect(CartShippingExtension.shop(new CartShipping())).toBeUndefined();
     expect(CartShippingExtension.shop(new CartShipping({ free: [new Cart()] }))).toBeUndefined();
   });

@@ -10,8 +10,8 @@ const FIELDS = {
   cart: model(() => Cart.fromJson),
   shipping: model(() => ShippingData.fromJson),
   shipping_group: 'text',
-  product_price: 'money',
-  price: 'money',
+  product_price: 'signedMoney',
+  price: 'signedMoney',
   message: 'text',
 } as const satisfies FieldTable;
 

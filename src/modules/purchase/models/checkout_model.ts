@@ -7,8 +7,8 @@ import { CheckoutItem } from './checkout_item_model';
 import { Payment } from './payment_model';
 
 const FIELDS = {
-  product_subtotal: 'money',
-  shipping_subtotal: 'money',
+  product_subtotal: 'signedMoney',
+  shipping_subtotal: 'signedMoney',
   coupon_discount: 'money',
   shipping_discount: 'money',
   items: listOf(() => CheckoutItem.fromJson),

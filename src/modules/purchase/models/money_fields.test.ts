@@ -21,44 +21,55 @@ import { ShippingData } from './shipping_data_model';
 
 type Reader = (json: JsonMap) => unknown;
 
-// Every price, fee, discount and total the module models read: below 0 it has no meaning, and the
-// record fails its read like any other unreadable figure.
-const MONEY: ReadonlyArray<readonly [string, Reader, readonly string[]]> = [
-  [
-    'Product',
-    Product.fromJson,
-    ['unit_price', 'discount', 'discounted_price_with_deal', 'discount_with_deal', 'price_with_tax'],
-  ],
-  ['ProductStock', ProductStock.fromJson, ['price']],
-  ['ProductVariation', ProductVariation.fromJson, ['price']],
-  ['ProductSharing', ProductSharing.fromJson, ['amount']],
+// The figures whose meaning breaks below 0 (a discount or a coupon's spend that would raise what
+// is charged): below 0 the record fails its read like any other unreadable figure.
+const NOT_NEGATIVE: ReadonlyArray<readonly [string, Reader, readonly string[]]> = [
+  ['Product', Product.fromJson, ['discount', 'discount_with_deal']],
   ['ProductSharingMembership', ProductSharingMembership.fromJson, ['amount']],
-  ['Cart', Cart.fromJson, ['price', 'tax', 'shipping_cost', 'discount']],
-  [
-    'Checkout',
-    Checkout.fromJson,
-    ['product_subtotal', 'shipping_subtotal', 'coupon_discount', 'shipping_discount'],
-  ],
-  ['CheckoutItem', CheckoutItem.fromJson, ['product_price', 'price']],
-  ['Order', Order.fromJson, ['grand_total', 'coupon_discount', 'shipping_discount', 'shipping_cost']],
-  ['OrderDetail', OrderDetail.fromJson, ['price', 'tax', 'shipping_cost']],
-  ['Payment', Payment.fromJson, ['price']],
-  ['ShippingData', ShippingData.fromJson, ['price']],
+  ['Cart', Cart.fromJson, ['discount']],
+  ['Checkout', Checkout.fromJson, ['coupon_discount', 'shipping_discount']],
+  ['Order', Order.fromJson, ['coupon_discount', 'shipping_discount']],
   ['Coupon', Coupon.fromJson, ['discount', 'min_buy', 'max_discount']],
   ['SellerCoupon', SellerCoupon.fromJson, ['discount']],
   ['FlashDealProduct', FlashDealProduct.fromJson, ['discount']],
   ['FlashDealConfiguration', FlashDealConfiguration.fromJson, ['min_amount', 'max_amount']],
   ['Shop', Shop.fromJson, ['shipping_cost']],
 ];
-const CASES = MONEY.flatMap(([model, read, keys]) => keys.map((key) => [model, key, read] as const));
+
+// Prices and totals the models hold as the server sends them, a negative one included; only a
+// number past what an amount can hold fails the read.
+const AS_SENT: ReadonlyArray<readonly [string, (json: JsonMap) => { toJson(): JsonMap }, readonly string[]]> =
+  [
+    ['Product', Product.fromJson, ['unit_price', 'discounted_price_with_deal', 'price_with_tax']],
+    ['ProductStock', ProductStock.fromJson, ['price']],
+    ['ProductVariation', ProductVariation.fromJson, ['price']],
+    ['ProductSharing', ProductSharing.fromJson, ['amount']],
+    ['Cart', Cart.fromJson, ['price', 'tax', 'shipping_cost']],
+    ['Checkout', Checkout.fromJson, ['product_subtotal', 'shipping_subtotal']],
+    ['CheckoutItem', CheckoutItem.fromJson, ['product_price', 'price']],
+    ['Order', Order.fromJson, ['grand_total', 'shipping_cost']],
+    ['OrderDetail', OrderDetail.fromJson, ['price', 'tax', 'shipping_cost']],
+    ['Payment', Payment.fromJson, ['price']],
+    ['ShippingData', ShippingData.fromJson, ['price']],
+  ];
+const cases = <R>(table: ReadonlyArray<readonly [string, R, readonly string[]]>) =>
+  table.flatMap(([model, read, keys]) => keys.map((key) => [model, key, read] as const));
 
 describe('money read from the server', () => {
-  it.each(CASES)('%s "%s" below 0 fails the read; 0 and a price read', (_model, key, read) => {
+  it.each(cases(NOT_NEGATIVE))('%s "%s" below 0 fails the read; 0 and a price read', (_model, key, read) => {
     expect(() => read({ [key]: -5 })).toThrow(TypeError);
     expect(() => read({ [key]: -0.01 })).toThrow(key);
     expect(() => read({ [key]: 0 })).not.toThrow();
     expect(() => read({ [key]: 12.5 })).not.toThrow();
   });
+
+  it.each(cases(AS_SENT))(
+    '%s "%s" is held as sent, below 0 too; past any amount it fails',
+    (_model, key, read) => {
+      for (const value of [-5, -0.01, 0, 12.5]) expect(read({ [key]: value }).toJson()[key]).toBe(value);
+      expect(() => read({ [key]: 1e307 })).toThrow(key);
+    },
+  );
 
   it("the seller's balance may be below 0: the seller owes it", () => {
     expect(Seller.fromJson({ admin_to_pay: -5 }).toJson().admin_to_pay).toBe(-5);

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/core/json_read';
 import { PaymentChannel } from './payment_channel_model';
 
 const FIELDS = {
-  price: 'money',
+  price: 'signedMoney',
   bank: 'text',
   payment_channel: model(() => PaymentChannel.fromJson),
 } as const satisfies FieldTable;

@@ -7,7 +7,7 @@ const FIELDS = {
   name: 'text',
   code: 'text',
   type: 'text',
-  price: 'money',
+  price: 'signedMoney',
   pickup_point: model(() => PickupPoint.fromJson),
 } as const satisfies FieldTable;
 

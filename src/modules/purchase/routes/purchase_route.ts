@@ -7,7 +7,11 @@ const CartView = () => import('../views/cart_view');
 const CheckoutView = () => import('../views/checkout_view');
 const ConfirmationView = () => import('../views/confirmation_view');
 
-/** The buyer's own cart, checkout and orders: a guest signs in first, then gets the page. */
+/**
+ * The buyer's own cart, checkout and orders: every request of these pages is a signed-in one
+ * ("auth/carts", the checkout, the order), so a guest would only meet failed loads. A guest
+ * signs in first, then gets the page.
+ */
 const guarded = (entry: Omit<RouteRow, 'guard'>): RouteRow => ({ ...entry, guard: signInGuard });
 
 /** The purchase module's four screens, in this order. */

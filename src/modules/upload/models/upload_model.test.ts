@@ -46,9 +46,4 @@ describe('module Upload', () => {
     expect(UploadExtension.url(new Upload())).toBe('');
     expect(UploadExtension.url(new Upload({ file_name: 'uploads/a.png' }))).toBe('/uploads/a.png');
   });
-
-  it.each(['https://cdn.example.com/a.png', 'HTTP://files.example.com/b.pdf'])(
-    'keeps the full address %s as it is',
-    (file_name) => expect(UploadExtension.url(new Upload({ file_name }))).toBe(file_name),
-  );
 });

@@ -10,6 +10,8 @@ import {
   InputValue,
 } from '@/modules/legacy/files/domain/input/value_object';
 import { AppActionSheet } from '../app_action_sheet';
+import { AppModal } from '../app_modal';
+import { AppToast } from '../app_toast';
 import { TimesPicker } from '../times_picker';
 import { ActionSheetInputWidget } from './action_sheet_input_widget';
 import { ActionSheetMultiInputWidget } from './action_sheet_multi_input_widget';
@@ -261,19 +263,10 @@ describe('dates', () => {
   it('a stored pair joined by a comma reads as a range; a picked range shows both dates', async () => {
     const controller = new TextController('01 May 2024,02 May 2024');
     const onChanged = vi.fn();
-    const picker = new TimesPicker();
-    vi.spyOn(picker, 'selectRange').mockImplementation(async (cb) =>
+    vi.spyOn(TimesPicker.prototype, 'selectRange').mockImplementation(async (cb) =>
       cb(new Date(2024, 2, 5), new Date(2024, 2, 7)),
     );
-    render(
-      <TimesInputWidget
-        controller={controller}
-        label="Period"
-        isRange
-        onChanged={onChanged}
-        picker={picker}
-      />,
-    );
+    render(<TimesInputWidget controller={controller} label="Period" isRange onChanged={onChanged} />);
     const field = screen.getByLabelText('Period');
     expect(field).toHaveValue('01 May 2024 to 02 May 2024');
     await act(async () => fireEvent.click(field));
@@ -297,6 +290,33 @@ describe('sheet choice', () => {
     expect(screen.getByText('3 Selected')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Remove Green' }));
     expect(onRemove).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    ['with a message: the message as an error toast', 'Choose a category first', 1],
+    ['without a message: nothing', undefined, 0],
+  ])('a tap on a disabled row, %s, and no sheet', (_case, message, toasts) => {
+    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const open = vi.spyOn(AppModal, 'openPage').mockResolvedValue(undefined);
+    render(
+      <ModalInputWidget label="Brand" values={[]} isDisabled disabledMessage={message} page={() => null} />,
+    );
+    const row = screen.getByRole('button', { name: /Brand/ });
+    expect(row).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(row);
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    if (message) expect(toast).toHaveBeenCalledWith(message);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('an enabled row opens its page, before and after a rebuild', () => {
+    const open = vi.spyOn(AppModal, 'openPage').mockResolvedValue(undefined);
+    const { rerender } = render(<ModalInputWidget label="Brand" values={[]} page={() => null} />);
+    fireEvent.click(screen.getByRole('button', { name: /Brand/ }));
+    rerender(<ModalInputWidget label="Brand" values={['Acme']} page={() => null} />);
+    expect(screen.getByText('Acme')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /Brand/ }));
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });
 

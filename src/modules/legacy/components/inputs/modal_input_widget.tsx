@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
 import { AppModal } from '../app_modal';
 import { AppToast } from '../app_toast';
@@ -21,19 +21,21 @@ export function ModalInputWidget(props: {
   onDisabledTap?: () => void;
 }) {
   const field = useFormField(props.values, props.validator);
+  // The row is made afresh at every build.
+  const build = useRef(0);
+  build.current += 1;
   const shown = props.isMultiple ? `${props.values.length} Selected` : (props.values[0] ?? '');
   return (
     <div>
       <ListTileWidget
-        key={`${props.values.join('\u0000')}`}
+        key={build.current}
         label={props.label}
         hint={`Select ${props.label}`}
         hasValue={props.values.length > 0}
         value={shown}
         dense
         errorText={field.error}
-        // A disabled row with a message stays tappable, so it can explain itself.
-        isDisabled={props.isDisabled && !props.disabledMessage && !props.onDisabledTap}
+        isDisabled={props.isDisabled}
         isRequired={props.isRequired}
         onTap={() => {
           if (props.isDisabled) {

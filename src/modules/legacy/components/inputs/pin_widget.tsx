@@ -13,11 +13,7 @@ export const PIN_LENGTH = 6;
  * on the clipboard when the input shows, and each time the app comes back to the foreground,
  * is reported too, without filling the cells.
  */
-export function PinWidget(props: {
-  controller: TextController;
-  onCompleted: (code: string) => void;
-  label?: string;
-}) {
+export function PinWidget(props: { controller: TextController; onCompleted: (code: string) => void }) {
   const text = useControllerText(props.controller);
   const input = useRef<HTMLInputElement>(null);
   const latest = useRef(props.onCompleted);
@@ -41,7 +37,7 @@ export function PinWidget(props: {
       <input
         ref={input}
         className="lg-pin-input"
-        aria-label={props.label ?? 'Verification code'}
+        aria-label="Verification code"
         inputMode="numeric"
         autoComplete="one-time-code"
         maxLength={PIN_LENGTH}

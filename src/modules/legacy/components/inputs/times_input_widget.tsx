@@ -22,9 +22,6 @@ export function TimesInputWidget(props: {
   onChanged: (times: Times[]) => void;
   validator?: FieldValidator<string>;
   isRequired?: boolean;
-  /** Shown while no date is set. */
-  hint?: string;
-  picker?: TimesPicker;
 }) {
   const id = useId();
   const stored = useControllerText(props.controller);
@@ -38,7 +35,7 @@ export function TimesInputWidget(props: {
     field.didChange(next);
   };
   const open = () => {
-    const picker = props.picker ?? new TimesPicker();
+    const picker = new TimesPicker();
     if (props.isRange) {
       void picker.selectRange((start, end) => {
         const range = [Times.fromDateTime(start), Times.fromDateTime(end)];
@@ -62,7 +59,6 @@ export function TimesInputWidget(props: {
           className={`lg-field-input ${AppTheme.inputSmall}`}
           readOnly
           value={text}
-          placeholder={props.hint}
           onClick={open}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {

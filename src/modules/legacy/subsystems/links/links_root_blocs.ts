@@ -4,8 +4,7 @@ import { type RootBlocEntry, rootBloc } from '@/modules/legacy/files/application
 
 // The app-wide link watcher: it listens for links for the life of the app and
 // resolves the link that opened it once; the home page opens what it reports
-// (`linkTarget`). Its repository is the locator's one, which hands the launch link out
-// once per process.
+// (`linkTarget`). The root starts it once per run, so the launch link opens once.
 
 const linkWatcherEntry = rootBloc<LinkWatcherBloc>({
   token: LinkWatcherBloc.token,

@@ -11,21 +11,37 @@ import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { Analytic } from '@/app/utils/analytic';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { LinkResult } from '@/modules/legacy/files/domain/link/i_link_repository';
+import { Active } from '@/modules/legacy/core/domain/active';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { Title } from '@/modules/legacy/core/domain/title';
 import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import { Upload } from '@/modules/legacy/files/domain/upload/upload';
-import { UploadName } from '@/modules/legacy/files/domain/upload/upload_value_objects';
+import {
+  UploadExtension,
+  UploadName,
+  UploadOriginalName,
+  UploadSize,
+  UploadType,
+} from '@/modules/legacy/files/domain/upload/upload_value_objects';
 import { LinkRepository } from './link_repository';
 
 /** A campaign as the pages hold it; `banner` is its banner upload's file address. */
-function campaign(slug: string, title: string, banner?: string): FlashDeal {
+function campaign(slug: string, title: string, banner?: string, status = 1): FlashDeal {
   return new FlashDeal({
     ...FlashDeal.empty().fields(),
+    status: new Active(status),
     slug: new Slug(slug),
     title: new Title(title),
     banner_image:
-      banner === undefined ? undefined : Upload.empty().copyWith({ file_name: new UploadName(banner) }),
+      banner === undefined
+        ? undefined
+        : Upload.empty().copyWith({
+            file_name: new UploadName(banner),
+            file_original_name: new UploadOriginalName('b.png'),
+            file_size: new UploadSize(1024),
+            extension: new UploadExtension('png'),
+            type: new UploadType('image'),
+          }),
   });
 }
 
@@ -80,12 +96,13 @@ afterEach(async () => {
 });
 
 describe('LinkRepository', () => {
-  it('gives the launch link once, then unexpected', async () => {
+  it('gives the launch link on every call', async () => {
     const repository = new LinkRepository(new FakeLinkSource('https://staging.velmora.test/product/a'));
-    expect((await repository.getPending())._unsafeUnwrap().getOrCrash()).toBe(
-      'https://staging.velmora.test/product/a',
-    );
-    expect((await repository.getPending())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
+    for (let call = 0; call < 2; call++) {
+      expect((await repository.getPending())._unsafeUnwrap().getOrCrash()).toBe(
+        'https://staging.velmora.test/product/a',
+      );
+    }
   });
 
   it('a start without a link gives unexpected', async () => {
@@ -128,14 +145,17 @@ describe('LinkRepository', () => {
   });
 
   it("shares the text, a blank and the campaign's link with its preview", async () => {
-    await storeConfig(LINK_CONFIG);
+    await storeConfig({
+      ...LINK_CONFIG,
+      filesystem_default: 'public',
+      public_driver: 'public',
+      public_url: 'https://cdn.test',
+    });
     const shared: string[] = [];
     const repository = new LinkRepository(new FakeLinkSource(), async (text) => {
       shared.push(text);
     });
-    const result = await repository.shareFlashDeal(
-      campaign('raya-sale', 'Raya Sale', 'https://cdn.test/b.png'),
-    );
+    const result = await repository.shareFlashDeal(campaign('raya-sale', 'Raya Sale', 'uploads/b.png'));
     expect(result.isOk()).toBe(true);
     const text = "Shop all Lowest Price items from Velmora's Raya Sale right now!";
     expect(shared[0]!.startsWith(`${text} https://velmora.page.link/?`)).toBe(true);
@@ -144,7 +164,7 @@ describe('LinkRepository', () => {
     expect([query.get('st'), query.get('sd'), query.get('si')]).toEqual([
       'Raya Sale',
       text,
-      'https://cdn.test/b.png',
+      'https://cdn.test/uploads/b.png',
     ]);
   });
 
@@ -166,6 +186,18 @@ describe('LinkRepository', () => {
     const shared: string[] = [];
     const repository = new LinkRepository(new FakeLinkSource(), async (text) => void shared.push(text));
     expect((await repository.shareFlashDeal(campaign('x', 'X')))._unsafeUnwrapErr()).toEqual(
+      RepositoryFailure.unexpected(),
+    );
+    expect(shared).toEqual([]);
+    await Analytic.flush();
+    expect(recorder.reports[0]).toMatchObject({ reason: 'STAGING : shareFlashDeal', fatal: true });
+  });
+
+  it('a campaign that cannot be converted fails the share as unexpected, reported fatal', async () => {
+    await storeConfig(LINK_CONFIG);
+    const shared: string[] = [];
+    const repository = new LinkRepository(new FakeLinkSource(), async (text) => void shared.push(text));
+    expect((await repository.shareFlashDeal(campaign('x', 'X', undefined, -1)))._unsafeUnwrapErr()).toEqual(
       RepositoryFailure.unexpected(),
     );
     expect(shared).toEqual([]);

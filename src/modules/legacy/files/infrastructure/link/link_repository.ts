@@ -11,6 +11,7 @@ import type {
   LinkSubscription,
 } from '@/modules/legacy/files/domain/link/i_link_repository';
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { FlashDealDto } from '@/modules/legacy/files/infrastructure/flash_deal/flash_deal_dto';
 
 export type ShareSheet = (text: string) => Promise<void>;
 
@@ -28,18 +29,14 @@ function stackOf(error: unknown): string | undefined {
 }
 
 export class LinkRepository implements ILinkRepository {
-  private launchTaken = false;
-
   constructor(
     private readonly links: DynamicLinks,
     private readonly share: ShareSheet = systemShare,
   ) {}
 
-  /** The link that opened the app, delivered once per run: asking again gives `unexpected`. */
+  /** The link that opened the app; the app-wide watcher asks for it once per run. */
   async getPending(): Promise<LinkResult> {
     try {
-      if (this.launchTaken) return err(RepositoryFailure.unexpected());
-      this.launchTaken = true;
       const url = await this.links.launchUrl();
       if (!url) return err(RepositoryFailure.unexpected());
       return ok(new Route(url));
@@ -82,10 +79,11 @@ export class LinkRepository implements ILinkRepository {
   /** Shares the campaign's link (its slug's page, its title, its banner image) through the share sheet. */
   async shareFlashDeal(flashDeal: FlashDeal): Promise<Result<void, RepositoryFailure>> {
     try {
-      // The slug and title as the campaign's transfer form writes them; the rest of the campaign
-      // (its status, its banner's record) has no part in a share and cannot fail it.
-      const slug = flashDeal.slug.value.unwrapOr('');
-      const title = flashDeal.title.value.unwrapOr('');
+      // The slug and title as the campaign's transfer form writes them (a campaign that cannot
+      // be converted fails the share).
+      const dto = FlashDealDto.fromDomain(flashDeal);
+      const slug = dto.slug ?? '';
+      const title = dto.title ?? '';
       const banner = flashDeal.banner_image?.url || undefined;
       const text = `Shop all Lowest Price items from Velmora's ${title} right now!`;
       const path = `flash-deal/${encodeURIComponent(slug)}`;

@@ -146,20 +146,6 @@ describe('the address rule', () => {
     } as { id: number });
     expect(upload.url).toBe(url);
   });
-
-  it('keeps a name that is already a full address, whatever the configuration', async () => {
-    const box = await openBox(configBox);
-    await box.add({
-      id: 1,
-      filesystemDefault: 'public',
-      publicDriver: 'public',
-      publicUrl: 'https://files.example.com',
-    } as {
-      id: number;
-    });
-    const full = 'https://cdn.example.com/uploads/all/durian.png';
-    expect(UploadDto.fromJson({ ...RECORD, file_name: full }).toDomain().url).toBe(full);
-  });
 });
 
 describe('UploadRepository', () => {

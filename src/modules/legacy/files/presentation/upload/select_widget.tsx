@@ -260,6 +260,7 @@ export function SelectBodyWidget(props: {
       itemBuilder={(index, isSelected) => (
         <ContainerCard selectable={getIsSelectable(props.list.rows[index], props.size)}>
           <SelectableItem selected={isSelected}>
+            {/* The upload's picture; a document (which has none) keeps its file tile, not an empty box. */}
             <CellContent upload={props.list.rows[index]} group={props.group} />
           </SelectableItem>
         </ContainerCard>

@@ -93,7 +93,7 @@ describe('the account deletion request', () => {
     expect(await screen.findByText('Important Note!')).toBeVisible();
     fireEvent.click(ionButton('Next'));
     expect(await screen.findByRole('alert')).toHaveTextContent('Oops!');
-    expect(screen.getByRole('button', { name: /Reason/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Reason/ })).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getByRole('button', { name: /Reason/ })).toBeEnabled());
     expect(screen.queryByRole('alert')).toBeNull();

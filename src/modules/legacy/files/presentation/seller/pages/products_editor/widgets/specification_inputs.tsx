@@ -7,7 +7,6 @@ import { TextController } from '@/modules/legacy/components/inputs/text_controll
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { TimesInputWidget } from '@/modules/legacy/components/inputs/times_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { TimesPicker } from '@/modules/legacy/components/times_picker';
 import { FileInputWidget } from '@/modules/legacy/components/file_input_widget';
 import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
 import { Times } from '@/modules/legacy/core/domain/times';
@@ -29,9 +28,6 @@ export const GOODS_KINDS = { defaults: true, services: false, tourism: false, li
 export const PLACE_KINDS = { defaults: false, services: true, tourism: true, liveStock: false } as const;
 export const TOURISM_KINDS = { defaults: false, services: false, tourism: true, liveStock: false } as const;
 
-/** How far ahead an expiry date can be picked once 1 January 2030 has passed: this many years from today. */
-export const EXPIRY_YEARS_AHEAD = 10;
-
 export function PdfInputWidget() {
   const input = useEditorInput();
   const initial = useInitialValue((p) => (p.pdf?.isValid() ? [p.pdf] : []));
@@ -50,23 +46,18 @@ export function PdfInputWidget() {
 /** A date field over one of the product's dates; the picker writes a local date at midnight. */
 function DateInput(props: {
   label: string;
-  hint?: string;
   initial: (product: Product) => string;
   set: (product: Product, time: Times) => Product;
   errorText: string;
   message?: (product: Product) => string | null;
-  picker?: () => TimesPicker;
 }) {
   const input = useEditorInput();
   const initial = useInitialValue(props.initial);
   const [controller] = useState(() => new TextController(initial));
-  const [picker] = useState(() => props.picker?.());
   return (
     <TimesInputWidget
       controller={controller}
       label={props.label}
-      hint={props.hint}
-      picker={picker}
       validator={props.message ? input.validator(props.message) : undefined}
       onChanged={(times) => {
         const [time] = times;
@@ -88,7 +79,6 @@ export function ExpDateInputWidget() {
         initial={(p) => (p.exp_date ?? new Times()).toMonthYearString}
         set={(p, time) => p.copyWith({ exp_date: time })}
         errorText="Invalid Expired Date"
-        picker={() => new TimesPicker(new Date(), EXPIRY_YEARS_AHEAD)}
       />
     </VisibilityProductTypeInputWidget>
   );
