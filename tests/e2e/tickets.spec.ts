@@ -48,7 +48,8 @@ test.describe(() => {
     await chat.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(chat.getByText(mine)).toBeVisible();
     await reloaded;
-    await expect(chat.getByText('Sending…')).toHaveCount(0);
+    await expect(chat.getByText(mine)).toBeVisible();
+    await expect(chat.getByText('Not sent')).toHaveCount(0);
 
     // From here on only the push can bring the staff's answer.
 
