@@ -77,7 +77,8 @@ test('a buyer walks the account deletion request to the end and stays signed in'
 
   await form.getByRole('button', { name: /Reason/ }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Privacy Concerns' }).click();
-  await expect(form.getByText('Privacy Concerns')).toHaveCount(2);
+  // Offered capitalised; its name shows under the field as the server gives it.
+  await expect(form.getByText('privacy concerns', { exact: true })).toBeVisible();
   await form.getByRole('textbox', { name: 'Description' }).fill('I use another marketplace now.');
   await form.getByRole('checkbox').check();
 
