@@ -48,7 +48,8 @@ test.describe(() => {
     await chat.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(chat.getByText(mine)).toBeVisible();
     await reloaded;
-    await expect(chat.getByText('Sending…')).toHaveCount(0);
+    await expect(chat.getByText(mine)).toBeVisible();
+    await expect(chat.getByText('Not sent')).toHaveCount(0);
 
     // From here on only the push can bring the staff's answer.
 
@@ -77,7 +78,8 @@ test.describe(() => {
 
     await form.getByRole('button', { name: /Reason/ }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Privacy Concerns' }).click();
-    await expect(form.getByText('Privacy Concerns')).toHaveCount(2);
+    // Offered capitalised; its name shows under the field as the server gives it.
+    await expect(form.getByText('privacy concerns', { exact: true })).toBeVisible();
     await form.getByRole('textbox', { name: 'Description' }).fill('I use another marketplace now.');
     await form.getByRole('checkbox').check();
 

@@ -19,6 +19,8 @@ import { TicketWatcherBloc } from '@/modules/legacy/files/application/ticket/tic
 import { ITicketRepository } from '@/modules/legacy/files/domain/ticket/i_ticket_repository';
 import { PushNotificationRepository } from '@/modules/legacy/files/infrastructure/push_notification/push_notification_repository';
 import { TicketRepository } from '@/modules/legacy/files/infrastructure/ticket/ticket_repository';
+import { TicketDto } from '@/modules/legacy/files/infrastructure/ticket/ticket_dto';
+import type { Ticket } from '@/modules/legacy/files/domain/ticket/ticket';
 import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
 import { chatsClient, TestPushDelivery } from './chats_test_kit';
 import { testUploadRepository } from './legacy_repositories';
@@ -43,6 +45,11 @@ export function registerTicketsForTest(delivery: PushDelivery = new TestPushDeli
 /** The fake back end's upload of `id` as the older record, as the upload picker hands it over. */
 export function uploadRecordOf(id: number): Upload {
   return uploadFromJson(uploads.find(id));
+}
+
+/** A ticket as the server's JSON reads. */
+export function ticketFromJson(json: unknown): Ticket {
+  return TicketDto.fromJson(json);
 }
 
 /** Fills the locator with what the account deletion request takes, the sign-in actor over `facade`. */

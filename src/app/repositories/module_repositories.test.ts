@@ -199,18 +199,6 @@ describe('operations that answer with one record', () => {
       () => new AffiliateUserRepository().getCurrent(),
       { id: 7 },
     ],
-    [
-      'a new flash-deal product',
-      'POST v2/auth/flash-deal-products',
-      () => new FlashDealProductRepository().createFlashDealProduct(new FlashDealProduct({ productId: 3 })),
-      { id: 7, product_id: 3 },
-    ],
-    [
-      'an updated flash-deal product',
-      'PUT v2/auth/flash-deal-products/4',
-      () => new FlashDealProductRepository().updateFlashDealProduct(new FlashDealProduct({ id: 4 })),
-      { id: 7, product_id: 3 },
-    ],
     ['an order', 'GET v2/orders/5', () => new OrderRepository().getOrder(5), { id: 7, code: 'ORD-7' }],
     ['the current user', 'GET v1/users/current-user', () => new UserRepository().getCurrent(), { id: 7 }],
     [
@@ -230,12 +218,6 @@ describe('operations that answer with one record', () => {
       'POST v2/shipping/quotation',
       () => new ShippingRepository().getShipping(1, [2], 3),
       { delivery: [] },
-    ],
-    [
-      "a campaign's configuration for a product",
-      'POST v2/flash-deal-configurations/flash-deal/2',
-      () => new FlashDealConfigurationRepository().getFlashDealConfigurationByProductId(2, 3),
-      { id: 7 },
     ],
     [
       'the social sign-in configuration',
@@ -290,6 +272,52 @@ describe('operations that answer with one record', () => {
       else await expect(outcome).rejects.toEqual(new RepositoryException('Unexpected error'));
     });
   });
+
+  describe.each([
+    [
+      'a new flash-deal product',
+      'POST v2/auth/flash-deal-products',
+      () => new FlashDealProductRepository().createFlashDealProduct(new FlashDealProduct({ productId: 3 })),
+    ],
+    [
+      'an updated flash-deal product',
+      'PUT v2/auth/flash-deal-products/4',
+      () => new FlashDealProductRepository().updateFlashDealProduct(new FlashDealProduct({ id: 4 })),
+    ],
+    [
+      "a campaign's configuration for a product",
+      'POST v2/flash-deal-configurations/flash-deal/2',
+      () => new FlashDealConfigurationRepository().getFlashDealConfigurationByProductId(2, 3),
+    ],
+  ] as Array<[string, string, Read]>)(
+    '%s (%s) reads any object it is answered with',
+    (_name, route, read) => {
+      it.each([
+        ['200 with an object without keys', () => HttpResponse.json({ data: {} }), {}],
+        [
+          '200 with an object without "id"',
+          () => HttpResponse.json({ data: { amount: '5' } }),
+          { id: undefined },
+        ],
+        [
+          '201 with the object in its envelope',
+          () => HttpResponse.json({ data: { id: 7 }, message: 'Saved' }, { status: 201 }),
+          { id: 7 },
+        ],
+      ])('on %s', async (_answer, response, expected) => {
+        answerAt(route, response);
+        expect(await read()).toMatchObject(expected);
+      });
+
+      it('is none for an empty answer and fails on a list', async () => {
+        answerAt(route, () => HttpResponse.json({ data: null }));
+        expect(await read()).toBeNull();
+        answerAt(route, () => HttpResponse.json({ data: [] }));
+        vi.spyOn(console, 'warn').mockImplementation(() => {});
+        await expect(read()).rejects.toEqual(new RepositoryException('Unexpected error'));
+      });
+    },
+  );
 
   describe('a business setting by its type', () => {
     const read = () => new BusinessSettingRepository().getBusinessSettingByType('features_coupon');

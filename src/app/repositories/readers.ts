@@ -30,6 +30,15 @@ export function recordOf(payload: unknown, keys: readonly string[] = ['id']): Js
   return { ...record };
 }
 
+/**
+ * The payload as the one object an operation answers with, whatever keys it holds (for readers
+ * that need none). A 201 or 202 answer comes with its envelope: its object is the one under "data".
+ */
+export function objectOf(payload: unknown): JsonMap {
+  const map = mapOf(payload);
+  return { ...(isJsonMap(map.data) ? map.data : map) };
+}
+
 /** As `recordOf`, for a record that needs only one of `keys` (a quotation of any one kind). */
 export function recordWithAnyOf(payload: unknown, keys: readonly string[]): JsonMap {
   const holdsAny = (map: JsonMap) => keys.some((key) => map[key] !== undefined && map[key] !== null);

@@ -13,7 +13,7 @@ import './chat_widget.css';
 // The chat view of the older pages: messages drawn from the bottom (own ones on the right in the
 // primary colour, the other party's on the left with their avatar), a date line between messages
 // more than 15 minutes apart, and the input bar. A message still on its way says so; one that
-// failed says "Not sent" and goes again on a tap.
+// failed says "Not sent" and, where the page resends, goes again on a tap.
 
 export const CHAT_DAY_GAP_MS = 900_000;
 export const CHAT_GROUP_GAP_MS = 60_000;
@@ -23,7 +23,7 @@ export interface ChatWidgetProps {
   /** Newest first. */
   messages: readonly ChatMessage[];
   onSend: (text: string) => void;
-  /** A failed message tapped: send it again. */
+  /** A failed message tapped: send it again. Without it a failed message is only marked. */
   onResend?: (message: ChatMessage) => void;
   attachmentIcon?: string;
   /** The send button's glyph (a paper plane when not given). */
@@ -117,6 +117,8 @@ function Status(props: { message: ChatMessage; onResend?: (message: ChatMessage)
   const { message } = props;
   if (message.status === 'sending') return <div className="lg-chat-status">Sending…</div>;
   if (message.status === 'failed') {
+    // A thread that sends nothing twice marks the failure and offers nothing to tap.
+    if (!props.onResend) return <div className="lg-chat-status">Not sent</div>;
     return (
       <div className="lg-chat-status">
         <button type="button" onClick={() => props.onResend?.(message)}>

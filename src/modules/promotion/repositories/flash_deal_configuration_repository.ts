@@ -1,5 +1,5 @@
 import { LaravelRepository, RepositoryException } from '@/app/repositories/laravel_repository';
-import { recordOf } from '@/app/repositories/readers';
+import { objectOf } from '@/app/repositories/readers';
 import { idSegment } from '@/app/utils/request_path';
 import type { JsonMap } from '@/core/json_read';
 import { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
@@ -23,7 +23,7 @@ export class FlashDealConfigurationRepository extends LaravelRepository<FlashDea
     const product = idSegment(productId);
     if (product === null) throw new RepositoryException('Invalid id');
     const { body } = await this.post(address, { product_id: product }, (payload) =>
-      FlashDealConfiguration.fromJson(recordOf(payload)),
+      FlashDealConfiguration.fromJson(objectOf(payload)),
     );
     return body;
   }

@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { Thread } from '@/modules/legacy/components/chat_thread';
 import { Ticket, type TicketReplies } from '@/modules/legacy/files/domain/ticket/ticket';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -30,9 +29,6 @@ export const TicketRepliesEvent = defineUnion('TicketRepliesEvent', {
   loadedTicket: (ticket: Ticket) => ({ ticket }),
   addedText: (text: string) => ({ text }),
   addedFile: (upload: Upload) => ({ upload }),
-  resent: (localId: string) => ({ localId }),
-  sent: (localId: string) => ({ localId }),
-  failedSending: (localId: string) => ({ localId }),
   /** The ticket could not be loaded. */
   failure: (failure: RepositoryFailure) => ({ failure }),
   refreshed: () => ({}),
@@ -45,12 +41,10 @@ export class TicketRepliesBloc extends Bloc<TicketRepliesEvent, TicketRepliesSta
     super(TicketRepliesState.initial());
     const update = (patch: Partial<TicketRepliesState>) => this.emitState({ ...this.state, ...patch });
     const data = () => this.state.messageData;
-    const thread = (change: (t: Thread<TicketReplies>) => Thread<TicketReplies>) =>
-      data().withThread(change(data().thread));
     const send = (reply: TicketReplies) =>
       update({
         ticketRepliesOption: reply,
-        messageData: thread((t) => Thread.send(t, reply, reply.id.toKey())),
+        messageData: data().withTicketReplies([...data().ticketReplies, reply]),
       });
     this.on('loadedTicket', (e) => {
       const sender = e.ticket.user ?? data().sender;
@@ -58,9 +52,7 @@ export class TicketRepliesBloc extends Bloc<TicketRepliesEvent, TicketRepliesSta
         isLoading: false,
         isRefreshing: false,
         ticket: e.ticket,
-        messageData: data()
-          .withSender(sender)
-          .withThread(Thread.reloaded(data().thread, oldestFirst(e.ticket.ticketreplies))),
+        messageData: data().withSender(sender).withTicketReplies(oldestFirst(e.ticket.ticketreplies)),
       });
     });
     this.on('addedText', (e) => send(data().newReply(e.text, this.state.ticket.id)));
@@ -68,20 +60,6 @@ export class TicketRepliesBloc extends Bloc<TicketRepliesEvent, TicketRepliesSta
       const name = e.upload.file_original_name.value.unwrapOr('');
       send(data().newReply(name, this.state.ticket.id, e.upload));
     });
-    this.on('resent', (e) => {
-      const entry = Thread.find(data().thread, e.localId);
-      if (entry?.status !== 'failed') return;
-      update({
-        // A copy: the same reply once more is a new one to send.
-        ticketRepliesOption: entry.record.copyWith({}),
-        messageData: thread((t) => Thread.mark(t, e.localId, 'sending')),
-      });
-    });
-    this.on('sent', (e) => update({ messageData: thread((t) => Thread.mark(t, e.localId, 'sent')) }));
-    // A reply the server did not take is marked, so it does not pass for a sent one.
-    this.on('failedSending', (e) =>
-      update({ messageData: thread((t) => Thread.mark(t, e.localId, 'failed')) }),
-    );
     this.on('failure', () => update({ isLoading: false, isRefreshing: false, ticketRepliesOption: null }));
     this.on('refreshed', () => update({ isRefreshing: true }));
   }

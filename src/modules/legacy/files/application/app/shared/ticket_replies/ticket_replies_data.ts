@@ -1,5 +1,4 @@
 import type { ChatMessage, ChatUser } from '@/modules/legacy/components/chat_thread';
-import { Thread } from '@/modules/legacy/components/chat_thread';
 import { v1 } from 'uuid';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -12,8 +11,11 @@ import { chatUserOf } from '../message/message_data';
 // A ticket's thread as the chat view shows it: the ticket's owner on the own side, the support
 // staff on the other.
 
-/** The staff's side: no name, no picture, and an id no user's chat id can be. */
-export const STAFF_AUTHOR: ChatUser = Object.freeze({ id: 'staff', name: '' });
+/**
+ * The staff's chat id while the receiver has none: the owner of a ticket without a user has the
+ * empty id too, and the chat view would put every staff reply on the own side.
+ */
+export const STAFF_ID = 'staff';
 
 const text = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
   value?.value.unwrapOr('') ?? '';
@@ -29,30 +31,46 @@ export class MessageData {
   constructor(
     /** The ticket's owner: the signed-in user. */
     readonly sender: User,
-    /** The server's replies, oldest first, with the ones still being sent. */
-    readonly thread: Thread<TicketReplies>,
+    /** The support staff: always the empty user, so their replies carry no name or picture. */
+    readonly receiver: User,
+    /** The thread, oldest first. */
+    readonly ticketReplies: readonly TicketReplies[],
   ) {}
 
   static get empty(): MessageData {
-    return new MessageData(User.empty, Thread.empty());
+    return new MessageData(User.empty, User.empty, []);
   }
 
   get userSender(): ChatUser {
     return chatUserOf(this.sender);
   }
 
-  /** Newest first, the ones still being sent marked. */
+  get userReceiver(): ChatUser {
+    const author = chatUserOf(this.receiver);
+    return author.id === '' ? { ...author, id: STAFF_ID } : author;
+  }
+
+  /** The thread newest first, as the chat view draws it. */
   get chatMessages(): ChatMessage[] {
-    return Thread.newestFirst(this.thread, (reply, localId) => this.toPluginMessage(reply, localId));
+    return this.chatMessagesMarking(new Set());
+  }
+
+  /** As `chatMessages`, the replies of `failedIds` (reply ids) marked as not sent. */
+  chatMessagesMarking(failedIds: ReadonlySet<string>): ChatMessage[] {
+    return [...this.ticketReplies].reverse().map((reply) => {
+      const message = this.toPluginMessage(reply);
+      return failedIds.has(reply.id.toKey()) ? { ...message, status: 'failed' } : message;
+    });
   }
 
   /** The reply's first file decides: a picture, a document, or (anything else, or none) a text. */
-  toPluginMessage(reply: TicketReplies, localId?: string): ChatMessage {
+  toPluginMessage(reply: TicketReplies): ChatMessage {
     const sender = this.userSender;
     const caption = text(reply.reply);
     const base = {
-      id: localId ?? reply.id.toKey(),
-      author: reply.user_id.toKey() === sender.id ? sender : STAFF_AUTHOR,
+      id: v1(),
+      roomId: reply.ticket_id.toKey(),
+      author: reply.user_id.toKey() === sender.id ? sender : this.userReceiver,
       createdAt: reply.created_at.toMilliSecondSinceEpoch,
     };
     const file = reply.files_details?.[0];
@@ -103,11 +121,11 @@ export class MessageData {
     });
   }
 
-  withThread(thread: Thread<TicketReplies>): MessageData {
-    return new MessageData(this.sender, thread);
+  withTicketReplies(ticketReplies: readonly TicketReplies[]): MessageData {
+    return new MessageData(this.sender, this.receiver, ticketReplies);
   }
 
   withSender(sender: User): MessageData {
-    return new MessageData(sender, this.thread);
+    return new MessageData(sender, this.receiver, this.ticketReplies);
   }
 }

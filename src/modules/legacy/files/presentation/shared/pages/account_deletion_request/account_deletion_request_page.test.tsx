@@ -71,8 +71,9 @@ async function fillRequest() {
   // The reasons are offered once they have loaded.
   await waitFor(() => expect(screen.getByRole('button', { name: /Reason/ })).toBeEnabled());
   fireEvent.click(screen.getByRole('button', { name: /Reason/ }));
-  // The chosen reason shows in the field and under it.
-  await waitFor(() => expect(screen.getAllByText('Privacy Concerns')).toHaveLength(2));
+  // The chosen reason shows in the field as offered, and under it by its name.
+  await waitFor(() => expect(screen.getByText('privacy concerns')).toBeVisible());
+  expect(screen.getByRole('button', { name: /Reason/ })).toHaveTextContent('Privacy Concerns');
   fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'Too many apps' } });
   fireEvent.click(screen.getByRole('checkbox'));
   await waitFor(() => expect(ionButton('Submit').disabled).toBe(false));
@@ -87,16 +88,22 @@ const submit = async () => {
 const requests = () => loggedRequests().filter((r) => r.path.endsWith('/users/delete-request'));
 
 describe('the account deletion request', () => {
-  it('reasons that cannot be read say so under the disabled input; "Try again" asks again and offers them', async () => {
-    fakeServer.use(http.get(`${V1}/user-deletion-reasons`, () => fail(400, 'down'), { once: true }));
+  it('reasons that cannot be read leave the input disabled; a submission then says "Reason field is required"', async () => {
+    fakeServer.use(http.get(`${V1}/user-deletion-reasons`, () => fail(400, 'down')));
+    const { error } = answer([true]);
     render(<AccountDeletionRequestPage />);
     expect(await screen.findByText('Important Note!')).toBeVisible();
     fireEvent.click(ionButton('Next'));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Oops!');
-    expect(screen.getByRole('button', { name: /Reason/ })).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.click(screen.getByText('Try again'));
-    await waitFor(() => expect(screen.getByRole('button', { name: /Reason/ })).toBeEnabled());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Reason/ })).toHaveAttribute('aria-disabled', 'true'),
+    );
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    fireEvent.click(screen.getByRole('checkbox'));
+    await waitFor(() => expect(ionButton('Submit').disabled).toBe(false));
+    await submit();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Reason field is required'));
+    expect(requests()).toEqual([]);
   });
 
   it("the agreement's links open the terms and the privacy policy, leaving the box ticked", async () => {
@@ -128,6 +135,24 @@ describe('the account deletion request', () => {
     expect(kit.box.rows).toHaveLength(1);
     expect(kit.authRecord.record).not.toBeNull();
     expect(loggedRequests().some((r) => r.path.endsWith('/users/logout'))).toBe(false);
+  });
+
+  it('the submit button stays enabled while its sheet is open; two sheets both answered "Yes" send one request', async () => {
+    const { sheet, dialog } = answer([]);
+    const open: Array<(yes: boolean) => void> = [];
+    sheet.mockImplementation(async (onResult) => {
+      open.push(onResult);
+    });
+    await fillRequest();
+    await submit();
+    expect(ionButton('Submit').disabled).toBe(false);
+    await submit();
+    expect(open).toHaveLength(2);
+    act(() => {
+      for (const yes of open) yes(true);
+    });
+    await waitFor(() => expect(dialog).toHaveBeenCalled());
+    expect(requests()).toHaveLength(1);
   });
 
   it('a refused request says "Unable to submit", keeps the inputs and the user signed in', async () => {

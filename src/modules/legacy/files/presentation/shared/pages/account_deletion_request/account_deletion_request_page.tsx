@@ -16,7 +16,6 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { FailureViewWidget } from '@/modules/legacy/components/list_widgets';
 import { useFormController } from '@/template_core/inputs/form';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import {
@@ -165,21 +164,16 @@ function AppBarWidget(props: { auth: AuthActorBloc }) {
   const page = useBloc(AccountDeletionRequestBloc);
   const isEdit = useBlocState(AccountDeletionRequestBloc, (s) => s.isEdit);
   const ableSubmit = useBlocState(AccountDeletionRequestBloc, AccountDeletionRequestState.ableSubmit);
-  const [asking, setAsking] = useState(false);
+  // A second tap while the sheet is open is safe: the bloc takes no submission while one runs.
   const submit = async () => {
-    setAsking(true);
-    try {
-      if (AccountDeletionRequestState.hasAppleAccount(page.state)) {
-        await AppDialog.info(APPLE_STEP_TEXT, APPLE_STEP_TITLE);
-        // Not waited for: the code joins the request only if the sign-in ends before the user confirms.
-        props.auth.add(AuthActorEvent.getAppleAuthCode());
-      }
-      await AppActionSheet.confirmDelete((yes) => {
-        if (yes) page.add(AccountDeletionRequestEvent.submitted());
-      }, CONFIRM_TITLE);
-    } finally {
-      setAsking(false);
+    if (AccountDeletionRequestState.hasAppleAccount(page.state)) {
+      await AppDialog.info(APPLE_STEP_TEXT, APPLE_STEP_TITLE);
+      // Not waited for: the code joins the request only if the sign-in ends before the user confirms.
+      props.auth.add(AuthActorEvent.getAppleAuthCode());
     }
+    await AppActionSheet.confirmDelete((yes) => {
+      if (yes) page.add(AccountDeletionRequestEvent.submitted());
+    }, CONFIRM_TITLE);
   };
   return (
     <SliverAppBarWidget
@@ -191,12 +185,7 @@ function AppBarWidget(props: { auth: AuthActorBloc }) {
         isEdit
           ? []
           : [
-              <IonButton
-                key="send"
-                aria-label="Submit"
-                disabled={!ableSubmit || asking}
-                onClick={() => void submit()}
-              >
+              <IonButton key="send" aria-label="Submit" disabled={!ableSubmit} onClick={() => void submit()}>
                 <IonIcon slot="icon-only" icon={paperPlaneOutline} />
               </IonButton>,
             ]
@@ -319,19 +308,11 @@ function ReasonInput(props: { changeUser: (patch: Partial<UserFields>) => void }
   const [reasons, setReasons] = useState<readonly DeletionReason[] | null>(null);
   const [watcher] = useState(() => locator.get(UserDeletionReasonWatcherBloc.token));
   useEffect(() => () => void watcher.close(), [watcher]);
-  // Reasons that fail to load leave the input disabled, say so and can be asked again.
-  const [failed, setFailed] = useState(false);
+  // Reasons that fail to load leave the input disabled.
   useBlocListener(watcher, (s) => {
-    if (s.type === 'loadSuccessAll') {
-      setFailed(false);
-      setReasons(s.userDeletionReason);
-    } else if (s.type === 'loadFailureAll') {
-      setFailed(true);
-      setReasons([]);
-    }
+    if (s.type === 'loadSuccessAll') setReasons(s.userDeletionReason);
   });
-  const ask = () => watcher.add(UserDeletionReasonWatcherEvent.startedAll());
-  useStartOnce(ask);
+  useStartOnce(() => watcher.add(UserDeletionReasonWatcherEvent.startedAll()));
   const list = reasons ?? [];
   const selected = list.find((reason) => reason.id.toKey() === reasonId);
   const choose = (index: number) => {
@@ -353,22 +334,7 @@ function ReasonInput(props: { changeUser: (patch: Partial<UserFields>) => void }
       />
       {selected && (
         <div className={AppTheme.caption} style={{ padding: '0 4px 8px' }}>
-          {selected.label}
-        </div>
-      )}
-      {failed && (
-        <div role="alert">
-          <FailureViewWidget canPull={false} />
-          <IonButton
-            fill="clear"
-            expand="block"
-            onClick={() => {
-              setFailed(false);
-              ask();
-            }}
-          >
-            <TranslateWidget data="Try again" />
-          </IonButton>
+          {selected.name.value.unwrapOr('')}
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -12,6 +12,11 @@ import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { registerAnnouncements } from '@/modules/legacy/subsystems/announcements/announcements_registrations';
+import { setTranslationLookup } from '@/modules/legacy/components/translation_lookup';
+import {
+  AnnouncementBloc,
+  AnnouncementEvent,
+} from '@/modules/legacy/files/application/app/shared/announcement/announcement_blocs';
 import { AnnouncementDetailsPage } from '../announcement_details/announcement_details_page';
 import { AnnouncementPage } from './announcement_pages';
 
@@ -70,5 +75,50 @@ describe('the announcement pages', () => {
     render(<AnnouncementDetailsPage id={id} />);
     await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to get Announcement'));
     expect(pop).toHaveBeenCalled();
+  });
+
+  it('show the cards’ dates, and the details’ title, date and text, through the stored translations', async () => {
+    const stored: Record<string, string> = {
+      'Durian season opens': 'Musim durian bermula',
+      '01 June 2024': '01 Jun 2024',
+      '18 June 2024': '18 Jun 2024',
+    };
+    setTranslationLookup({ translate: (key) => stored[key], subscribe: () => () => {} });
+    try {
+      const list = render(<AnnouncementPage />);
+      expect(await screen.findByText('18 Jun 2024')).toBeInTheDocument();
+      list.unmount();
+      render(<AnnouncementDetailsPage id="1" />);
+      expect(await screen.findByText('Musim durian bermula')).toBeInTheDocument();
+      expect(screen.getByText('01 Jun 2024')).toBeInTheDocument();
+      const text = screen.getByText(/details for buyers and sellers/);
+      stored[text.textContent ?? ''] = 'Butiran untuk pembeli dan penjual';
+      act(() => setTranslationLookup({ translate: (key) => stored[key], subscribe: () => () => {} }));
+      expect(await screen.findByText('Butiran untuk pembeli dan penjual')).toBeInTheDocument();
+    } finally {
+      setTranslationLookup(null);
+    }
+  });
+
+  it('a refresh the page did not pull shows the refresh indicator until the new list is in', async () => {
+    const add = vi.spyOn(AnnouncementBloc.prototype, 'add');
+    render(<AnnouncementPage />);
+    await screen.findByText('Year-end stock taking');
+    const bloc = add.mock.contexts[0] as AnnouncementBloc;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.get(/\/api\/v1\/announcements$/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    act(() => bloc.add(AnnouncementEvent.refreshed()));
+    expect(await screen.findByLabelText('Refreshing')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.queryByLabelText('Refreshing')).toBeNull());
+    expect(await screen.findByText('Year-end stock taking')).toBeInTheDocument();
   });
 });

@@ -13,7 +13,7 @@ import { ListFailureWidget } from '../../list_failure';
 import { AnnouncementWatcherBloc } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_bloc';
 import { AnnouncementWatcherEvent } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_event';
 import type { Announcement } from '@/modules/legacy/files/domain/announcement/announcement';
-import { useStartOnce } from '../../use_refresh';
+import { useRefresh, useStartOnce } from '../../use_refresh';
 
 export const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
   value?.value.unwrapOr('') ?? '';
@@ -23,21 +23,6 @@ export function useWatcher(): AnnouncementWatcherBloc {
   const [watcher] = useState(() => locator.get(AnnouncementWatcherBloc.token));
   useEffect(() => () => void watcher.close(), [watcher]);
   return watcher;
-}
-
-/** A pull-to-refresh handler that ends at the next state that is no longer refreshing. */
-export function refreshOf(
-  bloc: { subscribe(listener: (s: { isRefreshing: boolean }) => void): () => void },
-  refreshed: () => void,
-) {
-  return (done: () => void) => {
-    refreshed();
-    const stop = bloc.subscribe((s) => {
-      if (s.isRefreshing) return;
-      stop();
-      done();
-    });
-  };
 }
 
 /** "/announcement": the published announcements; a card opens nothing. */
@@ -72,11 +57,17 @@ function AnnouncementList() {
   const isLoading = useBlocState(AnnouncementBloc, (s) => s.isLoading);
   const isRefreshing = useBlocState(AnnouncementBloc, (s) => s.isRefreshing);
   const list = useBlocState(AnnouncementBloc, (s) => s.announcement);
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(AnnouncementEvent.refreshed()),
+  );
   return (
     <SimplePageWidget
       title="Announcements"
       isLoading={isLoading}
-      onRefresh={refreshOf(page, () => page.add(AnnouncementEvent.refreshed()))}
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
       slivers={[
         list.length === 0 && !isRefreshing && failed ? (
           <ListFailureWidget key="list" failed />
@@ -103,7 +94,7 @@ function AnnouncementList() {
                     >
                       <TranslateWidget data={textOf(item.title)} />
                     </h2>
-                    <p>{dateOf(item)}</p>
+                    <TranslateWidget data={dateOf(item)} as="p" />
                   </IonLabel>
                 </IonItem>
               );

@@ -11,9 +11,8 @@ import {
   AnnouncementDetailsEvent,
 } from '@/modules/legacy/files/application/app/shared/announcement_details/announcement_details_bloc';
 import { AnnouncementWatcherEvent } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_event';
-import { useStartOnce } from '../../use_refresh';
-
-import { dateOf, refreshOf, textOf, useWatcher } from '../announcement/announcement_pages';
+import { useRefresh, useStartOnce } from '../../use_refresh';
+import { dateOf, textOf, useWatcher } from '../announcement/announcement_pages';
 
 /** "/announcement-details/:id": one announcement's title, date and text. */
 export function AnnouncementDetailsPage(props: { id: string }) {
@@ -51,17 +50,28 @@ export function AnnouncementDetailsWidget(props: { id: string }) {
   useStartOnce(() => watcher.add(AnnouncementWatcherEvent.startedById(id)));
   const isLoading = useBlocState(AnnouncementDetailsBloc, (s) => s.isLoading);
   const announcement = useBlocState(AnnouncementDetailsBloc, (s) => s.announcement);
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(AnnouncementDetailsEvent.refreshed()),
+  );
   return (
     <SimplePageWidget
       title="Announcement Details"
       isLoading={isLoading}
-      onRefresh={refreshOf(page, () => page.add(AnnouncementDetailsEvent.refreshed()))}
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
       slivers={[
         <div key="body" style={{ padding: 16 }}>
           <TranslateWidget data={textOf(announcement.title)} className={AppTheme.heading4} as="h1" />
-          <div className={AppTheme.caption}>{dateOf(announcement)}</div>
+          <TranslateWidget data={dateOf(announcement)} className={AppTheme.caption} as="div" />
           <div style={{ height: 16 }} />
-          <p style={{ textAlign: 'justify', whiteSpace: 'pre-line' }}>{textOf(announcement.text)}</p>
+          <TranslateWidget
+            data={textOf(announcement.text)}
+            as="p"
+            textAlign="justify"
+            style={{ whiteSpace: 'pre-line' }}
+          />
         </div>,
       ]}
     />

@@ -71,7 +71,6 @@ describe('a ticket’s replies', () => {
     send();
     // Shown at once, and again from the server's thread after the reload.
     await waitFor(() => expect(document.querySelector('.lg-chat-row.lg-mine b')?.textContent).toBe('bold'));
-    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
     expect(document.querySelector('.lg-chat-row.lg-mine i')?.getAttribute('onclick')).toBeNull();
   });
 
@@ -98,12 +97,11 @@ describe('a ticket’s replies', () => {
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });
 
-  it('a blank text sends nothing; a failed send is marked "Not sent" (no toast), and goes again on a tap', async () => {
-    let refuse = true;
+  it('a blank text sends nothing; a failed send is marked "Not sent" (no toast, no resend) until the next reload removes it', async () => {
+    const refused: unknown[] = [];
     fakeServer.use(
-      http.post(`${V1}/ticket-replies`, () => {
-        if (!refuse) return undefined;
-        refuse = false;
+      http.post(`${V1}/ticket-replies`, async ({ request }) => {
+        refused.push(await request.json());
         return fail(422, 'The given data was invalid.');
       }),
     );
@@ -111,20 +109,20 @@ describe('a ticket’s replies', () => {
     await screen.findByText('The box was delivered this morning.');
     type('   ');
     send();
-    expect(replies()).toEqual([]);
+    expect(refused).toEqual([]);
     type('Is there any news?');
     send();
-    const notSent = await screen.findByRole('button', { name: 'Not sent' });
+    const row = (await screen.findByText('Not sent')).closest('li');
+    expect(row?.textContent).toContain('Is there any news?');
+    expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull();
     expect(error).not.toHaveBeenCalled();
-    fireEvent.click(notSent);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull());
-    await waitFor(() => expect(replies()).toHaveLength(1));
-    expect(replies()[0].body).toMatchObject({
-      id: 0,
-      ticket_id: 1,
-      reply: 'Is there any news?',
-      files: null,
-    });
+    expect(refused).toEqual([
+      expect.objectContaining({ id: 0, ticket_id: 1, reply: 'Is there any news?', files: null }),
+    ]);
+    act(() => delivery.foreground('SupportTicket', '{"ticket_id":"1"}'));
+    await waitFor(() => expect(screen.queryByText('Is there any news?')).toBeNull());
+    expect(screen.getByText('The box was delivered this morning.')).toBeVisible();
+    expect(refused).toHaveLength(1);
   });
 
   it('the same text sent twice, the first still on its way, is two replies', async () => {
@@ -142,7 +140,7 @@ describe('a ticket’s replies', () => {
     await screen.findByText('The box was delivered this morning.');
     type('Any news?');
     send();
-    await screen.findByText('Sending…');
+    await screen.findByText('Any news?');
     type('Any news?');
     send();
     release();

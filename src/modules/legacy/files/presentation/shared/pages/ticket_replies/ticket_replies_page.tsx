@@ -1,5 +1,5 @@
 import { goBack } from '@/app/router/page_stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -12,7 +12,8 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { createUploadPicker, type LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { IonButton, IonIcon } from '@ionic/react';
-import { attachOutline, closeOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import {
   TicketRepliesBloc,
   TicketRepliesEvent,
@@ -66,15 +67,18 @@ export function TicketRepliesPage(props: { ticketId: UniqueId; picker?: () => Le
     },
     [blocs],
   );
+  // The replies the server refused, by reply id.
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const onSendFailed = (replyId: string) => setFailed((ids) => new Set([...ids, replyId]));
   return (
     <BlocProvider type={TicketRepliesBloc} create={() => new TicketRepliesBloc()}>
-      <Listeners ticketId={props.ticketId} blocs={blocs} />
-      <TicketRepliesWidget picker={props.picker ?? createUploadPicker} />
+      <Listeners ticketId={props.ticketId} blocs={blocs} onSendFailed={onSendFailed} />
+      <TicketRepliesWidget picker={props.picker ?? createUploadPicker} failed={failed} />
     </BlocProvider>
   );
 }
 
-function Listeners(props: { ticketId: UniqueId; blocs: Blocs }) {
+function Listeners(props: { ticketId: UniqueId; blocs: Blocs; onSendFailed: (replyId: string) => void }) {
   const page = useBloc(TicketRepliesBloc);
   const { watcher, actor, push } = props.blocs;
   const reload = () => watcher.add(TicketWatcherEvent.startedById(props.ticketId));
@@ -91,12 +95,9 @@ function Listeners(props: { ticketId: UniqueId; blocs: Blocs }) {
     else if (s.type === 'loadFailure') page.add(TicketRepliesEvent.failure(s.failure));
   });
   useBlocListener(actor, (s) => {
-    if (s.type === 'successAddedReplies') {
-      page.add(TicketRepliesEvent.sent(s.ticketReplies.id.toKey()));
-      reload();
-    } else if (s.type === 'failureAddedReplies') {
-      page.add(TicketRepliesEvent.failedSending(s.ticketReplies.id.toKey()));
-    }
+    if (s.type === 'successAddedReplies') reload();
+    // The reply stays until the next reload; marked, so it does not pass for a sent one.
+    else if (s.type === 'failureAddedReplies') props.onSendFailed(s.ticketReplies.id.toKey());
   });
   // Any push that arrives while the thread is open may be a new reply.
   useBlocListener(push, (s) => {
@@ -110,7 +111,7 @@ function Listeners(props: { ticketId: UniqueId; blocs: Blocs }) {
   return null;
 }
 
-function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker }) {
+function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker; failed: ReadonlySet<string> }) {
   const page = useBloc(TicketRepliesBloc);
   const router = useAppRouter();
   const isLoading = useBlocState(TicketRepliesBloc, (s) => s.isLoading);
@@ -138,17 +139,19 @@ function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker }) {
           title={<TranslateWidget data="Ticket Replies" />}
         />
       }
-      slivers={[<BodySliver key="body" picker={props.picker} />]}
+      slivers={[<BodySliver key="body" picker={props.picker} failed={props.failed} />]}
       onRefresh={refresh.onRefresh}
       onControllerReady={refresh.onControllerReady}
     />
   );
 }
 
-function BodySliver(props: { picker: () => LegacyUploadPicker }) {
+function BodySliver(props: { picker: () => LegacyUploadPicker; failed: ReadonlySet<string> }) {
   const page = useBloc(TicketRepliesBloc);
   const isRefreshing = useBlocState(TicketRepliesBloc, (s) => s.isRefreshing);
   const data = useBlocState(TicketRepliesBloc, (s) => s.messageData);
+  // Each message gets a fresh id when drawn: drawn once per change of the thread or its marks.
+  const messages = useMemo(() => data.chatMessagesMarking(props.failed), [data, props.failed]);
   const attach = () =>
     void props.picker().selectImageFile((picked) => {
       const first = picked[0];
@@ -159,10 +162,9 @@ function BodySliver(props: { picker: () => LegacyUploadPicker }) {
     <div style={{ height: 'calc(100dvh - 72px)' }}>
       <ChatWidget
         user={data.userSender}
-        messages={data.chatMessages}
+        messages={messages}
         onSend={(text) => page.add(TicketRepliesEvent.addedText(text))}
-        onResend={(message) => page.add(TicketRepliesEvent.resent(message.id))}
-        attachmentIcon={attachOutline}
+        attachmentIcon={LineIcons.fileUpload}
         onAttachment={attach}
         textBuilder={replyText}
       />
