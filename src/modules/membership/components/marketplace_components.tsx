@@ -115,6 +115,22 @@ export const ThumnailComponent = observer(function ThumnailComponent(
   );
 });
 
+/** "RM " and the price with its deal, then "/ " and the unit's name. */
+export function PriceComponent(props: { product: Product }) {
+  const { product } = props;
+  return (
+    <span>
+      <span className="mk-price">{formatRinggit(product.discountedPriceWithDeal)}</span>
+      {` / ${product.uom?.name ?? ''}`}
+    </span>
+  );
+}
+
+/** "By " and the product's shop. */
+export function ShopComponent(props: { product: Product }) {
+  return <span className="mk-muted">By {props.product.shop?.name ?? ''}</span>;
+}
+
 /** "in " and the product's state. */
 export function StateComponent(props: { product: Product }) {
   return <span className="mk-muted">in {props.product.stateName ?? ''}</span>;
@@ -154,11 +170,8 @@ export function MarketplaceTileComponent(props: {
       <ThumnailComponent controller={controller} product={product} record={record} />
       <div className="mk-tile-body">
         <span className="mk-name">{product.name ?? ''}</span>
-        <span>
-          <span className="mk-price">{formatRinggit(product.discountedPriceWithDeal)}</span>
-          {` / ${product.uom?.name ?? ''}`}
-        </span>
-        <span className="mk-muted">By {product.shop?.name ?? ''}</span>
+        <PriceComponent product={product} />
+        <ShopComponent product={product} />
         <StateComponent product={product} />
         <CategoryShareComponent controller={controller} product={product} />
       </div>
@@ -201,20 +214,6 @@ interface ChoiceSectionProps<T> {
   chosen: readonly T[];
   onTap: (record: T) => void;
   onToggle: () => void;
-  failure: string | null;
-  onRetry: () => void;
-}
-
-/** A filter list that could not be read: why, and a way to ask again. */
-function ChoiceFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className="kit-list-failed" role="alert">
-      <p>{message}</p>
-      <button type="button" className="kit-list-retry" onClick={onRetry}>
-        Try again
-      </button>
-    </div>
-  );
 }
 
 // Follows the list's show-all switch and the chosen records.
@@ -225,7 +224,6 @@ const ChoiceSection = observer(function ChoiceSection<
   return (
     <section className="mk-section" aria-label={props.title}>
       <h3>{props.title}</h3>
-      {props.failure !== null && <ChoiceFailure message={props.failure} onRetry={props.onRetry} />}
       <div className="mk-chips">
         {props.choices.visible.map((record) => (
           <ChipComponent
@@ -281,8 +279,6 @@ export const StateFilterComponent = observer(function StateFilterComponent({ con
       chosen={controller.selectedStates}
       onTap={(state) => controller.onStateSelected(state)}
       onToggle={() => controller.onShowButtonToggled(controller.stateChoices)}
-      failure={controller.statesFailure}
-      onRetry={() => void controller.loadStates()}
     />
   );
 });
@@ -296,8 +292,6 @@ export const CategoryFilterComponent = observer(function CategoryFilterComponent
       chosen={controller.selectedCategories}
       onTap={(category) => controller.onCategorySelected(category)}
       onToggle={() => controller.onShowButtonToggled(controller.categoryChoices)}
-      failure={controller.categoriesFailure}
-      onRetry={() => void controller.loadCategories()}
     />
   );
 });
@@ -308,12 +302,6 @@ export const ShippingFilterComponent = observer(function ShippingFilterComponent
   return (
     <section className="mk-section" aria-label="Shipping">
       <h3>Shipping</h3>
-      {controller.shippingFailure !== null && (
-        <ChoiceFailure
-          message={controller.shippingFailure}
-          onRetry={() => void controller.loadShippingOptions()}
-        />
-      )}
       <div className="mk-chips">
         {controller.shippingOptions.map((option) => (
           <ChipComponent

@@ -13,6 +13,7 @@ import {
   MarketplaceController,
   type MarketplaceScreenPort,
   MarketplacesSortType,
+  productHash,
   sharePath,
   shareText,
   sortLabel,
@@ -217,7 +218,7 @@ describe('the filter choices', () => {
     ]);
   });
 
-  it('keeps a list that failed as a failure and reports it, the others still load', async () => {
+  it('leaves a list that failed empty and reports it, the others still load', async () => {
     fakeServer.use(
       http.get('*/mobile/v2/states', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })),
     );
@@ -225,10 +226,13 @@ describe('the filter choices', () => {
     const { controller: c, seen } = controller();
     await c.onInit();
     expect(c.stateChoices.source).toEqual([]);
-    expect(c.statesFailure).toBe('Server Error');
-    expect([c.categoriesFailure, c.shippingFailure]).toEqual([null, null]);
     expect(c.categoryChoices.source.length).toBeGreaterThan(0);
+    expect(c.shippingOptions.length).toBeGreaterThan(0);
     expect(seen).toEqual(['report Server Error']);
+    // Opening the sheet asks nothing again.
+    const asked = vi.spyOn(c.membershipBloc, 'getStates');
+    c.onFilter();
+    expect(asked).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });
@@ -276,18 +280,22 @@ describe('sharing a product', () => {
 });
 
 describe('the wishlist heart', () => {
-  it('gives the grid a new "_hash" after each change, also of the same product twice', async () => {
+  it('gives the grid the toggled product record\'s hash as "_hash", so the grid reloads', async () => {
     const { controller: c, seen } = controller();
-    await c.onToogleWishlist(durian({ id: 2 }));
-    const first = c.queryParameters._hash;
-    expect(first).toBeDefined();
-    await c.onToogleWishlist(durian({ id: 2 }));
-    expect(c.queryParameters._hash).not.toBe(first);
+    const added = durian({ id: 2 });
+    await c.onToogleWishlist(added);
+    expect(c.queryParameters._hash).toBe(String(productHash(added)));
+    expect(c.queryParameters._hash).toMatch(/^-?\d+$/);
+    // The record as the reloaded grid gives it, now with its wishlist: another hash.
+    vi.spyOn(c.membershipBloc, 'removeWishlist').mockResolvedValue();
+    await c.onToogleWishlist(durian({ id: 2, wishlist: { id: 7, product_id: 2 } }));
+    expect(c.queryParameters._hash).not.toBe(String(productHash(added)));
+    expect(productHash(durian({ id: 2 }))).toBe(productHash(added));
     expect(seen).toEqual([
       'wishlist reloaded',
       'success Successfully added',
       'wishlist reloaded',
-      'success Successfully added',
+      'success Successfully removed',
     ]);
   });
 

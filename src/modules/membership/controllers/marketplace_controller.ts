@@ -142,6 +142,14 @@ export function sharePath(slug: string | undefined, referralCode: string): strin
   return `product/${encodeURIComponent(slug ?? '')}?product_referral_code=${encodeURIComponent(referralCode)}`;
 }
 
+/** A 32-bit hash of the product record's JSON, as its decimal text's source: equal records hash alike. */
+export function productHash(product: Product): number {
+  const text = JSON.stringify(product.toJson());
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
 /** What the marketplace shows and opens; the view supplies the real ones. */
 export interface MarketplaceScreenPort {
   loading<T>(task: () => Promise<T>): Promise<T>;
@@ -168,7 +176,7 @@ export class MarketplaceController extends ControllerBase {
   readonly membershipBloc: MembershipBloc = registry.find(MembershipBloc);
   port: MarketplaceScreenPort | null = null;
 
-  /** Raised after a wishlist change, so the grid loads again even for the same product twice. */
+  /** The toggled product's hash after a wishlist change, so the grid loads again. */
   refreshHash = '';
   searchText: string | null = null;
   sortType = MarketplacesSortType.newest;
@@ -180,17 +188,12 @@ export class MarketplaceController extends ControllerBase {
   readonly stateChoices = new RxListExtend<State>();
   readonly categoryChoices = new RxListExtend<Category>();
   shippingOptions: readonly ShippingOption[] = [];
-  /** Why a filter list could not be read; the sheet says so and offers to read it again. */
-  statesFailure: string | null = null;
-  categoriesFailure: string | null = null;
-  shippingFailure: string | null = null;
 
-  private hashes = 0;
   private filterSheet: { close(): void } | null = null;
 
   constructor() {
     super();
-    makeObservable<MarketplaceController, 'hashes'>(this, {
+    makeObservable(this, {
       refreshHash: observable,
       searchText: observable,
       sortType: observable,
@@ -200,10 +203,6 @@ export class MarketplaceController extends ControllerBase {
       selectedShops: observableRef,
       position: observableRef,
       shippingOptions: observableRef,
-      statesFailure: observable,
-      categoriesFailure: observable,
-      shippingFailure: observable,
-      hashes: false,
       queryParameters: computed,
       sortTypes: computed,
       hasFilter: computed,
@@ -278,20 +277,12 @@ export class MarketplaceController extends ControllerBase {
     );
   }
 
-  // A failed list is reported and kept as a failure, so the sheet does not pass it off as "no choices".
-  private async loadChoices<T>(
-    read: () => Promise<T>,
-    put: (value: T) => void,
-    fail: (message: string | null) => void,
-  ): Promise<void> {
+  // A failed list stays empty; the failure goes to the reports, not to the screen.
+  private async loadChoices<T>(read: () => Promise<T>, put: (value: T) => void): Promise<void> {
     try {
       const value = await read();
-      runInAction(() => {
-        put(value);
-        fail(null);
-      });
+      runInAction(() => put(value));
     } catch (error) {
-      runInAction(() => fail(error instanceof Error && error.message ? error.message : String(error)));
       this.port?.report(error);
     }
   }
@@ -300,7 +291,6 @@ export class MarketplaceController extends ControllerBase {
     return this.loadChoices(
       () => this.membershipBloc.getStates(),
       (states) => this.stateChoices.load(states),
-      (message) => (this.statesFailure = message),
     );
   }
 
@@ -308,7 +298,6 @@ export class MarketplaceController extends ControllerBase {
     return this.loadChoices(
       () => this.membershipBloc.getCategories(),
       (categories) => this.categoryChoices.load(categories),
-      (message) => (this.categoriesFailure = message),
     );
   }
 
@@ -316,7 +305,6 @@ export class MarketplaceController extends ControllerBase {
     return this.loadChoices(
       () => this.membershipBloc.getShippingOptions(),
       (options) => (this.shippingOptions = options),
-      (message) => (this.shippingFailure = message),
     );
   }
 
@@ -326,9 +314,7 @@ export class MarketplaceController extends ControllerBase {
         const position = await this.port.position();
         runInAction(() => (this.position = position));
       } catch (error) {
-        this.port.toastError(
-          error instanceof Error && error.message ? error.message : 'Unable to get location',
-        );
+        this.port.toastError(error instanceof Error ? error.message : String(error));
       }
     }
     runInAction(() => (this.sortType = sort));
@@ -338,11 +324,7 @@ export class MarketplaceController extends ControllerBase {
     this.searchText = text;
   }
 
-  /** Opens the sheet; a list that failed before is asked again behind it. */
   onFilter(): void {
-    if (this.statesFailure !== null) void this.loadStates();
-    if (this.categoriesFailure !== null) void this.loadCategories();
-    if (this.shippingFailure !== null) void this.loadShippingOptions();
     if (this.port) this.filterSheet = this.port.openFilter();
   }
 
@@ -380,7 +362,7 @@ export class MarketplaceController extends ControllerBase {
     const port = this.port;
     if (!port) return;
     await toggleWishlist(product, this.membershipBloc, port, () => {
-      runInAction(() => (this.refreshHash = String(++this.hashes)));
+      runInAction(() => (this.refreshHash = String(productHash(product))));
       port.reloadWishlist();
     });
   }

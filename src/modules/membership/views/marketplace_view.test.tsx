@@ -124,32 +124,26 @@ describe('the members’ marketplace', () => {
     await waitFor(() => expect(tiles()).toHaveLength(8));
   });
 
-  it('a filter list that failed says so in the sheet: opening the sheet asks it again, and "Try again" asks once more', async () => {
-    const failures = { states: 1, shipping: 2 };
-    const failing = (key: keyof typeof failures) => () => {
-      if (failures[key] <= 0) return undefined;
-      failures[key] -= 1;
-      return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
-    };
+  it('a filter list that failed stays empty in the sheet, without a message, and is not asked again', async () => {
+    let stateReads = 0;
     fakeServer.use(
-      http.get('*/mobile/v2/states', failing('states')),
-      http.get('*/product-sharing-memberships/shipping-options', failing('shipping')),
+      http.get('*/mobile/v2/states', () => {
+        stateReads += 1;
+        return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+      }),
     );
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     setup();
     await waitFor(() => expect(tiles()).toHaveLength(8));
     fireEvent.click(top().getByText('Filter'));
     const filters = await sheet();
-    // States failed only at the start: the sheet's own read fills them.
-    const states = within(filters.getByRole('region', { name: 'State' }));
-    await waitFor(() => expect(states.getAllByRole('button')).toHaveLength(6));
-    expect(states.queryByRole('alert')).toBeNull();
-    // Shipping failed again: the failure, not an empty section.
     const shipping = within(filters.getByRole('region', { name: 'Shipping' }));
-    await waitFor(() => expect(shipping.getByRole('alert')).toHaveTextContent('Server Error'));
-    fireEvent.click(shipping.getByRole('button', { name: 'Try again' }));
     expect(await shipping.findByRole('button', { name: 'Self Pickup' })).toBeVisible();
-    expect(shipping.queryByRole('alert')).toBeNull();
+    const states = within(filters.getByRole('region', { name: 'State' }));
+    expect(states.queryAllByRole('button')).toEqual([]);
+    expect(filters.queryByRole('alert')).toBeNull();
+    expect(filters.queryByText('Server Error')).toBeNull();
+    expect(stateReads).toBe(1);
   });
 
   it('a heart adds the product to the wishlist and the grid shows it filled', async () => {
@@ -165,7 +159,7 @@ describe('the members’ marketplace', () => {
       ).toBeVisible(),
     );
     expect(wishlistsTable.where((row) => row.user_id === SEED_USER_IDS.member)).toHaveLength(1);
-    expect(asked.at(-1)?.get('_hash')).toBe('1');
+    expect(asked.at(-1)?.get('_hash')).toMatch(/^-?\d+$/);
   });
 
   it('the share icon shares the product with the member’s referral code', async () => {

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
+import { asJsonMap, type JsonMap, requireInt, requireString } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -7,7 +7,7 @@ import { AffiliateComissionStatus, AffiliateQuantity } from '../../domain/affili
 import { readNested, writeNested } from '../core/nested_json';
 import { ProductDto } from '../product/product_dto';
 import { ProductSharingMembershipDto } from '../product_sharing_membership/product_sharing_membership_dto';
-import { ifPresent, optionalWholeAmount, requiredTimes } from './affiliate_json';
+import { ifPresent, optionalDateText, optionalWholeAmount, requiredTimes } from './affiliate_json';
 import { optional } from '../core/json_columns';
 
 export interface AffiliateCommissionDtoFields {
@@ -50,8 +50,8 @@ export class AffiliateCommissionDto extends DomainRecord<AffiliateCommissionDtoF
       product_id: requireInt(map, 'product_id'),
       quantity: requireInt(map, 'quantity'),
       status: requireString(map, 'status'),
-      created_at: optionalString(map, 'created_at'),
-      updated_at: optionalString(map, 'updated_at'),
+      created_at: optionalDateText(map, 'created_at'),
+      updated_at: optionalDateText(map, 'updated_at'),
       amount: optionalWholeAmount(map, 'amount'),
       product_sharing_membership: readNested(map, 'product_sharing_membership', (terms) =>
         ProductSharingMembershipDto.fromJson(terms, ProductDto.fromJson),

@@ -1,10 +1,10 @@
-import { asJsonMap, type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
+import { asJsonMap, type JsonMap, optionalString, requireInt } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AffiliateConfig } from '../../domain/affiliate/affiliate_records';
 import { AffiliateType } from '../../domain/affiliate/affiliate_value_objects';
 import type { InputDto } from '../input/input_dto';
-import { ifPresent, inputsFromText, inputsToText, requiredTimes } from './affiliate_json';
+import { ifPresent, inputsFromText, inputsToText, requireDateText, requiredTimes } from './affiliate_json';
 import { optional } from '../core/json_columns';
 
 export interface AffiliateConfigDtoFields {
@@ -32,8 +32,8 @@ export class AffiliateConfigDto extends DomainRecord<AffiliateConfigDtoFields> {
       id: requireInt(map, 'id'),
       type: optionalString(map, 'type'),
       value: optional(optionalString(map, 'value'), inputsFromText),
-      created_at: requireString(map, 'created_at'),
-      updated_at: requireString(map, 'updated_at'),
+      created_at: requireDateText(map, 'created_at'),
+      updated_at: requireDateText(map, 'updated_at'),
     });
   }
 

@@ -9,6 +9,8 @@ import { AffiliateCommissionDto } from './affiliate_commission_dto';
 import { AffiliateConfigDto } from './affiliate_config_dto';
 import { AffiliateMediaInformationDto } from './affiliate_media_information_dto';
 import { AffiliateMembershipRequestDto } from './affiliate_membership_request_dto';
+import { AffiliatePaymentDto } from './affiliate_payment_dto';
+import { AffiliateStatsDto } from './affiliate_stats_dto';
 import { AffiliateUserDto } from './affiliate_user_dto';
 
 const STAMP = '2024-05-06 09:30:00';
@@ -81,11 +83,73 @@ describe('an affiliate user read from the server', () => {
     expect(dto.toJson().balance).toBe(10);
     const { type: _type, ...withoutType } = AFFILIATE;
     expect(() => AffiliateUserDto.fromJson(withoutType)).toThrow();
-    expect(() => AffiliateUserDto.fromJson({ ...AFFILIATE, created_at: 'yesterday' }).toDomain()).toThrow();
+  });
+
+  it("holds the nested user as its transfer form, read and written by the user's own reader and writer", () => {
+    const user = { id: 6, user_type: 'customer', name: 'Farid Buyer' };
+    const dto = AffiliateUserDto.fromJson({ ...AFFILIATE, user });
+    expect(dto.user).toEqual(user);
+    const read = dto.toDomain().user;
+    expect([read?.id.toInt(), read?.name.getOrCrash()]).toEqual([6, 'Farid Buyer']);
+    expect(AffiliateUserDto.fromDomain(dto.toDomain()).user).toMatchObject(user);
+    expect(() => AffiliateUserDto.fromJson({ ...AFFILIATE, user: { name: 'no id' } })).toThrow();
   });
 
   it('cannot be written while its membership type is empty', () => {
     expect(() => AffiliateUserDto.fromDomain(AffiliateUser.empty())).toThrow(UnexpectedValueError);
+  });
+});
+
+// A date text that does not parse fails the read itself, not only the conversion after it.
+describe.each([
+  ['an affiliate user', AffiliateUserDto.fromJson, AFFILIATE],
+  ['a commission', AffiliateCommissionDto.fromJson, { ...COMMISSION, created_at: STAMP }],
+  [
+    'a configuration',
+    AffiliateConfigDto.fromJson,
+    { id: 1, type: 'agent', value: null, created_at: STAMP, updated_at: STAMP },
+  ],
+  [
+    'an agent’s media',
+    AffiliateMediaInformationDto.fromJson,
+    { id: 1, affiliate_user_id: 4, web_url: '[]', how: '[]', created_at: STAMP },
+  ],
+  [
+    'a membership request',
+    AffiliateMembershipRequestDto.fromJson,
+    {
+      id: 1,
+      affiliate_user_id: 4,
+      current_type: 'agent',
+      request_type: 'member',
+      reasons: 'r',
+      status: 'pending',
+      created_at: STAMP,
+    },
+  ],
+  [
+    'a payment',
+    AffiliatePaymentDto.fromJson,
+    { id: 1, affiliate_user_id: 4, amount: 5, payment_method: 'bank', created_at: STAMP, updated_at: STAMP },
+  ],
+  [
+    'a stats record',
+    AffiliateStatsDto.fromJson,
+    {
+      id: 1,
+      affiliate_user_id: 4,
+      no_of_click: 0,
+      no_of_order_item: 0,
+      no_of_delivered: 0,
+      no_of_cancel: 0,
+      created_at: STAMP,
+      updated_at: STAMP,
+    },
+  ],
+] as const)('%s read from JSON', (_name, fromJson, json) => {
+  it('reads with dates that parse and fails on one that does not', () => {
+    expect(() => fromJson(json)).not.toThrow();
+    expect(() => fromJson({ ...json, created_at: 'yesterday' })).toThrow(/created_at/);
   });
 });
 

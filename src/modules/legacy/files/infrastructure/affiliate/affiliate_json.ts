@@ -1,4 +1,4 @@
-import { type JsonMap, optionalInt } from '@/core/json_read';
+import { type JsonMap, optionalInt, optionalString, requireString } from '@/core/json_read';
 import { optionalAmount } from '@/core/utils/money';
 import { ListExtension, toList, toListMap } from '@/modules/legacy/core/string_extension';
 import { timesOfKey } from '../core/json_times';
@@ -30,6 +30,20 @@ export function listToText(list: readonly string[]): string {
 
 /** A required date-time text as local `Times`; a text that is no date fails naming the key. */
 export const requiredTimes = (key: string, text: string) => timesOfKey(key, text)!;
+
+/** A required date-time text, kept as read; one that is no date fails the read, naming the key. */
+export function requireDateText(map: JsonMap, key: string): string {
+  const text = requireString(map, key);
+  timesOfKey(key, text);
+  return text;
+}
+
+/** As `requireDateText` for a key that may be missing or null (undefined then). */
+export function optionalDateText(map: JsonMap, key: string): string | undefined {
+  const text = optionalString(map, key);
+  timesOfKey(key, text);
+  return text;
+}
 
 /** An amount that must be a JSON integer (and an amount); absent or null gives undefined. */
 export const optionalWholeAmount = (map: JsonMap, key: string): number | undefined =>

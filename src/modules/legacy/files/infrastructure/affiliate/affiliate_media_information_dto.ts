@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
+import { asJsonMap, type JsonMap, requireInt, requireString } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
@@ -7,7 +7,7 @@ import {
   AffiliateMediaInformation,
 } from '../../domain/affiliate/affiliate_user';
 import { AffiliateHow } from '../../domain/affiliate/affiliate_value_objects';
-import { ifPresent, listFromText, listToText, requiredTimes } from './affiliate_json';
+import { ifPresent, listFromText, listToText, optionalDateText, requiredTimes } from './affiliate_json';
 import { optional } from '../core/json_columns';
 
 export interface AffiliateMediaInformationDtoFields {
@@ -38,8 +38,8 @@ export class AffiliateMediaInformationDto extends DomainRecord<AffiliateMediaInf
       affiliate_user_id: requireInt(map, 'affiliate_user_id'),
       web_url: listFromText(requireString(map, 'web_url')),
       how: listFromText(requireString(map, 'how')),
-      created_at: optionalString(map, 'created_at'),
-      updated_at: optionalString(map, 'updated_at'),
+      created_at: optionalDateText(map, 'created_at'),
+      updated_at: optionalDateText(map, 'updated_at'),
     });
   }
 

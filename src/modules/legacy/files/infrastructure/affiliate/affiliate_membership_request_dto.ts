@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
+import { asJsonMap, type JsonMap, requireInt, requireString } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
@@ -10,7 +10,7 @@ import {
   AffiliateRequestStatus,
   AffiliateType,
 } from '../../domain/affiliate/affiliate_value_objects';
-import { ifPresent, requiredTimes } from './affiliate_json';
+import { ifPresent, optionalDateText, requiredTimes } from './affiliate_json';
 import { optional } from '../core/json_columns';
 
 export interface AffiliateMembershipRequestDtoFields {
@@ -47,8 +47,8 @@ export class AffiliateMembershipRequestDto extends DomainRecord<AffiliateMembers
       request_type: requireString(map, 'request_type'),
       reasons: requireString(map, 'reasons'),
       status: requireString(map, 'status'),
-      created_at: optionalString(map, 'created_at'),
-      updated_at: optionalString(map, 'updated_at'),
+      created_at: optionalDateText(map, 'created_at'),
+      updated_at: optionalDateText(map, 'updated_at'),
     });
   }
 

@@ -8,7 +8,7 @@ import {
   AffiliatePaymentDetails,
   AffiliatePaymentMethod,
 } from '../../domain/affiliate/affiliate_value_objects';
-import { ifPresent, requiredTimes } from './affiliate_json';
+import { ifPresent, requireDateText, requiredTimes } from './affiliate_json';
 import { optional } from '../core/json_columns';
 
 export interface AffiliatePaymentDtoFields {
@@ -50,8 +50,8 @@ export class AffiliatePaymentDto extends DomainRecord<AffiliatePaymentDtoFields>
       amount: requireAmount(map, 'amount'),
       payment_method: requireString(map, 'payment_method'),
       payment_details: optionalString(map, 'payment_details'),
-      created_at: requireString(map, 'created_at'),
-      updated_at: requireString(map, 'updated_at'),
+      created_at: requireDateText(map, 'created_at'),
+      updated_at: requireDateText(map, 'updated_at'),
     });
   }
 

@@ -1,9 +1,9 @@
-import { asJsonMap, type JsonMap, requireInt, requireString } from '@/core/json_read';
+import { asJsonMap, type JsonMap, requireInt } from '@/core/json_read';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AffiliateStats } from '../../domain/affiliate/affiliate_records';
-import { requiredTimes } from './affiliate_json';
+import { requireDateText, requiredTimes } from './affiliate_json';
 
 export interface AffiliateStatsDtoFields {
   readonly id: number;
@@ -41,8 +41,8 @@ export class AffiliateStatsDto extends DomainRecord<AffiliateStatsDtoFields> {
       no_of_order_item: requireInt(map, 'no_of_order_item'),
       no_of_delivered: requireInt(map, 'no_of_delivered'),
       no_of_cancel: requireInt(map, 'no_of_cancel'),
-      created_at: requireString(map, 'created_at'),
-      updated_at: requireString(map, 'updated_at'),
+      created_at: requireDateText(map, 'created_at'),
+      updated_at: requireDateText(map, 'updated_at'),
     });
   }
 

@@ -7,11 +7,10 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { AFFILIATE_USER_FIELDS, AffiliateUser } from '../../domain/affiliate/affiliate_user';
 import { AffiliateStatus, AffiliateType } from '../../domain/affiliate/affiliate_value_objects';
-import type { User } from '../../domain/user/user';
 import { readNested, writeNested } from '../core/nested_json';
 import { InputDto } from '../input/input_dto';
 import { UserDto } from '../user/user_dto';
-import { ifPresent, inputsFromText, inputsToText, requiredTimes } from './affiliate_json';
+import { ifPresent, inputsFromText, inputsToText, requireDateText, requiredTimes } from './affiliate_json';
 import { optional } from '../core/json_columns';
 import { AffiliateMediaInformationDto } from './affiliate_media_information_dto';
 
@@ -26,8 +25,8 @@ export interface AffiliateUserDtoFields {
   readonly type: string;
   readonly created_at: string;
   readonly updated_at: string;
-  /** The user's own reader gives the record itself. */
-  readonly user?: User;
+  /** The user as the server nests it, checked by the user's own reader. */
+  readonly user?: JsonMap;
   readonly affiliate_media?: AffiliateMediaInformationDto;
 }
 
@@ -42,7 +41,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
   declare readonly type: string;
   declare readonly created_at: string;
   declare readonly updated_at: string;
-  declare readonly user?: User;
+  declare readonly user?: JsonMap;
   declare readonly affiliate_media?: AffiliateMediaInformationDto;
 
   constructor(fields: AffiliateUserDtoFields) {
@@ -60,9 +59,12 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       balance: requireAmount(map, 'balance'),
       status: requireInt(map, 'status'),
       type: requireString(map, 'type'),
-      created_at: requireString(map, 'created_at'),
-      updated_at: requireString(map, 'updated_at'),
-      user: readNested(map, 'user', UserDto.fromJson),
+      created_at: requireDateText(map, 'created_at'),
+      updated_at: requireDateText(map, 'updated_at'),
+      user: readNested(map, 'user', (user) => {
+        UserDto.read(user);
+        return { ...user };
+      }),
       affiliate_media: readNested(map, 'affiliate_media', AffiliateMediaInformationDto.fromJson),
     });
   }
@@ -80,12 +82,12 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       type: affiliate.type.getOrCrash(),
       created_at: affiliate.created_at.toFormattedDate,
       updated_at: affiliate.updated_at.toFormattedDate,
-      user: affiliate.user,
+      user: optional(affiliate.user, UserDto.toJson),
       affiliate_media: optional(affiliate.affiliate_media, AffiliateMediaInformationDto.fromDomain),
     });
   }
 
-  /** The application as sent; the user goes whole, by the user's own writer. */
+  /** The application as sent; the user goes whole, as the user's own writer gave it. */
   toJson(): JsonMap {
     return {
       id: this.id,
@@ -98,7 +100,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       type: this.type,
       created_at: this.created_at,
       updated_at: this.updated_at,
-      user: this.user ? UserDto.toJson(this.user) : null,
+      user: this.user ?? null,
       affiliate_media: writeNested(this.affiliate_media),
     };
   }
@@ -115,7 +117,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       type: new AffiliateType(this.type),
       created_at: requiredTimes('created_at', this.created_at),
       updated_at: requiredTimes('updated_at', this.updated_at),
-      user: this.user,
+      user: optional(this.user, UserDto.fromJson),
       affiliate_media: this.affiliate_media?.toDomain(),
     });
   }

@@ -166,29 +166,44 @@ describe('the membership type request page', () => {
     expect(send().disabled).toBe(false);
   });
 
-  it.each([
-    ['the membership types', '*/api/v1/affiliate-configs*'],
-    ['the member record', '*/api/v1/affiliate-users/current/user'],
-  ])(
-    '%s that cannot be read show the failure view; a pull asks again and shows the form',
-    async (_name, path) => {
-      let refusing = true;
-      fakeServer.use(
-        http.get(path, () =>
-          refusing ? HttpResponse.json({ message: 'Forbidden' }, { status: 403 }) : undefined,
-        ),
-      );
-      render(<MembershipRequestPage />);
-      expect(await screen.findByText('Oops!')).toBeVisible();
-      expect(screen.queryByText('Current Membership Type')).toBeNull();
-      refusing = false;
-      act(() => {
-        document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
-      });
-      expect(await screen.findByText('Current Membership Type')).toBeVisible();
-      expect(screen.queryByText('Oops!')).toBeNull();
-    },
-  );
+  const refuse = (path: string) =>
+    fakeServer.use(http.get(path, () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })));
+
+  it('types that cannot be read leave the form with nothing to pick, and no failure view', async () => {
+    refuse('*/api/v1/affiliate-configs*');
+    const offered = sheetAnswers('member');
+    render(<MembershipRequestPage />);
+    expect(await screen.findByText('agent')).toBeVisible();
+    fireEvent.click(screen.getByText('Select Membership Type'));
+    expect(offered[0]).toEqual([]);
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+  });
+
+  it('a member record that cannot be read leaves the form loading, without a pull', async () => {
+    let reads = 0;
+    fakeServer.use(
+      http.get('*/api/v1/affiliate-users/current/user', () => {
+        reads += 1;
+        return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
+      }),
+    );
+    render(<MembershipRequestPage />);
+    await waitFor(() => expect(reads).toBe(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('Current Membership Type')).toBeNull();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+  });
+
+  it('marks no input as required', async () => {
+    render(<MembershipRequestPage />);
+    expect(await screen.findByText('agent')).toBeVisible();
+    expect(screen.queryByText('*')).toBeNull();
+  });
 });
 
 describe('the membership requests of the fake back end', () => {

@@ -32,7 +32,7 @@ import {
 } from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
 import { CloseButtonWidget } from '@/modules/legacy/files/presentation/shared/picker_widgets';
 import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
-import { pullToRetry, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
+import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 interface Blocs {
   readonly watcher: AffiliateWatcherBloc;
@@ -49,23 +49,15 @@ export default function MembershipRequestPage() {
     watcher: locator.get(AffiliateWatcherBloc.token),
     actor: locator.get(AffiliateActorBloc.token),
   }));
-  // Without the membership types or the member's record there is nothing to ask for: the page
-  // says the read failed, and a pull asks both again.
-  const [failed, setFailed] = useState(false);
-  const retry = () => {
-    setFailed(false);
-    blocs.watcher.add(AffiliateWatcherEvent.startedAllConfig());
-    blocs.watcher.add(AffiliateWatcherEvent.startedMembershipRequestCurrent());
-  };
   return (
     <BlocProvider type={MembershipRequestBloc} create={() => new MembershipRequestBloc()}>
-      <Listeners blocs={blocs} onFailed={() => setFailed(true)} />
-      <MembershipRequestWidget failed={failed} retry={retry} />
+      <Listeners blocs={blocs} />
+      <MembershipRequestWidget />
     </BlocProvider>
   );
 }
 
-function Listeners(props: { blocs: Blocs; onFailed: () => void }) {
+function Listeners(props: { blocs: Blocs }) {
   const { watcher, actor } = props.blocs;
   const router = useAppRouter();
   const page = useBloc(MembershipRequestBloc);
@@ -85,13 +77,15 @@ function Listeners(props: { blocs: Blocs; onFailed: () => void }) {
   useBlocListener(watcher, (s) => {
     if (s.type === 'loadSuccessAllConfig')
       page.add(MembershipRequestEvent.loadedAffiliateConfig(s.affiliateConfig));
-    else if (s.type === 'loadFailureAllConfig' || s.type === 'loadFailureUser') props.onFailed();
+    // No types: the list offers nothing to pick.
+    else if (s.type === 'loadFailureAllConfig') page.add(MembershipRequestEvent.loadedAffiliateConfig([]));
     else if (s.type === 'loadSuccessMembershipRequest') {
       page.add(MembershipRequestEvent.loadedAffiliateMembershipRequest(s.affiliateMembershipRequest));
       watcher.add(AffiliateWatcherEvent.startedUser());
     } else if (s.type === 'loadFailureMembershipRequest') watcher.add(AffiliateWatcherEvent.startedUser());
     else if (s.type === 'loadSuccessUser')
       page.add(MembershipRequestEvent.loadedAffiliateUser(s.affiliateUser));
+    // Without the member's record the form stays loading; the page can only be closed.
   });
   useBlocListener(actor, (s) => {
     if (s.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
@@ -105,13 +99,11 @@ function Listeners(props: { blocs: Blocs; onFailed: () => void }) {
   return null;
 }
 
-function MembershipRequestWidget(props: { failed: boolean; retry: () => void }) {
+function MembershipRequestWidget() {
   const isSubmitting = useBlocState(MembershipRequestBloc, MembershipRequestState.isSubmitting);
   return (
     <PageWidget
       isLoading={false}
-      isFailure={props.failed}
-      onRefresh={pullToRetry(props.failed ? props.retry : undefined)}
       isSubmitting={isSubmitting}
       disablePaginate
       showScrollToTop
@@ -214,7 +206,6 @@ function InputWidget() {
         label="Membership Type"
         value={requested}
         options={options}
-        isRequired
         onChanged={(text) =>
           TryCatch.toast(() => change({ request_type: new AffiliateType(text) }), { errorText: INVALID_TYPE })
         }
@@ -224,7 +215,6 @@ function InputWidget() {
         label="Reasons"
         maxLines={3}
         initialValue={reasons}
-        required
         onChanged={(text) =>
           TryCatch.toast(() => change({ reasons: new AffiliateRequestReason(text) }), {
             errorText: INVALID_REASONS,

@@ -19,6 +19,7 @@ import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { PAGE_TIMEOUT_MS } from '@/modules/legacy/components/page_widget';
 import { Toast } from '@/template/overlays/toast';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
@@ -160,21 +161,6 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     expect(document.querySelector('img')).toBeNull();
   });
 
-  it.each([
-    ['an unknown event', '/edu-event-details/999', 1],
-    ['a switched-off event', '/edu-event-details/7', 1],
-    ['an id that is no number', '/edu-event-details/1e3', 0],
-  ])('%s shows the failure view at once, without a message', async (_name, path, asked) => {
-    const seen = recordRequests();
-    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
-    const navigator = open('/buyer', path);
-    await waitFor(() => expect(seen.filter((r) => r.startsWith('GET /edu-events'))).toHaveLength(asked));
-    expect(await screen.findByText('Oops!')).toBeVisible();
-    expect(names(navigator)).toEqual(['/buyer', path]);
-    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
-  });
-
   it('a reload fades the hosts box out before the blank event shows', async () => {
     open('/buyer', '/edu-event-details/5');
     expect(await screen.findByRole('region', { name: 'Hosted by' })).toBeVisible();
@@ -216,16 +202,39 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     expect(await screen.findByText('Smart Irrigation, Updated')).toBeVisible();
   });
 
-  // A first load that fails says so at once (not after the frame's 30 s), and a pull asks again.
+  // A first load that fails keeps the loading view, without a message, until the frame's 30 s
+  // fallback; a pull from there asks again.
   it.each([
-    ['a failed request', () => Response.error()],
-    ['an answer of no event', () => Response.json({ data: {} })],
-  ])('whose first load meets %s shows the failure until a pull brings the event', async (_case, answer) => {
-    fakeServer.use(http.get(`${V1}/edu-events/:id`, answer, { once: true }));
-    open('/buyer', '/edu-event-details/2');
-    expect(await screen.findByText('Oops!')).toBeVisible();
-    pull();
-    expect(await screen.findByText('Smart Irrigation for Smallholders')).toBeVisible();
-    expect(screen.queryByText('Oops!')).toBeNull();
-  });
+    ['an unknown event', '/edu-event-details/999', 1, null],
+    ['a switched-off event', '/edu-event-details/7', 1, null],
+    ['an id that is no number', '/edu-event-details/1e3', 0, null],
+    ['a failed request', '/edu-event-details/2', 1, () => Response.error()],
+    ['an answer of no event', '/edu-event-details/2', 1, () => Response.json({ data: {} })],
+  ])(
+    'whose first load meets %s stays loading, then shows the fallback',
+    async (_case, path, asked, answer) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      if (answer) fakeServer.use(http.get(`${V1}/edu-events/:id`, answer, { once: true }));
+      const seen = recordRequests();
+      const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+      const navigator = open('/buyer', path);
+      await waitFor(() => expect(seen.filter((r) => r.startsWith('GET /edu-events'))).toHaveLength(asked));
+      await act(async () => {
+        vi.advanceTimersByTime(PAGE_TIMEOUT_MS - 1000);
+      });
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+      expect(screen.queryByText('Oops!')).toBeNull();
+      await act(async () => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(await screen.findByText('Oops!')).toBeVisible();
+      expect(names(navigator)).toEqual(['/buyer', path]);
+      expect(toast).not.toHaveBeenCalled();
+      if (answer) {
+        pull();
+        expect(await screen.findByText('Smart Irrigation for Smallholders')).toBeVisible();
+        expect(screen.queryByText('Oops!')).toBeNull();
+      }
+    },
+  );
 });

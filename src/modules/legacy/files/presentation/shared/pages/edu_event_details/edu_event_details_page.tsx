@@ -19,8 +19,8 @@ export const EVENT_LOAD_FAILED = 'Unable to get Event';
 
 /**
  * "/edu-event-details/:id": one event with its countdown, hosts and "Register now". An event that
- * cannot be fetched at first shows the failure view at once, and a pull asks again; a failed
- * reload ends the pull with "Unable to get Event".
+ * cannot be fetched at first keeps the page loading until the frame's 30-second fallback, from
+ * which a pull asks again; a failed reload ends the pull with "Unable to get Event".
  */
 export default function EduEventDetailsPage(props: { id?: string }) {
   const [watcher] = useState(() => locator.get(EduEventWatcherBloc.token));
@@ -36,8 +36,6 @@ export default function EduEventDetailsPage(props: { id?: string }) {
 export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatcherBloc; id: UniqueId }) {
   const page = useBloc(EduEventDetailsBloc);
   const isLoading = useBlocState(EduEventDetailsBloc, (s) => s.isLoading);
-  // The first load failed: the failure view now, not the loading view until the frame gives up.
-  const [firstFailed, setFirstFailed] = useState(false);
   const refresh = useRefresh(
     page,
     (s) => s.isRefreshing,
@@ -45,13 +43,10 @@ export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatche
   );
   useStartOnce(() => watcher.add(EduEventWatcherEvent.startedById(id)));
   useBlocListener(watcher, (state) => {
-    if (state.type === 'loadSuccessById') {
-      setFirstFailed(false);
-      page.add(EduEventDetailsEvent.loadedEduEvent(state.eduEvent));
-    } else if (state.type === 'loadFailureById') {
-      if (page.state.isRefreshing) page.add(EduEventDetailsEvent.failure(state.failure));
-      if (page.state.isLoading) setFirstFailed(true);
-    }
+    if (state.type === 'loadSuccessById') page.add(EduEventDetailsEvent.loadedEduEvent(state.eduEvent));
+    // A failed first load leaves the page loading; only a failed reload is told.
+    else if (state.type === 'loadFailureById' && page.state.isRefreshing)
+      page.add(EduEventDetailsEvent.failure(state.failure));
   });
   useBlocListener(
     page,
@@ -67,7 +62,6 @@ export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatche
   return (
     <PageWidget
       isLoading={isLoading}
-      isFailure={firstFailed && isLoading}
       showScrollToTop
       showBackButton
       disablePaginate
