@@ -71,7 +71,8 @@ export class EventController extends ControllerBase {
   /**
    * The join rule: a campaign asking for CSA opens only for a shop holding both CSA values; a
    * shop not (yet) loaded holds none, and a campaign asking for none opens for any shop. After a
-   * failed shop read a CSA campaign does not open: the failure is shown and the shop read again.
+   * failed shop read a CSA campaign does not open: the failure is shown and the shop read again,
+   * since treating the failure as "no CSA" would tell a shop that holds both values it has none.
    */
   onEventTapped(flashDeal: FlashDeal): void {
     const requiresCsa = FlashDealExtension.requiredCSA(flashDeal);
