@@ -66,9 +66,23 @@ async function open(...names: string[]) {
   }
 }
 
+/** The button named `label`: once Ionic has drawn an ion-button, its name moves into its shadow. */
+function named(label: string): HTMLElement {
+  const light = screen.queryAllByLabelText(label).at(-1);
+  if (light) return light;
+  const drawn = [...document.querySelectorAll<HTMLElement>('ion-button')].filter(
+    (button) =>
+      button.shadowRoot?.querySelector(`[aria-label="${label}"]`) ??
+      button.getAttribute('aria-label') === label,
+  );
+  const found = drawn.at(-1);
+  if (!found) throw new Error(`no button named ${label}`);
+  return found;
+}
+
 async function tap(label: string) {
   await act(async () => {
-    fireEvent.click(screen.getAllByLabelText(label).at(-1) as HTMLElement);
+    fireEvent.click(named(label));
     await vi.advanceTimersByTimeAsync(0);
   });
 }
