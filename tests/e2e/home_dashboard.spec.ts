@@ -112,6 +112,27 @@ test('a first start picks its language in the dialog, and the next start skips t
   await expect(home.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
   await expect(languagePrompt(page)).toHaveCount(0);
+  // The longer Malay texts ("Terjual") keep every card within its cell: the name whole, the count
+  // on the stars' line, nothing past the card's bottom.
+  await expect(
+    home
+      .locator('.lg-product-card')
+      .getByText(/Terjual/)
+      .first(),
+  ).toBeAttached({ timeout: 20_000 });
+  const fits = await home.locator('.lg-product-card').evaluateAll((cards) =>
+    cards.map((card) => {
+      const name = card.querySelector('.lg-product-card-name')!;
+      const [stars, sold] = Array.from(card.querySelector('.lg-product-card-rating')!.children);
+      return (
+        name.scrollHeight <= name.clientHeight &&
+        sold!.getBoundingClientRect().top < stars!.getBoundingClientRect().bottom &&
+        card.scrollHeight <= card.clientHeight
+      );
+    }),
+  );
+  expect(fits.length).toBeGreaterThan(4);
+  expect(fits.filter((fit) => !fit)).toEqual([]);
 });
 
 test.describe(() => {
