@@ -1,6 +1,6 @@
 import { openApp } from './support/introduction';
 import { answerOutsidePictures } from './support/outside_pictures';
-import { homePromptsShown, landed, languagePrompt, popupPicture } from './support/policy_guard';
+import { homePromptsShown, languagePrompt, popupPicture } from './support/policy_guard';
 import { BUYER } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
@@ -70,15 +70,17 @@ test('a first start picks its language in the dialog, and the next start skips t
 }) => {
   await page.removeLocatorHandler(homePromptsShown(page));
   await openApp(page, '/buyer');
-  // Both open at the start, the pop-up once its showing is recorded, each on its own, so either
-  // may cover the other: the one on top is answered first.
+  // The language comes first, then the pop-up: never one over the other.
   const dialog = languagePrompt(page);
   const popup = popupPicture(page);
   await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu']);
+  await expect(popup).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Bahasa Melayu' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(popup.locator('img')).toHaveAttribute('src', /\/storage\/uploads\/all\/seed-\d+\.png$/);
   await expect(popup.locator('img')).toHaveJSProperty('complete', true);
   expect(await popup.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
-  await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu']);
   // Upright, the picture is 90 % of the width and its close button 15 under it; turned on its
   // side, 90 % of the height with the close button on its top right corner.
   const picture = popup.locator('img');
@@ -97,15 +99,8 @@ test('a first start picks its language in the dialog, and the next start skips t
     Math.round((side?.x ?? 0) + (side?.width ?? 0)),
   );
   await page.setViewportSize(viewport);
-  const close = popup.getByRole('button', { name: 'Close' });
-  const melayu = dialog.getByRole('button', { name: 'Bahasa Melayu' });
-  if (await landed(close)) await melayu.click();
-  else {
-    await melayu.click();
-    await close.click();
-  }
+  await popup.getByRole('button', { name: 'Close' }).click();
   await expect(popup).toHaveCount(0);
-  await expect(dialog).toHaveCount(0);
 
   await page.reload();
   const home = page.locator('.app-nav-page.is-top');
