@@ -13,6 +13,8 @@ async function present(
     /** A sheet as tall as its content, at the bottom (`sheet` for the draggable half/full one). */
     fit?: boolean;
     open?: boolean;
+    /** The sheet's own drag bar (off where the content draws its own). */
+    handle?: boolean;
     cssClass?: string;
     name?: string;
     onDismissAttempt?: () => void;
@@ -36,7 +38,11 @@ async function present(
       ...(options.fit
         ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false }
         : options.sheet
-          ? { breakpoints: [0, 0.5, 1], initialBreakpoint: options.open ? 1 : 0.5, handle: true }
+          ? {
+              breakpoints: [0, 0.5, 1],
+              initialBreakpoint: options.open ? 1 : 0.5,
+              handle: options.handle ?? true,
+            }
           : { presentingElement: document.querySelector('ion-router-outlet') ?? undefined }),
       cssClass: options.fit
         ? ['template-fit-sheet', ...(options.cssClass ? [options.cssClass] : [])]
@@ -97,8 +103,8 @@ export const Modal = {
   async openFlexible(
     builder: (handle: ModalHandle) => ReactNode,
     decoration?: string,
-    options: { open?: boolean } = {},
+    options: { open?: boolean; handle?: boolean } = {},
   ): Promise<void> {
-    await present(builder, { sheet: true, cssClass: decoration, open: options.open });
+    await present(builder, { sheet: true, cssClass: decoration, open: options.open, handle: options.handle });
   },
 };

@@ -1,6 +1,6 @@
 import { openApp } from './support/introduction';
 import { answerOutsidePictures } from './support/outside_pictures';
-import { homePromptsShown, landed, languagePrompt, popupPicture } from './support/policy_guard';
+import { homePromptsShown, languagePrompt, popupPicture } from './support/policy_guard';
 import { BUYER } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
@@ -70,15 +70,17 @@ test('a first start picks its language in the dialog, and the next start skips t
 }) => {
   await page.removeLocatorHandler(homePromptsShown(page));
   await openApp(page, '/buyer');
-  // Both open at the start, the pop-up once its showing is recorded, each on its own, so either
-  // may cover the other: the one on top is answered first.
+  // The language comes first, then the pop-up: never one over the other.
   const dialog = languagePrompt(page);
   const popup = popupPicture(page);
   await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu']);
+  await expect(popup).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Bahasa Melayu' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(popup.locator('img')).toHaveAttribute('src', /\/storage\/uploads\/all\/seed-\d+\.png$/);
   await expect(popup.locator('img')).toHaveJSProperty('complete', true);
   expect(await popup.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
-  await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu']);
   // Upright, the picture is 90 % of the width and its close button 15 under it; turned on its
   // side, 90 % of the height with the close button on its top right corner.
   const picture = popup.locator('img');
@@ -97,21 +99,35 @@ test('a first start picks its language in the dialog, and the next start skips t
     Math.round((side?.x ?? 0) + (side?.width ?? 0)),
   );
   await page.setViewportSize(viewport);
-  const close = popup.getByRole('button', { name: 'Close' });
-  const melayu = dialog.getByRole('button', { name: 'Bahasa Melayu' });
-  if (await landed(close)) await melayu.click();
-  else {
-    await melayu.click();
-    await close.click();
-  }
+  await popup.getByRole('button', { name: 'Close' }).click();
   await expect(popup).toHaveCount(0);
-  await expect(dialog).toHaveCount(0);
 
   await page.reload();
   const home = page.locator('.app-nav-page.is-top');
   await expect(home.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
   await expect(languagePrompt(page)).toHaveCount(0);
+  // The longer Malay texts ("Terjual") keep every card within its cell: the name whole, the count
+  // on the stars' line, nothing past the card's bottom.
+  await expect(
+    home
+      .locator('.lg-product-card')
+      .getByText(/Terjual/)
+      .first(),
+  ).toBeAttached({ timeout: 20_000 });
+  const fits = await home.locator('.lg-product-card').evaluateAll((cards) =>
+    cards.map((card) => {
+      const name = card.querySelector('.lg-product-card-name')!;
+      const [stars, sold] = Array.from(card.querySelector('.lg-product-card-rating')!.children);
+      return (
+        name.scrollHeight <= name.clientHeight &&
+        sold!.getBoundingClientRect().top < stars!.getBoundingClientRect().bottom &&
+        card.scrollHeight <= card.clientHeight
+      );
+    }),
+  );
+  expect(fits.length).toBeGreaterThan(4);
+  expect(fits.filter((fit) => !fit)).toEqual([]);
 });
 
 test.describe(() => {

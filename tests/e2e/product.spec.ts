@@ -23,15 +23,28 @@ test('search a product, sort and filter, open it, see its prices and choose a va
   await field.press('Enter');
   await expect(cards(page)).toHaveCount(8);
 
+  // A sort chosen from the far end of the row moves to its front, and the row goes back there.
+  const sorts = page.locator('.app-nav-page.is-top .search-sorts');
+  await sorts.evaluate((row) => {
+    row.scrollLeft = row.scrollWidth;
+  });
   await page.getByRole('button', { name: 'Price High' }).click();
   await expect(cards(page).first()).toHaveAccessibleName('Pakej Homestay Kebun Durian 2H1M');
-  await expect(page.getByRole('button', { name: 'Price High', pressed: true })).toBeVisible();
+  await expect.poll(() => sorts.evaluate((row) => row.scrollLeft)).toBe(0);
+  await expect(page.getByRole('button', { name: 'Price High', pressed: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Select Category' })).toBeInViewport();
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByText('Filter Options')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Reset' })).toBeDisabled();
+  // One drag handle, the sheet's own; a disabled "Reset" is drawn greyed out.
+  await expect(page.locator('ion-modal .modal-handle')).toHaveCount(0);
+  await expect(page.locator('ion-modal .search-sheet-handle')).toBeVisible();
+  const reset = page.getByRole('button', { name: 'Reset' });
+  await expect(reset).toBeDisabled();
+  const idle = await reset.evaluate((b) => getComputedStyle(b).color);
   await page.getByRole('button', { name: 'Kedah', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Reset' })).toBeEnabled();
+  await expect(reset).toBeEnabled();
+  expect(await reset.evaluate((b) => getComputedStyle(b).color)).not.toBe(idle);
   // The farm's durian and the orchard's.
   await expect(cards(page)).toHaveCount(2);
   await page.keyboard.press('Escape');

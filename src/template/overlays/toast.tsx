@@ -1,5 +1,6 @@
 import { createAnimation, createGesture, toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { queueBottomToast } from '@/core/utils/bottom_toast_queue';
 import {
   TOAST_DURATION_MS,
   TOAST_ENTER_MS,
@@ -88,6 +89,15 @@ function swipeSideways(toast: HTMLIonToastElement): () => void {
  */
 export class Toast extends ToastBase {
   async show(message: string, type: ToastType): Promise<void> {
+    // After any other bottom bar has gone: two at once print over each other.
+    const gone = await queueBottomToast(async () => {
+      const toast = await this.present(message, type);
+      return { shown: toast.onDidDismiss(), gone: toast.onDidDismiss() };
+    });
+    await gone;
+  }
+
+  private async present(message: string, type: ToastType): Promise<HTMLIonToastElement> {
     defineCustomElement();
     const toast = await toastController.create({
       message,
@@ -101,8 +111,8 @@ export class Toast extends ToastBase {
     });
     toast.style.setProperty('--kit-overlay-color', this.getColor(type));
     const release = swipeSideways(toast);
+    void toast.onDidDismiss().then(release);
     await toast.present();
-    await toast.onDidDismiss();
-    release();
+    return toast;
   }
 }

@@ -1,5 +1,6 @@
 import { type ToastOptions, toastController } from '@ionic/core/components';
 import { LineIcons } from '@/app/components/line_icons';
+import { queueBottomToast } from '@/core/utils/bottom_toast_queue';
 import { translateText } from './translation_lookup';
 
 // The older pages' toast bars: success and error at the bottom for 3 s, the push
@@ -40,11 +41,14 @@ async function defineToast(): Promise<void> {
   defineCustomElement();
 }
 
-async function present(options: ToastOptions): Promise<HTMLIonToastElement> {
-  await defineToast();
-  const toast = await toastController.create(options);
-  await toast.present();
-  return toast;
+/** A bottom bar, after any other bottom bar has gone (see `queueBottomToast`). */
+function present(options: ToastOptions): Promise<HTMLIonToastElement> {
+  return queueBottomToast(async () => {
+    await defineToast();
+    const toast = await toastController.create(options);
+    await toast.present();
+    return { shown: toast, gone: toast.onDidDismiss() };
+  });
 }
 
 export class AppToast {

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { caretDown, optionsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
 import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { BreadcrumbComponent, type BreadcrumbData } from '@/template/components/breadcrumb_component';
@@ -17,9 +18,15 @@ export const SearchFilterComponent = observer(function SearchFilterComponent({
   const crumbs: (BreadcrumbData & { flag: false })[] = [{ text: 'All Products', flag: false }];
   if (category?.name) crumbs.push({ text: category.name, flag: false });
   const active = category ? (category.name ? 1 : -1) : 0;
+  const row = useRef<HTMLDivElement>(null);
+  const sort = controller.selectedSortType;
+  // The chosen sort moves to the front: the row goes back to its start so that it shows.
+  useEffect(() => {
+    if (sort) row.current?.scrollTo?.({ left: 0, behavior: 'smooth' });
+  }, [sort]);
   return (
     <div className="search-filter-bar">
-      <div className="search-sorts">
+      <div className="search-sorts" ref={row}>
         <button
           type="button"
           className="product-button product-button--outlined"

@@ -26,10 +26,15 @@ export function searchScreenPort(router: AppRouter, controller: SearchController
     choose: chooseFromSheet,
     openFilter() {
       let sheet: ModalHandle | null = null;
-      void Modal.openFlexible((handle) => {
-        sheet = handle;
-        return <SearchModalComponent controller={controller} />;
-      });
+      void Modal.openFlexible(
+        (handle) => {
+          sheet = handle;
+          return <SearchModalComponent controller={controller} />;
+        },
+        undefined,
+        // The sheet draws its own handle.
+        { handle: false },
+      );
       return { close: () => sheet?.close() };
     },
     async position() {

@@ -216,17 +216,20 @@ describe("the home tab's prompts", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   };
 
-  it('asks for a language on a first start and opens the pop-up at once; the language chosen is stored', async () => {
+  it('asks for a language on a first start, then opens the pop-up; the language chosen is stored', async () => {
+    const seen = recordRequests();
     await open();
     const dialog = await screen.findByRole('dialog', { name: 'Select Language' }, { timeout: 5000 });
     const names = [...dialog.querySelectorAll('button')].map((b) => b.textContent);
     expect(names).toEqual(['English', 'Bahasa Melayu']);
-    // Recorded as shown, and its picture opens without waiting for the language.
+    // Recorded as shown at once, but its picture waits for the language: never over the dialog.
     await waitFor(() => expect(new PopupStorage().get().map((r) => r.id)).toEqual([7]));
-    await waitFor(() => expect(popupImages()).toHaveLength(1));
+    await settle(seen);
+    expect(popupImages()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Bahasa Melayu' }));
     await waitFor(() => expect(storedCodes()).toEqual(['ms']));
     await waitFor(() => expect(languageDialog()).toBeNull());
+    await waitFor(() => expect(popupImages()).toHaveLength(1));
     expect(AppStorage.firsTime()).toBe(false);
   });
 

@@ -53,6 +53,19 @@ export function PopupLanguageWidget(props: {
 
 /** The "Select Language" dialog is on screen (one at a time, whoever asked). */
 let languageAsked = false;
+/** The dialog on screen, gone once closed. */
+let languageDialog: Promise<void> | null = null;
+/** The latest language question, settled once it is answered or needs no answer. */
+let languageQuestion: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the latest language question is over (a language stored, chosen, or none to
+ * choose from). The pop-up waits for it, so that a first start always shows the language dialog
+ * first and the pop-up after it, never one over the other in whichever order they arrived.
+ */
+export function languageSettled(): Promise<void> {
+  return languageQuestion;
+}
 
 /**
  * Asks for a language once, when none is stored yet (the introduction comes back at every
@@ -63,13 +76,20 @@ export function askLanguageOnce(): () => void {
   const languageWatcher = locator.get(LanguageWatcherBloc.token);
   const languageActor = locator.get(LanguageActorBloc.token);
   let asking = false;
+  let settle = () => {};
+  languageQuestion = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
   const stop = languageWatcher.subscribe((state) => {
     if (state.type === 'loadFailure') languageWatcher.add(LanguageWatcherEvent.startedAll());
+    else if (state.type === 'loadSuccess' || state.type === 'loadFailureAll') settle();
     // With no language to choose the dialog could never be left: nothing is shown.
-    else if (state.type === 'loadSuccessAll' && state.language.length > 0 && !languageAsked) {
+    else if (state.type === 'loadSuccessAll' && state.language.length === 0) settle();
+    else if (state.type === 'loadSuccessAll' && languageAsked) void languageDialog?.then(settle);
+    else if (state.type === 'loadSuccessAll') {
       languageAsked = true;
       asking = true;
-      void AppDialog.nativeCustom(SELECT_LANGUAGE, {
+      languageDialog = AppDialog.nativeCustom(SELECT_LANGUAGE, {
         child: (close) => (
           <PopupLanguageWidget
             language={state.language}
@@ -82,6 +102,8 @@ export function askLanguageOnce(): () => void {
       }).finally(() => {
         languageAsked = false;
         asking = false;
+        languageDialog = null;
+        settle();
       });
     }
   });
@@ -89,6 +111,7 @@ export function askLanguageOnce(): () => void {
   return () => {
     // An asker that leaves gives up its claim, so the next one may ask.
     if (asking) languageAsked = false;
+    settle();
     stop();
     void languageWatcher.close();
     void languageActor.close();
@@ -108,24 +131,29 @@ export function useHomePrompts(): void {
     const popupWatcher = locator.get(PopupWatcherBloc.token);
     const popupActor = locator.get(PopupActorBloc.token);
     let showing = false;
+    let alive = true;
     const stops = [
       askLanguageOnce(),
       popupWatcher.subscribe((state) => {
         if (state.type !== 'loadSuccess') return;
         popupActor.add(PopupActorEvent.addedStorage(state.popup));
         const url = state.popup.bannerUrl;
-        // Two home tabs built at once (the old one still leaving) must not stack two pop-ups.
-        if (!url || popupShown) return;
-        popupShown = true;
-        showing = true;
-        void AppDialog.popupImage(url).finally(() => {
-          popupShown = false;
-          showing = false;
+        if (!url) return;
+        void languageSettled().then(() => {
+          // Two home tabs built at once (the old one still leaving) must not stack two pop-ups.
+          if (!alive || popupShown) return;
+          popupShown = true;
+          showing = true;
+          void AppDialog.popupImage(url).finally(() => {
+            popupShown = false;
+            showing = false;
+          });
         });
       }),
     ];
     popupWatcher.add(PopupWatcherEvent.started());
     return () => {
+      alive = false;
       // A tab that leaves gives up its claim, so the next one may show its pop-up.
       if (showing) popupShown = false;
       for (const stop of stops) stop();
