@@ -13,6 +13,7 @@ import { CartQuickRepository } from '@/modules/purchase/repositories/cart_quick_
 import { Order } from '@/modules/purchase/models/order_model';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { ShopRepository } from '@/modules/seller/repositories/shop_repository';
 import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
 import { UploadRepository } from '@/modules/upload/repositories/upload_repository';
@@ -177,7 +178,7 @@ describe('operations that answer with one record', () => {
     [
       'an updated shop',
       'PUT v2/auth/shops/2',
-      () => new ShopRepository().updateShop(2, { name: 'Kedai' }),
+      () => new ShopRepository().updateShop(new Shop({ id: 2, name: 'Kedai' })),
       shop,
       'a failure',
     ],

@@ -137,7 +137,7 @@ describe('SellerBloc product saving', () => {
 });
 
 describe('SellerBloc shop and withdrawal', () => {
-  it('updateShop sends only the keys the seller changed', async () => {
+  it('updateShop sends the whole shop with its relations and the edits', async () => {
     const original = Shop.fromJson({
       id: 1,
       name: 'Kebun Pak Mat',
@@ -148,9 +148,16 @@ describe('SellerBloc shop and withdrawal', () => {
     const edited = original.copyWith();
     edited.name = 'Kebun Pak Mat Jitra';
     edited.description = 'Padi and durian';
-    const [request] = await sentBy(() => bloc().updateShop(edited, original));
+    const [request] = await sentBy(() => bloc().updateShop(edited));
     expect(request).toMatchObject({ method: 'PUT', path: 'v2/auth/shops/1' });
-    expect(request?.body).toEqual({ name: 'Kebun Pak Mat Jitra', description: 'Padi and durian' });
+    expect(request?.body).toEqual(edited.toJson());
+    expect(request?.body).toMatchObject({
+      name: 'Kebun Pak Mat Jitra',
+      description: 'Padi and durian',
+      phone: '0124567890',
+      is_vip: false,
+      agency: { id: 2, name: 'Kedah Agro Agency' },
+    });
   });
 
   it.each([
@@ -232,22 +239,21 @@ describe('the current shop on the server', () => {
     expect(shop?.seller?.userBank).toBeDefined();
   });
 
-  it('keeps a change of the seller and refuses the VIP mark and the balance', async () => {
+  it('keeps a change of the seller and ignores the VIP mark and the balance sent with it', async () => {
     const original = (await bloc().getShopCurrent()) as Shop;
+    const balance = original.seller?.adminToPay;
     const edited = original.copyWith();
     edited.description = 'Durian from Jitra';
-    await bloc().updateShop(edited, original);
-    expect((await bloc().getShopCurrent())?.description).toBe('Durian from Jitra');
-    // The screen never sends the VIP mark; a body that does is refused whole.
-    const vip = original.copyWith();
-    vip.isVip = false;
-    const [sent] = await sentBy(() => bloc().updateShop(vip, original));
-    expect(sent?.body).toEqual({});
-    await expect(
-      registry.find(ShopRepository).updateShop(original.id, { is_vip: false, name: 'VIP gone' }),
-    ).rejects.toThrow('not yours to set');
+    edited.isVip = false;
+    const [sent] = await sentBy(() => bloc().updateShop(edited));
+    expect(sent?.body).toMatchObject({ is_vip: false, description: 'Durian from Jitra' });
     const after = await bloc().getShopCurrent();
-    expect([after?.isVip, after?.name]).toEqual([true, 'Kebun Pak Mat']);
+    expect([after?.isVip, after?.name, after?.description]).toEqual([
+      true,
+      'Kebun Pak Mat',
+      'Durian from Jitra',
+    ]);
+    expect(after?.seller?.adminToPay).toBe(balance);
   });
 
   it.each([

@@ -8,7 +8,6 @@ import { AttributeRepository } from '@/modules/product/repositories/attribute_re
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import type { Order } from '@/modules/purchase/models/order_model';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
-import { editedShopBody } from '../extensions/shop_setting_rules';
 import type { Seller } from '@/modules/shared/models/seller_model';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import { SellerRepository } from '../repositories/seller_repository';
@@ -97,9 +96,9 @@ export class SellerBloc extends WithdrawalBlocBase {
     return this.orderRepository.confirmOrder(order);
   }
 
-  /** Sends only the screen's keys that changed since `original` was read; balance and standing stay the server's. */
-  async updateShop(shop: Shop, original: Shop): Promise<void> {
-    await this.shopRepository.updateShop(shop.id, editedShopBody(shop, original));
+  /** Sends a copy of the whole shop; what the seller may not change the server keeps. */
+  async updateShop(shop: Shop): Promise<void> {
+    await this.shopRepository.updateShop(shop.copyWith());
   }
 
   getSeller(): Promise<Seller | null> {
