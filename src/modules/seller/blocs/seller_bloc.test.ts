@@ -6,8 +6,15 @@ import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '@/core/registry';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RegistryLookupError, registry } from '@/core/registry';
+import { FinanceBloc } from '@/modules/finance/blocs/finance_bloc';
+import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
+import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
+import { SellerRepository } from '../repositories/seller_repository';
 import { Product } from '@/modules/product/models/product_model';
 import { Order } from '@/modules/purchase/models/order_model';
 import { Shop } from '@/modules/shared/models/shop_model';
@@ -29,6 +36,48 @@ async function sentBy(call: () => Promise<unknown>) {
   await call().catch(() => undefined);
   return sent();
 }
+
+describe('SellerBloc construction', () => {
+  const collaborators = [
+    ProductRepository,
+    ShopRepository,
+    AttributeRepository,
+    OrderRepository,
+    PaymentRepository,
+    UserBankRepository,
+    SellerRepository,
+    FinanceBloc,
+  ];
+
+  it('finds its eight collaborators when it is made, in order', () => {
+    const find = vi.spyOn(registry, 'find');
+    try {
+      new SellerBloc();
+      const found = find.mock.calls
+        .map(([type]) => type)
+        .filter((type) => collaborators.includes(type as never));
+      expect(found).toEqual(collaborators);
+    } finally {
+      find.mockRestore();
+    }
+  });
+
+  it.each(collaborators.map((type) => [type.name, type] as const))(
+    'the lookup of the service fails when %s is not registered',
+    (name, missing) => {
+      const original = registry.find.bind(registry);
+      const find = vi.spyOn(registry, 'find').mockImplementation((type) => {
+        if (type === missing) throw new RegistryLookupError(name);
+        return original(type);
+      });
+      try {
+        expect(() => registry.find(SellerBloc)).toThrow(expect.objectContaining({ typeName: name }));
+      } finally {
+        find.mockRestore();
+      }
+    },
+  );
+});
 
 describe('SellerBloc requests', () => {
   it.each([

@@ -2,6 +2,8 @@ import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { WithdrawalBlocBase } from '@/modules/finance/blocs/withdrawal_bloc_base';
 
 import { registry } from '@/core/registry';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
 import type { Attribute } from '@/modules/product/models/attribute_model';
 import type { Product } from '@/modules/product/models/product_model';
 import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
@@ -39,11 +41,29 @@ export function withDerivedStock(product: Product): Product {
  * nothing itself and passes every failure on to the screen that asked.
  */
 export class SellerBloc extends WithdrawalBlocBase {
+  // All eight are found when the service is made, in this order: a missing one fails the lookup
+  // of the service itself, not a later call.
   private readonly productRepository = registry.find(ProductRepository);
   private readonly shopRepository = registry.find(ShopRepository);
   private readonly attributeRepository = registry.find(AttributeRepository);
   private readonly orderRepository = registry.find(OrderRepository);
+  private readonly payments = registry.find(PaymentRepository);
+  private readonly userBanks = registry.find(UserBankRepository);
   private readonly sellerRepository = registry.find(SellerRepository);
+  // The finance module's service, found as the withdrawal base finds it.
+  private readonly finance = super.financeBloc;
+
+  protected override get paymentRepository(): PaymentRepository {
+    return this.payments;
+  }
+
+  protected override get userBankRepository(): UserBankRepository {
+    return this.userBanks;
+  }
+
+  protected override get financeBloc() {
+    return this.finance;
+  }
 
   getShopCurrent(): Promise<Shop | null> {
     return this.shopRepository.getCurrent();
