@@ -119,8 +119,8 @@ describe('SellerBloc requests', () => {
     ],
     ['cancelOrder', () => bloc().cancelOrder(order), 'PUT', 'v2/orders/1/cancel-seller', {}, order.toJson()],
     [
-      'cancelOrder with a reason',
-      () => bloc().cancelOrder(order, 'Sold out'),
+      'cancelOrder: the reason inside the order',
+      () => bloc().cancelOrder(new Order({ ...order, cancelReason: 'Sold out' })),
       'PUT',
       'v2/orders/1/cancel-seller',
       {},

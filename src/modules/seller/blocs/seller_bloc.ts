@@ -100,8 +100,9 @@ export class SellerBloc extends WithdrawalBlocBase {
     return this.orderRepository.getOrder(id, { user_type, id: String(id), ...rest });
   }
 
-  cancelOrder(order: Order, reason?: string): Promise<void> {
-    return this.orderRepository.cancelOrderSeller(order, reason);
+  /** The reason goes inside the order's JSON ("cancel_reason"). */
+  cancelOrder(order: Order): Promise<void> {
+    return this.orderRepository.cancelOrderSeller(order);
   }
 
   receivedOrder(order: Order): Promise<void> {
