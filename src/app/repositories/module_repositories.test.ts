@@ -154,7 +154,7 @@ describe('operations that answer with one record', () => {
   // Each read, the least record it takes (the keys its reader needs) and what an empty answer
   // ("data": null) gives: none, save where the caller needs the saved record.
   const product = { id: 7 };
-  const shop = { id: 7, name: 'Kedai Padi' };
+  const shop = { id: 7 };
   const reads: Array<[string, string, Read, Record<string, unknown>, ('none' | 'a failure')?]> = [
     [
       'the product by slug',
@@ -186,13 +186,13 @@ describe('operations that answer with one record', () => {
       'the seller',
       'GET v2/sellers/current',
       () => new SellerRepository().getCurrent(),
-      { id: 7, user_id: 3 },
+      { id: 7 },
     ],
     [
       'the user bank',
       'GET v2/user-banks/current',
       () => new UserBankRepository().getCurrent(),
-      { id: 7, user_bank_info_id: 2 },
+      { id: 7 },
     ],
     [
       'the affiliate user',

@@ -9,7 +9,6 @@ export const CURRENT_SHOP_QUERY = {
 } as const;
 
 export class ShopRepository extends LaravelRepository<Shop> {
-  protected override readonly recordKeys = ['id', 'name'];
   readonly path = 'v2/shops';
 
   protected fromJson(json: JsonMap): Shop {
