@@ -16,6 +16,7 @@ import { PaymentRepository } from '@/modules/purchase/repositories/payment_repos
 import { Shop } from '@/modules/shared/models/shop_model';
 import { ShopRepository } from '@/modules/seller/repositories/shop_repository';
 import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
+import { AddressRepository } from '@/modules/shared/repositories/address_repository';
 import { UploadRepository } from '@/modules/upload/repositories/upload_repository';
 import { registry } from '@/core/registry';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -182,18 +183,8 @@ describe('operations that answer with one record', () => {
       shop,
       'a failure',
     ],
-    [
-      'the seller',
-      'GET v2/sellers/current',
-      () => new SellerRepository().getCurrent(),
-      { id: 7 },
-    ],
-    [
-      'the user bank',
-      'GET v2/user-banks/current',
-      () => new UserBankRepository().getCurrent(),
-      { id: 7 },
-    ],
+    ['the seller', 'GET v2/sellers/current', () => new SellerRepository().getCurrent(), { id: 7 }],
+    ['the user bank', 'GET v2/user-banks/current', () => new UserBankRepository().getCurrent(), { id: 7 }],
     [
       'the affiliate user',
       'GET v2/affiliate-users/current',
@@ -308,5 +299,19 @@ describe('operations that answer with one record', () => {
       else if (outcome === null) expect(await read()).toBeNull();
       else expect(await read()).toMatchObject(outcome as object);
     });
+  });
+});
+
+describe('the address verification', () => {
+  beforeEach(() => signInAs('buyer'));
+
+  it.each([
+    ['true', { data: true }, true],
+    ['false', { data: false }, false],
+    ['a number, as it came', { data: 1 }, 1],
+    ['no data', { data: null }, null],
+  ])('answered with %s gives the data unchanged', async (_name, body, expected) => {
+    fakeServer.use(http.get(`${MOBILE}v2/auth/addresses/verify`, () => HttpResponse.json(body)));
+    expect(await new AddressRepository().getAddressVerification()).toBe(expected);
   });
 });
