@@ -121,8 +121,8 @@ export function currentShopJson(shop: ShopRow): Record<string, unknown> {
   };
 }
 
-// What the owner may change of a shop; owner, slug, ratings, counts and the VIP mark stay the
-// server's, and a body that tries to set the VIP mark or the balance owed is refused.
+// What the owner may change of a shop. The app sends the whole shop back, so everything else
+// (owner, slug, status, ratings, counts, the VIP mark, the balance owed) is ignored, not refused.
 const EDITABLE_TEXTS = [
   'name',
   'description',
@@ -159,7 +159,6 @@ const EDITABLE_NUMBERS = [
   'vacation_status',
   'shop_category',
 ] as const;
-const REFUSED = ['is_vip', 'admin_to_pay'] as const;
 const record = (value: unknown): Record<string, unknown> | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
@@ -175,8 +174,6 @@ export interface ShopSave {
 /** The changes a body asks for, or why it is refused; the acting user's own records only. */
 export function shopPatch(body: Record<string, unknown>, userId: number): ShopSave | string {
   const seller = record(body.seller) ?? {};
-  if (REFUSED.some((key) => key in body || key in seller))
-    return 'The VIP mark and the balance are not yours to set';
   const patch: Record<string, unknown> = {};
   for (const key of EDITABLE_TEXTS)
     if (typeof body[key] === 'string' || body[key] === null) patch[key] = body[key];
@@ -203,7 +200,8 @@ export function shopPatch(body: Record<string, unknown>, userId: number): ShopSa
     csa.csa_file = body.csa_file as number | null;
   if (Object.keys(csa).length) save.csa = csa;
   // Of the seller record only the payout link is the owner's to choose; its details come from it.
-  if ('user_bank' in seller) {
+  // A seller without a payout link sends none (or null): nothing to choose then.
+  if (seller.user_bank !== undefined && seller.user_bank !== null) {
     const id = record(seller.user_bank)?.id;
     const link = typeof id === 'number' ? userBanksTable.find(id) : undefined;
     if (!link || link.user_id !== userId) return 'The selected bank account is invalid.';

@@ -32,9 +32,24 @@ describe('saving the shop', () => {
     expect(shopsTable.find(1)).toMatchObject({ user_id: SEED_USER_IDS.seller });
   });
 
+  it('takes the whole shop back, ignoring the VIP mark, the balance owed and the status', async () => {
+    const shop = await current();
+    const balance = sellerOf(SEED_USER_IDS.seller)?.admin_to_pay;
+    const body = {
+      ...shop,
+      name: 'Kebun Penuh',
+      is_vip: false,
+      status: 0,
+      seller: { ...(shop.seller as Record<string, unknown>), admin_to_pay: 9999 },
+    };
+    const { status, json } = await call('PUT', '/auth/shops/1', { body });
+    expect(status).toBe(200);
+    expect(json.data).toMatchObject({ name: 'Kebun Penuh' });
+    expect(sellerOf(SEED_USER_IDS.seller)?.admin_to_pay).toBe(balance);
+    expect((await current()).is_vip).toBe(true);
+  });
+
   it.each([
-    ['the VIP mark', { is_vip: false, name: 'X1' }, 'not yours to set'],
-    ['the balance owed', { seller: { admin_to_pay: 9999 } }, 'not yours to set'],
     ["another user's bank link", { seller: { user_bank: { id: 2 } } }, 'bank account is invalid'],
     ['an unknown bank link', { seller: { user_bank: { id: 99 } } }, 'bank account is invalid'],
     ['an unknown agency', { agency_id: 99 }, 'agency is invalid'],

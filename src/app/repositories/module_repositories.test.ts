@@ -13,8 +13,10 @@ import { CartQuickRepository } from '@/modules/purchase/repositories/cart_quick_
 import { Order } from '@/modules/purchase/models/order_model';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { Shop } from '@/modules/shared/models/shop_model';
 import { ShopRepository } from '@/modules/seller/repositories/shop_repository';
 import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
+import { AddressRepository } from '@/modules/shared/repositories/address_repository';
 import { UploadRepository } from '@/modules/upload/repositories/upload_repository';
 import { registry } from '@/core/registry';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -153,7 +155,7 @@ describe('operations that answer with one record', () => {
   // Each read, the least record it takes (the keys its reader needs) and what an empty answer
   // ("data": null) gives: none, save where the caller needs the saved record.
   const product = { id: 7 };
-  const shop = { id: 7, name: 'Kedai Padi' };
+  const shop = { id: 7 };
   const reads: Array<[string, string, Read, Record<string, unknown>, ('none' | 'a failure')?]> = [
     [
       'the product by slug',
@@ -177,22 +179,12 @@ describe('operations that answer with one record', () => {
     [
       'an updated shop',
       'PUT v2/auth/shops/2',
-      () => new ShopRepository().updateShop(2, { name: 'Kedai' }),
+      () => new ShopRepository().updateShop(new Shop({ id: 2, name: 'Kedai' })),
       shop,
       'a failure',
     ],
-    [
-      'the seller',
-      'GET v2/sellers/current',
-      () => new SellerRepository().getCurrent(),
-      { id: 7, user_id: 3 },
-    ],
-    [
-      'the user bank',
-      'GET v2/user-banks/current',
-      () => new UserBankRepository().getCurrent(),
-      { id: 7, user_bank_info_id: 2 },
-    ],
+    ['the seller', 'GET v2/sellers/current', () => new SellerRepository().getCurrent(), { id: 7 }],
+    ['the user bank', 'GET v2/user-banks/current', () => new UserBankRepository().getCurrent(), { id: 7 }],
     [
       'the affiliate user',
       'GET v2/affiliate-users/current',
@@ -335,5 +327,19 @@ describe('operations that answer with one record', () => {
       else if (outcome === null) expect(await read()).toBeNull();
       else expect(await read()).toMatchObject(outcome as object);
     });
+  });
+});
+
+describe('the address verification', () => {
+  beforeEach(() => signInAs('buyer'));
+
+  it.each([
+    ['true', { data: true }, true],
+    ['false', { data: false }, false],
+    ['a number, as it came', { data: 1 }, 1],
+    ['no data', { data: null }, null],
+  ])('answered with %s gives the data unchanged', async (_name, body, expected) => {
+    fakeServer.use(http.get(`${MOBILE}v2/auth/addresses/verify`, () => HttpResponse.json(body)));
+    expect(await new AddressRepository().getAddressVerification()).toBe(expected);
   });
 });

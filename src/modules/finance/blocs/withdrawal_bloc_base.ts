@@ -13,15 +13,24 @@ export const WITHDRAWAL_REFUSED = 'Unable to withdrawal';
 /**
  * What a module service with a withdrawal screen offers: the finance module's settings, the
  * user's bank account and the request itself. The services are found at first use, so the
- * modules registered later (finance) are there by then.
+ * modules registered later (finance) are there by then; a service that holds them from its
+ * construction gives them through these getters instead.
  */
 export abstract class WithdrawalBlocBase extends BlocBase implements WithdrawalService {
-  private get financeBloc(): FinanceBloc {
+  protected get financeBloc(): FinanceBloc {
     return registry.find(FinanceBloc);
   }
 
+  protected get userBankRepository(): UserBankRepository {
+    return registry.find(UserBankRepository);
+  }
+
+  protected get paymentRepository(): PaymentRepository {
+    return registry.find(PaymentRepository);
+  }
+
   getUserBank(): Promise<UserBank | null> {
-    return registry.find(UserBankRepository).getCurrent();
+    return this.userBankRepository.getCurrent();
   }
 
   getWithdrawalConfig(): Promise<void> {
@@ -38,7 +47,7 @@ export abstract class WithdrawalBlocBase extends BlocBase implements WithdrawalS
 
   /** Succeeds only when the server answers "StatCode" "00". */
   async withdrawal(amount: number): Promise<void> {
-    const response = await registry.find(PaymentRepository).withdrawal(amount);
+    const response = await this.paymentRepository.withdrawal(amount);
     if (response.statCode !== '00') throw new RepositoryException(WITHDRAWAL_REFUSED);
   }
 }

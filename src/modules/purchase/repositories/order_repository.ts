@@ -58,13 +58,8 @@ export class OrderRepository extends LaravelRepository<Order> {
   }
 
   /** The seller's reason travels in the record as "cancel_reason" (given here, it replaces the order's). */
-  cancelOrderSeller(order: Order, reason?: string): Promise<void> {
-    const body = order.toJson();
-    return this.action(
-      order,
-      'cancel-seller',
-      reason === undefined ? body : { ...body, cancel_reason: reason },
-    );
+  cancelOrderSeller(order: Order): Promise<void> {
+    return this.action(order, 'cancel-seller', order.toJson());
   }
 
   /** The scanned text as one escaped path segment, so it can add neither segments nor a query. */

@@ -203,8 +203,8 @@ describe('the purchase repositories ask the server', () => {
       order.toJson(),
     ],
     [
-      'cancelOrderSeller with a reason',
-      () => orders().cancelOrderSeller(order, 'Out of stock'),
+      'cancelOrderSeller: the reason inside the order',
+      () => orders().cancelOrderSeller(new Order({ ...order, cancelReason: 'Out of stock' })),
       'PUT',
       'v2/orders/1/cancel-seller',
       {},

@@ -6,8 +6,15 @@ import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '@/core/registry';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RegistryLookupError, registry } from '@/core/registry';
+import { FinanceBloc } from '@/modules/finance/blocs/finance_bloc';
+import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
+import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
+import { SellerRepository } from '../repositories/seller_repository';
 import { Product } from '@/modules/product/models/product_model';
 import { Order } from '@/modules/purchase/models/order_model';
 import { Shop } from '@/modules/shared/models/shop_model';
@@ -29,6 +36,48 @@ async function sentBy(call: () => Promise<unknown>) {
   await call().catch(() => undefined);
   return sent();
 }
+
+describe('SellerBloc construction', () => {
+  const collaborators = [
+    ProductRepository,
+    ShopRepository,
+    AttributeRepository,
+    OrderRepository,
+    PaymentRepository,
+    UserBankRepository,
+    SellerRepository,
+    FinanceBloc,
+  ];
+
+  it('finds its eight collaborators when it is made, in order', () => {
+    const find = vi.spyOn(registry, 'find');
+    try {
+      new SellerBloc();
+      const found = find.mock.calls
+        .map(([type]) => type)
+        .filter((type) => collaborators.includes(type as never));
+      expect(found).toEqual(collaborators);
+    } finally {
+      find.mockRestore();
+    }
+  });
+
+  it.each(collaborators.map((type) => [type.name, type] as const))(
+    'the lookup of the service fails when %s is not registered',
+    (name, missing) => {
+      const original = registry.find.bind(registry);
+      const find = vi.spyOn(registry, 'find').mockImplementation((type) => {
+        if (type === missing) throw new RegistryLookupError(name);
+        return original(type);
+      });
+      try {
+        expect(() => registry.find(SellerBloc)).toThrow(expect.objectContaining({ typeName: name }));
+      } finally {
+        find.mockRestore();
+      }
+    },
+  );
+});
 
 describe('SellerBloc requests', () => {
   it.each([
@@ -70,8 +119,8 @@ describe('SellerBloc requests', () => {
     ],
     ['cancelOrder', () => bloc().cancelOrder(order), 'PUT', 'v2/orders/1/cancel-seller', {}, order.toJson()],
     [
-      'cancelOrder with a reason',
-      () => bloc().cancelOrder(order, 'Sold out'),
+      'cancelOrder: the reason inside the order',
+      () => bloc().cancelOrder(new Order({ ...order, cancelReason: 'Sold out' })),
       'PUT',
       'v2/orders/1/cancel-seller',
       {},
@@ -137,7 +186,7 @@ describe('SellerBloc product saving', () => {
 });
 
 describe('SellerBloc shop and withdrawal', () => {
-  it('updateShop sends only the keys the seller changed', async () => {
+  it('updateShop sends the whole shop with its relations and the edits', async () => {
     const original = Shop.fromJson({
       id: 1,
       name: 'Kebun Pak Mat',
@@ -148,9 +197,16 @@ describe('SellerBloc shop and withdrawal', () => {
     const edited = original.copyWith();
     edited.name = 'Kebun Pak Mat Jitra';
     edited.description = 'Padi and durian';
-    const [request] = await sentBy(() => bloc().updateShop(edited, original));
+    const [request] = await sentBy(() => bloc().updateShop(edited));
     expect(request).toMatchObject({ method: 'PUT', path: 'v2/auth/shops/1' });
-    expect(request?.body).toEqual({ name: 'Kebun Pak Mat Jitra', description: 'Padi and durian' });
+    expect(request?.body).toEqual(edited.toJson());
+    expect(request?.body).toMatchObject({
+      name: 'Kebun Pak Mat Jitra',
+      description: 'Padi and durian',
+      phone: '0124567890',
+      is_vip: false,
+      agency: { id: 2, name: 'Kedah Agro Agency' },
+    });
   });
 
   it.each([
@@ -232,22 +288,21 @@ describe('the current shop on the server', () => {
     expect(shop?.seller?.userBank).toBeDefined();
   });
 
-  it('keeps a change of the seller and refuses the VIP mark and the balance', async () => {
+  it('keeps a change of the seller and ignores the VIP mark and the balance sent with it', async () => {
     const original = (await bloc().getShopCurrent()) as Shop;
+    const balance = original.seller?.adminToPay;
     const edited = original.copyWith();
     edited.description = 'Durian from Jitra';
-    await bloc().updateShop(edited, original);
-    expect((await bloc().getShopCurrent())?.description).toBe('Durian from Jitra');
-    // The screen never sends the VIP mark; a body that does is refused whole.
-    const vip = original.copyWith();
-    vip.isVip = false;
-    const [sent] = await sentBy(() => bloc().updateShop(vip, original));
-    expect(sent?.body).toEqual({});
-    await expect(
-      registry.find(ShopRepository).updateShop(original.id, { is_vip: false, name: 'VIP gone' }),
-    ).rejects.toThrow('not yours to set');
+    edited.isVip = false;
+    const [sent] = await sentBy(() => bloc().updateShop(edited));
+    expect(sent?.body).toMatchObject({ is_vip: false, description: 'Durian from Jitra' });
     const after = await bloc().getShopCurrent();
-    expect([after?.isVip, after?.name]).toEqual([true, 'Kebun Pak Mat']);
+    expect([after?.isVip, after?.name, after?.description]).toEqual([
+      true,
+      'Kebun Pak Mat',
+      'Durian from Jitra',
+    ]);
+    expect(after?.seller?.adminToPay).toBe(balance);
   });
 
   it.each([

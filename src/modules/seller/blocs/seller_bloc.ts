@@ -2,13 +2,14 @@ import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { WithdrawalBlocBase } from '@/modules/finance/blocs/withdrawal_bloc_base';
 
 import { registry } from '@/core/registry';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
 import type { Attribute } from '@/modules/product/models/attribute_model';
 import type { Product } from '@/modules/product/models/product_model';
 import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import type { Order } from '@/modules/purchase/models/order_model';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
-import { editedShopBody } from '../extensions/shop_setting_rules';
 import type { Seller } from '@/modules/shared/models/seller_model';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import { SellerRepository } from '../repositories/seller_repository';
@@ -40,11 +41,29 @@ export function withDerivedStock(product: Product): Product {
  * nothing itself and passes every failure on to the screen that asked.
  */
 export class SellerBloc extends WithdrawalBlocBase {
+  // All eight are found when the service is made, in this order: a missing one fails the lookup
+  // of the service itself, not a later call.
   private readonly productRepository = registry.find(ProductRepository);
   private readonly shopRepository = registry.find(ShopRepository);
   private readonly attributeRepository = registry.find(AttributeRepository);
   private readonly orderRepository = registry.find(OrderRepository);
+  private readonly payments = registry.find(PaymentRepository);
+  private readonly userBanks = registry.find(UserBankRepository);
   private readonly sellerRepository = registry.find(SellerRepository);
+  // The finance module's service, found as the withdrawal base finds it.
+  private readonly finance = super.financeBloc;
+
+  protected override get paymentRepository(): PaymentRepository {
+    return this.payments;
+  }
+
+  protected override get userBankRepository(): UserBankRepository {
+    return this.userBanks;
+  }
+
+  protected override get financeBloc() {
+    return this.finance;
+  }
 
   getShopCurrent(): Promise<Shop | null> {
     return this.shopRepository.getCurrent();
@@ -81,8 +100,9 @@ export class SellerBloc extends WithdrawalBlocBase {
     return this.orderRepository.getOrder(id, { user_type, id: String(id), ...rest });
   }
 
-  cancelOrder(order: Order, reason?: string): Promise<void> {
-    return this.orderRepository.cancelOrderSeller(order, reason);
+  /** The reason goes inside the order's JSON ("cancel_reason"). */
+  cancelOrder(order: Order): Promise<void> {
+    return this.orderRepository.cancelOrderSeller(order);
   }
 
   receivedOrder(order: Order): Promise<void> {
@@ -97,9 +117,9 @@ export class SellerBloc extends WithdrawalBlocBase {
     return this.orderRepository.confirmOrder(order);
   }
 
-  /** Sends only the screen's keys that changed since `original` was read; balance and standing stay the server's. */
-  async updateShop(shop: Shop, original: Shop): Promise<void> {
-    await this.shopRepository.updateShop(shop.id, editedShopBody(shop, original));
+  /** Sends a copy of the whole shop; what the seller may not change the server keeps. */
+  async updateShop(shop: Shop): Promise<void> {
+    await this.shopRepository.updateShop(shop.copyWith());
   }
 
   getSeller(): Promise<Seller | null> {

@@ -157,11 +157,11 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
     return this.cancelReason !== '';
   }
 
-  /** After the dialog has closed: the reason is the only thing sent. */
+  /** After the dialog has closed: the reason travels in the order's JSON as "cancel_reason". */
   onReasonSubmit(): Promise<void> {
     if (!this.canSubmitReason) return Promise.resolve();
-    const reason = this.cancelReason;
-    return this.act(() => this.sellerBloc.cancelOrder(this.order, reason));
+    this.order.cancelReason = this.cancelReason;
+    return this.act(() => this.sellerBloc.cancelOrder(this.order));
   }
 
   onShowQRPressed(): void {

@@ -36,12 +36,12 @@ export interface ShopSettingPort {
   open(path: string): void;
 }
 
-/** A copy that shares nothing with the loaded shop, so changes show against it. */
+/** A copy that shares nothing with the loaded shop, so edits never touch the loaded record. */
 const detached = (shop: Shop): Shop => Shop.fromJson(shop.toJson());
 
 /**
  * The seller's shop record edited in seven steps. Next and save check only the inputs of the
- * step on screen; save sends only what changed, and waits for the shop to have loaded.
+ * step on screen; save sends the whole edited shop, and waits for the shop to have loaded.
  */
 export class ShopSettingController extends ControllerBase {
   port: ShopSettingPort | null = null;
@@ -54,7 +54,6 @@ export class ShopSettingController extends ControllerBase {
   busy = false;
 
   private edited = new Shop();
-  private original = new Shop();
   private version = 0;
   private readonly sellerBloc = registry.find(SellerBloc);
 
@@ -94,7 +93,6 @@ export class ShopSettingController extends ControllerBase {
   }
 
   setShop(shop: Shop): void {
-    this.original = shop;
     this.edited = detached(shop);
     this.loaded = true;
   }
@@ -140,14 +138,14 @@ export class ShopSettingController extends ControllerBase {
     if (this.current > 0) this.current -= 1;
   }
 
-  /** Checks the step on screen; sends the edited keys once. */
+  /** Checks the step on screen; sends the edited shop once. */
   async onSaved(): Promise<void> {
     const port = this.port;
     if (!port || !this.loaded || this.busy) return;
     if (!this.formKey.validate()) return;
     this.setBusy(true);
     try {
-      await port.loading(() => this.sellerBloc.updateShop(this.edited, this.original));
+      await port.loading(() => this.sellerBloc.updateShop(this.edited));
     } catch {
       port.toastError(SHOP_SAVE_FAILED);
       return;

@@ -4,7 +4,6 @@ import { Seller } from '@/modules/shared/models/seller_model';
 
 export class SellerRepository extends LaravelRepository<Seller> {
   readonly path = 'v2/sellers';
-  protected override readonly recordKeys = ['id', 'user_id'];
 
   protected fromJson(json: JsonMap): Seller {
     return Seller.fromJson(json);

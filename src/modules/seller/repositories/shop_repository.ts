@@ -9,7 +9,6 @@ export const CURRENT_SHOP_QUERY = {
 } as const;
 
 export class ShopRepository extends LaravelRepository<Shop> {
-  protected override readonly recordKeys = ['id', 'name'];
   readonly path = 'v2/shops';
 
   protected fromJson(json: JsonMap): Shop {
@@ -23,11 +22,11 @@ export class ShopRepository extends LaravelRepository<Shop> {
       .body;
   }
 
-  /** The body holds only the keys to change; an answer without the shop is a failure. */
-  async updateShop(id: unknown, body: JsonMap): Promise<Shop> {
-    const shop = (await this.put(this.byId(this.path.replace('v2', 'v2/auth'), id), body, this.recordDecoder))
-      .body;
-    if (!shop) throw new RepositoryException('Unexpected error');
-    return shop;
+  /** Sends the whole shop; an answer without the shop is a failure. */
+  async updateShop(shop: Shop): Promise<Shop> {
+    const address = this.byId(this.path.replace('v2', 'v2/auth'), shop.id);
+    const saved = (await this.put(address, shop.toJson(), this.recordDecoder)).body;
+    if (!saved) throw new RepositoryException('Unexpected error');
+    return saved;
   }
 }

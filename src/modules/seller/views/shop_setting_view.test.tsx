@@ -185,7 +185,7 @@ describe('loading and saving the shop', () => {
     expect(shown).toEqual([]);
   });
 
-  it('renames the shop and turns vacation on: only those keys go, the page closes with "Successfully saved"', async () => {
+  it('renames the shop and turns vacation on: the whole shop goes with them, the page closes with "Successfully saved"', async () => {
     const requests = await opened();
     const name = page().getByRole('textbox', { name: 'Shop Name' });
     await userEvent.clear(name);
@@ -200,13 +200,18 @@ describe('loading and saving the shop', () => {
     const [put, ...more] = await puts(requests);
     expect(more).toEqual([]);
     expect(put?.path).toBe('v2/auth/shops/1');
-    // The pickers re-apply the seller's default address: those keys changed too; nothing else did.
-    expect(put?.body).toEqual({
+    // The shop goes back as loaded, relations included, with the edits (the pickers re-apply the
+    // seller's default address).
+    expect(put?.body).toMatchObject({
+      id: 1,
+      slug: 'kebun-pak-mat',
+      is_vip: true,
       name: 'Kebun Pak Mat Jitra',
       vacation_status: 1,
       address: 'Kedai Tani Hakim, Jalan Sultan Badlishah',
       city: 'Alor Setar',
       postal_code: '05000',
+      seller: expect.objectContaining({ id: expect.any(Number) }),
     });
     expect(shopsTable.find(1)).toMatchObject({ name: 'Kebun Pak Mat Jitra', vacation_status: 1 });
   });

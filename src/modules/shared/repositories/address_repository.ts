@@ -9,12 +9,9 @@ export class AddressRepository extends LaravelRepository<Address> {
     return addressFromJson(json);
   }
 
-  /** Whether the signed-in user's addresses are verified: the payload itself as yes or no. */
-  async getAddressVerification(): Promise<boolean> {
-    const response = await this.get<boolean>(
-      'v2/auth/addresses/verify',
-      (payload) => payload === true || payload === 1,
-    );
-    return response.body ?? false;
+  /** Whether the signed-in user's address is verified: the server's "data" as it came, none without it. */
+  async getAddressVerification(): Promise<boolean | null> {
+    const response = await this.get<boolean>('v2/auth/addresses/verify', (payload) => payload as boolean);
+    return response.body;
   }
 }

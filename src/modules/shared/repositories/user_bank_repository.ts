@@ -4,7 +4,6 @@ import { type UserBank, userBankFromJson } from '../models/user_bank_model';
 
 export class UserBankRepository extends LaravelRepository<UserBank> {
   readonly path = 'v2/auth/user-banks';
-  protected override readonly recordKeys = ['id', 'user_bank_info_id'];
 
   protected fromJson(json: JsonMap): UserBank {
     return userBankFromJson(json);
