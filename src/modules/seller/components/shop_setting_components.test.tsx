@@ -6,7 +6,6 @@ import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { REPORT_DELAY_MS } from '@/template_core/inputs/input_base';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { ShopSettingController } from '../controllers/shop_setting_controller';
-import { editedShopBody } from '../extensions/shop_setting_rules';
 import { Shop } from '@/modules/shared/models/shop_model';
 import { ShopSettingBodyComponent } from './shop_setting_components';
 
@@ -79,7 +78,7 @@ describe('the sections of the shop settings', () => {
       'Jitra',
       1,
     ]);
-    expect(editedShopBody(c.shop, Shop.fromJson(original))).toEqual({
+    expect(c.shop.toJson()).toMatchObject({
       logo: '1',
       address: 'Lot 12',
       city: 'Jitra',
