@@ -80,13 +80,24 @@ describe('pictures and pages opened in the browser', () => {
 });
 
 describe("an order's courier tracking", () => {
-  it('runs from after the order was placed, oldest first, for every seeded order', () => {
+  const nowStamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+  it('starts when the order was placed, runs oldest first and never past now, for every seeded order', () => {
     const tracked = ordersTable.all().filter((row) => trackingOf(row).length > 1);
     expect(tracked.length).toBeGreaterThan(0);
     for (const row of tracked) {
       const stamps = trackingOf(row).map((event) => String(event.createdAt));
-      expect(stamps[0]! > row.created_at, row.code).toBe(true);
+      expect(stamps[0], row.code).toBe(row.created_at);
       expect([...stamps].sort()).toEqual(stamps);
+      expect(stamps.at(-1)! <= nowStamp(), row.code).toBe(true);
     }
+  });
+
+  it('squeezes a just-placed delivered order between its creation and now', () => {
+    const row = ordersTable.all().find((order) => trackingOf(order).length > 3)!;
+    const placed = nowStamp();
+    const stamps = trackingOf({ ...row, created_at: placed }).map((event) => String(event.createdAt));
+    expect(stamps[0]).toBe(placed);
+    expect(stamps.every((stamp) => stamp >= placed && stamp <= nowStamp())).toBe(true);
   });
 });

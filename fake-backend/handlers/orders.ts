@@ -6,6 +6,7 @@ import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
 import { V1 } from '../http.ts';
 import type { Json } from './product_rows.ts';
 import { now } from './product_rows.ts';
+import { now as clockNow } from '../clock.ts';
 import {
   cartProduct,
   type LineStatus,
@@ -44,8 +45,9 @@ const consignmentOf = (row: OrderRow) =>
 /** The courier's own id of a courier order; other orders have none. */
 export const courierOrderIdOf = (row: OrderRow) => (consignmentOf(row) === null ? null : `SO-${row.id}`);
 
+// The server writes its times in UTC, so its seconds read the stamp as UTC whatever the host's zone.
 function stampOf(text: string): number {
-  return Math.floor(new Date(text.replace(' ', 'T')).getTime() / 1000);
+  return Math.floor(Date.parse(`${text.replace(' ', 'T')}Z`) / 1000);
 }
 
 function sellerShopJson(sellerId: number): Json | null {
@@ -120,17 +122,16 @@ export function legacyOrderJson(row: OrderRow): Json {
   };
 }
 
-const HOUR = 3_600_000;
+const DAY = 86_400_000;
 
-/** The stamp `hours` after a "yyyy-MM-dd HH:mm:ss" stamp, in the same form. */
-function hoursAfter(stamp: string, hours: number): string {
-  const at = new Date(Date.parse(`${stamp.replace(' ', 'T')}Z`) + hours * HOUR);
-  return at.toISOString().slice(0, 19).replace('T', ' ');
-}
+/** A "yyyy-MM-dd HH:mm:ss" stamp (the server's UTC) as milliseconds. */
+const msOf = (stamp: string) => Date.parse(`${stamp.replace(' ', 'T')}Z`);
+const stampAt = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
 /**
- * Courier events of a line, oldest first, the first an hour after the order was placed and each
- * next a day later; the driver rides along once the parcel is out.
+ * Courier events of a line, oldest first: the first when the order was placed, each next a day
+ * later, squeezed so that the last is no later than now (a courier reports nothing ahead of
+ * time); the driver rides along once the parcel is out.
  */
 export function trackingOf(row: OrderRow): Json[] {
   const consignment = consignmentOf(row);
@@ -138,12 +139,15 @@ export function trackingOf(row: OrderRow): Json[] {
   if (consignment === null || code === undefined) return [];
   const steps = [100, 110, 200, 500, 600, 700, 1000].filter((step) => step <= code);
   if (code === 900) steps.push(900);
+  const placed = msOf(row.created_at);
+  const span = Math.max(0, clockNow() - placed);
+  const gap = steps.length > 1 ? Math.min(DAY, Math.floor(span / (steps.length - 1))) : 0;
   return steps.map((step, index) => ({
     consignmentNo: consignment,
     statusCode: step,
     statusText: null,
     description: step === 600 ? 'Parcel is out for delivery' : null,
-    createdAt: hoursAfter(row.created_at, 1 + index * 24),
+    createdAt: stampAt(placed + index * gap),
     metadata:
       step >= 600 && step < 900
         ? { driver: { name: 'Ali Hassan', phone: '+60129876543', vehicleRegNo: 'wxy 1234' } }
