@@ -101,3 +101,29 @@ describe("an order's courier tracking", () => {
     expect(stamps.every((stamp) => stamp >= placed && stamp <= nowStamp())).toBe(true);
   });
 });
+
+describe("the courier's delivered update (development)", () => {
+  const deliver = (code: string) =>
+    fetch(`${TEST_ORIGIN}/api/dev/courier-delivered?code=${encodeURIComponent(code)}`, { method: 'POST' });
+  const courier = (status: string) =>
+    ordersTable.where(
+      (row) =>
+        row.delivery_status === status && ['flat_rate', 'flat_rate_wet'].includes(row.shipping_category),
+    )[0]!;
+
+  it('moves an order out for delivery to delivered, its line too, and then refuses a second time', async () => {
+    const row = courier('on_delivery');
+    expect((await deliver(row.code)).status).toBe(200);
+    const after = ordersTable.find(row.id)!;
+    expect([after.delivery_status, after.line.delivery_status]).toEqual(['delivered', 'delivered']);
+    expect(trackingOf(after).map((event) => event.statusCode)).toContain(700);
+    expect((await deliver(row.code)).status).toBe(409);
+  });
+
+  it.each([
+    ['an order not yet handed to the courier', (): string => courier('confirmed').code, 409],
+    ['an unknown code', (): string => 'NO-SUCH-CODE', 404],
+  ])('refuses %s', async (_, code, status) => {
+    expect((await deliver(code())).status).toBe(status);
+  });
+});

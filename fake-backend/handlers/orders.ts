@@ -1,6 +1,7 @@
 import { earnsCommissionOn } from './affiliates.ts';
 import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
+import { fakeEnvironment } from '../environment.ts';
 import { logged } from '../request_log.ts';
 import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
 import { V1 } from '../http.ts';
@@ -265,6 +266,26 @@ export const orderHandlers = [
     const row = id === null ? undefined : ordersTable.find(id);
     if (!row) return fail(404, 'Order not found');
     return new HttpResponse(invoicePage(row), { headers: { 'content-type': 'text/html; charset=utf-8' } });
+  }),
+  // Development only: the courier's "delivered" update, which comes from outside the app. It moves
+  // every courier order of the code that is out for delivery to delivered, as the courier's
+  // status push would, and tells the buyer.
+  http.post('*/api/dev/courier-delivered', ({ request }) => {
+    if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
+    const code = new URL(request.url).searchParams.get('code') ?? '';
+    const rows = ordersTable.where((row) => row.code === code && COURIER.has(row.shipping_category));
+    if (rows.length === 0) return fail(404, 'Order not found');
+    const out = rows.filter((row) => row.delivery_status === 'on_delivery');
+    if (out.length === 0) return fail(409, 'The order is not out for delivery');
+    for (const row of out) {
+      const updated = ordersTable.update(row.id, {
+        delivery_status: 'delivered',
+        line: { ...row.line, delivery_status: 'delivered' },
+        updated_at: now(),
+      });
+      announceOrder(updated ?? row, 'delivered', 'seller');
+    }
+    return ok(out.map((row) => ({ id: row.id, delivery_status: 'delivered' })));
   }),
   // The courier's label page, at the courier address of the settings ("delyva_endpoint"): a stub
   // for the company of the settings and a courier order id the courier knows.
