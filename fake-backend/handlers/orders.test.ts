@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
 import { COURIER_COMPANY_ID, courierOrderIdOf, trackingOf } from './orders.ts';
+import { productsTable, totalStock } from './product_rows.ts';
 import { ordersTable } from './purchase_store.ts';
 
 // The older order resources a browser opens (QR picture, invoice, courier label) and the
@@ -125,5 +126,26 @@ describe("the courier's delivered update (development)", () => {
     ['an unknown code', (): string => 'NO-SUCH-CODE', 404],
   ])('refuses %s', async (_, code, status) => {
     expect((await deliver(code())).status).toBe(status);
+  });
+});
+
+describe("a shop's cancel of a paid order", () => {
+  it('puts its units back on the shelf and takes them off the sales', async () => {
+    const row = ordersTable.where(
+      (order) =>
+        order.seller_id === 2 && order.delivery_status === 'pending' && order.payment_status === 'SUCCESS',
+    )[0]!;
+    const figures = () => {
+      const product = productsTable.find(row.line.product_id)!;
+      return [totalStock(product), Number(product.fields.num_of_sale)];
+    };
+    const [stock, sold] = figures();
+    const answer = await fetch(`${V1}/orders/seller-cancelled/${row.id}`, {
+      method: 'POST',
+      headers: { ...as('seller'), 'content-type': 'application/json' },
+      body: JSON.stringify({ cancel_reason: 'Out of stock' }),
+    });
+    expect(answer.status).toBe(200);
+    expect(figures()).toEqual([stock! + row.line.quantity, Math.max(0, sold! - row.line.quantity)]);
   });
 });

@@ -6,7 +6,7 @@ import { logged } from '../request_log.ts';
 import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
 import { V1 } from '../http.ts';
 import type { Json } from './product_rows.ts';
-import { now } from './product_rows.ts';
+import { now, recordSale } from './product_rows.ts';
 import { now as clockNow } from '../clock.ts';
 import {
   cartProduct,
@@ -323,6 +323,9 @@ const sellerStep = logged(
       line: { ...row.line, delivery_status: step.to },
       updated_at: now(),
     });
+    // A paid order the shop cancels sells nothing: its units go back on the shelf.
+    if (step.to === 'cancelled' && row.payment_status === 'SUCCESS')
+      recordSale(row.line.product_id, row.line.variation, -row.line.quantity);
     announceOrder(updated ?? row, step.to, 'seller');
     return ok(null);
   }),
