@@ -591,6 +591,7 @@ export const OUTSIDE = {
     e('GET', '/api/dev/push', 'list'),
     e('POST', '/api/dev/ticket-reply', 'record'),
     e('POST', '/api/dev/refund-decision', 'record'),
+    e('POST', '/api/dev/courier-delivered', 'list'),
     e('GET', '/api/dev/off-contract', 'list'),
   ],
 } as const satisfies Record<string, readonly Endpoint[]>;

@@ -5,6 +5,7 @@ import { TEST_ORIGIN } from '../test_server.ts';
 import { fakeGatewayOrigin } from './fake_gateway_origin.ts';
 import { cartsTable, ordersTable } from './purchase_store.ts';
 import { paymentsTable } from './mobile_payments.ts';
+import { productsTable, totalStock } from './product_rows.ts';
 
 // The checkout's payments as a careful server keeps them: priced from what the body names,
 // one waiting payment per set of choices, cancelled only by its buyer and only while it waits.
@@ -119,6 +120,30 @@ describe('the fake gateway and the cancellation', () => {
     // A late cancel leaves a paid payment paid.
     const cancel = await send('buyer', '/payments/callback-cancel', { orderid: code });
     expect((await data<{ status: string }>(cancel)).status).toBe('SUCCESS');
+  });
+
+  it('a paid line is a sale: it takes its units from the stock and adds them to the sales, once', async () => {
+    const figures = () =>
+      ordersTable
+        .where((row) => row.code === code)
+        .map((row) => {
+          const product = productsTable.find(row.line.product_id)!;
+          return [totalStock(product), Number(product.fields.num_of_sale), row.line.quantity];
+        });
+    const code = await created();
+    const before = figures();
+    await pay(code, 'FAIL');
+    expect(figures()).toEqual(before);
+    const again = await created();
+    await pay(again, 'SUCCESS');
+    await pay(again, 'SUCCESS');
+    const after = ordersTable
+      .where((row) => row.code === again)
+      .map((row) => {
+        const product = productsTable.find(row.line.product_id)!;
+        return [totalStock(product), Number(product.fields.num_of_sale)];
+      });
+    expect(after).toEqual(before.map(([stock, sold, quantity]) => [stock! - quantity!, sold! + quantity!]));
   });
 
   it('a cancel by its buyer aborts a waiting payment; another buyer finds none', async () => {

@@ -19,7 +19,7 @@ import { bankLogoName } from './catalogue_pictures.ts';
 import { seededFileUrl } from './uploads.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import type { Json } from './product_rows.ts';
-import { now } from './product_rows.ts';
+import { now, recordSale } from './product_rows.ts';
 import {
   type CartRow,
   cartGroupDiscountsTable,
@@ -316,9 +316,11 @@ function settle(payment: PaymentRow, status: Exclude<PaymentStatus, 'pending'>):
   for (const order of ordersTable.where((row) => row.code === payment.code))
     ordersTable.update(order.id, { payment_status: status });
   if (status === 'SUCCESS') {
-    // Each shop hears of its new paid order.
-    for (const order of ordersTable.where((row) => row.code === payment.code))
+    // Each shop hears of its new paid order; a paid line is a sale and takes its stock.
+    for (const order of ordersTable.where((row) => row.code === payment.code)) {
+      recordSale(order.line.product_id, order.line.variation, order.line.quantity);
       announceOrder(order, order.delivery_status, 'buyer');
+    }
     // Paid lines leave the cart, and the coupons they took are used.
     for (const id of payment.cart_ids) cartsTable.remove(id);
     for (const order of ordersTable.where((row) => row.code === payment.code))

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
 import { COURIER_COMPANY_ID, courierOrderIdOf, trackingOf } from './orders.ts';
+import { productsTable, totalStock } from './product_rows.ts';
 import { ordersTable } from './purchase_store.ts';
 
 // The older order resources a browser opens (QR picture, invoice, courier label) and the
@@ -80,13 +81,71 @@ describe('pictures and pages opened in the browser', () => {
 });
 
 describe("an order's courier tracking", () => {
-  it('runs from after the order was placed, oldest first, for every seeded order', () => {
+  const nowStamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+  it('starts when the order was placed, runs oldest first and never past now, for every seeded order', () => {
     const tracked = ordersTable.all().filter((row) => trackingOf(row).length > 1);
     expect(tracked.length).toBeGreaterThan(0);
     for (const row of tracked) {
       const stamps = trackingOf(row).map((event) => String(event.createdAt));
-      expect(stamps[0]! > row.created_at, row.code).toBe(true);
+      expect(stamps[0], row.code).toBe(row.created_at);
       expect([...stamps].sort()).toEqual(stamps);
+      expect(stamps.at(-1)! <= nowStamp(), row.code).toBe(true);
     }
+  });
+
+  it('squeezes a just-placed delivered order between its creation and now', () => {
+    const row = ordersTable.all().find((order) => trackingOf(order).length > 3)!;
+    const placed = nowStamp();
+    const stamps = trackingOf({ ...row, created_at: placed }).map((event) => String(event.createdAt));
+    expect(stamps[0]).toBe(placed);
+    expect(stamps.every((stamp) => stamp >= placed && stamp <= nowStamp())).toBe(true);
+  });
+});
+
+describe("the courier's delivered update (development)", () => {
+  const deliver = (code: string) =>
+    fetch(`${TEST_ORIGIN}/api/dev/courier-delivered?code=${encodeURIComponent(code)}`, { method: 'POST' });
+  const courier = (status: string) =>
+    ordersTable.where(
+      (row) =>
+        row.delivery_status === status && ['flat_rate', 'flat_rate_wet'].includes(row.shipping_category),
+    )[0]!;
+
+  it('moves an order out for delivery to delivered, its line too, and then refuses a second time', async () => {
+    const row = courier('on_delivery');
+    expect((await deliver(row.code)).status).toBe(200);
+    const after = ordersTable.find(row.id)!;
+    expect([after.delivery_status, after.line.delivery_status]).toEqual(['delivered', 'delivered']);
+    expect(trackingOf(after).map((event) => event.statusCode)).toContain(700);
+    expect((await deliver(row.code)).status).toBe(409);
+  });
+
+  it.each([
+    ['an order not yet handed to the courier', (): string => courier('confirmed').code, 409],
+    ['an unknown code', (): string => 'NO-SUCH-CODE', 404],
+  ])('refuses %s', async (_, code, status) => {
+    expect((await deliver(code())).status).toBe(status);
+  });
+});
+
+describe("a shop's cancel of a paid order", () => {
+  it('puts its units back on the shelf and takes them off the sales', async () => {
+    const row = ordersTable.where(
+      (order) =>
+        order.seller_id === 2 && order.delivery_status === 'pending' && order.payment_status === 'SUCCESS',
+    )[0]!;
+    const figures = () => {
+      const product = productsTable.find(row.line.product_id)!;
+      return [totalStock(product), Number(product.fields.num_of_sale)];
+    };
+    const [stock, sold] = figures();
+    const answer = await fetch(`${V1}/orders/seller-cancelled/${row.id}`, {
+      method: 'POST',
+      headers: { ...as('seller'), 'content-type': 'application/json' },
+      body: JSON.stringify({ cancel_reason: 'Out of stock' }),
+    });
+    expect(answer.status).toBe(200);
+    expect(figures()).toEqual([stock! + row.line.quantity, Math.max(0, sold! - row.line.quantity)]);
   });
 });

@@ -1,11 +1,13 @@
 import { earnsCommissionOn } from './affiliates.ts';
 import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
+import { fakeEnvironment } from '../environment.ts';
 import { logged } from '../request_log.ts';
 import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
 import { V1 } from '../http.ts';
 import type { Json } from './product_rows.ts';
-import { now } from './product_rows.ts';
+import { now, recordSale } from './product_rows.ts';
+import { now as clockNow } from '../clock.ts';
 import {
   cartProduct,
   type LineStatus,
@@ -44,8 +46,9 @@ const consignmentOf = (row: OrderRow) =>
 /** The courier's own id of a courier order; other orders have none. */
 export const courierOrderIdOf = (row: OrderRow) => (consignmentOf(row) === null ? null : `SO-${row.id}`);
 
+// The server writes its times in UTC, so its seconds read the stamp as UTC whatever the host's zone.
 function stampOf(text: string): number {
-  return Math.floor(new Date(text.replace(' ', 'T')).getTime() / 1000);
+  return Math.floor(Date.parse(`${text.replace(' ', 'T')}Z`) / 1000);
 }
 
 function sellerShopJson(sellerId: number): Json | null {
@@ -120,17 +123,16 @@ export function legacyOrderJson(row: OrderRow): Json {
   };
 }
 
-const HOUR = 3_600_000;
+const DAY = 86_400_000;
 
-/** The stamp `hours` after a "yyyy-MM-dd HH:mm:ss" stamp, in the same form. */
-function hoursAfter(stamp: string, hours: number): string {
-  const at = new Date(Date.parse(`${stamp.replace(' ', 'T')}Z`) + hours * HOUR);
-  return at.toISOString().slice(0, 19).replace('T', ' ');
-}
+/** A "yyyy-MM-dd HH:mm:ss" stamp (the server's UTC) as milliseconds. */
+const msOf = (stamp: string) => Date.parse(`${stamp.replace(' ', 'T')}Z`);
+const stampAt = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
 /**
- * Courier events of a line, oldest first, the first an hour after the order was placed and each
- * next a day later; the driver rides along once the parcel is out.
+ * Courier events of a line, oldest first: the first when the order was placed, each next a day
+ * later, squeezed so that the last is no later than now (a courier reports nothing ahead of
+ * time); the driver rides along once the parcel is out.
  */
 export function trackingOf(row: OrderRow): Json[] {
   const consignment = consignmentOf(row);
@@ -138,12 +140,15 @@ export function trackingOf(row: OrderRow): Json[] {
   if (consignment === null || code === undefined) return [];
   const steps = [100, 110, 200, 500, 600, 700, 1000].filter((step) => step <= code);
   if (code === 900) steps.push(900);
+  const placed = msOf(row.created_at);
+  const span = Math.max(0, clockNow() - placed);
+  const gap = steps.length > 1 ? Math.min(DAY, Math.floor(span / (steps.length - 1))) : 0;
   return steps.map((step, index) => ({
     consignmentNo: consignment,
     statusCode: step,
     statusText: null,
     description: step === 600 ? 'Parcel is out for delivery' : null,
-    createdAt: hoursAfter(row.created_at, 1 + index * 24),
+    createdAt: stampAt(placed + index * gap),
     metadata:
       step >= 600 && step < 900
         ? { driver: { name: 'Ali Hassan', phone: '+60129876543', vehicleRegNo: 'wxy 1234' } }
@@ -262,6 +267,26 @@ export const orderHandlers = [
     if (!row) return fail(404, 'Order not found');
     return new HttpResponse(invoicePage(row), { headers: { 'content-type': 'text/html; charset=utf-8' } });
   }),
+  // Development only: the courier's "delivered" update, which comes from outside the app. It moves
+  // every courier order of the code that is out for delivery to delivered, as the courier's
+  // status push would, and tells the buyer.
+  http.post('*/api/dev/courier-delivered', ({ request }) => {
+    if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
+    const code = new URL(request.url).searchParams.get('code') ?? '';
+    const rows = ordersTable.where((row) => row.code === code && COURIER.has(row.shipping_category));
+    if (rows.length === 0) return fail(404, 'Order not found');
+    const out = rows.filter((row) => row.delivery_status === 'on_delivery');
+    if (out.length === 0) return fail(409, 'The order is not out for delivery');
+    for (const row of out) {
+      const updated = ordersTable.update(row.id, {
+        delivery_status: 'delivered',
+        line: { ...row.line, delivery_status: 'delivered' },
+        updated_at: now(),
+      });
+      announceOrder(updated ?? row, 'delivered', 'seller');
+    }
+    return ok(out.map((row) => ({ id: row.id, delivery_status: 'delivered' })));
+  }),
   // The courier's label page, at the courier address of the settings ("delyva_endpoint"): a stub
   // for the company of the settings and a courier order id the courier knows.
   http.get('*/fake-courier/v1.0/order/:id/label', ({ request, params }: Args) => {
@@ -298,6 +323,9 @@ const sellerStep = logged(
       line: { ...row.line, delivery_status: step.to },
       updated_at: now(),
     });
+    // A paid order the shop cancels sells nothing: its units go back on the shelf.
+    if (step.to === 'cancelled' && row.payment_status === 'SUCCESS')
+      recordSale(row.line.product_id, row.line.variation, -row.line.quantity);
     announceOrder(updated ?? row, step.to, 'seller');
     return ok(null);
   }),

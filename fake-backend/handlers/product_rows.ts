@@ -1258,6 +1258,22 @@ export function productOf(id: unknown): ProductRow | undefined {
   return typeof key === 'number' ? productsTable.find(key) : undefined;
 }
 
+/**
+ * Counts `quantity` units of a product sold (a negative quantity gives them back): its stock row
+ * of that variation (the one row when it has none) loses them, never below 0, and its sales
+ * figure gains them.
+ */
+export function recordSale(productId: number, sku: string | null, quantity: number): void {
+  const row = productsTable.find(productId);
+  if (!row) return;
+  const index = row.stocks.findIndex((stock) => (sku ? stock.sku === sku : true));
+  const stocks = row.stocks.map((stock, n) =>
+    n === index ? { ...stock, qty: Math.max(0, stock.qty - quantity) } : stock,
+  );
+  const sold = Math.max(0, Number(row.fields.num_of_sale ?? 0) + quantity);
+  productsTable.update(row.id, { stocks, fields: { ...row.fields, num_of_sale: sold } });
+}
+
 export const isPublished = (row: ProductRow): boolean => row.fields.published === 1;
 export const ownerOf = (row: ProductRow): number => Number(row.fields.user_id);
 

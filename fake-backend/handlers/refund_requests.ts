@@ -316,8 +316,9 @@ export function paidFor(order: OrderRow): number {
   return order.payment_status === 'SUCCESS' ? order.grand_total : 0;
 }
 
-function isPendingFor(orderId: number): boolean {
-  return refundRequestsTable.where((row) => row.order_id === orderId && row.refund_status === 0).length > 0;
+/** An order is refunded through one request: pending, decided or paid, it takes no second. */
+function hasRequestFor(orderId: number): boolean {
+  return refundRequestsTable.where((row) => row.order_id === orderId).length > 0;
 }
 
 /** The three lists of requests: the buyer's, the seller's, and every request the user is a party to. */
@@ -363,7 +364,8 @@ export const refundRequestHandlers = [
         if (line !== 'delivered' || paidFor(order) <= 0) {
           return fail(422, 'Only a paid, delivered order can be refunded.');
         }
-        if (isPendingFor(order.id)) return fail(422, 'A refund request for this order is already pending.');
+        if (hasRequestFor(order.id))
+          return fail(422, 'A refund request for this order has already been made.');
         const reasonId = typeof body.refund_reason_id === 'number' ? body.refund_reason_id : null;
         const reason = reasonId === null ? undefined : refundReasonsTable.find(reasonId);
         if (!reason) return invalid('refund_reason', 'The selected refund reason is invalid.');
