@@ -118,7 +118,10 @@ describe('the purchase details', { timeout: 20_000 }, () => {
     )[0];
     if (!row) throw new Error('no seeded order to cancel');
     open(`/purchase_history/${row.id}`);
-    fireEvent.click(await screen.findByText('Cancel Order'));
+    const cancel = (await screen.findByText('Cancel Order')).closest('ion-button') as HTMLElement;
+    // Outlined in the alert red (#F5365C), not Ionic's danger colour.
+    expect(cancel.style.getPropertyValue('--border-color')).toBe('var(--vr-color-alert)');
+    fireEvent.click(cancel);
     await waitFor(() => expect(shown).toEqual(['success Successfully updated']));
     const puts = loggedRequests().filter((r) => r.method === 'PUT');
     expect(puts).toEqual([

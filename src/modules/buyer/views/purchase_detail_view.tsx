@@ -108,7 +108,7 @@ export const PurchaseDetailBottomComponent = observer(function PurchaseDetailBot
           key="cancel"
           expand="block"
           fill="outline"
-          color="danger"
+          style={{ '--color': 'var(--vr-color-alert)', '--border-color': 'var(--vr-color-alert)' }}
           onClick={() => void controller.onCancelOrderPressed()}
         >
           Cancel Order

@@ -13,7 +13,7 @@ import { FlashDealProductRepository } from '../repositories/flash_deal_product_r
 
 export const EVENT_PRODUCTS_PER_PAGE = 30;
 
-/** The campaign price as the list shows it, below 0 too (a registration without its product's price). */
+/** The campaign price as the list shows it; it never goes below 0 (a registration without its product's price shows 0.00). */
 export function registrationPriceText(registration: FlashDealProduct): string {
   return formatRinggit(FlashDealProductExtension.price(registration));
 }

@@ -21,6 +21,35 @@ function openEditor(registration: FlashDealProduct): void {
   void Modal.open(<FlashDealProductEditorView />, { arguments: registration });
 }
 
+/** The info button: the campaign's details in a sheet, over a fresh controller. */
+function _InfoButtonComponent({ controller }: { controller: EventProductController }) {
+  return (
+    <ButtonComponent
+      type="text"
+      label="Event details"
+      onPressed={() => {
+        registry.delete(EventDetailController);
+        void Modal.open(<EventDetailView />, { arguments: controller.flashDeal });
+      }}
+    >
+      <IonIcon className="kit-button-icon" icon={informationCircleOutline} />
+    </ButtonComponent>
+  );
+}
+
+/** The add button: the editor for a new registration in this campaign. */
+function _AddButtonComponent({ controller }: { controller: EventProductController }) {
+  return (
+    <ButtonComponent
+      type="text"
+      label="Add product"
+      onPressed={() => openEditor(new FlashDealProduct({ flashDeal: controller.flashDeal }))}
+    >
+      <IonIcon className="kit-button-icon" icon={add} />
+    </ButtonComponent>
+  );
+}
+
 const EventProductScreen = observer(function EventProductScreen({
   controller,
 }: {
@@ -29,23 +58,8 @@ const EventProductScreen = observer(function EventProductScreen({
   const sheet = useSheet();
   const actions = (
     <>
-      <ButtonComponent
-        type="text"
-        label="Event details"
-        onPressed={() => {
-          registry.delete(EventDetailController);
-          void Modal.open(<EventDetailView />, { arguments: controller.flashDeal });
-        }}
-      >
-        <IonIcon className="kit-button-icon" icon={informationCircleOutline} />
-      </ButtonComponent>
-      <ButtonComponent
-        type="text"
-        label="Add product"
-        onPressed={() => openEditor(new FlashDealProduct({ flashDeal: controller.flashDeal }))}
-      >
-        <IonIcon className="kit-button-icon" icon={add} />
-      </ButtonComponent>
+      <_InfoButtonComponent controller={controller} />
+      <_AddButtonComponent controller={controller} />
     </>
   );
   return (

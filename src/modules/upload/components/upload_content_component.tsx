@@ -1,5 +1,4 @@
 import { ImageComponent } from '@/app/components/image_component';
-import { AppColors } from '@/modules/legacy/components/app_theme';
 import { FileTileWidget } from '@/modules/legacy/components/file_widget';
 import { UploadExtension } from '../extensions/upload_extension';
 import type { Upload } from '../models/upload_model';
@@ -18,14 +17,17 @@ export function UploadPictureComponent({ upload }: { upload: Upload }) {
   );
 }
 
-/** A document as its file icon (in the theme's disabled colour) over its name, anything else as its picture. */
+/**
+ * A document as its file icon in dark grey (grey 700; the file icon's own default, the disabled
+ * colour, is for callers that name none) over its name, anything else as its picture.
+ */
 export function UploadContentComponent({ upload }: { upload: Upload }) {
   if (!UploadExtension.isDocument(upload)) return <UploadPictureComponent upload={upload} />;
   return (
     <FileTileWidget
       extension={upload.extension ?? ''}
       name={upload.file_original_name ?? ''}
-      iconColor={AppColors.grey}
+      iconColor="var(--vr-color-grey-700)"
     />
   );
 }

@@ -136,8 +136,8 @@ describe('"/upload" in multiple choice', () => {
     await openUpload();
     const tile = await screen.findByRole('button', { name: 'halal-certificate' });
     const icon = within(tile).getByRole('img', { name: 'PDF file' });
-    // No colour named: the icon takes the theme's disabled colour.
-    expect(icon.querySelector('rect')?.getAttribute('fill')).toBe('var(--vr-color-inactive)');
+    // The tile names dark grey (grey 700) for the icon, not the icon's default disabled colour.
+    expect(icon.querySelector('rect')?.getAttribute('fill')).toBe('var(--vr-color-grey-700)');
     expect(within(tile).getByText('halal-certificate')).toBeInTheDocument();
   });
 

@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import {
   bugOutline,
-  cashOutline,
+  timeOutline,
+  starHalfOutline,
+  folderOpenOutline,
+  bookOutline,
   chatbubblesOutline,
   cubeOutline,
-  diamondOutline,
-  imagesOutline,
   megaphoneOutline,
   pricetagsOutline,
   settingsOutline,
@@ -17,7 +18,6 @@ import {
   informationCircleOutline,
   personCircleOutline,
   receiptOutline,
-  schoolOutline,
   storefrontOutline,
   ticketOutline,
   chevronForward,
@@ -80,7 +80,7 @@ const BUYER_ROWS: readonly MenuEntry[] = [
 
 /** The rows under both the buyer's and the seller's own. */
 const COMMON_ROWS: readonly MenuEntry[] = [
-  { label: 'Velmora University', icon: schoolOutline, path: '/university', open: named('university') },
+  { label: 'Velmora University', icon: bookOutline, path: '/university', open: named('university') },
   { label: 'Support Ticket', icon: ticketOutline, path: '/ticket', open: guarded(TicketRoute) },
   { label: 'Feedback', icon: chatboxEllipsesOutline, path: '/feedback', open: named('feedback') },
   {
@@ -107,7 +107,7 @@ export const SELLER_MENU: readonly MenuEntry[] = [
     path: '/brand',
     open: (router) => router.push(new BrandRoute(new BrandRouteArgs())),
   },
-  { label: 'Image Gallery', icon: imagesOutline, path: '/image-gallery', open: named('image-gallery') },
+  { label: 'Image Gallery', icon: folderOpenOutline, path: '/image-gallery', open: named('image-gallery') },
   {
     label: 'Customer Refund Requests',
     icon: receiptOutline,
@@ -135,12 +135,12 @@ export const SELLER_MENU: readonly MenuEntry[] = [
     open: named('shop-setting'),
     refreshOnReturn: true,
   },
-  { label: 'Vip Shop', icon: diamondOutline, path: '/vip-shop', open: named('vip-shop') },
+  { label: 'Vip Shop', icon: starOutline, path: '/vip-shop', open: named('vip-shop') },
   { label: 'Withdrawal', icon: walletOutline, path: '/seller/withdrawal', open: named('/seller/withdrawal') },
-  { label: 'Payment History', icon: cashOutline, path: '/seller/payments', open: named('/seller/payments') },
+  { label: 'Payment History', icon: timeOutline, path: '/seller/payments', open: named('/seller/payments') },
   {
     label: 'Product Reviews',
-    icon: starOutline,
+    icon: starHalfOutline,
     path: '/products-review-seller',
     open: named('products-review-seller'),
   },

@@ -142,6 +142,9 @@ describe('the buyer account tab', () => {
     expect(await screen.findByText('LOGOUT')).toBeInTheDocument();
     expect(menuRows()).toHaveLength(10);
     expect(await screen.findByText('Start Selling')).toBeInTheDocument();
+    // The start-selling card ends in the kit's tappable chevron, in the primary colour.
+    const chevron = screen.getByText('Start Selling').closest('button')?.querySelector('.lg-chevron');
+    expect((chevron as HTMLElement | null)?.style.color).toBeTruthy();
     expect(screen.getByText('Be An Agent')).toBeInTheDocument();
     fireEvent.click(screen.getByText('About'));
     fireEvent.click(screen.getByText('Start Selling'));

@@ -18,7 +18,7 @@ import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_deta
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
 import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { FailureViewWidget } from '@/modules/legacy/components/list_widgets';
+import { FailureViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { isNoRecord } from '@/modules/legacy/core/domain/repository_failure';
 import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
@@ -239,8 +239,18 @@ function PurchaseWidget(props: { onReturned: () => void }) {
   );
 }
 
-/** A card row of the tab: icon, label and chevron in its colour on a 10 % tint of it. */
-function ProfileCardRow(props: { label: string; icon: string; colour: string; onTap: () => void }) {
+/**
+ * A card row of the tab: icon, label and chevron in its colour on a 10 % tint of it. The
+ * start-selling card is a dense tile instead: a 4-unit gap before its icon and the kit's
+ * tappable chevron.
+ */
+function ProfileCardRow(props: {
+  label: string;
+  icon: string;
+  colour: string;
+  onTap: () => void;
+  isTile?: boolean;
+}) {
   return (
     <button
       type="button"
@@ -256,9 +266,9 @@ function ProfileCardRow(props: { label: string; icon: string; colour: string; on
         background: `color-mix(in srgb, ${props.colour} 10%, transparent)`,
       }}
     >
-      <IonIcon icon={props.icon} />
+      <IonIcon icon={props.icon} style={props.isTile ? { marginLeft: 4 } : undefined} />
       <TranslateWidget data={props.label} style={{ flex: 1, textAlign: 'left' }} />
-      <IonIcon icon={chevronForward} />
+      {props.isTile ? <TappableIconWidget color={props.colour} /> : <IonIcon icon={chevronForward} />}
     </button>
   );
 }
@@ -272,6 +282,7 @@ function StartSellingCardWidget() {
     <ProfileCardRow
       label="Start Selling"
       icon={storefrontOutline}
+      isTile
       colour={AppTheme.primaryColor}
       onTap={() => void router.pushNamed('shops/create')}
     />
