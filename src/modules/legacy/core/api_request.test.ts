@@ -99,11 +99,12 @@ describe('ApiRequest paging', () => {
     expect(seen[0]).toBe('?id=7&id=3&page=1&per_page=15');
   });
 
-  it('leaves the caller’s query map as it was', async () => {
-    echo();
+  it('writes the paging into the caller’s query map, replacing its own "page"', async () => {
+    const seen = echo();
     const query = { page: 3, keyword: 'durian' };
     await ApiRequest.getApi(client(), '/echo', { queryParameters: query, page: 2 });
-    expect(query).toEqual({ page: 3, keyword: 'durian' });
+    expect(query).toEqual({ page: 2, keyword: 'durian', per_page: 15 });
+    expect(seen[0].query).toEqual({ page: '2', keyword: 'durian', per_page: '15' });
   });
 });
 

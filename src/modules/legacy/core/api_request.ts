@@ -8,7 +8,8 @@ import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_
 // "Authorization" (the token record's whole value) is added by the older client itself,
 // from the session's one reader, and only for the back end's addresses.
 
-export type QueryParameters = Readonly<Record<string, unknown>>;
+/** A caller's query map; GET and POST write their paging into it. */
+export type QueryParameters = Record<string, unknown>;
 
 /** Request options: only the headers and the retry opt-out are taken, any other setting is dropped. */
 export interface ApiRequestOptions {
@@ -48,13 +49,15 @@ function headers(options?: ApiRequestOptions): Record<string, string> {
   };
 }
 
-/** The caller's query plus "page" and "per_page". The caller's own map is left as it was. */
-function pagingQuery(
-  query: QueryParameters | undefined,
-  page: number,
-  perPage: number,
-): Record<string, unknown> {
-  return { ...(query ?? {}), page, per_page: perPage };
+/**
+ * "page" and "per_page" written into the caller's map (replacing its own) or into a new one.
+ * Every caller builds its map for the one request, so the map it keeps changed is never sent again.
+ */
+function pagingQuery(query: QueryParameters | undefined, page: number, perPage: number): QueryParameters {
+  const map = query ?? {};
+  map.page = page;
+  map.per_page = perPage;
+  return map;
 }
 
 export class ApiRequest {

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { DeveloperLog } from '@/core/services/developer_log';
 import { FinanceBloc } from '@/modules/finance/blocs/finance_bloc';
-import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
+import { FinanceState } from '@/modules/finance/states/finance_state';
 import { ProductSharingMembership } from '../models/product_sharing_membership_model';
 import { MembershipBloc } from './membership_bloc';
 
@@ -17,16 +17,16 @@ const answer = (path: string, body: Record<string, unknown>, method: 'get' | 'po
   fakeServer.use(http[method](`*/mobile/v2/${path}`, () => HttpResponse.json(body)));
 
 describe('MembershipBloc', () => {
-  it('is made before the finance module registers, and finds its service at first use', async () => {
+  it('makes the finance service and its state when it is made; the settings are empty until read', async () => {
     registerMembershipModule();
-    registry.delete(FinanceBloc, { force: true });
+    expect([registry.isAlive(FinanceBloc), registry.isAlive(FinanceState)]).toEqual([false, false]);
     const bloc = registry.find(MembershipBloc);
+    expect([registry.isAlive(FinanceBloc), registry.isAlive(FinanceState)]).toEqual([true, true]);
     expect(bloc.withdrawalConfig.toJson()).toMatchObject({
       enable_withdrawal: null,
       min_widrawal_limit: null,
     });
     expect(bloc.partialWithdrawal).toBe(false);
-    new FinanceProvider().register();
     await bloc.getWithdrawalConfig();
     expect(bloc.withdrawalConfig.minWidrawalLimit).toBe(10);
     expect(bloc.partialWithdrawal).toBe(true);

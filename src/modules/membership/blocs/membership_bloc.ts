@@ -1,6 +1,9 @@
 import { registry } from '@/core/registry';
 import { DeveloperLog } from '@/core/services/developer_log';
+import { FinanceBloc } from '@/modules/finance/blocs/finance_bloc';
 import { WithdrawalBlocBase } from '@/modules/finance/blocs/withdrawal_bloc_base';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { UserBankRepository } from '@/modules/shared/repositories/user_bank_repository';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import type { User } from '@/modules/shared/models/user_model';
 import { ProductBloc } from '@/modules/product/blocs/product_bloc';
@@ -21,8 +24,7 @@ export { WITHDRAWAL_REFUSED } from '@/modules/finance/blocs/withdrawal_bloc_base
 /**
  * The membership module's service: the marketplace and the withdrawal read the member's record,
  * the filter choices, the bank account and the withdrawal settings, and send wishlist changes
- * and withdrawals through it. It shows nothing; every failure reaches the screen that asked. The
- * withdrawal's services (finance registers after this module) are found at first use.
+ * and withdrawals through it. It shows nothing; every failure reaches the screen that asked.
  */
 export class MembershipBloc extends WithdrawalBlocBase {
   private readonly stateRepository: StateRepository;
@@ -39,7 +41,12 @@ export class MembershipBloc extends WithdrawalBlocBase {
     this.categoryRepository = registry.find(CategoryRepository);
     this.authBloc = registry.find(AuthBloc);
     this.productBloc = registry.find(ProductBloc);
+    // The withdrawal's services are found here too, in this order, so that making this service
+    // makes the finance service and its state; the withdrawal base finds these same instances.
+    registry.find(PaymentRepository);
     this.affiliateUserRepository = registry.find(AffiliateUserRepository);
+    registry.find(UserBankRepository);
+    registry.find(FinanceBloc);
     this.productSharingMembershipRepository = registry.find(ProductSharingMembershipRepository);
   }
 

@@ -14,13 +14,13 @@ export class MembershipProvider extends ProviderBase {
     return new MembershipRoute();
   }
 
-  /** Each lazily, in this order; the service and its state live on once made. */
+  /** Each lazily, in this order, and made again when looked up after it was dropped. */
   register(): void {
     this.lazyPut(AffiliateUserRepository, () => new AffiliateUserRepository());
     this.lazyPut(MembershipWithdrawalController, () => new MembershipWithdrawalController());
     this.lazyPut(ProductSharingMembershipRepository, () => new ProductSharingMembershipRepository());
     this.lazyPut(MarketplaceController, () => new MarketplaceController());
-    this.lazyPutPermanent(MembershipBloc, () => new MembershipBloc());
-    this.lazyPutPermanent(MembershipState, () => new MembershipState());
+    this.lazyPut(MembershipBloc, () => new MembershipBloc());
+    this.lazyPut(MembershipState, () => new MembershipState());
   }
 }

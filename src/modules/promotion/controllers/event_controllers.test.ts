@@ -379,5 +379,10 @@ describe('the events list', () => {
     registry.find(EventController);
     expect(registry.isAlive(EventController)).toBe(true);
     expect(registry.isAlive(PromotionBloc)).toBe(true);
+    // The service and its state are re-creatable too: dropped, they are made again at the next lookup.
+    const first = registry.find(PromotionBloc);
+    expect(registry.delete(PromotionBloc)).toBe(true);
+    expect(registry.isAlive(PromotionBloc)).toBe(false);
+    expect(registry.find(PromotionBloc)).not.toBe(first);
   });
 });

@@ -37,7 +37,7 @@ export class PromotionProvider extends ProviderBase {
     this.lazyPut(EventController, () => new EventController());
     this.lazyPut(CouponRepository, () => new CouponRepository());
     this.lazyPut(SellerCouponRepository, () => new SellerCouponRepository());
-    this.lazyPutPermanent(PromotionBloc, () => new PromotionBloc(this.findSeller));
-    this.lazyPutPermanent(PromotionState, () => new PromotionState());
+    this.lazyPut(PromotionBloc, () => new PromotionBloc(this.findSeller));
+    this.lazyPut(PromotionState, () => new PromotionState());
   }
 }

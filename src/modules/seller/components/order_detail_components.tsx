@@ -205,7 +205,7 @@ export const CancelComponent = observer(function CancelComponent(props: Props & 
         aria-label="Reason"
         autoGrow
         rows={3}
-        value={controller.cancelReason}
+        value={controller.order.cancelReason ?? ''}
         onIonInput={(event) => controller.onReasonChanged(String(event.detail.value ?? ''))}
       />
       <IonButton

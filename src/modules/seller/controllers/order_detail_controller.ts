@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 import { ShippingStatus } from '@/app/constants/shipping';
 import type { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { courierLabelUrl } from '@/app/utils/courier_label';
@@ -9,7 +9,7 @@ import {
   type OrderDetailBasePort,
 } from '@/modules/purchase/controllers/order_detail_base';
 import { OrderExtension } from '@/modules/purchase/extensions/order_extension';
-import type { Order } from '@/modules/purchase/models/order_model';
+import { Order } from '@/modules/purchase/models/order_model';
 import { SellerBloc } from '../blocs/seller_bloc';
 
 export const RECEIVED_TITLE =
@@ -22,8 +22,8 @@ export interface OrderDetailPort extends OrderDetailBasePort {
   /** Opens an outside address through the one link opener (it reports what it cannot open). */
   openLink(url: string): Promise<void>;
   openTel(phone: string): Promise<void>;
-  /** The back end's invoice page of the order, or null. */
-  invoiceUrl(orderId: number): Promise<string | null>;
+  /** The back end's invoice page of the order. */
+  invoiceUrl(orderId: number): Promise<string>;
   /** The app's older endpoint, ending in "v1/". */
   endpoint(): string;
   /** The cached server configuration's first record. */
@@ -42,16 +42,12 @@ export interface OrderDetailPort extends OrderDetailBasePort {
 export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
   readonly sellerBloc: SellerBloc = registry.find(SellerBloc);
 
-  /** The reason typed in the cancel dialog; it stays until the next reload. */
-  cancelReason = '';
-
   /** Set while a confirmed action runs, so a second "Yes" cannot send it twice. */
   private acting = false;
 
   constructor() {
     super();
     makeObservable(this, {
-      cancelReason: observableRef,
       hasButton: computed,
       onReasonChanged: action,
     });
@@ -59,10 +55,6 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
 
   protected read(id: number): Promise<Order | null> {
     return this.sellerBloc.getOrder(id);
-  }
-
-  protected override orderApplied(): void {
-    this.cancelReason = '';
   }
 
   override onReady(): void {
@@ -149,18 +141,22 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
     this.port?.openCancel();
   }
 
+  /**
+   * The reason is written into the order, which is published anew so its views rebuild; it
+   * stays there until the next reload replaces the order.
+   */
   onReasonChanged(text: string): void {
-    this.cancelReason = text;
+    this.order = Object.assign(new Order(), this.order, { cancelReason: text });
   }
 
   get canSubmitReason(): boolean {
-    return this.cancelReason !== '';
+    const reason = this.order.cancelReason;
+    return reason !== undefined && reason !== null && reason !== '';
   }
 
-  /** After the dialog has closed: the reason travels in the order's JSON as "cancel_reason". */
+  /** After the dialog has closed: the order goes with its reason as "cancel_reason". */
   onReasonSubmit(): Promise<void> {
     if (!this.canSubmitReason) return Promise.resolve();
-    this.order.cancelReason = this.cancelReason;
     return this.act(() => this.sellerBloc.cancelOrder(this.order));
   }
 
@@ -203,15 +199,14 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
     const port = this.port;
     const id = this.order.id;
     if (!port || id === undefined) return;
-    let url: string | null = null;
+    let url: string;
     try {
       url = await port.invoiceUrl(id);
     } catch (error) {
       port.toastError(messageOf(error));
       return;
     }
-    if (url) await port.openLink(url);
-    else port.toastError('Unable to open invoice');
+    await port.openLink(url);
   }
 
   async onPhonePressed(): Promise<void> {
