@@ -89,7 +89,7 @@ describe('text inputs', () => {
   it('a shown message follows the edits: a wrong value changes it, a valid one takes it away', () => {
     render(
       <InForm>
-        <InputComponent<string> type="number" label="Minimum Amount" validator={Validator.number()} />
+        <InputComponent<string> type="basic" label="Minimum Amount" validator={Validator.number()} />
       </InForm>,
     );
     const field = screen.getByLabelText('Minimum Amount');
