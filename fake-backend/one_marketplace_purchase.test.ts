@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Order } from '@/modules/purchase/models/order_model.ts';
 import { SEED_TOKENS } from './auth.ts';
+import { productsTable } from './handlers/product_rows.ts';
 import { ordersTable } from './handlers/purchase_store.ts';
 import { callApi, TEST_ORIGIN } from './test_server.ts';
 
@@ -49,6 +50,17 @@ const clearCoupons = () => call('buyer', 'DELETE', '/mobile/v2/cart-group-discou
 
 const apply = async (body: Record<string, string>) =>
   expect((await call('buyer', 'POST', '/mobile/v2/cart-group-discounts', body)).status).toBe(201);
+
+/** The shipping a shop's server offers buyer A's lines to the home address. */
+const quote = async (ownerId: number, ids: number[]) =>
+  (
+    await call<Record<'delivery' | 'cod' | 'byseller', { code: string; type: string }[]>>(
+      'buyer',
+      'POST',
+      '/mobile/v2/shipping/quotation',
+      { owner_id: ownerId, cart_id: ids, address_id: 1 },
+    )
+  ).data;
 
 const JNT = { code: 'JNT', type: 'flat_rate' };
 
@@ -143,16 +155,6 @@ describe('a coupon a seller creates', () => {
 });
 
 describe('the seeded carts', () => {
-  const quote = async (ownerId: number, ids: number[]) =>
-    (
-      await call<Record<'delivery' | 'cod' | 'byseller', { code: string }[]>>(
-        'buyer',
-        'POST',
-        '/mobile/v2/shipping/quotation',
-        { owner_id: ownerId, cart_id: ids, address_id: 1 },
-      )
-    ).data;
-
   it('a three-item cart of one shop is offered shipping, a product of the older list among them', async () => {
     // The older list keeps a product's way of shipping as plain text ("flat_rate"), not a JSON list.
     const added = await call<{ id: number }>('buyer', 'POST', '/api/v1/carts/slug?page=1&per_page=15', {
@@ -182,6 +184,28 @@ describe('the seeded carts', () => {
     const orchard = await quote(3, [3, 4]);
     expect(orchard.delivery.map((option) => option.code)).toEqual(['JNT']);
     expect([...orchard.cod, ...orchard.byseller]).toEqual([]);
+  });
+});
+
+describe('wet goods by courier', () => {
+  it('travel chilled and are ordered as wet, whatever courier value the product was saved with', async () => {
+    // Made wet after its category was chosen, the product still names the dry courier.
+    const spinach = productsTable.where((row) => row.fields.name === 'Sayur Bayam Segar')[0];
+    if (!spinach) throw new Error('no spinach');
+    productsTable.update(spinach.id, { fields: { ...spinach.fields, shipping_type: '["flat_rate"]' } });
+    const added = await call<{ id: number; owner_id: number }>('buyer', 'POST', '/mobile/v2/auth/carts', {
+      product_id: spinach.id,
+      quantity: 1,
+    });
+    expect(added.status).toBe(201);
+    const offered = await quote(added.data.owner_id, [added.data.id]);
+    expect(offered.delivery.map((option) => [option.code, option.type])).toEqual([
+      ['LLM-COLD', 'flat_rate_wet'],
+    ]);
+    const paid = await pay([[added.data.id, { code: 'LLM-COLD', type: 'flat_rate_wet' }]]);
+    expect(ordersTable.where((row) => row.code === paid.code).map((row) => row.shipping_category)).toEqual([
+      'flat_rate_wet',
+    ]);
   });
 });
 

@@ -122,7 +122,7 @@ export const subcategoriesTable = defineTable<SubcategoryRow>('subcategories', (
   })),
 );
 
-function uploadJson(id: string | null): Omit<UploadRow, 'deleted_at'> | null {
+export function uploadJson(id: string | null): Omit<UploadRow, 'deleted_at'> | null {
   const found = id !== null && /^\d+$/.test(id) ? uploads.find(Number(id)) : undefined;
   if (!found) return null;
   const { deleted_at: _deleted, ...row } = found;

@@ -110,14 +110,19 @@ export function quotation(lines: readonly CartRow[]): Json {
   const everyLine = (type: string) => products.every((product) => shippingTypesOf(product).includes(type));
   const weight = lines.reduce((sum, line) => sum + line.quantity, 0);
   const delivery: Json[] = [];
-  for (const type of ['flat_rate', 'flat_rate_wet'] as const) {
-    if (everyLine(type))
-      delivery.push({
-        name: type === 'flat_rate' ? 'J&T Express' : 'Lalamove Chiller',
-        code: type === 'flat_rate' ? 'JNT' : 'LLM-COLD',
-        type,
-        price: COURIER_RATE[type] + Math.max(0, weight - 1),
-      });
+  // The courier's service follows the goods, not the courier value the product was saved with
+  // (a product made wet after its category was chosen keeps "flat_rate"): wet lines travel chilled.
+  const courierAllowed = products.every((product) =>
+    shippingTypesOf(product).some((type) => type === 'flat_rate' || type === 'flat_rate_wet'),
+  );
+  if (courierAllowed && lines.length > 0) {
+    const type = lines.every((line) => shippingGroupOf(line) === 'wet') ? 'flat_rate_wet' : 'flat_rate';
+    delivery.push({
+      name: type === 'flat_rate' ? 'J&T Express' : 'Lalamove Chiller',
+      code: type === 'flat_rate' ? 'JNT' : 'LLM-COLD',
+      type,
+      price: COURIER_RATE[type] + Math.max(0, weight - 1),
+    });
   }
   const cod: Json[] = [];
   if (everyLine('cod')) {

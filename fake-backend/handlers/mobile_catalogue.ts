@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { brands } from './brands.ts';
-import { categoriesTable, subcategoriesTable } from './category_rows.ts';
+import { categoriesTable, subcategoriesTable, uploadJson } from './category_rows.ts';
 import { cities, MALAYSIA_ID, states } from './locations.ts';
 import { ACCOMODATION_TYPES, VOUCHER_FORMS } from './product_options.ts';
 import { taxesTable } from './taxes.ts';
@@ -25,6 +25,8 @@ export const catalogueCategories = (): Record<string, unknown>[] =>
     ...row,
     level: row.parent_id === 0 ? 0 : 1,
     digital: row.id === 9 ? 1 : 0,
+    // The icon's media record, as the home tab's list carries it: the pickers draw the picture from it.
+    icon_image: uploadJson(row.icon),
   }));
 export const catalogueSubCategories = (): Record<string, unknown>[] =>
   subcategoriesTable.all().map((row) => ({ ...row }));

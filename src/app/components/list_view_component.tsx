@@ -47,18 +47,21 @@ export type ListViewComponentProps<T> = Omit<
 > & {
   /** Page size of a paged list; row count of a static list. */
   perPage: number;
+  /** What an empty list shows in place of the app's picture and "Nothing found". */
+  empty?: ReactNode;
   itemBuilder: (index: number, item: T | undefined) => ReactNode;
 };
 
 /** The app's list: asks by "page"/"per_page" and shows the app's empty view. */
 export function ListViewComponent<T>(props: ListViewComponentProps<T>) {
-  const { perPage, ...rest } = props;
+  const { perPage, empty, ...rest } = props;
+  const looks = appListLooks(props.separated ?? false);
   return (
     <ListViewBase
       {...rest}
       itemCount={perPage}
       getParameters={pageParameters}
-      looks={appListLooks(props.separated ?? false)}
+      looks={empty === undefined ? looks : { ...looks, empty }}
     />
   );
 }

@@ -91,6 +91,8 @@ export interface FormFieldState<T> {
 /**
  * One form field: its value (what validation sees) and its message. Registered with the
  * enclosing form while mounted; `clearErrorOnChange` hides a message as soon as the value changes.
+ * A message already shown is checked again at each change, so it goes as soon as the field holds
+ * a valid value (a field with no message still waits for the form's check).
  */
 export function useFormField<T>(
   initial: T,
@@ -99,7 +101,12 @@ export function useFormField<T>(
 ): FormFieldState<T> {
   const form = useEnclosingForm();
   const [value, setValue] = useState<T>(initial);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [error, setErrorState] = useState<string | undefined>(undefined);
+  const errorRef = useRef<string | undefined>(undefined);
+  const setError = (message: string | undefined) => {
+    errorRef.current = message;
+    setErrorState(message);
+  };
   const valueRef = useRef(initial);
   const validatorRef = useRef(validator);
   validatorRef.current = validator;
@@ -118,6 +125,7 @@ export function useFormField<T>(
         valueRef.current = next;
         setValue(next);
         if (clearRef.current) setError(undefined);
+        else if (errorRef.current !== undefined) validate();
         form?.didChange();
       },
     };

@@ -86,6 +86,28 @@ describe('text inputs', () => {
     expect(screen.queryByText('As on your card')).not.toBeInTheDocument();
   });
 
+  it('a shown message follows the edits: a wrong value changes it, a valid one takes it away', () => {
+    render(
+      <InForm>
+        <InputComponent<string> type="basic" label="Minimum Amount" validator={Validator.number()} />
+      </InForm>,
+    );
+    const field = screen.getByLabelText('Minimum Amount');
+    fireEvent.change(field, { target: { value: '5' } });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    fireEvent.change(field, { target: { value: '' } });
+    // Nothing is checked while the form has not asked.
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('The field is required');
+    fireEvent.change(field, { target: { value: 'x' } });
+    expect(screen.getByRole('alert')).toHaveTextContent('The field is not a valid number');
+    fireEvent.change(field, { target: { value: '5' } });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('a disabled text field cannot be edited', () => {
     render(<InputComponent<string> type="textarea" label="Notes" value="x" disabled />);
     expect(screen.getByLabelText('Notes')).toBeDisabled();

@@ -303,6 +303,16 @@ describe('catalogue lists', () => {
     ]);
   });
 
+  it('reads each category with its icon record, for the pickers to draw', async () => {
+    const rows = (await new CategoryRepository().getAll()) ?? [];
+    const withIcon = rows.filter((row) => row.icon);
+    expect(withIcon.length).toBeGreaterThan(0);
+    for (const row of withIcon) {
+      expect(row.iconImage?.id, row.name).toBe(Number(row.icon));
+      expect(row.iconImage?.file_name, row.name).toMatch(/^uploads\//);
+    }
+  });
+
   it('reads an empty list answer as none', async () => {
     fakeServer.use(http.get('*/mobile/v2/categories', () => HttpResponse.json({ data: null })));
     expect(await new CategoryRepository().getAll()).toBeNull();

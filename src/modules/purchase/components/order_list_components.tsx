@@ -188,7 +188,7 @@ export function _TileComponent(props: { order: Order; showShop: boolean; onTap: 
 
 /** The paged list of orders; a new query starts a new list from its first page. */
 export const OrderListBodyComponent = observer(function OrderListBodyComponent(
-  props: Props & { url: string; showShop: boolean },
+  props: Props & { url: string; showShop: boolean; empty?: ReactNode },
 ) {
   const { controller } = props;
   const query = controller.queryParameters;
@@ -203,6 +203,7 @@ export const OrderListBodyComponent = observer(function OrderListBodyComponent(
       key={new URLSearchParams(query).toString()}
       ajax={source}
       perPage={ORDER_LIST_PAGE}
+      empty={props.empty}
       itemInsets={{ left: 0, top: 4, right: 0, bottom: 4 }}
       itemBuilder={(_index, order) =>
         order ? (

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { WrapComponent } from '@/app/components/wrap_component';
 import { registry } from '@/core/registry';
@@ -11,7 +13,18 @@ export function toggledCertificates(chosen: readonly string[], id: string): stri
   return chosen.includes(id) ? chosen.filter((entry) => entry !== id) : [...chosen, id];
 }
 
+const PICTURE = /\.(png|jpe?g|gif|webp|svg|bmp|avif)$/i;
+
+/** A certificate's file, told from its address: a picture to draw, or a document shown by its name. */
+export function certificateFile(url: string | null | undefined): { isImage: boolean; name: string } {
+  const path = (url ?? '').split(/[?#]/)[0] ?? '';
+  const name = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+  return { isImage: PICTURE.test(path), name };
+}
+
 function CardComponent(props: { certificate: Certificate; selected: boolean; onTap: () => void }) {
+  const file = certificateFile(props.certificate.url);
+  const look = props.selected ? 'seller-certificate-image is-selected' : 'seller-certificate-image';
   return (
     <button
       type="button"
@@ -20,12 +33,15 @@ function CardComponent(props: { certificate: Certificate; selected: boolean; onT
       aria-label={props.certificate.id ?? ''}
       onClick={props.onTap}
     >
-      <img
-        src={props.certificate.url ?? ''}
-        alt=""
-        loading="lazy"
-        className={props.selected ? 'seller-certificate-image is-selected' : 'seller-certificate-image'}
-      />
+      {file.isImage ? (
+        <img src={props.certificate.url ?? ''} alt="" loading="lazy" className={look} />
+      ) : (
+        // A document has no picture to draw: its tile shows a file icon and the file's name.
+        <span className={`${look} seller-certificate-file`}>
+          <IonIcon icon={documentTextOutline} aria-hidden="true" />
+          <span className="seller-certificate-name">{file.name}</span>
+        </span>
+      )}
     </button>
   );
 }

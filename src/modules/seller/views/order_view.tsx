@@ -40,6 +40,7 @@ export const OrderBodyComponent = observer(function OrderBodyComponent({ control
       controller={controller}
       url={registry.find(OrderRepository).url}
       showShop={false}
+      empty={<h5 className="app-heading5">Empty List</h5>}
     />
   );
 });

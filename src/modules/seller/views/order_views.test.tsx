@@ -397,7 +397,7 @@ describe("the seller's order list", { timeout: 20_000 }, () => {
     expect(listReads().map((r) => r.query.scope)).toEqual(['sellerToConfirm']);
   });
 
-  it('searches the code a second after the last key', async () => {
+  it('searches the code a second after the last key; a search that finds none says "Empty List"', async () => {
     open('/orders');
     await screen.findAllByRole('button', { name: /^Order / });
     expect(listReads().map((r) => r.query['query[where.like][code]'])).toEqual(['%%']);
@@ -409,6 +409,8 @@ describe("the seller's order list", { timeout: 20_000 }, () => {
         timeout: 3000,
       },
     );
+    expect(await screen.findByText('Empty List')).toBeInTheDocument();
+    expect(screen.queryByText('Nothing found')).not.toBeInTheDocument();
   });
 
   it('a card opens its order, and coming back asks the first page again', async () => {
