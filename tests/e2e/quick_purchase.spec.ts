@@ -55,7 +55,19 @@ test.describe(() => {
     await quick.getByRole('button', { name: 'Proceed Payment' }).click();
     const notice = page.locator('ion-alert');
     await expect(notice).toContainText('Please remain on this page');
-    await notice.getByRole('button', { name: 'Okay' }).click();
+    // The label sits in the middle of its pill.
+    const okay = notice.getByRole('button', { name: 'Okay' });
+    const [pill, label] = await Promise.all([
+      okay.boundingBox(),
+      okay.locator('.alert-button-inner').evaluate((inner) => {
+        const range = document.createRange();
+        range.selectNodeContents(inner);
+        const box = range.getBoundingClientRect();
+        return { x: box.x, width: box.width };
+      }),
+    ]);
+    expect(Math.abs(label.x + label.width / 2 - (pill!.x + pill!.width / 2))).toBeLessThan(2);
+    await okay.click();
     const gateway = page.frameLocator('iframe[title="Payment"]');
     await expect(gateway.getByText('Amount: RM 12.90')).toBeVisible({ timeout: 20_000 });
     await gateway.getByRole('button', { name: 'Pay' }).click();

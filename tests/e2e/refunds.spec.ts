@@ -70,6 +70,14 @@ test('a buyer asks for a refund of a delivered purchase from its details', async
   // The buyer's refund list has it first; a tap shows it, still waiting for the seller.
   await openApp(page, '/refund-request');
   const list = page.locator('.app-nav-page.is-top');
+  await expect(list.getByText(order.code)).toBeVisible({ timeout: 20_000 });
+  // Beside the longest status ("Refund To Customer") each date still reads on one line.
+  await expect(list.getByText('Refund To Customer').first()).toBeVisible();
+  const dateLines = await list
+    .locator('.refund-row-date')
+    .evaluateAll((dates) => dates.map((date) => date.getClientRects().length));
+  expect(dateLines.length).toBeGreaterThan(0);
+  expect(dateLines.every((lines) => lines === 1)).toBe(true);
   await list.getByText(order.code).click();
   const view = page.locator('.app-nav-page.is-top');
   await expect(view.getByText('Seller Approval')).toBeVisible({ timeout: 20_000 });

@@ -166,6 +166,14 @@ describe('SearchComponent', () => {
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(onChanged).toHaveBeenCalledTimes(3);
   });
+
+  it('offers the clear button only while the field holds text', () => {
+    render(<SearchComponent hint="Search any" />);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'r' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
 });
 
 describe('StepperComponent', () => {

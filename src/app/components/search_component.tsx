@@ -54,9 +54,12 @@ export function SearchComponent(props: SearchComponentProps) {
         value={text}
         onChange={(e) => change(e.target.value)}
       />
-      <button type="button" className="app-search-clear" aria-label="Clear search" onClick={clear}>
-        <IonIcon icon={closeOutline} aria-hidden="true" />
-      </button>
+      {/* Nothing to clear while the field is empty. */}
+      {text !== '' && (
+        <button type="button" className="app-search-clear" aria-label="Clear search" onClick={clear}>
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
+      )}
     </form>
   );
 }

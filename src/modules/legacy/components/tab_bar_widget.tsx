@@ -1,8 +1,10 @@
+import { useRef } from 'react';
+import { useTabIntoView } from '@/app/components/use_tab_into_view';
 import { AppTheme } from './app_theme';
 import { TranslateWidget } from './translate_widget';
 
 // A row of tabs that scrolls sideways when it is wider than the screen; the chosen tab is
-// underlined in the primary colour.
+// underlined in the primary colour and scrolled into view.
 
 export function TabBar(props: {
   label: string;
@@ -12,8 +14,11 @@ export function TabBar(props: {
   onSelect: (index: number) => void;
   className: string;
 }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useTabIntoView(bar, props.selected);
   return (
     <div
+      ref={bar}
       role="tablist"
       aria-label={props.label}
       style={{

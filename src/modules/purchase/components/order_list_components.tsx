@@ -2,8 +2,9 @@ import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { optionsOutline, storefrontOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { PageComponent } from '@/app/components/page_component';
+import { useTabIntoView } from '@/app/components/use_tab_into_view';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
 import { ImageComponent } from '@/app/components/image_component';
@@ -86,8 +87,10 @@ function _TabComponent(props: { label: string; selected: boolean; onTap: () => v
 
 /** The five order-state tabs under the search bar. */
 export const OrderListTabsComponent = observer(function OrderListTabsComponent({ controller }: Props) {
+  const bar = useRef<HTMLDivElement>(null);
+  useTabIntoView(bar, controller.currentTab);
   return (
-    <div className="order-tabs" role="tablist" aria-label="Order state">
+    <div ref={bar} className="order-tabs" role="tablist" aria-label="Order state">
       {controller.orderTypes.map((type, index) => (
         <_TabComponent
           key={type.name}

@@ -226,6 +226,7 @@ describe('text inputs', () => {
         onSelected={onSelected}
       />,
     );
+    screen.getByRole('combobox', { name: 'State' }).focus();
     fireEvent.change(screen.getByRole('combobox', { name: 'State' }), { target: { value: 'JO' } });
     expect(screen.queryByRole('option')).not.toBeInTheDocument();
     act(() => vi.advanceTimersByTime(300));
@@ -250,11 +251,42 @@ describe('text inputs', () => {
       />
     );
     const { rerender } = render(field([]));
+    screen.getByRole('combobox', { name: 'State' }).focus();
     fireEvent.change(screen.getByRole('combobox', { name: 'State' }), { target: { value: 'joh' } });
     act(() => vi.advanceTimersByTime(300));
     expect(screen.getByRole('option')).toHaveTextContent('Not found');
     rerender(field(['Johor', 'Kedah']));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Johor']);
+    vi.useRealTimers();
+  });
+
+  it('type-ahead closes its list when the field is left, and opens none after it was left', () => {
+    vi.useFakeTimers();
+    render(
+      <>
+        <TextSearchInputWidget
+          controller={new TextController()}
+          label="State"
+          options={['Johor']}
+          onSelected={vi.fn()}
+        />
+        <input aria-label="City" />
+      </>,
+    );
+    const state = screen.getByRole('combobox', { name: 'State' });
+    state.focus();
+    fireEvent.change(state, { target: { value: 'jo' } });
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.getByRole('option')).toHaveTextContent('Johor');
+    act(() => screen.getByRole('textbox', { name: 'City' }).focus());
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    // Typed and left within the quiet time: the late suggestion stays closed.
+    act(() => state.focus());
+    fireEvent.change(state, { target: { value: 'joh' } });
+    act(() => screen.getByRole('textbox', { name: 'City' }).focus());
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     vi.useRealTimers();
   });
 });

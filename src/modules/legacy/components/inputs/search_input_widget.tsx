@@ -42,19 +42,22 @@ export function SearchInputWidget(props: {
           debouncer.run(() => latest.current.onChanged?.(next));
         }}
       />
-      <button
-        type="button"
-        className="lg-icon-button"
-        aria-label="Clear search"
-        onClick={() => {
-          cancel();
-          input.current?.blur();
-          setText('');
-          props.onClear();
-        }}
-      >
-        <IonIcon icon={closeOutline} aria-hidden="true" />
-      </button>
+      {/* Nothing to clear while the field is empty. */}
+      {text !== '' && (
+        <button
+          type="button"
+          className="lg-icon-button"
+          aria-label="Clear search"
+          onClick={() => {
+            cancel();
+            input.current?.blur();
+            setText('');
+            props.onClear();
+          }}
+        >
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
+      )}
     </form>
   );
 }

@@ -95,7 +95,12 @@ export function TextSearchInputWidget(props: {
                 setQuery(null);
               }
             }}
-            onBlur={() => setTimeout(() => setQuery(null), 200)}
+            // The list closes a moment after the field is left, so a press on a suggestion still
+            // lands; a suggestion still waiting for the quiet time must not open over the next field.
+            onBlur={() => {
+              debouncer.cancel();
+              setTimeout(() => setQuery(null), 200);
+            }}
           />
         </div>
         {open ? (

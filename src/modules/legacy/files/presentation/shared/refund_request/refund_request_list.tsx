@@ -68,8 +68,12 @@ function CardWidget(props: { request: RefundRequest; onTap: () => void }) {
         />
       </div>
       <IonLabel>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span className={AppTheme.caption} style={{ color: AppColors.muted }}>
+        {/* The date keeps one line; a long status chip goes under it instead. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 8px' }}>
+          <span
+            className={`${AppTheme.caption} refund-row-date`}
+            style={{ color: AppColors.muted, whiteSpace: 'nowrap' }}
+          >
             {row.date}
           </span>
           <RefundChipWidget label={request.refund_status.label} color={request.refund_status.color} />

@@ -72,11 +72,10 @@ describe('the brand search', () => {
     ]);
   });
 
-  it('clearing an empty search asks nothing; clearing a keyword lists every brand again', async () => {
+  it('an empty search offers no clear; clearing a keyword lists every brand again', async () => {
     const { seen, type } = openPicker();
     await wait(100);
-    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
-    await wait(3000);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     expect(seen).toHaveLength(1);
     type('farm');
     await wait(2100);

@@ -263,6 +263,31 @@ describe("the home tab's prompts", () => {
     expect(seen.filter((r) => r.startsWith('GET /popups/banner'))).toHaveLength(1);
   });
 
+  it('a pop-up answered after the user left the home waits, unrecorded, until the home is back on top', async () => {
+    await new LanguageStorage().box.add(new LanguageStorageData(languageTable.find(1)));
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    fakeServer.use(
+      http.get(/\/api\/v1\/popups\/banner/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const seen = recordRequests();
+    const { nav } = await open();
+    await waitFor(() => expect(seen.some((r) => r.startsWith('GET /popups/banner'))).toBe(true));
+    act(() => void nav.push('/flash-deals'));
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(popupImages()).toEqual([]);
+    expect(new PopupStorage().get()).toEqual([]);
+    act(() => void nav.pop());
+    await waitFor(() => expect(popupImages()).toHaveLength(1));
+    await waitFor(() => expect(new PopupStorage().get().map((r) => r.id)).toEqual([7]));
+  });
+
   it('records a pop-up without a picture and shows nothing', async () => {
     popupTable.update(7, { banner_upload: null });
     const seen = recordRequests();

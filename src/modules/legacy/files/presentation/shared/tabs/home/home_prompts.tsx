@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { PageRouteContext } from '@/app/router/navigator_context';
 import { locator } from '@/app/injection/locator';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -12,6 +13,7 @@ import { PopupActorEvent } from '@/modules/legacy/files/application/popup/popup_
 import { PopupWatcherBloc } from '@/modules/legacy/files/application/popup/popup_watcher/popup_watcher_bloc';
 import { PopupWatcherEvent } from '@/modules/legacy/files/application/popup/popup_watcher/popup_watcher_event';
 import type { Language } from '@/modules/legacy/files/domain/language/language';
+import type { Popup } from '@/modules/legacy/files/domain/popup/popup';
 import { useForcedUpdateCheck } from '@/modules/legacy/files/presentation/setting/use_forced_update_check';
 
 export const SELECT_LANGUAGE = 'Select Language';
@@ -118,47 +120,67 @@ export function askLanguageOnce(): () => void {
   };
 }
 
-/**
- * What the home tab asks once each time it is built: a language when none is stored yet, the
- * server's pop-up, recorded as shown before its picture opens, and whether the server still
- * allows this build.
- */
 /** A pop-up picture is on screen (one at a time, whichever home tab asked). */
 let popupShown = false;
 
+/**
+ * What the home tab asks once each time it is built: a language when none is stored yet, the
+ * server's pop-up, recorded as shown before its picture opens, and whether the server still
+ * allows this build. The pop-up shows only over the home: one that arrives after the user moved
+ * on to another page waits until the home is on top again (and is recorded as shown only then).
+ */
 export function useHomePrompts(): void {
+  // Outside a page stack (a lone render) the home counts as on top.
+  const isTop = useContext(PageRouteContext)?.isTop ?? true;
+  const onTop = useRef(isTop);
+  onTop.current = isTop;
+  const [waiting, setWaiting] = useState<Popup | null>(null);
+  const show = useRef<(popup: Popup) => void>(() => {});
+
   useEffect(() => {
     const popupWatcher = locator.get(PopupWatcherBloc.token);
     const popupActor = locator.get(PopupActorBloc.token);
     let showing = false;
     let alive = true;
+    show.current = (popup) => {
+      popupActor.add(PopupActorEvent.addedStorage(popup));
+      const url = popup.bannerUrl;
+      if (!url) return;
+      // The language question comes first; its picture opens once that is over.
+      void languageSettled().then(() => {
+        // Two home tabs built at once (the old one still leaving) must not stack two pop-ups.
+        if (!alive || popupShown) return;
+        popupShown = true;
+        showing = true;
+        void AppDialog.popupImage(url).finally(() => {
+          popupShown = false;
+          showing = false;
+        });
+      });
+    };
     const stops = [
       askLanguageOnce(),
       popupWatcher.subscribe((state) => {
         if (state.type !== 'loadSuccess') return;
-        popupActor.add(PopupActorEvent.addedStorage(state.popup));
-        const url = state.popup.bannerUrl;
-        if (!url) return;
-        void languageSettled().then(() => {
-          // Two home tabs built at once (the old one still leaving) must not stack two pop-ups.
-          if (!alive || popupShown) return;
-          popupShown = true;
-          showing = true;
-          void AppDialog.popupImage(url).finally(() => {
-            popupShown = false;
-            showing = false;
-          });
-        });
+        if (onTop.current) show.current(state.popup);
+        else setWaiting(state.popup);
       }),
     ];
     popupWatcher.add(PopupWatcherEvent.started());
     return () => {
       alive = false;
+      show.current = () => {};
       // A tab that leaves gives up its claim, so the next one may show its pop-up.
       if (showing) popupShown = false;
       for (const stop of stops) stop();
       for (const bloc of [popupWatcher, popupActor]) void bloc.close();
     };
   }, []);
+
+  useEffect(() => {
+    if (!isTop || waiting === null) return;
+    setWaiting(null);
+    show.current(waiting);
+  }, [isTop, waiting]);
   useForcedUpdateCheck();
 }

@@ -59,9 +59,11 @@ export function SearchAppBarWidget() {
               if (event.key === 'Enter') event.preventDefault();
             }}
           />
-          <button type="button" aria-label="Clear" onClick={clear}>
-            <IonIcon icon={closeOutline} aria-hidden="true" />
-          </button>
+          {text !== '' && (
+            <button type="button" aria-label="Clear" onClick={clear}>
+              <IonIcon icon={closeOutline} aria-hidden="true" />
+            </button>
+          )}
         </div>
       }
     />
