@@ -116,6 +116,9 @@ test('every input kind is on the form page and usable by keyboard and tap', asyn
   await page.keyboard.press('Enter');
   await expect(page.locator('ion-datetime').first()).toBeVisible();
   await page.keyboard.press('Escape');
+  // The picker gives the focus back to its field as it goes: only then is the next field typed in.
+  await expect(page.locator('ion-datetime').first()).toBeHidden();
+  await expect(page.getByLabel('Start date')).toBeFocused();
 
   // Older inputs: type-ahead and the code cells.
   await page.getByLabel('State').fill('sel');
