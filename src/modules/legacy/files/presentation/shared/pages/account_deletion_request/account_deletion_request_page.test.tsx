@@ -69,7 +69,9 @@ async function fillRequest() {
   expect(ionButton('Submit').disabled).toBe(true);
   fireEvent.click(ionButton('Next'));
   // The reasons are offered once they have loaded.
-  await waitFor(() => expect(screen.getByRole('button', { name: /Reason/ })).toBeEnabled());
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: /Reason/ })).not.toHaveAttribute('aria-disabled', 'true'),
+  );
   fireEvent.click(screen.getByRole('button', { name: /Reason/ }));
   // The chosen reason shows in the field as offered, and under it by its name.
   await waitFor(() => expect(screen.getByText('privacy concerns')).toBeVisible());
