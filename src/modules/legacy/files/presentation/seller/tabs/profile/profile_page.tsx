@@ -1,3 +1,4 @@
+import { TopBarPicture } from '@/modules/legacy/files/presentation/shared/tabs/home/dashboard_widgets';
 import { IonIcon } from '@ionic/react';
 import { formatRinggit } from '@/core/utils/money';
 import { bagHandleOutline, receiptOutline, swapHorizontal } from 'ionicons/icons';
@@ -252,27 +253,7 @@ function AppBarWidget() {
   return (
     <SliverAppBarWidget
       backgroundColor={address ? 'transparent' : AppTheme.primaryColor}
-      flexibleSpace={
-        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: AppTheme.primaryColor }}>
-          {/* A new picture fades in over the primary colour (500 ms). */}
-          {address ? (
-            <img
-              key={address}
-              src={address}
-              alt=""
-              data-testid="top-bar-background"
-              className="lg-fade-in"
-              style={{
-                width: '100%',
-                height: '100%',
-                objectFit: 'cover',
-                objectPosition: 'top center',
-                display: 'block',
-              }}
-            />
-          ) : null}
-        </div>
-      }
+      flexibleSpace={<TopBarPicture address={address} />}
     />
   );
 }

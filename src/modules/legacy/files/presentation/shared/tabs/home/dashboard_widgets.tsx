@@ -224,23 +224,25 @@ function useTopBarAddress(): string {
 }
 
 /** The bar's background: the server's picture over the primary colour, faded in when it changes. */
-function TopBarPicture({ address }: { address: string }) {
+export function TopBarPicture({ address }: { address: string }) {
   return (
     <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: AppTheme.primaryColor }}>
-      <img
-        key={address}
-        src={address}
-        alt=""
-        data-testid="top-bar-background"
-        className="lg-fade-in"
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'top center',
-          display: 'block',
-        }}
-      />
+      {address ? (
+        <img
+          key={address}
+          src={address}
+          alt=""
+          data-testid="top-bar-background"
+          className="lg-fade-in"
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'top center',
+            display: 'block',
+          }}
+        />
+      ) : null}
     </div>
   );
 }
