@@ -226,6 +226,28 @@ describe('AppRouter guard and pending route', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('pushLogin runs its callback once for a sign-in on the login page, and never after the page was left', async () => {
+    const signedInThere = vi.fn();
+    const login = router.pushLogin(signedInThere);
+    bloc.add(AppEvent.loadedUserOption(user));
+    await bloc.settled();
+    expect(signedInThere).toHaveBeenCalledTimes(1);
+    nav.pop();
+    await login;
+
+    bloc.add(AppEvent.loadedUserOption(null));
+    await bloc.settled();
+    const abandoned = vi.fn();
+    const left = router.pushLogin(abandoned);
+    expect(nav.current?.name).toBe('/login');
+    nav.pop();
+    await left;
+    bloc.add(AppEvent.loadedUserOption(user));
+    await bloc.settled();
+    expect(abandoned).not.toHaveBeenCalled();
+    expect(signedInThere).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the login page 100 ms later for a guest, remembering the current page', async () => {
     void router.pushNamed('cart');
     router.pushLoginIfNotAuthenticated();

@@ -71,14 +71,17 @@ export class AppRouter {
     return popOnce(this.context);
   }
 
-  /** Opens the login page; `callback` runs at the first state with a user published after this call. */
+  /**
+   * Opens the login page; `callback` runs at the first state with a user published while it
+   * is open. A login page left without signing in ends the wait: a sign-in later, from
+   * elsewhere, must not run a continuation the user walked away from.
+   */
   async pushLogin<R = unknown>(callback: () => void): Promise<R | undefined> {
     const stop = untilUser(appBlocOf(this.context), callback);
     try {
       return await requireNavigator(this.context).push<R>(LOGIN_PATH);
-    } catch (error) {
+    } finally {
       stop();
-      throw error;
     }
   }
 
