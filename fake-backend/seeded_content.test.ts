@@ -151,6 +151,21 @@ describe('the seeded content a user sees', () => {
     }
   });
 
+  it('the pictures inside a course description are pictures the server holds, at its address', async () => {
+    const courses = (await data('/api/v1/courses?page=1&per_page=100')).data as Json[];
+    const sources = courses.flatMap((course) =>
+      [...String(course.description ?? '').matchAll(/<img[^>]*\ssrc="([^"]*)"/g)].map(
+        (match) => [`course ${course.id}`, match[1]] as const,
+      ),
+    );
+    expect(sources.length).toBeGreaterThan(0);
+    for (const [what, src] of sources) {
+      expect([what, src.startsWith(`${TEST_ORIGIN}/storage/`)]).toEqual([what, true]);
+      const picture = await fetch(src);
+      expect([what, picture.status, picture.headers.get('content-type')]).toEqual([what, 200, 'image/png']);
+    }
+  });
+
   it('every notification has its time', () => {
     expect(notificationsTable.all().filter((row) => row.created_at === null)).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { collectionPictureName, courseBannerName, courseThumbnailName } from './catalogue_pictures.ts';
-import { seededPictureId, uploads } from './uploads.ts';
+import { seededPictureHtml, seededPictureId, servedHtml, uploads } from './uploads.ts';
 
 // The courses of the education area, open to everyone: all of them by page, the three most
 // popular, the collection of each level, a level's categories with their courses, a course's
@@ -104,12 +104,12 @@ function seedCourses(): CourseRow[] {
       updated_at: STAMP,
     });
   }
-  // Markup that must not run.
+  // Markup that must not run, around the course's own picture (which loads, so a handler on it would run).
   rows[1] = {
     ...rows[1],
     description:
       '<p>Feed, water and <b>shelter</b>.</p>' +
-      '<img src="x" onerror="window.__courseHandlerRan = true" alt="coop plan">' +
+      seededPictureHtml(courseThumbnailName(2), 'onload="window.__courseHandlerRan = true" alt="coop plan"') +
       '<script>window.__courseScriptRan = true</script>',
   };
   // Switched off.
@@ -175,7 +175,11 @@ function lessonJson(row: CourseLessonRow): Record<string, unknown> {
 
 const lessonsOf = (courseId: number) => courseLessonsTable.where((row) => row.course_id === courseId);
 
-function categoryJson(row: CourseCategoryRow, withCourses: boolean): Record<string, unknown> {
+function categoryJson(
+  row: CourseCategoryRow,
+  withCourses: boolean,
+  request: Request,
+): Record<string, unknown> {
   const { level: _level, ...rest } = row;
   return {
     ...rest,
@@ -185,7 +189,7 @@ function categoryJson(row: CourseCategoryRow, withCourses: boolean): Record<stri
       ? {
           courses: shown()
             .filter((c) => c.course_category_id === row.id)
-            .map((c) => courseJson(c, 'lessons')),
+            .map((c) => courseJson(c, request, 'lessons')),
         }
       : {}),
   };
@@ -193,6 +197,7 @@ function categoryJson(row: CourseCategoryRow, withCourses: boolean): Record<stri
 
 function courseJson(
   row: CourseRow,
+  request: Request,
   nested: 'category' | 'lessons' | 'none' = 'category',
 ): Record<string, unknown> {
   const { popular: _popular, ...rest } = row;
@@ -200,6 +205,7 @@ function courseJson(
   const category = courseCategoriesTable.find(row.course_category_id);
   return {
     ...rest,
+    description: servedHtml(row.description, request),
     video_provider: null,
     video_link: null,
     meta_title: row.title,
@@ -211,7 +217,7 @@ function courseJson(
     created_at: STAMP,
     banner_image: uploadJson(row.banner),
     thumbnail: uploadJson(row.thumbnail_img),
-    ...(nested === 'category' && category ? { category: categoryJson(category, false) } : {}),
+    ...(nested === 'category' && category ? { category: categoryJson(category, false, request) } : {}),
     ...(nested === 'lessons' ? { lessons: lessonsOf(row.id).map(lessonJson) } : {}),
   };
 }
@@ -254,7 +260,7 @@ export const courseHandlers = [
         // A card names the course's category and counts its lessons.
         shown()
           .filter((row) => row.popular === 1)
-          .map((row) => ({ ...courseJson(row), lessons: lessonsOf(row.id).map(lessonJson) })),
+          .map((row) => ({ ...courseJson(row, request), lessons: lessonsOf(row.id).map(lessonJson) })),
         3,
       ),
     ),
@@ -281,9 +287,9 @@ export const courseHandlers = [
   ),
   http.get(
     `${V1}/courses/:id`,
-    logged(({ params }: Args) => {
+    logged(({ request, params }: Args) => {
       const row = findShown(idParam(params.id as string));
-      return row ? ok(courseJson(row)) : fail(404, NOT_FOUND);
+      return row ? ok(courseJson(row, request)) : fail(404, NOT_FOUND);
     }),
   ),
   http.get(
@@ -291,7 +297,7 @@ export const courseHandlers = [
     logged(({ request }) =>
       paged(
         request,
-        shown().map((row) => courseJson(row)),
+        shown().map((row) => courseJson(row, request)),
         15,
       ),
     ),
@@ -308,7 +314,9 @@ export const courseHandlers = [
       }
       return paged(
         request,
-        courseCategoriesTable.where((row) => row.level === level).map((row) => categoryJson(row, true)),
+        courseCategoriesTable
+          .where((row) => row.level === level)
+          .map((row) => categoryJson(row, true, request)),
         15,
       );
     }),

@@ -237,6 +237,22 @@ export function seededPictureId(name: string): string | null {
   return row ? String(row.id) : null;
 }
 
+// Server HTML names a stored picture by its full address on the server. The seed cannot know
+// the origin it will be answered from, so its texts hold this mark in its place.
+const STORAGE_MARK = '{{storage}}';
+
+/** A seeded picture as an editor on the server writes it into a text: an <img> at its stored address. */
+export function seededPictureHtml(name: string, attributes: string): string {
+  const row = uploads.where((file) => file.file_original_name === name)[0];
+  if (!row) throw new Error(`No seeded picture named ${name}`);
+  return `<img src="${STORAGE_MARK}/${row.file_name}" ${attributes}>`;
+}
+
+/** A stored text as answered to `request`: its seeded pictures at that origin's storage disk. */
+export function servedHtml(html: string | null, request: Request): string | null {
+  return html?.replaceAll(STORAGE_MARK, `${new URL(request.url).origin}/storage`) ?? null;
+}
+
 /** The address a seeded file is served at on `origin`'s storage disk; null when none is seeded. */
 export function seededFileUrl(origin: string, name: string): string | null {
   const row = uploads.where((file) => file.file_original_name === name)[0];
