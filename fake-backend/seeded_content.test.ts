@@ -151,20 +151,26 @@ describe('the seeded content a user sees', () => {
     }
   });
 
-  it('the pictures inside a course description are pictures the server holds, at its address', async () => {
-    const courses = (await data('/api/v1/courses?page=1&per_page=100')).data as Json[];
-    const sources = courses.flatMap((course) =>
-      [...String(course.description ?? '').matchAll(/<img[^>]*\ssrc="([^"]*)"/g)].map(
-        (match) => [`course ${course.id}`, match[1]] as const,
-      ),
-    );
-    expect(sources.length).toBeGreaterThan(0);
-    for (const [what, src] of sources) {
-      expect([what, src.startsWith(`${TEST_ORIGIN}/storage/`)]).toEqual([what, true]);
-      const picture = await fetch(src);
-      expect([what, picture.status, picture.headers.get('content-type')]).toEqual([what, 200, 'image/png']);
-    }
-  });
+  it.each([
+    ['course', '/api/v1/courses?page=1&per_page=100'],
+    ['event', '/api/v1/edu-events/all?page=1&per_page=100'],
+  ])(
+    'the pictures inside a %s description are pictures the server holds, at its address',
+    async (kind, path) => {
+      const records = (await data(path)).data as Json[];
+      const sources = records.flatMap((record) =>
+        [...String(record.description ?? '').matchAll(/<img[^>]*\ssrc="([^"]*)"/g)].map(
+          (match) => [`${kind} ${record.id}`, match[1]] as const,
+        ),
+      );
+      expect(sources.length).toBeGreaterThan(0);
+      for (const [what, src] of sources) {
+        expect([what, src.startsWith(`${TEST_ORIGIN}/storage/`)]).toEqual([what, true]);
+        const picture = await fetch(src);
+        expect([what, picture.status, picture.headers.get('content-type')]).toEqual([what, 200, 'image/png']);
+      }
+    },
+  );
 
   it('every notification has its time', () => {
     expect(notificationsTable.all().filter((row) => row.created_at === null)).toEqual([]);

@@ -5,7 +5,7 @@ import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { eventBannerName, eventThumbnailName } from './catalogue_pictures.ts';
-import { seededPictureId, uploads } from './uploads.ts';
+import { seededPictureHtml, seededPictureId, servedHtml, uploads } from './uploads.ts';
 
 // The education events, open to everyone: all of them 30 a page ("/all"), the featured ones
 // (six at most), the latest three ("/list"), one by id, the categories. Dates are whole seconds
@@ -149,11 +149,15 @@ function seedEvents(): EduEventRow[] {
   patch(3, { start_date: at - 2 * DAY, end_date: at - DAY, featured: 1 });
   // Without an end: it counts as started.
   patch(4, { end_date: null, duration: null });
-  // Markup that must not run, and a host link that must not open.
+  // Markup that must not run around the event's own picture (which loads, so a handler on it
+  // would run), and a host link that must not open.
   patch(5, {
     description:
       '<p>Photos that sell: <b>light, angle, story</b>.</p>' +
-      '<img src="x" onerror="window.__eventHandlerRan = true" alt="sample photo">' +
+      seededPictureHtml(
+        eventThumbnailName(5),
+        'onload="window.__eventHandlerRan = true" alt="sample photo"',
+      ) +
       '<script>window.__eventScriptRan = true</script>' +
       '<a href="javascript:alert(1)">slides</a>',
     hosts: [
@@ -215,7 +219,8 @@ function registrationJson(row: EventRegistrationRow): Record<string, unknown> {
   return { ...rest, velmora_username: null };
 }
 
-function eventJson(row: EduEventRow, userId: number | null): Record<string, unknown> {
+function eventJson(row: EduEventRow, request: Request): Record<string, unknown> {
+  const userId = userIdOf(request);
   const { featured: _featured, hosts, ...rest } = row;
   const category = eduEventCategoriesTable.find(row.edu_event_category_id);
   const own =
@@ -226,6 +231,7 @@ function eventJson(row: EduEventRow, userId: number | null): Record<string, unkn
           .map(registrationJson);
   return {
     ...rest,
+    description: servedHtml(row.description, request),
     video_provider: null,
     video_link: null,
     meta_title: row.title,
@@ -286,7 +292,7 @@ export const eduEventHandlers = [
     logged(({ request }) =>
       paged(
         request,
-        shown().map((row) => eventJson(row, userIdOf(request))),
+        shown().map((row) => eventJson(row, request)),
         15,
       ),
     ),
@@ -298,7 +304,7 @@ export const eduEventHandlers = [
         request,
         shown()
           .filter((row) => row.featured === 1)
-          .map((row) => eventJson(row, userIdOf(request))),
+          .map((row) => eventJson(row, request)),
         6,
       ),
     ),
@@ -308,7 +314,7 @@ export const eduEventHandlers = [
     logged(({ request }) =>
       paged(
         request,
-        [...shown()].sort((a, b) => b.id - a.id).map((row) => eventJson(row, userIdOf(request))),
+        [...shown()].sort((a, b) => b.id - a.id).map((row) => eventJson(row, request)),
         3,
       ),
     ),
@@ -318,7 +324,7 @@ export const eduEventHandlers = [
     logged(({ request, params }: { request: Request; params: PathParams }) => {
       const row = eduEventsTable.find(idParam(params.id as string) ?? -1);
       if (!row || row.status !== 1) return fail(404, 'No query results for model [App\\Models\\EduEvent].');
-      return ok(eventJson(row, userIdOf(request)));
+      return ok(eventJson(row, request));
     }),
   ),
   http.get(

@@ -139,7 +139,12 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     const about = screen.getByRole('region', { name: 'About This Event' });
     expect(within(about).getByText('light, angle, story')).toBeVisible();
     expect(about.querySelector('script')).toBeNull();
-    expect(about.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(
+      about
+        .querySelector('img')
+        ?.getAttributeNames()
+        .filter((name) => name.startsWith('on')),
+    ).toEqual([]);
     expect(about.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
     expect((window as { __eventHandlerRan?: boolean }).__eventHandlerRan).toBeUndefined();
     expect(screen.getByText('About 3 hours')).toBeVisible();
