@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openTab, tabBar } from './support/home_tabs';
 import { openApp } from './support/introduction';
 import { BUYER } from './support/sign_in';
 import { expect, test } from './support/signed_in';
@@ -182,5 +183,50 @@ test.describe('with the location granted (Ipoh)', () => {
     await page.getByRole('button', { name: 'Farthest' }).click();
     // Kuantan is the farthest of the places; of its products, the later first.
     await expect(cards(page).first()).toHaveAccessibleName('Raub Durian Farm Stay, 2 Days 1 Night');
+  });
+});
+
+test.describe('a guest’s "Buy Now" on a shared product link', () => {
+  const top = (page: Page) => page.locator('.app-nav-page.is-top');
+
+  async function buyNowAsGuest(page: Page) {
+    await openApp(page, '/buyer');
+    await openApp(page, '/product/musang-king-durian');
+    await expect(top(page).getByTestId('product-price')).toHaveText('RM 55.00', { timeout: 20_000 });
+    await top(page).getByRole('button', { name: 'Buy Now' }).click();
+    await expect(page.getByRole('textbox', { name: 'Email or Phone', exact: true })).toBeVisible();
+  }
+
+  async function signInHere(page: Page) {
+    await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(BUYER);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+  }
+
+  test('signing in there opens the product again, and its Back leads home', async ({ page }) => {
+    await buyNowAsGuest(page);
+    await signInHere(page);
+    await expect(top(page).getByTestId('product-price')).toHaveText('RM 55.00', { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/product\/musang-king-durian$/);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/buyer$/);
+  });
+
+  test('leaving the sign-in ends it: a later sign-in from Account stays on the home', async ({ page }) => {
+    await buyNowAsGuest(page);
+    await top(page).getByRole('button', { name: 'Close' }).click();
+    await expect(top(page).getByTestId('product-price')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await openTab(page, 'Account');
+    await top(page)
+      .locator('ion-button')
+      .filter({ hasText: /^Login$/ })
+      .click();
+    await signInHere(page);
+    await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/buyer$/);
+    await expect(top(page).getByTestId('product-price')).toHaveCount(0);
   });
 });
