@@ -8,9 +8,9 @@ import {
   createLegacyClient,
   InjectableModule,
   LegacyClientNotReadyError,
-  retryWait,
   SEND_ONCE,
 } from './injectable_module';
+import { retryWait } from './retry_rule';
 
 const BASE = `${TEST_ORIGIN}/api/v1/`;
 

@@ -14,20 +14,9 @@ import { AppEnvironment } from './app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { networkLogInterceptor } from './services/feedback_service';
 import { Report } from './utils/report';
+import { REPEATABLE_METHODS, RETRY_STATUSES, RETRY_WAITS_MS, retryWait } from './retry_rule';
 
 // The older architecture's shared HTTP client and its retry rule.
-
-/** Statuses after which the same request is sent again. */
-export const RETRY_STATUSES: ReadonlySet<number> = new Set([
-  408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
-]);
-
-/** Waits before the first, second and third retry. */
-export const RETRY_WAITS_MS: readonly number[] = [1000, 3000, 5000];
-
-// A repeated POST could place an order, a payment or a withdrawal twice: only
-// methods that are safe to repeat are sent again.
-const REPEATABLE_METHODS: ReadonlySet<string> = new Set(['get', 'head', 'options', 'put', 'delete']);
 
 export class MultipartRetryError extends Error {
   override name = 'MultipartRetryError';
@@ -51,11 +40,6 @@ const multipartRequests = new WeakSet<object>();
  * something on the server (a claim), where a repeat would do it twice.
  */
 export const SEND_ONCE = { 'axios-retry': { retries: 0 } } as const satisfies AxiosRequestConfig;
-
-/** The wait before retry number `retryNumber` (from 1): 1, 3, then 5 seconds. */
-export function retryWait(retryNumber: number): number {
-  return RETRY_WAITS_MS[Math.min(retryNumber, RETRY_WAITS_MS.length) - 1]!;
-}
 
 /** The longest wait a server's "Retry-After" may ask for before a repeat; asking more ends the request. */
 const MAX_RETRY_AFTER_MS = 10_000;

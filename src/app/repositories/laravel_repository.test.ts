@@ -92,6 +92,16 @@ describe('answers and failures of a module request', () => {
       message: 'Cart is empty',
     },
     {
+      name: '200 with a blank "message" gives it as it stands',
+      response: () => HttpResponse.json({ message: '' }),
+      message: '',
+    },
+    {
+      name: '422 with a blank "message" gives it as it stands',
+      response: () => HttpResponse.json({ message: ' ' }, { status: 422 }),
+      message: ' ',
+    },
+    {
       name: '200 with neither key',
       response: () => HttpResponse.json({ status: true }),
       message: 'Unexpected error',
@@ -159,51 +169,39 @@ describe('answers and failures of a module request', () => {
     }
   });
 
-  it.each<[string, unknown, string]>([
-    ['no object', 'text', '"payload" is not an object'],
-    ['an id as text', { id: '7' }, '"id" is not an integer'],
-  ])(
-    'turns an answer of %s into the unexpected failure, the field in the developer log',
-    async (_case, data, field) => {
-      answer(() => HttpResponse.json({ data }));
-      const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const error = await new StrictRepository().get('v2/samples').catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(RepositoryException);
-      expect((error as RepositoryException).message).toBe('Unexpected error');
-      expect(log.mock.calls.flat().join(' ')).toContain(field);
-      log.mockRestore();
-    },
-  );
+  it.each<[string, unknown]>([
+    ['no object', 'text'],
+    ['an id as text', { id: '7' }],
+  ])('turns an answer of %s into the unexpected failure, logging nothing', async (_case, data) => {
+    answer(() => HttpResponse.json({ data }));
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = await new StrictRepository().get('v2/samples').catch((e: unknown) => e);
+    expect(error).toEqual(new RepositoryException('Unexpected error'));
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
 
   // Whatever check of the reader the answer fails, the caller gets the unexpected failure and
   // never a crash of the page.
-  it.each<[string, unknown, Decoder<unknown>, string]>([
-    ['a list that is text', 'text', (payload) => listOf(payload), '"payload" is not a list'],
+  it.each<[string, unknown, Decoder<unknown>]>([
+    ['a list that is text', 'text', (payload) => listOf(payload)],
     [
       'a type check of its own',
       { id: 1 },
       () => {
         throw new TypeError('The price range is not numbers');
       },
-      'The price range is not numbers',
     ],
     [
       'a date past the calendar',
       { at: 1e20 },
       (p) => new Date((p as { at: number }).at * 1000).toISOString(),
-      'Invalid time value',
     ],
-  ])(
-    'turns a reader failing on %s into the unexpected failure, its reason in the developer log',
-    async (_case, data, decoder, reason) => {
-      answer(() => HttpResponse.json({ data }));
-      const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const error = await new SampleRepository().get('v2/samples', decoder).catch((e: unknown) => e);
-      expect(error).toEqual(new RepositoryException('Unexpected error'));
-      expect(log.mock.calls.flat().join(' ')).toContain(reason);
-      log.mockRestore();
-    },
-  );
+  ])('turns a reader failing on %s into the unexpected failure', async (_case, data, decoder) => {
+    answer(() => HttpResponse.json({ data }));
+    const error = await new SampleRepository().get('v2/samples', decoder).catch((e: unknown) => e);
+    expect(error).toEqual(new RepositoryException('Unexpected error'));
+  });
 
   it('lets a type fault of its own request through unconverted', async () => {
     const repository = new SampleRepository();

@@ -3,12 +3,12 @@ import { Api } from '@/app/utils/api';
 import { byIdPath, bySlugPath } from '@/app/utils/request_path';
 import type { ModelBase } from '@/core/base/model_base';
 import { type JsonMap, JsonFieldError } from '@/core/json_read';
-import { DeveloperLog } from '@/core/services/developer_log';
 import { RepositoryBase, RepositoryException } from '@/core/base/repository_base';
 import { ModelRepository } from '@/core/mixin/model_repository';
 import type { Query } from '@/core/services/http_client';
 import { LaravelInterceptor } from '@/core/services/laravel_interceptor';
 import { repositoryNetworkLog } from './repository_interceptors';
+import { repositoryRetry } from './repository_retry';
 import { mapOf, recordOf } from './readers';
 import { Ajax } from '@/template_core/ajax/ajax';
 
@@ -44,9 +44,15 @@ function isUnreadable(error: unknown): boolean {
   return error instanceof TypeError || error instanceof RangeError;
 }
 
+/** An answer that could not be read: the caller gets a failure like any other, nothing is logged. */
+function unreadable(): RepositoryException {
+  return new RepositoryException(UNREADABLE_ANSWER);
+}
+
 /**
- * A module repository over the back end's mobile API. No request is repeated here:
- * a failure reaches the caller once, as a RepositoryException.
+ * A module repository over the back end's mobile API. Its client carries the older client's
+ * retry step last, which by then sees no answered failure: a failure reaches the caller once,
+ * as a RepositoryException.
  */
 export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends ModelRepository(
   RepositoryBase,
@@ -62,6 +68,7 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
     this.api = new Api(`${AppEnvironment.baseUrl}mobile/`);
     for (const builder of repositoryNetworkLog) this.api.addInterceptor(builder);
     this.api.addInterceptor(() => new LaravelInterceptor());
+    this.api.addInterceptor(repositoryRetry());
   }
 
   /** The model's JSON reader. */
@@ -141,21 +148,15 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
       payload = await send();
     } catch (error) {
       if (isTypeFault(error)) throw error;
-      if (error instanceof JsonFieldError) throw this.unreadable(error);
+      if (error instanceof JsonFieldError) throw unreadable();
       throw RepositoryException.fromException(error);
     }
     try {
       return this.parseResponse(payload, decoder);
     } catch (error) {
-      if (isUnreadable(error)) throw this.unreadable(error as Error);
+      if (isUnreadable(error)) throw unreadable();
       throw RepositoryException.fromException(error);
     }
-  }
-
-  /** The field goes to the developer log; the caller gets a failure like any other. */
-  private unreadable(error: Error): RepositoryException {
-    DeveloperLog.write(`ERROR:READ(${this.path})`, error.message);
-    return new RepositoryException(UNREADABLE_ANSWER);
   }
 
   private parseResponse<R>(payload: unknown, decoder?: Decoder<R>): RepositoryResponse<R> {

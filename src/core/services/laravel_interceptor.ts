@@ -9,10 +9,11 @@ import { HttpClientFailure, type HttpResponse, type Interceptor } from './http_c
 const UNEXPECTED = 'Unexpected error';
 
 /**
- * The back end's message as display text. A message that is not text (a
- * validation-error object or list) gives its first text; none gives null.
+ * The back end's message as display text: a text message as it stands, even blank. A message
+ * that is not text (a validation-error object or list) gives its first non-blank text; none gives null.
  */
 export function messageOf(body: JsonMap): string | null {
+  if (typeof body.message === 'string') return body.message;
   const first = (value: unknown): string | null => {
     if (typeof value === 'string') return value.trim() === '' ? null : value;
     if (Array.isArray(value)) {
@@ -46,7 +47,8 @@ export class LaravelInterceptor implements Interceptor {
 
 /** An error answer, or a success without "data", as the back end's message. */
 export function answerFailure(body: unknown): RepositoryException {
-  return new RepositoryException((isJsonMap(body) && messageOf(body)) || UNEXPECTED);
+  const message = isJsonMap(body) ? messageOf(body) : null;
+  return new RepositoryException(message ?? UNEXPECTED);
 }
 
 /**

@@ -4,7 +4,7 @@ import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { AuthRepository } from './auth_repository';
 import { BusinessSettingRepository } from './business_setting_repository';
@@ -60,24 +60,19 @@ describe('UserRepository.getCurrent', () => {
 
   // A user record the reader refuses is the unexpected failure, never a crash after sign-in.
   it.each([
-    ['"addresses": {}', { addresses: {} }, '"addresses" is not a list'],
-    ['"seller": 5', { seller: 5 }, '"seller" is not an object'],
-    ['"banks": "none"', { banks: 'none' }, '"banks" is not a list'],
-    ['"avatar_original_url": []', { avatar_original_url: [] }, '"avatar_original_url" is not an object'],
-  ])(
-    'a user with %s fails as "Unexpected error", the field in the developer log',
-    async (_case, field, reason) => {
-      fakeServer.use(
-        http.get('*/mobile/v1/users/current-user', () =>
-          ok({ id: SEED_USER_IDS.buyer, name: 'Aina', ...field }),
-        ),
-      );
-      const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const error = await new UserRepository().getCurrent().catch((e: unknown) => e);
-      expect(error).toEqual(new RepositoryException('Unexpected error'));
-      expect(log.mock.calls.flat().join(' ')).toContain(reason);
-    },
-  );
+    ['"addresses": {}', { addresses: {} }],
+    ['"seller": 5', { seller: 5 }],
+    ['"banks": "none"', { banks: 'none' }],
+    ['"avatar_original_url": []', { avatar_original_url: [] }],
+  ])('a user with %s fails as "Unexpected error"', async (_case, field) => {
+    fakeServer.use(
+      http.get('*/mobile/v1/users/current-user', () =>
+        ok({ id: SEED_USER_IDS.buyer, name: 'Aina', ...field }),
+      ),
+    );
+    const error = await new UserRepository().getCurrent().catch((e: unknown) => e);
+    expect(error).toEqual(new RepositoryException('Unexpected error'));
+  });
 });
 
 describe('AuthRepository.verifyEmail', () => {

@@ -2,21 +2,21 @@ import { goBack, maybePop } from '@/app/router/page_stack';
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
+import { AppEnvironment } from '@/app/app_environment';
 import { PageComponent } from '@/app/components/page_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import type { AppRouter } from '@/app/router/app_router';
 import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { openExternal } from '@/app/utils/external_opener';
+import { byIdPath } from '@/app/utils/request_path';
 import { Runner } from '@/app/utils/runner';
 import { Scanner } from '@/app/utils/scanner/scanner';
-import { registry } from '@/core/registry';
 import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { openReview } from '@/modules/legacy/files/presentation/buyer/pages/review/open_review';
 import { openOrderTracking } from '@/modules/legacy/files/presentation/shared/pages/order_tracking/open_order_tracking';
 import { openUserBankEditor } from '@/modules/legacy/files/presentation/shared/pages/user_bank_editor/open_user_bank_editor';
-import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { ActionSheet } from '@/template/overlays/action_sheet';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
@@ -58,7 +58,7 @@ export function purchaseDetailPort(router: AppRouter): PurchaseDetailPort {
     pushNamed: (path) => router.pushNamed(path),
     copy: (text) => new Runner().copy(text),
     async openInvoice(orderId) {
-      const url = registry.find(OrderRepository).invoiceUrl(orderId);
+      const url = `${AppEnvironment.endpoint}${byIdPath('orders/invoice', orderId)}`;
       if (!(await openExternal(url))) throw new Error('Unable to call');
     },
     scanQr: () =>

@@ -18,9 +18,7 @@ export class ApiError {
       }
       if (typeof data !== 'object' || data === null || Array.isArray(data)) return '';
       const message = (data as Record<string, unknown>).message;
-      if (typeof message === 'string') return message;
-      if (typeof message === 'number' || typeof message === 'boolean') return String(message);
-      return '';
+      return typeof message === 'string' ? message : '';
     } catch {
       return '';
     }

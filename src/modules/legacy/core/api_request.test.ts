@@ -261,6 +261,7 @@ describe('ApiError', () => {
     ['no response', () => HttpResponse.error()],
     ['a body that is not an object', () => HttpResponse.text('Bad Gateway', { status: 400 })],
     ['an object without "message"', () => HttpResponse.json({ errors: [] }, { status: 400 })],
+    ['a "message" that is no text', () => HttpResponse.json({ message: 404 }, { status: 400 })],
   ])('getMessage with %s is the empty text, and contains never throws', async (_label, answer) => {
     fakeServer.use(http.get(`${V1}/phrase`, answer));
     const error = await ApiRequest.getApi(client(), '/phrase').catch((e) => e);

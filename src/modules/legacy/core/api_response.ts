@@ -26,21 +26,6 @@ export class ApiResponse {
     return rows as T[];
   }
 
-  /**
-   * The body's "data" as the one record an operation answers with: an object holding each of
-   * `keys`. A list, null, an empty object or an object without one of them is no record and is
-   * a TypeError, never a record made of nothing. `anyOf` asks for one of `keys` instead.
-   */
-  static getRecord(response: AxiosResponse, keys: readonly string[], rule: 'all' | 'anyOf' = 'all'): JsonMap {
-    const data = body(response).data;
-    const holds = (key: string) => isJsonMap(data) && data[key] !== undefined && data[key] !== null;
-    if (!isJsonMap(data) || !(rule === 'all' ? keys.every(holds) : keys.some(holds))) {
-      const named = keys.map((key) => `"${key}"`).join(rule === 'all' ? ', ' : ' or ');
-      throw new TypeError(`The response "data" is no record with ${named}`);
-    }
-    return data;
-  }
-
   /** The member `column` of the body's "data" object. */
   static getDataFromColumn<T = unknown>(response: AxiosResponse, column: string): T {
     const data = body(response).data;

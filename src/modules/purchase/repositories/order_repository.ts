@@ -1,7 +1,5 @@
-import { AppEnvironment } from '@/app/app_environment';
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import { recordOf } from '@/app/repositories/readers';
-import { byIdPath } from '@/app/utils/request_path';
 import type { JsonMap } from '@/core/json_read';
 import type { Query } from '@/core/services/http_client';
 import { Order } from '../models/order_model';
@@ -30,11 +28,6 @@ export class OrderRepository extends LaravelRepository<Order> {
   async getOrdersByCode(query: Readonly<Record<string, unknown>>): Promise<Order[]> {
     const body = (await this.get<Order | Order[]>('v2/orders', undefined, { query: query as Query })).body;
     return body === null ? [] : Array.isArray(body) ? body : [body];
-  }
-
-  /** The back end's invoice page of the order; an id that is no server id throws. */
-  invoiceUrl(id: unknown): string {
-    return `${AppEnvironment.endpoint}${byIdPath('orders/invoice', id)}`;
   }
 
   receivedOrder(order: Order): Promise<void> {

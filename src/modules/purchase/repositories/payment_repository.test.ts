@@ -40,10 +40,7 @@ describe('PaymentRepository.withdrawal', () => {
 
   it('refuses a status code that is not text, as the unexpected failure', async () => {
     answer({ data: { StatCode: 0 } });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const error = await new PaymentRepository().withdrawal(10).catch((e: unknown) => e);
     expect(error).toEqual(new RepositoryException('Unexpected error'));
-    expect(warn.mock.calls.flat().join(' ')).toContain('"StatCode"');
-    warn.mockRestore();
   });
 });

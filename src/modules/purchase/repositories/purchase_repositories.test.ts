@@ -245,14 +245,11 @@ describe('the purchase repositories ask the server', () => {
     fakeServer.use(
       http.get(`${MOBILE}v2/orders/7`, () => HttpResponse.json({ data: { id: '7', code: 'ORD-7' } })),
     );
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const error = await orders()
       .getOrder(7)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RepositoryException);
     expect(String(error)).toBe('Unexpected error');
-    expect(warn.mock.calls.flat().join(' ')).toContain('"id"');
-    warn.mockRestore();
   });
 
   it('gives each list its address', () => {

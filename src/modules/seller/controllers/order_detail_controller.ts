@@ -2,6 +2,7 @@ import { action, computed, makeObservable } from 'mobx';
 import { ShippingStatus } from '@/app/constants/shipping';
 import type { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { courierLabelUrl } from '@/app/utils/courier_label';
+import { byIdPath } from '@/app/utils/request_path';
 import { registry } from '@/core/registry';
 import {
   messageOf,
@@ -22,8 +23,6 @@ export interface OrderDetailPort extends OrderDetailBasePort {
   /** Opens an outside address through the one link opener (it reports what it cannot open). */
   openLink(url: string): Promise<void>;
   openTel(phone: string): Promise<void>;
-  /** The back end's invoice page of the order. */
-  invoiceUrl(orderId: number): Promise<string>;
   /** The app's older endpoint, ending in "v1/". */
   endpoint(): string;
   /** The cached server configuration's first record. */
@@ -201,7 +200,7 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
     if (!port || id === undefined) return;
     let url: string;
     try {
-      url = await port.invoiceUrl(id);
+      url = `${port.endpoint()}${byIdPath('orders/invoice', id)}`;
     } catch (error) {
       port.toastError(messageOf(error));
       return;

@@ -8,11 +8,9 @@ import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { ConfigStorage } from '@/app/storage/config_storage';
 import { Runner } from '@/app/utils/runner';
-import { registry } from '@/core/registry';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { openOrderTracking } from '@/modules/legacy/files/presentation/shared/pages/order_tracking/open_order_tracking';
-import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { ActionSheet } from '@/template/overlays/action_sheet';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
@@ -51,7 +49,6 @@ export function orderDetailPort(router: AppRouter, controller: OrderDetailContro
     openLink: (url) => runner.openLink(url),
     openTel: (phone) => runner.openTel(phone),
     copy: (text) => runner.copy(text),
-    invoiceUrl: async (orderId) => registry.find(OrderRepository).invoiceUrl(orderId),
     endpoint: () => AppEnvironment.endpoint,
     storedConfig: () => new ConfigStorage().read(),
     openCancel: () =>

@@ -113,6 +113,14 @@ describe('OrderRepository requests', () => {
     );
   });
 
+  it.each([
+    ['a record without any count', { data: { id: 1 } }],
+    ['a list', { data: [] }],
+  ])('fails a count answered with %s, never showing every count as none', async (_case, body) => {
+    fakeServer.use(http.get(`${V1}/orders/count/by-customer`, () => HttpResponse.json(body)));
+    expect((await repository().getBuyerCount())._unsafeUnwrapErr()).toEqual(unexpected);
+  });
+
   it('reads courier events, and none for an order without courier', async () => {
     const courier = ordersTable.where(
       (row) =>

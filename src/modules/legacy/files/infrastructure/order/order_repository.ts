@@ -120,8 +120,11 @@ export class OrderRepository implements IOrderRepository {
     if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.insufficientPermission()));
     return guardRequest(`OrderRepository.${operation}`, async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/count/${who}`);
+      const counts = asJsonMap(ApiResponse.getData(response), 'count');
       // A count record without any count is no answer: it would show every count as none.
-      return OrderCountDto.fromJson(ApiResponse.getRecord(response, ORDER_COUNT_FIELDS, 'anyOf')).toDomain();
+      if (!ORDER_COUNT_FIELDS.some((key) => counts[key] !== undefined && counts[key] !== null))
+        throw new TypeError('The count answer holds no count');
+      return OrderCountDto.fromJson(counts).toDomain();
     });
   }
 

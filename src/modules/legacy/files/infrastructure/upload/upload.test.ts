@@ -195,6 +195,14 @@ describe('UploadRepository', () => {
     expect((await repository().getAllCurrent(UploadType.image(), 1, 30))._unsafeUnwrap()).toHaveLength(count);
   });
 
+  it.each([
+    ['a user without its id', { data: { uploads: [] } }],
+    ['no user', { data: [] }],
+  ])('fails the whole library answered with %s, never an empty one', async (_case, body) => {
+    fakeServer.use(http.get(`${V1}/users/current-user`, () => HttpResponse.json(body)));
+    expect((await repository().getAll())._unsafeUnwrapErr().type).toBe('unexpected');
+  });
+
   it('fails the whole page when one record cannot be read', async () => {
     fakeServer.use(
       http.get(`${V1}/uploads/current-user`, () => HttpResponse.json({ data: [RECORD, { id: 3 }] })),

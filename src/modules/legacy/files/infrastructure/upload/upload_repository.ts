@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { err, type Result } from 'neverthrow';
 import { byIdPath, isValidId } from '@/app/utils/request_path';
+import { asJsonMap } from '@/core/json_read';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -56,8 +57,10 @@ export class UploadRepository implements IUploadRepository {
   getAll(): Promise<Result<readonly Upload[], RepositoryFailure>> {
     return this.guard('getAll', async () => {
       const response = await ApiRequest.getApi(this.http, '/users/current-user');
+      const user = asJsonMap(ApiResponse.getData(response), 'user');
       // The user's own record: one without its id is no user, not a user without uploads.
-      const uploads = ApiResponse.getRecord(response, ['id']).uploads;
+      if (user.id === undefined || user.id === null) throw new UploadReadError('The user record has no "id"');
+      const uploads = user.uploads;
       if (uploads === undefined || uploads === null) return Object.freeze([]);
       if (!Array.isArray(uploads)) throw new UploadReadError('"uploads" is not a list');
       return readList(uploads);
