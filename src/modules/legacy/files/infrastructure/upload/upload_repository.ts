@@ -57,8 +57,8 @@ export class UploadRepository implements IUploadRepository {
     return this.guard('getAll', async () => {
       const response = await ApiRequest.getApi(this.http, '/users/current-user');
       // The user's own record: one without its id is no user, not a user without uploads.
+      // Its "uploads" must be a list: a record without one fails the call.
       const uploads = ApiResponse.getRecord(response, ['id']).uploads;
-      if (uploads === undefined || uploads === null) return Object.freeze([]);
       if (!Array.isArray(uploads)) throw new UploadReadError('"uploads" is not a list');
       return readList(uploads);
     });
