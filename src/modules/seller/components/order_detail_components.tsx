@@ -99,7 +99,7 @@ export const OrderDetailBodyComponent = observer(function OrderDetailBodyCompone
 type Slot = { label: string; shown: boolean; onPress: () => void; color?: string };
 
 /** One button of a row, an equal share of its width: filled, or outlined in its colour when secondary. */
-function ButtonComponent(props: {
+function _ButtonComponent(props: {
   label: string;
   onPress: () => void;
   color?: string;
@@ -117,13 +117,13 @@ function ButtonComponent(props: {
 }
 
 /** A row of up to two buttons; nothing when neither shows. */
-function ButtonSelectionComponent(props: { first: Slot; second?: Slot }) {
+function _ButtonSelectionComponent(props: { first: Slot; second?: Slot }) {
   const { first, second } = props;
   if (!first.shown && !second?.shown) return null;
   return (
     <div className="order-bottom-row">
       {first.shown && (
-        <ButtonComponent
+        <_ButtonComponent
           label={first.label}
           onPress={first.onPress}
           color={first.color}
@@ -131,7 +131,7 @@ function ButtonSelectionComponent(props: { first: Slot; second?: Slot }) {
         />
       )}
       {second?.shown && (
-        <ButtonComponent label={second.label} onPress={second.onPress} color={second.color} isSecondary />
+        <_ButtonComponent label={second.label} onPress={second.onPress} color={second.color} isSecondary />
       )}
     </div>
   );
@@ -144,7 +144,7 @@ export const OrderDetailBottomComponent = observer(function OrderDetailBottomCom
   if (!controller.hasButton) return null;
   return (
     <div className="order-bottom" role="toolbar" aria-label="Order actions">
-      <ButtonSelectionComponent
+      <_ButtonSelectionComponent
         first={{
           label: 'Confirmed',
           shown: controller.hasButtonConfirm,
@@ -157,21 +157,21 @@ export const OrderDetailBottomComponent = observer(function OrderDetailBottomCom
           onPress: () => controller.onCancelledPressed(),
         }}
       />
-      <ButtonSelectionComponent
+      <_ButtonSelectionComponent
         first={{
           label: 'Proceed To Delivery',
           shown: controller.hasButtonProceedDelivery,
           onPress: () => void controller.onProceedPressed(),
         }}
       />
-      <ButtonSelectionComponent
+      <_ButtonSelectionComponent
         first={{
           label: 'Airwaybill',
           shown: controller.hasButtonAirwaybill,
           onPress: () => void controller.onAirwaybillPressed(),
         }}
       />
-      <ButtonSelectionComponent
+      <_ButtonSelectionComponent
         first={{
           label: 'Show QR',
           shown: controller.hasButtonShowQr,
@@ -183,7 +183,7 @@ export const OrderDetailBottomComponent = observer(function OrderDetailBottomCom
           onPress: () => void controller.onOrderReceivedPressed(),
         }}
       />
-      <ButtonSelectionComponent
+      <_ButtonSelectionComponent
         first={{
           label: 'View Review',
           shown: controller.hasButtonViewReview,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GridViewComponent } from '@/app/components/grid_view_component';
 import { registry } from '@/core/registry';
 import type { UploadController } from '../controllers/upload_controller';
@@ -45,16 +45,7 @@ export const UploadBodyComponent = observer(function UploadBodyComponent({
       selection={multiple ? controller.gridController : undefined}
       itemBuilder={(index, upload) => {
         if (!upload) return <div />;
-        if (multiple) {
-          controller.onMultipleSelected(index, upload);
-          return (
-            <div style={FILL}>
-              <UploadCardComponent selected={controller.gridController.selected.has(index)}>
-                <UploadPictureComponent upload={upload} />
-              </UploadCardComponent>
-            </div>
-          );
-        }
+        if (multiple) return <MultipleTile controller={controller} position={index} upload={upload} />;
         return (
           <button
             type="button"
@@ -69,5 +60,29 @@ export const UploadBodyComponent = observer(function UploadBodyComponent({
         );
       }}
     />
+  );
+});
+
+/** A multiple-choice tile: it puts its upload in the chosen list, or takes it out, as it is selected or deselected. */
+const MultipleTile = observer(function MultipleTile(props: {
+  controller: UploadController;
+  position: number;
+  upload: Upload;
+}) {
+  const { controller, upload } = props;
+  const selected = controller.gridController.selected.has(props.position);
+  const was = useRef(false);
+  useEffect(() => {
+    if (selected) controller.onMultipleSelected(upload);
+    // Only a deselection takes it out: a selected tile scrolled away stays chosen.
+    else if (was.current) controller.onMultipleDeselected(upload);
+    was.current = selected;
+  }, [controller, upload, selected]);
+  return (
+    <div style={FILL}>
+      <UploadCardComponent selected={selected}>
+        <UploadPictureComponent upload={upload} />
+      </UploadCardComponent>
+    </div>
   );
 });

@@ -53,7 +53,20 @@ describe('UploadController', () => {
     ['300x300 asked', { width: 300, height: 300 }],
   ])('with %s every upload can be chosen', (_name, imageSize) => {
     const controller = openedOn(imageSize ? uploadArguments({ imageSize }) : undefined);
-    expect(controller.canSelect()).toBe(true);
+    expect(controller.canSelect(picture(120, 80))).toBe(true);
+  });
+
+  it('keeps each selected upload once, in the order selected, and drops a deselected one', () => {
+    const controller = new UploadController();
+    const [a, b] = [new Upload({ id: 1 }), new Upload({ id: 2 })];
+    controller.gridController.select([4, 7]);
+    controller.onMultipleSelected(a);
+    controller.onMultipleSelected(b);
+    controller.onMultipleSelected(a);
+    expect(controller.selectedUploads).toEqual([a, b]);
+    controller.onMultipleDeselected(a);
+    controller.onMultipleSelected(a);
+    expect(controller.selectedUploads).toEqual([b, a]);
   });
 
   it('closes once with a choice: a second tap and an empty choice send nothing', () => {

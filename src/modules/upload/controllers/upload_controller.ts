@@ -53,8 +53,8 @@ export class UploadController extends ControllerBase {
   readonly gridController = new DragSelectController();
   port: UploadScreenPort | null = null;
 
-  // The upload each built tile shows, by position: what a selected position stands for.
-  private readonly tiles = new Map<number, Upload>();
+  // The uploads of the selected tiles, by id: each once, in the order they were selected.
+  private readonly chosen = new Map<unknown, Upload>();
   private opened = false;
   private done = false;
 
@@ -81,15 +81,9 @@ export class UploadController extends ControllerBase {
     return { _hash: this.hash };
   }
 
-  /**
-   * The uploads at the selected positions, in the order they were selected; a position whose
-   * tile was never built has nothing to give.
-   */
+  /** The uploads of the selected tiles, each once, in the order they were selected. */
   get selectedUploads(): Upload[] {
-    return [...this.selection].flatMap((position) => {
-      const upload = this.tiles.get(position);
-      return upload ? [upload] : [];
-    });
+    return this.selection.size === 0 ? [] : [...this.chosen.values()];
   }
 
   /**
@@ -109,15 +103,20 @@ export class UploadController extends ControllerBase {
     if (typeof hash === 'string') this.hash = hash;
   }
 
-  /** Reads the size the opener named, and lets every upload be chosen all the same. */
-  canSelect(): boolean {
-    void this.imageSize;
+  /** Every upload can be chosen, whatever size the opener named. */
+  canSelect(_upload: Upload): boolean {
     return true;
   }
 
-  /** Records the upload a multiple-choice tile shows at its position. */
-  onMultipleSelected(position: number, upload: Upload): void {
-    this.tiles.set(position, upload);
+  /** Records the upload of a tile that became selected in the chosen list, once. */
+  onMultipleSelected(upload: Upload): void {
+    const key = upload.id ?? upload;
+    if (!this.chosen.has(key)) this.chosen.set(key, upload);
+  }
+
+  /** Takes the upload of a tile that was deselected out of the chosen list. */
+  onMultipleDeselected(upload: Upload): void {
+    this.chosen.delete(upload.id ?? upload);
   }
 
   /** Closes the screen with the choice; a second tap while it closes, or an empty choice, does nothing. */
@@ -129,7 +128,7 @@ export class UploadController extends ControllerBase {
 
   override onClose(): void {
     this.gridController.clear();
-    this.tiles.clear();
+    this.chosen.clear();
     super.onClose();
   }
 }

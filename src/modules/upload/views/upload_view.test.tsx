@@ -141,18 +141,15 @@ describe('"/upload" in multiple choice', () => {
     expect(within(tile).getByText('halal-certificate')).toBeInTheDocument();
   });
 
-  it('Back clears the choice first and stays on the page', async () => {
-    await openUpload({ isMultiple: true });
+  it('Back leaves with the choice made: the opener receives no result', async () => {
+    const result = await openUpload({ isMultiple: true });
     await waitFor(() => expect(cells()).toHaveLength(30));
     tap(cellOf('thumb'));
     tap(cellOf('goat-farm'));
     expect(title()).toBe('2 item(s) selected');
-    await act(async () => {
-      window.history.back();
-      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-    });
-    expect(title()).toBe('Select Image');
-    expect(navigator.current?.path).toBe('/upload');
+    fireEvent.click(screen.getByLabelText('Back'));
+    expect(await screen.findByRole('heading', { name: 'home' })).toBeInTheDocument();
+    expect(await result.closed).toBeUndefined();
   });
 
   it('takes a tile of another size than the one named into the choice', async () => {

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { PageComponent } from '@/app/components/page_component';
 import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { useSelectionBackEntry } from '@/modules/legacy/components/use_selection_back_entry';
 import { UploadAppbarComponent } from '../components/upload_appbar_component';
 import { UploadBodyComponent } from '../components/upload_body_component';
 import { UploadController } from '../controllers/upload_controller';
@@ -17,8 +16,6 @@ const UploadView = observer(function UploadView() {
   const router = useAppRouter();
   controller.port = { args: router.context.page?.args, close: (uploads) => void maybePop(router, uploads) };
   controller.onOpen();
-  // While tiles are chosen, Back clears the choice instead of leaving.
-  useSelectionBackEntry(controller.gridController);
   return (
     <PageComponent
       backgroundColor="var(--vr-color-surface)"

@@ -212,6 +212,21 @@ describe('UploadRepository', () => {
     );
   });
 
+  it.each<[string, unknown, number | 'unexpected']>([
+    ['a list', [RECORD], 1],
+    ['an empty list', [], 0],
+    ['no "uploads"', undefined, 'unexpected'],
+    ['a null "uploads"', null, 'unexpected'],
+    ['an object', { data: [RECORD] }, 'unexpected'],
+  ])('reads the current user’s "uploads" given %s', async (_name, uploads, expected) => {
+    fakeServer.use(
+      http.get(`${V1}/users/current-user`, () => HttpResponse.json({ data: { id: 2, uploads } })),
+    );
+    const result = await repository().getAll();
+    if (expected === 'unexpected') expect(result._unsafeUnwrapErr().type).toBe('unexpected');
+    else expect(result._unsafeUnwrap()).toHaveLength(expected);
+  });
+
   it('fetches one own file, and not another user’s', async () => {
     const own = await repository().getById(UniqueId.fromUniqueInt(1));
     expect(own._unsafeUnwrap().file_original_name.getOrCrash()).toBe('durian-box');

@@ -60,8 +60,8 @@ export class UploadRepository implements IUploadRepository {
       const user = asJsonMap(ApiResponse.getData(response), 'user');
       // The user's own record: one without its id is no user, not a user without uploads.
       if (user.id === undefined || user.id === null) throw new UploadReadError('The user record has no "id"');
+      // Its "uploads" must be a list: a record without one fails the call.
       const uploads = user.uploads;
-      if (uploads === undefined || uploads === null) return Object.freeze([]);
       if (!Array.isArray(uploads)) throw new UploadReadError('"uploads" is not a list');
       return readList(uploads);
     });

@@ -27,6 +27,7 @@ import {
   ProductName,
   ProductShippingCost,
   ProductShippingType,
+  ProductStocks,
   ProductUnit,
   ProductWeight,
 } from '@/modules/legacy/files/domain/product/product_value_objects';
@@ -156,8 +157,49 @@ describe('the product editor bloc: loading', () => {
     });
     const bloc = await seededEditor(E.loadedProduct(livestock));
     expect(bloc.state.productEditorType).toBe('liveStock');
-    expect(bloc.state.product).toEqual(livestock);
+    const { weight, unit, shipping_type, shipping_cost } = bloc.state.product;
+    expect({ weight, unit, shipping_type, shipping_cost }).toEqual({
+      weight: livestock.weight,
+      unit: livestock.unit,
+      shipping_type: livestock.shipping_type,
+      shipping_cost: livestock.shipping_cost,
+    });
   });
+
+  it.each<[string, Partial<Parameters<Product['copyWith']>[0]>, number, number]>([
+    [
+      'colours: variants, no stock of its own',
+      { colors: [RED.code], product_stock: [rowOf('Red', 10, 5)] },
+      1,
+      0,
+    ],
+    [
+      'attribute ids alone: variants',
+      { colors: [], attributes: [id(3)], current_stock: new ProductStocks(9) },
+      1,
+      0,
+    ],
+    [
+      "neither: the first row's stock",
+      { colors: [], attributes: [], product_stock: [rowOf(null, 10, 12)] },
+      0,
+      12,
+    ],
+    [
+      'neither and no rows: no stock',
+      { colors: [], attributes: [], current_stock: new ProductStocks(9) },
+      0,
+      0,
+    ],
+  ])(
+    'works out the variant flag and the stock of a loaded product with %s',
+    async (_name, patch, flag, stock) => {
+      const loaded = savedProduct('defaults', { variant_product: new Active(1 - flag), ...patch });
+      const bloc = await seededEditor(E.loadedProduct(loaded));
+      const { variant_product, current_stock } = bloc.state.product;
+      expect([variant_product.getOrCrash(), current_stock.getOrCrash()]).toEqual([flag, stock]);
+    },
+  );
 
   it('treats every category as a default one while the configuration names none', async () => {
     await closeCategoryKinds();

@@ -93,14 +93,14 @@ export class ProductsEditorBloc extends Bloc<ProductsEditorEvent, ProductsEditor
         set(emit, { isLoading: false, isEdit: false });
         return;
       }
-      // The loaded product replaces the edited one whole. Loading derives the kind only: the
-      // kind's reset is for a category the seller chooses, so a saved product keeps its own
-      // weight, unit and shipping.
+      // The loaded product replaces the edited one whole, with its variant flag and stock worked
+      // out again. The kind's reset is for a category the seller chooses, so loading derives the
+      // kind only and a saved product keeps its own weight, unit and shipping.
       set(emit, {
         isLoading: false,
         isEdit: true,
         productEditorType: getProductEditorType(loaded.category),
-        product: loaded,
+        product: withDerivedStock(loaded),
       });
     });
     this.on('loadedProductStock', (e, emit) => setProduct(emit, { product_stock: e.productStock }));

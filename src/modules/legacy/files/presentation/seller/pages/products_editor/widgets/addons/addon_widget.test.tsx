@@ -243,6 +243,17 @@ describe('the costs of shipping handled by the seller', { timeout: 20_000 }, () 
     await waitFor(() => expect(bloc.state.product.shipping_type?.text).toBe('by_seller'));
     expect([switchOf('Self Pickup').checked, switchOf('Handle by Seller').checked]).toEqual([false, true]);
   });
+
+  it('"Handle by Seller" moved on sets only the shipping type; the stored costs stay as they were', async () => {
+    const bloc = await openAddon(
+      livestock('{"Pahang":15}').copyWith({ shipping_type: ProductShippingType.cod() }),
+      E.loadedVipShop(vipShop()),
+    );
+    await screen.findByLabelText('Shipping Cost for Pahang');
+    fireEvent.click(switchOf('Handle by Seller'));
+    await waitFor(() => expect(bloc.state.product.shipping_type?.text).toBe('by_seller'));
+    expect(bloc.state.product.shipping_cost?.text).toBe('{"Pahang":15}');
+  });
 });
 
 describe('stock visibility and shipping days', { timeout: 20_000 }, () => {

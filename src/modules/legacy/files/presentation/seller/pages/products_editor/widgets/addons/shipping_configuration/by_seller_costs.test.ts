@@ -31,7 +31,7 @@ describe('by-seller shipping costs', () => {
   it.each<[string, string | typeof NumberFormatError]>([
     ['12', '12'],
     ['7.50', '7.50'],
-    [' 8 ', '8'],
+    [' 8 ', ' 8 '],
     ['', NumberFormatError],
     ['0', '0'],
     ['abc', NumberFormatError],

@@ -38,12 +38,12 @@ export function withChosen(current: ByStateCosts, chosen: readonly string[]): By
 }
 
 /**
- * A cost typed for one state: the text as typed; a text that is no number (an emptied field too)
- * or a negative one throws `NumberFormatError` and changes nothing.
+ * A cost typed for one state: the text exactly as typed; a text that is no number (an emptied
+ * field too) or a negative one throws `NumberFormatError` and changes nothing.
  */
 export function withCost(current: ByStateCosts, state: string, typed: string): ByStateCosts {
   if (typedDecimal(typed) < 0) throw new NumberFormatError(typed);
-  return { ...current, costs: { ...current.costs, [state]: typed.trim() } };
+  return { ...current, costs: { ...current.costs, [state]: typed } };
 }
 
 /** The costs as the product keeps them: a JSON object without spaces, in the map's order. */

@@ -82,12 +82,7 @@ function BySellerShipping() {
         // Off sets the same type again: another type is chosen by its own switch.
         onChanged={() =>
           input.guardedUpdate('Invalid Shipping Type', (p) =>
-            p.copyWith({
-              shipping_type: ProductShippingType.bySeller(),
-              shipping_cost: latest.current
-                ? new ProductShippingCost(costText(latest.current.costs))
-                : p.shipping_cost,
-            }),
+            p.copyWith({ shipping_type: ProductShippingType.bySeller() }),
           )
         }
       />
