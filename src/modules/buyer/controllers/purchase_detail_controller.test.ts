@@ -99,7 +99,7 @@ function setUp(
 
 async function loaded(options: Parameters<typeof setUp>[0] = {}) {
   const set = setUp(options);
-  await set.controller.getOrder();
+  await set.controller._getOrder();
   set.calls.length = 0;
   return set;
 }
@@ -156,7 +156,7 @@ describe('loading the order', () => {
     ['a fraction', { id: '12.5' }],
   ])('%s closes the page with "Unable to view order" and asks nothing', async (_name, params) => {
     const { controller, calls } = setUp({ params });
-    await controller.getOrder();
+    await controller._getOrder();
     expect(calls).toEqual(['back', `error ${VIEW_ORDER_FAILED}`]);
   });
 
@@ -165,7 +165,7 @@ describe('loading the order', () => {
     ['a failed request', new Error('Order not found')],
   ])('%s closes the page', async (_name, answer) => {
     const { controller, calls } = setUp({ orders: [answer] });
-    await controller.getOrder();
+    await controller._getOrder();
     expect(calls).toEqual(['get 12', 'back', `error ${VIEW_ORDER_FAILED}`]);
   });
 

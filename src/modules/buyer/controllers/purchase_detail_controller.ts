@@ -70,7 +70,7 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
   }
 
   override onReady(): void {
-    void this.port?.loading(() => this.getOrder());
+    void this.port?.loading(() => this._getOrder());
   }
 
   get hasQrScan(): boolean {

@@ -151,7 +151,7 @@ export abstract class OrderDetailBase<P extends OrderDetailBasePort> extends Con
   }
 
   /** A load: a failure closes the page with "Unable to view order". */
-  async getOrder(): Promise<void> {
+  async _getOrder(): Promise<void> {
     const order = await this.fetch();
     if (this.isClosed) return;
     if (order) {
@@ -164,7 +164,7 @@ export abstract class OrderDetailBase<P extends OrderDetailBasePort> extends Con
 
   /** A pull: as the first load, a failure closes the page. */
   onRefresh(): Promise<void> {
-    return this.getOrder();
+    return this._getOrder();
   }
 
   /**
@@ -182,7 +182,7 @@ export abstract class OrderDetailBase<P extends OrderDetailBasePort> extends Con
         port.toastError(messageOf(error));
         return;
       }
-      await this.getOrder();
+      await this._getOrder();
       port.toastSuccess(UPDATED);
     });
   }

@@ -58,7 +58,7 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
   }
 
   override onReady(): void {
-    void this.port?.loading(() => this.getOrder());
+    void this.port?.loading(() => this._getOrder());
   }
 
   /** Every item's shipping cost, not one per shipping category. */
