@@ -13,8 +13,8 @@ test.describe.configure({ mode: 'parallel' });
 
 const open = openApp;
 
-// A guest's start asks neither the cart count nor the wishlist: a guest has none, so the badge
-// reads 0 and the wishlist is empty without a refusal.
+// A guest's start does not ask the cart count (a guest has none, so the badge reads 0); the
+// wishlist is asked unsigned, and its refusal leaves it empty.
 
 /** Signs in with a password on the login page; resolves to the token the back end gave. */
 async function signIn(page: Page, username: string, password: string): Promise<string> {

@@ -103,6 +103,27 @@ describe('the purchase details', { timeout: 20_000 }, () => {
     },
   );
 
+  it('before the first load shows the empty order: its sections, the stepper at its first step, Buy Again', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.get('*/mobile/v2/orders/:id', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    open('/purchase_history/12');
+    expect(await screen.findByText('Delivery Address')).toBeInTheDocument();
+    expect(screen.getByText('Order Details')).toBeInTheDocument();
+    expect(screen.getByLabelText('Order progress')).toBeInTheDocument();
+    expect(screen.getByText('Buy Again')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Print invoice')).toBeNull();
+    release();
+    expect(await screen.findByText(ordersTable.find(12)?.code ?? '?')).toBeInTheDocument();
+  });
+
   it.each([
     ['a word for an id', '/purchase-detail/abc', 'buyer'],
     ["another buyer's order", `/purchase-detail/${ordersTable.all().at(-1)?.id}`, 'buyer'],
@@ -155,9 +176,12 @@ describe('the purchase details', { timeout: 20_000 }, () => {
     };
     fakeServer.use(http.get('*/mobile/v2/orders/:id', () => HttpResponse.json({ data: fixture })));
     open(path);
-    const items = await screen.findByLabelText('Items');
-    const amount = (label: string) => within(items).getByText(label).nextSibling?.textContent;
-    expect(amount('Product Subtotal :')).toBe('RM 20.00');
+    await screen.findByLabelText('Items');
+    // The list is keyed by the order: the loaded order's is a new one.
+    const amount = (label: string) =>
+      within(screen.getByLabelText('Items')).getByText(label).nextSibling?.textContent;
+    // The sections show from the start: the order's figures once it has come.
+    await waitFor(() => expect(amount('Product Subtotal :')).toBe('RM 20.00'));
     expect(amount('Shipping Subtotal :')).toBe(shipping);
     expect(amount('Order Total :')).toBe(total);
     expect(within(screen.getByLabelText('Applied Coupons')).getByText('RM 5.00')).toBeInTheDocument();
@@ -188,7 +212,8 @@ describe('the purchase details', { timeout: 20_000 }, () => {
 
   it("an agent reads its customer's order as the agent, and is not told their bank accounts", async () => {
     open('/purchase_agent/12', 'buyerB');
-    expect(await screen.findByText('Customer Details')).toBeInTheDocument();
+    await screen.findByText(ordersTable.find(12)?.code ?? '?');
+    expect(screen.getByText('Customer Details')).toBeInTheDocument();
     const read = orderReads()[0];
     expect(read?.query.user_type).toBe('agent');
     expect(read?.query.with).toContain('user.banks');

@@ -207,7 +207,7 @@ export const PurchaseDetailBodyComponent = observer(function PurchaseDetailBodyC
   sharedCoupons?: boolean;
 }) {
   const { controller } = props;
-  if (!controller.isLoaded) return null;
+  // Until the first load the sections show the empty order, under the loading overlay.
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
       <div className="order-details" key={controller.order.id ?? 'none'}>
@@ -235,6 +235,7 @@ export const PurchaseDetailAppbarComponent = observer(function PurchaseDetailApp
       controller={controller}
       onPrint={() => void controller.onPrintPressed()}
       onBack={() => void goBack(router)}
+      stepperFromStart
     />
   );
 });

@@ -8,8 +8,12 @@ import { formatRinggit } from '@/core/utils/money';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { ReactNode } from 'react';
-import { cartLineAmount, cartListAmount } from '../controllers/cart_controller';
-import type { CheckoutController, ChosenGroup } from '../controllers/checkout_controller';
+import { cartLineAmount } from '../controllers/cart_controller';
+import {
+  type CheckoutController,
+  type ChosenGroup,
+  checkoutListAmount,
+} from '../controllers/checkout_controller';
 import type { Cart } from '../models/cart_model';
 import type { CartShipping } from '../models/cart_shipping_model';
 import { PaymentTotalRow } from './payment_components';
@@ -20,8 +24,7 @@ type Props = { controller: CheckoutController };
 
 function _ProductComponent({ cart }: { cart: Cart }) {
   const product = cart.product;
-  // A line's amounts are the cart's: one price rule for both screens.
-  const struck = cartListAmount(cart);
+  const struck = checkoutListAmount(cart);
   const referral = cart.referral;
   return (
     <div className="purchase-cart-line">

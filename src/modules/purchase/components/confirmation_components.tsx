@@ -30,7 +30,7 @@ function Illustration(props: { asset: string; sourceColors: [string, string]; co
   );
 }
 
-function SuccessComponent({ total }: { total: number }) {
+function _SuccessComponent({ total }: { total: number }) {
   return (
     <>
       <Illustration
@@ -45,7 +45,7 @@ function SuccessComponent({ total }: { total: number }) {
   );
 }
 
-function FailComponent() {
+function _FailComponent() {
   return (
     <>
       <Illustration
@@ -61,11 +61,11 @@ function FailComponent() {
   );
 }
 
-const SummaryComponent = observer(function SummaryComponent({ controller }: Props) {
+const _SummaryComponent = observer(function _SummaryComponent({ controller }: Props) {
   return (
     <section className="purchase-confirmation-summary" aria-live="polite">
       <div key={String(controller.isSuccess)} className="purchase-fade">
-        {controller.isSuccess ? <SuccessComponent total={controller.totalPrice} /> : <FailComponent />}
+        {controller.isSuccess ? <_SuccessComponent total={controller.totalPrice} /> : <_FailComponent />}
       </div>
       <IonButton fill="outline" onClick={() => controller.onMyPurchases()}>
         My Purchases
@@ -74,7 +74,7 @@ const SummaryComponent = observer(function SummaryComponent({ controller }: Prop
   );
 });
 
-const SimilarComponent = observer(function SimilarComponent({ controller }: Props) {
+const _ProductComponent = observer(function _ProductComponent({ controller }: Props) {
   const items = controller.similarProducts.items;
   const width = typeof window === 'undefined' ? 360 : window.innerWidth;
   return (
@@ -106,8 +106,8 @@ export function ConfirmationBodyComponent({ controller }: Props) {
       onRefresh={() => controller.onRefresh()}
       onLoadMore={() => controller.onPaginate()}
     >
-      <SummaryComponent controller={controller} />
-      <SimilarComponent controller={controller} />
+      <_SummaryComponent controller={controller} />
+      <_ProductComponent controller={controller} />
     </RefreshIndicatorComponent>
   );
 }

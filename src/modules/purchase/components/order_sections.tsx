@@ -237,9 +237,12 @@ export const OrderDetailAppbar = observer(function OrderDetailAppbar(props: {
   };
   onPrint: () => void;
   onBack: () => void;
+  /** The stepper also before the first load (the empty order's, at its first step). */
+  stepperFromStart?: boolean;
 }) {
   const { controller } = props;
   const step = controller.progressIndex;
+  const showStepper = (props.stepperFromStart || controller.isLoaded) && step !== null;
   return (
     <AppbarComponent
       title={props.title}
@@ -251,7 +254,7 @@ export const OrderDetailAppbar = observer(function OrderDetailAppbar(props: {
           </IonButton>
         ) : undefined
       }
-      bottom={controller.isLoaded && step !== null ? <OrderStepperComponent activeStep={step} /> : undefined}
+      bottom={showStepper ? <OrderStepperComponent activeStep={step} /> : undefined}
     />
   );
 });

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { Product } from '@/modules/product/models/product_model';
+import { ProductVariation } from '@/modules/product/models/product_variation_model';
 import { Coupon } from '@/modules/promotion/models/coupon_model';
 import { Address } from '@/modules/shared/models/address_model';
 import { Shop } from '@/modules/shared/models/shop_model';
@@ -12,7 +14,12 @@ import { CheckoutItem } from '../models/checkout_item_model';
 import { PaymentChannel } from '../models/payment_channel_model';
 import { Shipping } from '../models/shipping_model';
 import { ShippingData } from '../models/shipping_data_model';
-import { CheckoutController, type CheckoutScreenPort, PROFILE_QUESTION } from './checkout_controller';
+import {
+  CheckoutController,
+  type CheckoutScreenPort,
+  checkoutListAmount,
+  PROFILE_QUESTION,
+} from './checkout_controller';
 import { LEAVE_PAYMENT_QUESTION, PAYMENT_FAILED, PAYMENT_NOTICE } from './payment_road';
 
 const farm = new Shop({ id: 1, userId: 11, name: 'Kebun Pak Mat' });
@@ -239,7 +246,7 @@ describe('shipping', () => {
     expect(controller.getPriceByShop(farm)).toBe(38);
     expect(controller.getPriceByShop(orchard)).toBe(4);
     expect(controller.shippingSubtotal).toBe(8);
-    expect(controller.shippingsSelected).toBe(false);
+    expect(controller._shippingsSelected).toBe(false);
   });
 
   it('a new address clears the chosen options and keeps the messages', async () => {
@@ -293,11 +300,11 @@ describe('prices', () => {
       100,
     ],
     [
-      'a percent shipping coupon past its cap',
+      'a percent shipping coupon past its maximum discount, which is not applied',
       withShipping({ productSubtotal: 100, cartGroupDiscounts: [coupon(50, 'percent', 4)] }, 20),
       20,
-      4,
-      116,
+      10,
+      110,
     ],
     [
       'a percent shipping coupon on an odd figure, to the cent by the one discount rule',
@@ -509,4 +516,27 @@ describe('onPayment', () => {
       ]);
     },
   );
+});
+
+describe("a line's struck list price", () => {
+  const line = (product: Record<string, unknown>, variationPrice?: number, quantity = 2) =>
+    new Cart({
+      id: 1,
+      quantity,
+      product: Product.fromJson({ id: 10, name: 'Durian', ...product }),
+      productVariation:
+        variationPrice === undefined
+          ? undefined
+          : ProductVariation.fromJson({ id: 100, sku: 'D24', price: variationPrice }),
+    });
+  it.each([
+    ['a deal price below the list price', line({ unit_price: 40, discounted_price_with_deal: 36 }), 80],
+    ['the deal price equal to it', line({ unit_price: 40, discounted_price_with_deal: 40 }), null],
+    ['a variation priced below it', line({ unit_price: 40, discounted_price_with_deal: 36 }, 30), 80],
+    ['a variation dearer than it', line({ unit_price: 20 }, 35, 3), 60],
+    ['a variation at the list price', line({ unit_price: 40, discounted_price_with_deal: 36 }, 40), null],
+    ['no list price: 0, unlike the price', line({ discounted_price_with_deal: 36 }), 0],
+  ])('%s', (_case, cart, struck) => {
+    expect(checkoutListAmount(cart)).toBe(struck);
+  });
 });

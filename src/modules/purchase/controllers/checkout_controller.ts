@@ -9,7 +9,7 @@ import type { Address } from '@/modules/shared/models/address_model';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import { CheckoutItemExtension } from '../extensions/checkout_item_extension';
-import { checkoutFigures, checkoutShopFigures } from '../extensions/purchase_figures';
+import { cartLineUnit, checkoutFigures, checkoutShopFigures } from '../extensions/purchase_figures';
 import { couponDiscountOn, purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
 import { CartShipping } from '../models/cart_shipping_model';
@@ -64,6 +64,16 @@ function linesOf(items: readonly CheckoutItem[], shop: Shop | undefined, group: 
     .map((item) => item.cart)
     .filter((cart): cart is Cart => cart !== undefined);
   return lines.length > 0 ? lines : undefined;
+}
+
+/**
+ * The struck price of a checkout line: the product's list price × quantity whenever the line's
+ * own unit price (its variation's, else the deal price) differs from it; none when they agree.
+ */
+export function checkoutListAmount(cart: Cart): number | null {
+  const listed = cart.product?.unitPrice ?? 0;
+  if (toCents(cartLineUnit(cart) ?? 0) === toCents(listed)) return null;
+  return fromCents(purchaseTotals({ lines: [{ unit: listed, quantity: cart.quantity }] }).total);
 }
 
 /**
@@ -243,16 +253,14 @@ export class CheckoutController extends ControllerBase {
 
   /**
    * What comes off the shipping: the shipping coupon's percent of the shipping subtotal or its
-   * amount, at most its own cap and the subtotal, as the server takes it when the payment is
-   * made; without a shipping coupon, the server's own shipping discount.
+   * amount (the coupon's own maximum is not applied), at most the subtotal; without a shipping
+   * coupon, the server's own shipping discount.
    */
   get shippingDiscount(): number {
     const coupon = this._shippingCoupon;
     const shipping = toCents(this.shippingSubtotal);
     if (!coupon) return fromCents(purchaseTotals(checkoutFigures(this.checkout)).shippingDiscount);
-    const taken = couponDiscountOn(shipping, coupon.discount, coupon.discountType);
-    const cap = toCents(coupon.maxDiscount ?? 0);
-    return fromCents(cap > 0 ? Math.min(taken, cap) : taken);
+    return fromCents(couponDiscountOn(shipping, coupon.discount, coupon.discountType));
   }
 
   /**
@@ -265,7 +273,7 @@ export class CheckoutController extends ControllerBase {
   }
 
   /** Every line has its shipping, or needs none. */
-  get shippingsSelected(): boolean {
+  get _shippingsSelected(): boolean {
     const items = this.checkout.items;
     return items?.every((item) => CheckoutItemExtension.isShippingSelected(item)) ?? false;
   }
@@ -301,7 +309,7 @@ export class CheckoutController extends ControllerBase {
     if (!port || this.paying) return;
     this.paying = true;
     try {
-      if (!this.shippingsSelected) {
+      if (!this._shippingsSelected) {
         await port.alertError(
           'Shipping is required',
           'Please select the shipping option for each shop if available.',

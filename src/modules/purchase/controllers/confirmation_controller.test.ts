@@ -9,7 +9,6 @@ import { OrderDetail } from '../models/order_detail_model';
 import {
   ConfirmationController,
   type ConfirmationScreenPort,
-  PURCHASES_PATH,
   similarProductQuery,
 } from './confirmation_controller';
 
@@ -23,7 +22,7 @@ function order(status: string, fields: Partial<Order> = {}, detail: Partial<Orde
   });
 }
 
-function setup(answer: Order[] | Error, code: string | null = 'ORD-1', canOpenPurchases = false) {
+function setup(answer: Order[] | Error, code: string | null = 'ORD-1') {
   const events: string[] = [];
   const bloc = {
     getOrders: vi.fn(async () => {
@@ -49,9 +48,7 @@ function setup(answer: Order[] | Error, code: string | null = 'ORD-1', canOpenPu
     toastSuccess: (message) => void events.push(`success: ${message}`),
     toastError: (message) => void events.push(`error: ${message}`),
     back: () => void events.push('back'),
-    canOpen: (path) => canOpenPurchases && path === PURCHASES_PATH,
     replaceNamed: (path, args) => void events.push(`replace ${path} ${String(args)}`),
-    home: () => void events.push('home'),
     pushNamed: (path) => void events.push(`push ${path}`),
     reloadWishlist: () => void events.push('wishlist reloaded'),
   };
@@ -124,15 +121,26 @@ describe('the outcome', () => {
     await controller.onRefresh();
     expect(controller.totalPrice).toBe(24);
   });
+
+  it.each([
+    ['a shipping discount above the shipping, taken whole', { shippingDiscount: 5 }, 5, 8],
+    ['discounts above everything, a total of 0', { couponDiscount: 20, shippingDiscount: 5 }, 5, 0],
+  ])('%s', async (_case, discounts, shippingCoupons, total) => {
+    const { controller } = setup([
+      order('SUCCESS', { shippingCategory: 'flat_rate', shippingCost: 3, ...discounts }),
+    ]);
+    await controller.onRefresh();
+    expect([controller.shippingCoupons, controller.totalPrice]).toEqual([shippingCoupons, total]);
+  });
 });
 
 describe('leaving and the wishlist', () => {
   it.each([
-    ['paid, with the purchase list', [order('SUCCESS')], true, 'replace /purchase_history buyerToShip'],
-    ['not paid, with the purchase list', [order('FAIL')], true, 'replace /purchase_history buyerToPay'],
-    ['without the purchase list', [order('SUCCESS')], false, 'home'],
-  ])('"My Purchases" %s', async (_case, orders, canOpen, expected) => {
-    const { controller, events } = setup(orders, 'ORD-1', canOpen);
+    ['paid', [order('SUCCESS')], 'replace /purchase_history buyerToShip'],
+    ['not paid', [order('FAIL')], 'replace /purchase_history buyerToPay'],
+    ['without an order of the code', [], 'replace /purchase_history buyerToPay'],
+  ])('"My Purchases" %s', async (_case, orders, expected) => {
+    const { controller, events } = setup(orders, 'ORD-1');
     await controller.onRefresh();
     controller.onMyPurchases();
     expect(events).toEqual([expected]);

@@ -3,7 +3,7 @@ import { OrderTypeBuyer } from '@/app/constants/order';
 import { PaymentStatus } from '@/app/constants/payment_status';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
-import { fromCents } from '@/core/utils/money';
+import { fromCents, toCents } from '@/core/utils/money';
 import type { Product } from '@/modules/product/models/product_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
@@ -23,10 +23,8 @@ export interface ConfirmationScreenPort {
   toastSuccess(message: string): void;
   toastError(message: string): void;
   back(): void;
-  canOpen(path: string): boolean;
   /** Replaces the confirmation; `args` are the new page's route argument. */
   replaceNamed(path: string, args?: unknown): void;
-  home(): void;
   pushNamed(path: string): void;
   /** The older architecture's app-wide wishlist loads again. */
   reloadWishlist(): void;
@@ -124,12 +122,16 @@ export class ConfirmationController extends ControllerBase {
     return fromCents(this.totals.couponDiscount);
   }
 
+  /** The first order's shipping discount, as the server gave it (not held to the shipping). */
   get shippingCoupons(): number {
-    return fromCents(this.totals.shippingDiscount);
+    return fromCents(Math.max(0, toCents(this.orders[0]?.shippingDiscount)));
   }
 
+  /** What was paid: never below 0, however large the discounts. */
   get totalPrice(): number {
-    return fromCents(this.totals.total);
+    const { productSubtotal, shippingSubtotal, couponDiscount } = this.totals;
+    const discounts = couponDiscount + toCents(this.shippingCoupons);
+    return fromCents(Math.max(0, productSubtotal + shippingSubtotal - discounts));
   }
 
   private async _getOrders(): Promise<void> {
@@ -161,13 +163,10 @@ export class ConfirmationController extends ControllerBase {
     this.orders = orders;
   }
 
-  /** The purchase list on the tab the outcome belongs to; home while the app has no such page. */
+  /** The purchase list in the confirmation's place, on the tab the outcome belongs to. */
   onMyPurchases(): void {
-    const port = this.port;
-    if (!port) return;
     const tab = this.isSuccess ? OrderTypeBuyer.toShip.value : OrderTypeBuyer.toPay.value;
-    if (port.canOpen(PURCHASES_PATH)) port.replaceNamed(PURCHASES_PATH, tab);
-    else port.home();
+    this.port?.replaceNamed(PURCHASES_PATH, tab);
   }
 
   onProductOpened(product: Product): void {

@@ -1,4 +1,4 @@
-import { canOpen, replaceNamedWithArgs } from '@/app/router/page_stack';
+import { replaceNamedWithArgs } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { AppRouter } from '@/app/router/app_router';
@@ -26,9 +26,7 @@ export function confirmationScreenPort(router: AppRouter): ConfirmationScreenPor
     toastSuccess: (message) => void new Toast().success(message),
     toastError: (message) => void new Toast().error(message),
     back: () => void router.pop(),
-    canOpen: (path) => canOpen(router, path),
     replaceNamed: (path, args) => void replaceNamedWithArgs(router, path, { args }),
-    home: () => void router.pop(),
     pushNamed: (path) => void router.pushNamed(path),
     reloadWishlist: reloadAppWideWishlist,
   };

@@ -40,7 +40,7 @@ const wishlistWatcherEntry = rootBloc<WishlistWatcherBloc>({
   token: WishlistWatcherBloc.token,
   type: WishlistWatcherBloc,
   create: appWideCreate(WishlistWatcherBloc.token),
-  // Read at start (a guest's read asks nothing and empties the list) and again for each user load.
+  // Read at start (a guest's read is refused, which empties the list) and again for each user load.
   start: reload,
   listen: (bloc, root) =>
     bloc.subscribe((state) => {

@@ -6,6 +6,7 @@ import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { keepMany, signInAs, storedWishlist, testWishlistRepository } from '@test/wishlist_kit';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { Analytic } from '@/app/utils/analytic';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -103,10 +104,22 @@ describe('WishlistRepository', () => {
     expect(loggedRequests()).toHaveLength(before);
   });
 
-  it('without a session asks nothing: the list fails as unexpected, unreported', async () => {
+  it("without a session the request goes unsigned and the server's refusal fails as unexpected, reported", async () => {
     signRequestsAs(null);
-    const before = loggedRequests().length;
-    expect((await repository().getAllUserWithNoPaginate())._unsafeUnwrapErr().type).toBe('unexpected');
-    expect(loggedRequests()).toHaveLength(before);
+    const sent: (string | null)[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      sent.push(request.headers.get('Authorization'));
+    };
+    fakeServer.events.on('request:start', listen);
+    const report = vi.spyOn(Analytic, 'recordApi').mockImplementation(() => {});
+    try {
+      const failure = (await repository().getAllUserWithNoPaginate())._unsafeUnwrapErr();
+      expect(failure).toMatchObject({ type: 'unexpected', status: 401 });
+      expect(sent).toEqual([null]);
+      expect(report).toHaveBeenCalledOnce();
+    } finally {
+      fakeServer.events.removeListener('request:start', listen);
+      report.mockRestore();
+    }
   });
 });

@@ -1,11 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
-import { SessionHeader } from '@/core/services/session_header';
 import type { IWishlistRepository } from '../../domain/wishlist/i_wishlist_repository';
 import type { Wishlist } from '../../domain/wishlist/wishlist';
 import { readWholeList } from '../pages/whole_list';
@@ -66,9 +65,8 @@ export class WishlistRepository implements IWishlistRepository {
     });
   }
 
-  /** A wishlist is a signed-in user's: without a session nothing is sent (nor reported). */
+  /** A guest's request goes without a token like any other; the server's refusal is the failure. */
   private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest(`WishlistRepository.${operation}`, body);
   }
 }

@@ -20,7 +20,7 @@ import ShopPage from './shop_page';
 import { openSocialLink } from './widgets/shop_header_widgets';
 
 vi.mock('@/modules/legacy/components/page_widget', async (real) =>
-  (await import('@test/load_more_frame')).withLoadMoreButton(await real()),
+  (await import('@test/load_more_frame')).withLoadMoreButton(await real(), { pullDown: true }),
 );
 
 const SHOP_ROUTE: RouteEntry = { name: '/shop/:params', page: ShopPage, inputs: pathParam('params') };
@@ -303,9 +303,24 @@ describe('the shop page tabs and lists', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Kebun Pak Mat' })).toBeNull();
     await waitFor(() => expect(requests.some((r) => r.startsWith('POST /shops/products'))).toBe(true));
+    const productAsks = () => requests.filter((r) => r.startsWith('POST /shops/products')).length;
+    // A pull with a keyword set asks the results again: the refresh emptied them.
+    const beforePull = productAsks();
+    fireEvent.click(button('Pull down'));
+    await waitFor(() => expect(productAsks()).toBe(beforePull + 1), { timeout: 3000 });
+    expect(await screen.findByRole('list', { name: 'Search results' })).toBeVisible();
+    const shopReads = requests.filter((r) => r.startsWith('GET /shops/')).length;
+    const beforeClear = productAsks();
     fireEvent.click(screen.getByRole('button', { name: /clear/i }));
     expect(await screen.findByRole('tablist', { name: 'Shop tabs' })).toBeVisible();
     expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    // The shop's arrival asks the Home products once; the keyword's own ask, still waiting,
+    // would add the same rows a second time.
+    await waitFor(() =>
+      expect(requests.filter((r) => r.startsWith('GET /shops/')).length).toBe(shopReads + 1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(productAsks()).toBe(beforeClear + 1);
   });
 });
 

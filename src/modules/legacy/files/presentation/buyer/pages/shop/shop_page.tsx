@@ -178,6 +178,8 @@ function listWiring(
     onChange(bloc, (previous, next) => {
       if (previous.isRefreshing || !next.isRefreshing) return;
       if (next.keyword === '') loadShop();
+      // A pull keeps the keyword (and often the sort), so nothing else asks again for the results
+      // the refresh emptied: they would stay gone behind a spinner that never ends.
       else later(askProducts);
     }),
     onChange(bloc, (previous, next) => {
