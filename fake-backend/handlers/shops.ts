@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { onReset } from '../db.ts';
@@ -73,7 +74,7 @@ export function shopJson(shop: ShopRow): Record<string, unknown> {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 function slugFor(name: string, id: number): string {
