@@ -30,7 +30,17 @@ export function randomCode(): string {
   return String(100000 + (n! % 900000));
 }
 
-/** The clock's time as the server writes it: "yyyy-MM-dd HH:mm:ss" (UTC). */
-export function serverTime(): string {
-  return new Date(now()).toISOString().slice(0, 19).replace('T', ' ');
+// The server keeps the wall-clock time of the market it serves (Malaysia: UTC+8, no daylight
+// saving) and writes it without a zone, as the app writes its own times and reads such a text:
+// as local time. Written in UTC, every time would show eight hours early on a phone there.
+const SERVER_OFFSET_MS = 8 * 3_600_000;
+
+/** A moment (the clock's now by default) as the server writes it: "yyyy-MM-dd HH:mm:ss", its local time. */
+export function serverTime(ms: number = now()): string {
+  return new Date(ms + SERVER_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The moment a "yyyy-MM-dd HH:mm:ss" text of the server's names, in milliseconds. */
+export function serverTimeMs(stamp: string): number {
+  return Date.parse(`${stamp.replace(' ', 'T')}Z`) - SERVER_OFFSET_MS;
 }

@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
@@ -136,7 +137,7 @@ export function addressesOf(userId: number): AddressRow[] {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 const TEXTS = ['address', 'country', 'state', 'city', 'postal_code', 'phone', 'recipient_name'] as const;

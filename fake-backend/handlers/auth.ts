@@ -1,6 +1,6 @@
 import { http, passthrough } from 'msw';
 import { issueToken, revokeToken, tokenOf, withUser } from '../auth.ts';
-import { now as clockNow } from '../clock.ts';
+import { now as clockNow, serverTime } from '../clock.ts';
 import { defineTable } from '../db.ts';
 import { firebaseAccount } from '../firebase_accounts.ts';
 import { fail, jsonBody, MOBILE_V2, ok, V1, invalid, invalidFields } from '../http.ts';
@@ -55,7 +55,7 @@ function tokenReply(user: UserRow): Response {
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 /** A new customer account; what the sign-up road knows, the rest empty. */

@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
@@ -168,7 +169,7 @@ function nameTaken(name: string, except?: number): boolean {
 const NOT_FOUND = 'Brand not found';
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 export const brandHandlers = [

@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
@@ -94,7 +95,7 @@ export const messagesTable = defineTable<MessageRow>('messages', () => [
 export const MESSAGE_MAX = 1000;
 
 function stamp(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 function messagesOf(conversationId: number): MessageRow[] {

@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
 import { jsonBody, ok, V1, invalidFields } from '../http.ts';
@@ -30,7 +31,7 @@ export const feedbackHandlers = [
         message: !message && 'The message field is required.',
       });
     }
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const now = serverTime();
     const row = feedbackTable.insert({ name, email, message, viewed: 0, created_at: now, updated_at: now });
     return ok(row, 201);
   }),

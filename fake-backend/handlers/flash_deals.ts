@@ -1,6 +1,6 @@
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
-import { now } from '../clock.ts';
+import { serverTime } from '../clock.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import {
   campaignJson,
@@ -26,7 +26,7 @@ import { shopsTable } from './shop_rows.ts';
 type Registration = ReturnType<typeof flashDealProductsTable.all>[number];
 type Args = { request: Request; params: PathParams };
 
-const stamp = () => new Date(now()).toISOString().slice(0, 19).replace('T', ' ');
+const stamp = () => serverTime();
 
 const hasEnded = (row: FlashDealRow) => row.end_date === null || row.end_date <= nowSeconds();
 /** Switched on and not over: running or still to start. */

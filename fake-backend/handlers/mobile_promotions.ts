@@ -18,7 +18,7 @@ import {
 } from './flash_deal_rows.ts';
 import { productOf, totalStock } from './product_rows.ts';
 import { uploads } from './uploads.ts';
-import { now as clockNow } from '../clock.ts';
+import { now as clockNow, serverTime } from '../clock.ts';
 import { sharedQuery } from '../params.ts';
 import { type SellerCouponRow, sellerCouponsTable } from './seller_coupons.ts';
 
@@ -31,7 +31,7 @@ const STAMP = '2024-05-02 09:15:00';
 const stamp = { created_at: STAMP, updated_at: STAMP };
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 // Platform coupons of each kind ("cart_base", "shipping_base", "shop_base", "product_base").
@@ -171,7 +171,7 @@ export const couponUsagesTable = defineTable<CouponUsageRow>('coupon_usages', ()
 
 // ---- what a buyer may apply ---------------------------------------------------------------------
 
-const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const nowText = () => serverTime();
 
 export const platformCouponByCode = (code: string): PlatformCouponRow | undefined =>
   coupons.find((row) => row.code === code);

@@ -95,15 +95,35 @@ function csaOf(shop: ShopRow): { csa_no: string | null; csa_file: number | null 
   return shopExtrasTable.find(shop.id)?.csa ?? shopCsaFields(shop.user_id);
 }
 
+const ADDRESS_KEYS = ['address', 'city', 'state', 'country', 'postal_code'] as const;
+
+/**
+ * The shop's address record: the owner's address the shop's address was copied from (default or
+ * not), else the shop's own address fields. Never another address of the owner, which the
+ * settings would write back into the shop on the next save.
+ */
+function shopAddressOf(shop: ShopRow): Record<string, unknown> | null {
+  if (!shop.address) return null;
+  const same = addressesOf(shop.user_id).find((row) =>
+    ADDRESS_KEYS.every((key) => (row[key] ?? '') === (shop[key] ?? '')),
+  );
+  if (same) return { ...same };
+  return {
+    id: null,
+    user_id: shop.user_id,
+    ...Object.fromEntries(ADDRESS_KEYS.map((key) => [key, shop[key]])),
+  };
+}
+
 /**
  * The signed-in seller's shop with what the seller centre asks for: the VIP mark, the slider
  * pictures, the logo and document files, the agency, the category, the seller account with its
- * payout bank and the owner's default address.
+ * payout bank and the shop's address record.
  */
 export function currentShopJson(shop: ShopRow): Record<string, unknown> {
   const seller = sellerOf(shop.user_id);
   const bank = currentUserBankOf(shop.user_id);
-  const address = addressesOf(shop.user_id).find((row) => row.set_default === 1) ?? null;
+  const address = shopAddressOf(shop);
   const csa = csaOf(shop);
   return {
     ...shopJson(shop),

@@ -4,6 +4,7 @@ import { callMobile } from '../test_server.ts';
 import { sellersWithCsa } from './mobile_promotions.ts';
 import { sellerOf } from './sellers.ts';
 import { shopFigures } from './shop_figures.ts';
+import { addressesTable } from './addresses.ts';
 import { shopsTable } from './shop_rows.ts';
 import { currentUserBankOf, userBanksTable } from './user_banks.ts';
 
@@ -131,6 +132,42 @@ describe('the seeded shops', () => {
       expect((json.data as { admin_to_pay: number }).admin_to_pay).toBe(balance);
     },
   );
+});
+
+describe("the shop's address record", () => {
+  const place = {
+    address: 'Lot 12, Jalan Sungai Pinang',
+    country: 'Malaysia',
+    state: 'Kedah',
+    city: 'Jitra',
+  };
+
+  // A shop registered from an address that is not the owner's default still shows that address;
+  // one copied from no address record shows its own fields, never the owner's default address.
+  it.each([
+    ['an address of the owner it was copied from, default or not', true],
+    ['its own fields when no address of the owner is the same', false],
+  ])('is %s', async (_case, recorded) => {
+    const row = recorded
+      ? addressesTable.insert({
+          ...place,
+          user_id: SEED_USER_IDS.seller,
+          postal_code: '06000',
+          longitude: null,
+          latitude: null,
+          phone: '0124567890',
+          set_default: 0,
+          recipient_name: 'Hakim',
+          created_at: '2024-05-01 09:00:00',
+          updated_at: '2024-05-01 09:00:00',
+        })
+      : undefined;
+    expect((await current()).address_details).toMatchObject({
+      id: row?.id ?? null,
+      ...place,
+      postal_code: '06000',
+    });
+  });
 });
 
 describe("the seller's bank links", () => {

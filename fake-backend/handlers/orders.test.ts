@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../auth.ts';
+import { serverTime } from '../clock.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
 import { COURIER_COMPANY_ID, courierOrderIdOf, trackingOf } from './orders.ts';
 import { productsTable, totalStock } from './product_rows.ts';
@@ -81,7 +82,7 @@ describe('pictures and pages opened in the browser', () => {
 });
 
 describe("an order's courier tracking", () => {
-  const nowStamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+  const nowStamp = () => serverTime();
 
   it('starts when the order was placed, runs oldest first and never past now, for every seeded order', () => {
     const tracked = ordersTable.all().filter((row) => trackingOf(row).length > 1);

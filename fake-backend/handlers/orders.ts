@@ -7,7 +7,7 @@ import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
 import { V1 } from '../http.ts';
 import type { Json } from './product_rows.ts';
 import { now, recordSale } from './product_rows.ts';
-import { now as clockNow } from '../clock.ts';
+import { now as clockNow, serverTime, serverTimeMs } from '../clock.ts';
 import {
   cartProduct,
   type LineStatus,
@@ -46,9 +46,9 @@ const consignmentOf = (row: OrderRow) =>
 /** The courier's own id of a courier order; other orders have none. */
 export const courierOrderIdOf = (row: OrderRow) => (consignmentOf(row) === null ? null : `SO-${row.id}`);
 
-// The server writes its times in UTC, so its seconds read the stamp as UTC whatever the host's zone.
+// The seconds of a server time, whatever the host's zone.
 function stampOf(text: string): number {
-  return Math.floor(Date.parse(`${text.replace(' ', 'T')}Z`) / 1000);
+  return Math.floor(serverTimeMs(text) / 1000);
 }
 
 function sellerShopJson(sellerId: number): Json | null {
@@ -125,9 +125,9 @@ export function legacyOrderJson(row: OrderRow): Json {
 
 const DAY = 86_400_000;
 
-/** A "yyyy-MM-dd HH:mm:ss" stamp (the server's UTC) as milliseconds. */
-const msOf = (stamp: string) => Date.parse(`${stamp.replace(' ', 'T')}Z`);
-const stampAt = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+/** A "yyyy-MM-dd HH:mm:ss" server time as milliseconds. */
+const msOf = serverTimeMs;
+const stampAt = serverTime;
 
 /**
  * Courier events of a line, oldest first: the first when the order was placed, each next a day

@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { cities, states } from './locations.ts';
@@ -169,7 +170,7 @@ export function blankFields(): Json {
 
 /** The server's time of a change, "yyyy-MM-dd HH:mm:ss". */
 export function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 export function byId<T extends { id?: unknown }>(rows: readonly T[], id: unknown): T | null {

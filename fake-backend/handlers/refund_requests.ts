@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
@@ -232,7 +233,7 @@ export const refundMessagesTable = defineTable<RefundMessageRow>('refund_message
 ]);
 
 function stamp(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 /** Tells the party a step concerns, in the words the notification list shows. */

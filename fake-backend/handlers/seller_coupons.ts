@@ -1,6 +1,6 @@
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
-import { now } from '../clock.ts';
+import { now, serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { productOf } from './product_rows.ts';
@@ -255,7 +255,7 @@ export const userCouponsTable = defineTable<UserCouponRow>('user_coupons', () =>
 ]);
 
 function stamp(): string {
-  return new Date(now()).toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 const seconds = () => Math.floor(now() / 1000);

@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { onReset } from '../db.ts';
@@ -7,7 +8,7 @@ import { newSellerRow, publicSellerJson, sellerOf, sellersTable } from './seller
 import { followedOwners, shopFigures } from './shop_figures.ts';
 import { SHOP_OWNERS, type ShopRow, shopOf, shopsTable } from './shop_rows.ts';
 import { uploads } from './uploads.ts';
-import { type UserRow, usersTable, usersWithEmail } from './users.ts';
+import { avatarUploadOf, type UserRow, usersTable, usersWithEmail } from './users.ts';
 import { approvedVipShop } from './vip_shops.ts';
 
 // The older API's shops: one by id or slug (anyone), the signed-in seller's own, the shops the
@@ -28,6 +29,8 @@ export function ownerJson(userId: number): Record<string, unknown> | null {
         id: user.id,
         name: user.name,
         avatar: user.avatar,
+        avatar_original: user.avatar_original,
+        avatar_original_url: avatarUploadOf(user),
         created_at: user.created_at,
         updated_at: user.updated_at,
       }
@@ -71,7 +74,7 @@ export function shopJson(shop: ShopRow): Record<string, unknown> {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 function slugFor(name: string, id: number): string {

@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
@@ -117,7 +118,7 @@ export const ticketRepliesTable = defineTable<TicketReplyRow>('ticket_replies', 
 ]);
 
 function stamp(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 /** The ids of a "files" text ("1,2", "[1,2]"); null when a piece is no id. */

@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
@@ -120,7 +121,7 @@ export const userBanksTable = defineTable<UserBankRow>('user_banks', () => [
 ]);
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 /** The details as the server sends them, with their bank. */

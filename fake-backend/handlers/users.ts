@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
@@ -6,6 +7,7 @@ import { logged } from '../request_log.ts';
 import { addressesOf } from './addresses.ts';
 import { userDeletionReasonsTable } from './user_deletion_reasons.ts';
 import { sellerJson, sellerOf } from './sellers.ts';
+import { uploads } from './uploads.ts';
 
 // People of both sides of the market. Server-only fields (password, verification
 // codes) are kept here and never sent.
@@ -259,6 +261,13 @@ export const loginProvidersTable = defineTable<LoginProviderRow>('login_provider
   },
 ]);
 
+/** The upload of the user's picture ("avatar_original" holds its id); none without one. */
+export function avatarUploadOf(user: UserRow): Record<string, unknown> | null {
+  const id = user.avatar_original ?? '';
+  const row = /^\d+$/.test(id) ? uploads.find(Number(id)) : undefined;
+  return row ? { ...row } : null;
+}
+
 /** The user as the server sends it. */
 export function userJson(user: UserRow): Record<string, unknown> {
   const { password, deletion_apple_code, ...visible } = user;
@@ -266,7 +275,7 @@ export function userJson(user: UserRow): Record<string, unknown> {
     ...visible,
     phone: user.phone_no,
     has_password: password !== null,
-    avatar_original_url: null,
+    avatar_original_url: avatarUploadOf(user),
     // A seller's own account (its verification decides whether the seller may publish).
     seller: user.user_type === 'seller' && sellerOf(user.id) ? sellerJson(sellerOf(user.id)!) : null,
     shop: null,
@@ -338,7 +347,7 @@ export function findUserByLogin(login: string): UserRow | undefined {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 /** One entry of a follow list: {"shop_id": the followed shop owner's user id, or null}. */

@@ -1,3 +1,4 @@
+import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
@@ -59,7 +60,7 @@ export function approvedVipShop(shopId: number): VipShopRow | undefined {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return serverTime();
 }
 
 function texts(body: Record<string, unknown>): { shop_name: string; description: string } | string {

@@ -8,7 +8,8 @@ import './product.css';
 
 /**
  * The result grid, thirty products a page. Any change of the query starts a new list from page 1
- * (a new grid), so pages still on their way for an older query are dropped.
+ * (a new grid), so pages still on their way for an older query are dropped. The first list waits
+ * for the route's category, words and shop.
  */
 export const SearchBodyComponent = observer(function SearchBodyComponent({
   controller,
@@ -19,12 +20,15 @@ export const SearchBodyComponent = observer(function SearchBodyComponent({
   const query = controller.queryParameters;
   const showState = controller.showState;
   const signedIn = controller.isAuthenticate;
-  const source = new Ajax<Product>({ url, fromJson: Product.fromJson, data: () => query });
+  // Until the route's filters are in, the grid shows its loading look and asks for nothing.
+  const started = controller.started;
+  const source = started ? new Ajax<Product>({ url, fromJson: Product.fromJson, data: () => query }) : null;
   return (
     <div className="search-grid">
       <GridViewComponent<Product>
-        key={`${url}?${new URLSearchParams(query)}`}
+        key={started ? `${url}?${new URLSearchParams(query)}` : 'starting'}
         ajax={source}
+        loading={!started}
         perPage={SEARCH_PAGE}
         itemConstraints={{ maxWidth: 150, maxHeight: showState ? 250 : 230 }}
         itemInsets={{ left: 4, top: 4, right: 4, bottom: 4 }}

@@ -105,6 +105,11 @@ export class SearchController extends ControllerBase {
   regions: readonly Region[] = [];
   readonly stateOptions = new RxListExtend<State>();
   hash = '';
+  /**
+   * True once the route's category, words and shop are in the query: the list waits for them, so
+   * its first request is already the filtered one (a "/category/:slug" link waits for the categories).
+   */
+  started = false;
   port: SearchScreenPort | null = null;
 
   private readonly debouncer = new Debouncer(PRICE_DEBOUNCE_MS);
@@ -134,6 +139,7 @@ export class SearchController extends ControllerBase {
       categories: observableRef,
       regions: observableRef,
       hash: observable,
+      started: observable,
       queryParameters: computed,
       listUrl: computed,
       hasFilterPrice: computed,
@@ -285,9 +291,14 @@ export class SearchController extends ControllerBase {
     if (!port) return;
     const quietly = (step: Promise<void>) => step.catch(() => undefined);
     const reported = (step: Promise<void>) => step.catch((error: unknown) => this.report(error));
-    void quietly(this._getInitialCategory(port));
+    const category = quietly(this._getInitialCategory(port));
     this._getInitialKeyword(port);
     this._getInitialShop(port);
+    void category.then(() =>
+      runInAction(() => {
+        this.started = true;
+      }),
+    );
     void reported(this._getRegions());
     void reported(this._getStates());
     void reported(this._getCetegories());

@@ -1,4 +1,5 @@
 import { olderProducts } from '@fake/handlers/products';
+import { recordModuleRequests } from '@test/module_requests';
 import { openInPage } from '@test/sheet_in_page';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { observable } from 'mobx';
@@ -152,6 +153,18 @@ describe('the search page', () => {
       'aria-current',
       'page',
     );
+  });
+
+  it.each([
+    ['/category/vegetables', ['Sayur Bayam Segar'], { 'query[where][category_id]': expect.any(String) }],
+    ['/search?q=durian', ['Pakej Homestay Kebun Durian 2H1M', 'Musang King Durian'], { search: 'durian' }],
+  ])('%s asks for its list once, already filtered', async (start, names, filter) => {
+    const sent = recordModuleRequests();
+    setup(start);
+    await waitFor(() => expect(cardNames()).toEqual(names));
+    const lists = (await sent()).filter((request) => request.path === 'v2/product');
+    expect(lists).toHaveLength(1);
+    expect(lists[0]?.query).toMatchObject({ page: '1', ...filter });
   });
 
   it('the filter sheet: a region narrows the list and names the states on the cards; "Reset" clears it and closes', async () => {

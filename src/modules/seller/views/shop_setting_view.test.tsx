@@ -200,17 +200,17 @@ describe('loading and saving the shop', () => {
     const [put, ...more] = await puts(requests);
     expect(more).toEqual([]);
     expect(put?.path).toBe('v2/auth/shops/1');
-    // The shop goes back as loaded, relations included, with the edits (the pickers re-apply the
-    // seller's default address).
+    // The shop goes back as loaded, relations included, with the edits (the address picker
+    // re-applies the shop's own address).
     expect(put?.body).toMatchObject({
       id: 1,
       slug: 'kebun-pak-mat',
       is_vip: true,
       name: 'Kebun Pak Mat Jitra',
       vacation_status: 1,
-      address: 'Kedai Tani Hakim, Jalan Sultan Badlishah',
-      city: 'Alor Setar',
-      postal_code: '05000',
+      address: 'Lot 12, Jalan Sungai Pinang',
+      city: 'Jitra',
+      postal_code: '06000',
       seller: expect.objectContaining({ id: expect.any(Number) }),
     });
     expect(shopsTable.find(1)).toMatchObject({ name: 'Kebun Pak Mat Jitra', vacation_status: 1 });

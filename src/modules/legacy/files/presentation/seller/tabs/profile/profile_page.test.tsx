@@ -1,6 +1,9 @@
 import * as pageStack from '@/app/router/page_stack';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { isPublished, productsOf, productsTable } from '@fake/handlers/product_rows';
+import { sellerOf, sellersTable } from '@fake/handlers/sellers';
 import { shopsTable } from '@fake/handlers/shop_rows';
+import { vipShopsTable } from '@fake/handlers/vip_shops';
 import { fail, V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -15,6 +18,7 @@ import { testSettingRepository } from '@test/setting_repositories';
 import { testSellerRepository, testShopRepository } from '@test/shop_repositories';
 import { useTestDeployment } from '@test/test_support';
 import { createLegacyClient } from '@/app/injectable_module';
+import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
@@ -283,6 +287,33 @@ describe('the seller account tab', () => {
       expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
       expect(shopReads).toBe(1);
     }
+  });
+
+  // The admin's approval and a product published elsewhere reach the tab with its next refresh
+  // (here the return from "Shop Setting"), as the app-wide user follows its reload.
+  it('a refresh after the approval and a new product shows "Normal" and the new product count', async () => {
+    const seller = sellerOf(SEED_USER_IDS.seller)!;
+    sellersTable.update(seller.id, { verification_status: 0 });
+    // A shop without a VIP grant, whose label the seller's verification decides.
+    for (const vip of vipShopsTable.all()) vipShopsTable.remove(vip.id);
+    const product = productsOf(SEED_USER_IDS.seller).find(isPublished)!;
+    productsTable.update(product.id, { fields: { ...product.fields, published: 0 } });
+    const published = productsOf(SEED_USER_IDS.seller).filter(isPublished).length;
+    const { appBloc } = await renderTab(await seedSeller());
+    appWideBloc(UserWatcherBloc.token).subscribe((s) => {
+      if (s.type === 'loadSuccess') appBloc.add(AppEvent.loadedUserOption(s.user));
+    });
+    const header = () => screen.getByRole('button', { name: /Account/ });
+    const products = async () =>
+      (await screen.findByRole('region', { name: 'Dashboard' })).querySelector('strong')?.textContent;
+    await waitFor(() => expect(header()).toHaveTextContent('Non Verified'));
+    await waitFor(async () => expect(await products()).toBe(String(published)));
+
+    sellersTable.update(seller.id, { verification_status: 1 });
+    productsTable.update(product.id, { fields: { ...product.fields, published: 1 } });
+    fireEvent.click(screen.getByRole('button', { name: /(^| )Shop Setting$/ }));
+    await waitFor(() => expect(header()).toHaveTextContent('Normal'));
+    await waitFor(async () => expect(await products()).toBe(String(published + 1)));
   });
 
   // A failed shop read leaves no shop, also after a shop was shown: the header shows the user's
