@@ -30,17 +30,20 @@ export function randomCode(): string {
   return String(100000 + (n! % 900000));
 }
 
-// The server keeps the wall-clock time of the market it serves (Malaysia: UTC+8, no daylight
-// saving) and writes it without a zone, as the app writes its own times and reads such a text:
-// as local time. Written in UTC, every time would show eight hours early on a phone there.
-const SERVER_OFFSET_MS = 8 * 3_600_000;
+// The server writes its own wall-clock time without a zone, as the app writes its own times and
+// reads such a text: as local time. A server serving a market runs on that market's clock; this
+// one runs on its host's, which in development and tests is the browser's, so times show as they
+// are (written in UTC, a browser east of UTC saw every time hours early).
+function localOffsetMs(ms: number): number {
+  return -new Date(ms).getTimezoneOffset() * 60_000;
+}
 
 /** A moment (the clock's now by default) as the server writes it: "yyyy-MM-dd HH:mm:ss", its local time. */
 export function serverTime(ms: number = now()): string {
-  return new Date(ms + SERVER_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+  return new Date(ms + localOffsetMs(ms)).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** The moment a "yyyy-MM-dd HH:mm:ss" text of the server's names, in milliseconds. */
 export function serverTimeMs(stamp: string): number {
-  return Date.parse(`${stamp.replace(' ', 'T')}Z`) - SERVER_OFFSET_MS;
+  return new Date(stamp.replace(' ', 'T')).getTime();
 }
