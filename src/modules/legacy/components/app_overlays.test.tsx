@@ -39,7 +39,6 @@ describe('AppToast', () => {
   it('translates the message when a translation is stored', () => {
     setTranslationLookup({
       translate: (key) => (key.toLowerCase() === 'successfully updated' ? 'Berjaya dikemas kini' : undefined),
-      subscribe: () => () => {},
     });
     expect(toastOptions('success', 'Successfully updated').message).toBe('Berjaya dikemas kini');
   });

@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
-import { useTranslatedText } from './translation_lookup';
+import { useLabelTranslation } from './use_label_translation';
 
 // A label that shows its source text at once, swaps in the stored translation (as
 // TranslateWidget does) and shrinks its font in steps of 1 px, down to
@@ -37,7 +37,7 @@ export interface AutoSizeTextWidgetProps {
 }
 
 export function AutoSizeTextWidget(props: AutoSizeTextWidgetProps) {
-  const label = useTranslatedText(props.data);
+  const label = useLabelTranslation(props.data);
   const shown = props.capitalize ? toCapitalize(label) : label;
   const ref = useRef<HTMLSpanElement>(null);
   const [fontSize, setFontSize] = useState<number | undefined>(undefined);

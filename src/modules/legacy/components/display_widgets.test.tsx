@@ -19,7 +19,7 @@ import {
 } from './order_tracking_provider_widget';
 import { platformLabel } from '@/app/utils/platform_label';
 import { isTablet } from './platform_widget';
-import { setTranslationLookup } from './translation_lookup';
+import { registerLabelTranslations } from '@test/label_translations';
 import { type WishlistActions, WishlistActionsProvider } from './wishlist_actions';
 import { WishlistIconButtonWidget } from './wishlist_icon_button_widget';
 
@@ -168,16 +168,11 @@ describe('AutoSizeTextWidget', () => {
     expect(tried.every((s, i) => i === 0 || tried[i - 1] - s === 1)).toBe(true);
   });
 
-  it('shows the source text, then its stored translation, capitalised when asked', () => {
+  it('shows the source text, then its stored translation, capitalised when asked', async () => {
+    registerLabelTranslations({ 'order placed': 'pesanan dibuat' });
     render(<AutoSizeTextWidget data="order placed" capitalize maxLines={1} />);
     expect(screen.getByText('Order Placed')).toBeInTheDocument();
-    act(() =>
-      setTranslationLookup({
-        translate: (key) => (key === 'order placed' ? 'pesanan dibuat' : undefined),
-        subscribe: () => () => {},
-      }),
-    );
-    expect(screen.getByText('Pesanan Dibuat')).toBeInTheDocument();
+    expect(await screen.findByText('Pesanan Dibuat')).toBeInTheDocument();
   });
 });
 

@@ -11,7 +11,6 @@ import { gridCells } from './grid_view_widget';
 import { customSwiperWidths } from './carousel_widget';
 import { pickerRange } from './times_picker';
 import { TranslateWidget } from './translate_widget';
-import { setTranslationLookup } from './translation_lookup';
 
 vi.mock('@/app/utils/external_opener', () => ({
   openExternal: vi.fn(async () => true),
@@ -182,28 +181,6 @@ describe('chat text', () => {
 });
 
 describe('translation of labels', () => {
-  it('shows the source text, then the translation once the provider has it', () => {
-    const listeners = new Set<() => void>();
-    const stored = new Map<string, string>();
-    render(<TranslateWidget data="Nothing found" capitalize />);
-    expect(screen.getByText('Nothing Found')).toBeInTheDocument();
-    act(() =>
-      setTranslationLookup({
-        translate: (key) => stored.get(key.toLowerCase()),
-        subscribe: (l) => {
-          listeners.add(l);
-          return () => listeners.delete(l);
-        },
-      }),
-    );
-    expect(screen.getByText('Nothing Found')).toBeInTheDocument();
-    act(() => {
-      stored.set('nothing found', 'tiada apa-apa');
-      for (const l of listeners) l();
-    });
-    expect(screen.getByText('Tiada Apa-apa')).toBeInTheDocument();
-  });
-
   it('capitalize wins over upperCase', () => {
     render(<TranslateWidget data="hello world" capitalize upperCase />);
     expect(screen.getByText('Hello World')).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
-import { useTranslatedText } from './translation_lookup';
+import { useLabelTranslation } from './use_label_translation';
 
 export interface TranslateWidgetProps {
   /** The source text, also the lookup key. */
@@ -18,7 +18,7 @@ export interface TranslateWidgetProps {
 
 /** Shows a source-language text, replaced by its stored translation once there is one. */
 export function TranslateWidget(props: TranslateWidgetProps) {
-  const label = useTranslatedText(props.data);
+  const label = useLabelTranslation(props.data);
   const shown = props.capitalize ? toCapitalize(label) : props.upperCase ? label.toUpperCase() : label;
   const Tag = props.as ?? 'span';
   const clamp: CSSProperties | undefined = props.maxLines

@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from 'react';
-
-// The seam between the labels and the stored translations. The translations
-// feature sets the provider once its store is open; with no provider (or no match)
-// every label shows its source text. Lookups are synchronous because the stored
-// translations are held in memory once their box is open.
+// The seam between the overlays' texts (toasts, dialogs, action sheets) and the stored
+// translations. The translations feature sets the provider once its store is open; with no
+// provider (or no match) a text stays as written. Lookups are synchronous because the stored
+// translations are held in memory once their box is open. Labels look up through watchers
+// of their own (use_label_translation.ts).
 
 export interface TranslationLookup {
   /**
@@ -11,30 +10,15 @@ export interface TranslationLookup {
    * is none (the source text stays), the empty text when the stored value is empty.
    */
   translate(key: string): string | undefined;
-  /** Called whenever the stored translations or the chosen language change. */
-  subscribe(listener: () => void): () => void;
 }
 
 let provider: TranslationLookup | null = null;
-let version = 0;
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  version += 1;
-  for (const listener of [...listeners]) listener();
-}
-
-let detach: (() => void) | null = null;
 
 export function setTranslationLookup(next: TranslationLookup | null): void {
-  detach?.();
-  detach = null;
   provider = next;
-  if (next) detach = next.subscribe(notify);
-  notify();
 }
 
-/** The label of a source text: its translation when one is stored, else the text itself. */
+/** The text as shown: its translation when one is stored, else the text itself. */
 export function translateText(text: string): string {
   if (!provider) return text;
   try {
@@ -42,17 +26,4 @@ export function translateText(text: string): string {
   } catch {
     return text;
   }
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getVersion = () => version;
-
-/** The label of `text`, re-rendered when translations arrive or change. */
-export function useTranslatedText(text: string): string {
-  useSyncExternalStore(subscribe, getVersion, getVersion);
-  return translateText(text);
 }

@@ -35,6 +35,7 @@ function Field(props: {
   validator?: FieldValidator<string>;
   readOnly: boolean;
   required: boolean;
+  autoComplete?: string;
 }) {
   const id = useId();
   const field = useFormField(props.text, props.validator);
@@ -53,6 +54,7 @@ function Field(props: {
     disabled: props.readOnly,
     autoCorrect: 'off',
     enterKeyHint: 'done' as const,
+    autoComplete: props.autoComplete,
     inputMode: props.digitsOnly ? ('numeric' as const) : INPUT_MODE[props.keyboardType],
     'aria-label': props.label ? undefined : props.hint,
   };
@@ -101,6 +103,8 @@ export interface TextInputWidgetProps {
   /** Neither editable nor focusable, shown disabled. */
   readOnly?: boolean;
   required?: boolean;
+  /** What the browser may fill in (a name, an e-mail, a new password). */
+  autoComplete?: string;
 }
 
 function fieldProps(props: TextInputWidgetProps) {
@@ -121,6 +125,7 @@ function fieldProps(props: TextInputWidgetProps) {
     readOnly: props.readOnly ?? false,
     // No label, no mark.
     required: !!props.label && (props.required ?? false),
+    autoComplete: props.autoComplete,
   };
 }
 

@@ -8,7 +8,5 @@ export const signInPages: LegacyPages = {
   '/forgot-password': lazyPage(
     () => import('@/modules/legacy/files/presentation/auth/forgot_password/forgot_password_page'),
   ),
-  '/reset-password': lazyPage(
-    () => import('@/modules/legacy/files/presentation/auth/reset_password/reset_password_page'),
-  ),
+  '/reset-password': lazyPage(() => import('@/modules/legacy/view/reset_password_page')),
 };

@@ -13,13 +13,9 @@ import type { ProductVoucherForm } from './product_voucher_form';
 
 type Products = Promise<Result<readonly Product[], RepositoryFailure>>;
 
-/**
- * Which category a keyword or shop search carries. `withCategory` false sends none; otherwise
- * `category` (the one the user chose) is sent, or, without it, the category viewed last.
- */
-export interface CategoryChoice {
+/** Whether a keyword or shop search carries the category viewed last (it does by default). */
+export interface CategoryOption {
   readonly withCategory?: boolean;
-  readonly category?: Category;
 }
 
 /**
@@ -61,7 +57,7 @@ export interface IProductRepository {
     shop: Shop,
     sort: string,
     keyword: string,
-    choice?: CategoryChoice,
+    option?: CategoryOption,
   ): Products;
   /** The names of the (at most three) categories viewed last, oldest first. Never fails. */
   getCategoryStorage(): readonly string[];
@@ -70,7 +66,7 @@ export interface IProductRepository {
     perPage: number,
     keyword: string,
     sort: string,
-    choice?: CategoryChoice,
+    option?: CategoryOption,
   ): Products;
   getPopular(page: number, perPage: number): Products;
   /** A shop's recommendations, by the shop owner's user id (its callers ask the first five). */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TokenStorageData } from '@/app/storage/token_storage_data';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { UnexpectedValueError } from '@/modules/legacy/core/domain/unexpected_value_error';
 import { Username } from '@/modules/legacy/core/domain/username';
@@ -91,6 +92,39 @@ describe('OtpDataDto and ResetPasswordDataDto', () => {
   });
 });
 
+describe('copies', () => {
+  const otpDto = OtpDataDto.fromDomain(OtpData.empty.copyWith({ phone: new Phone('+60123456789') }));
+  it.each<[string, { toJson(): Record<string, unknown> }, Record<string, unknown>]>([
+    [
+      'a registration with a new name and e-mail',
+      RegisterDataDto.fromDomain(register()).copyWith({ username: 'Siti', email: null }),
+      { name: 'Siti', email: null, password: 'secret123' },
+    ],
+    [
+      'a code check with a new code and resend token',
+      otpDto.copyWith({ code: '135790', resendToken: 4, requestNew: true }),
+      { phone: '+60123456789', code: '135790', resendToken: 4, requestNew: true },
+    ],
+    [
+      'a reset with a new password',
+      new ResetPasswordDataDto({ email: 'a@velmora.test', password: 'oldsecret', code: '1' }).copyWith({
+        password: 'newsecret',
+      }),
+      { email: 'a@velmora.test', password: 'newsecret', code: '1' },
+    ],
+    [
+      'a social sign-in with its name and id',
+      UserCredentialDataDto.fromOAuthCredential({ providerId: 'facebook.com', accessToken: 'a' }).copyWith({
+        id: '9',
+        name: 'Nur',
+      }),
+      { providerId: 'facebook.com', accessToken: 'a', id: '9', email: null, name: 'Nur' },
+    ],
+  ])('%s keeps the other fields', (_case, dto, expected) => {
+    expect(dto.toJson()).toMatchObject(expected);
+  });
+});
+
 describe('TokenDto', () => {
   it.each<[string, unknown, string | null]>([
     ['no id: id 0', { data: 'Bearer abc' }, 'Bearer abc'],
@@ -107,6 +141,16 @@ describe('TokenDto', () => {
     }
     expect(TokenDto.fromJson(json).toJson()).toEqual({ id: 0, data });
   });
+
+  it.each<[string, TokenDto, number]>([
+    ['a reply', TokenDto.fromJson({ id: 7, data: 'Bearer abc' }), 0],
+    ['a copy with an id', TokenDto.fromJson({ data: 'Bearer x' }).copyWith({ id: 3, data: 'Bearer abc' }), 3],
+    ['a copy without an id', TokenDto.fromJson({ data: 'Bearer abc' }).copyWith({ id: null }), 0],
+  ])('%s becomes the token box record', (_case, dto, id) => {
+    const record = dto.toStorage().data;
+    expect(record).toBeInstanceOf(TokenStorageData);
+    expect(record.toMap()).toEqual({ id, value: 'Bearer abc' });
+  });
 });
 
 describe('printed forms', () => {
@@ -118,7 +162,13 @@ describe('printed forms', () => {
           OtpData.empty.copyWith({ phone: new Phone('+60123456789'), code: new OtpDataCode('246810') }),
         ),
       ),
-      String(new UserCredentialDataDto('google.com', 'access-secret', 'push-secret')),
+      String(
+        new UserCredentialDataDto({
+          providerId: 'google.com',
+          accessToken: 'access-secret',
+          fcm_token: 'push-secret',
+        }),
+      ),
       String(TokenDto.fromJson({ data: 'Bearer token-secret' })),
     ].join('\n');
     for (const secret of ['secret123', '246810', 'push-secret', 'access-secret', 'token-secret']) {

@@ -9,33 +9,52 @@ function fieldsOf(dto: object): Record<string, unknown> {
   return { ...dto };
 }
 
+/** A transfer object's data fields, without its methods. */
+type FieldsOf<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+/** The fields of `current` with those `patch` gives replaced; a field given as undefined keeps its value. */
+function patched<F extends object>(current: F, patch: Partial<F>): F {
+  const next: F = { ...current };
+  for (const key of Object.keys(patch) as (keyof F)[]) {
+    const value = patch[key];
+    if (value !== undefined) next[key] = value as F[keyof F];
+  }
+  return next;
+}
+
 function validOrEmpty(vo: { value: { unwrapOr(d: string): string } } | undefined): string | null {
   return vo === undefined ? null : vo.value.unwrapOr('');
 }
 
 export class RegisterDataDto {
-  constructor(
-    readonly username: string,
-    readonly phone: string | null,
-    readonly email: string | null,
-    readonly password: string,
-    readonly userType: string,
-    readonly fcm_token: string | null = null,
-  ) {}
+  readonly username: string;
+  readonly phone: string | null;
+  readonly email: string | null;
+  readonly password: string;
+  readonly userType: string;
+  readonly fcm_token: string | null;
 
-  static fromDomain(data: RegisterData): RegisterDataDto {
-    return new RegisterDataDto(
-      data.username.getOrCrash(),
-      validOrEmpty(data.phone),
-      validOrEmpty(data.email),
-      data.password.getOrCrash(),
-      data.userType.getOrCrash(),
-    );
+  constructor(fields: Omit<FieldsOf<RegisterDataDto>, 'fcm_token'> & { fcm_token?: string | null }) {
+    this.username = fields.username;
+    this.phone = fields.phone;
+    this.email = fields.email;
+    this.password = fields.password;
+    this.userType = fields.userType;
+    this.fcm_token = fields.fcm_token ?? null;
   }
 
-  copyWith(patch: { fcm_token?: string | null }): RegisterDataDto {
-    const token = 'fcm_token' in patch ? (patch.fcm_token ?? null) : this.fcm_token;
-    return new RegisterDataDto(this.username, this.phone, this.email, this.password, this.userType, token);
+  static fromDomain(data: RegisterData): RegisterDataDto {
+    return new RegisterDataDto({
+      username: data.username.getOrCrash(),
+      phone: validOrEmpty(data.phone),
+      email: validOrEmpty(data.email),
+      password: data.password.getOrCrash(),
+      userType: data.userType.getOrCrash(),
+    });
+  }
+
+  copyWith(patch: Partial<FieldsOf<RegisterDataDto>>): RegisterDataDto {
+    return new RegisterDataDto(patched<FieldsOf<RegisterDataDto>>(this, patch));
   }
 
   toJson(): Record<string, unknown> {
@@ -55,36 +74,39 @@ export class RegisterDataDto {
 }
 
 export class OtpDataDto {
-  constructor(
-    readonly phone: string,
-    readonly verificationId: string | null,
-    readonly resendToken: number | null,
-    readonly code: string | null,
-    readonly requestNew: boolean,
-    readonly fcm_token: string | null = null,
-    readonly firebase_id_token: string | null = null,
-  ) {}
+  readonly phone: string;
+  readonly verificationId: string | null;
+  readonly resendToken: number | null;
+  readonly code: string | null;
+  readonly requestNew: boolean;
+  readonly fcm_token: string | null;
+  readonly firebase_id_token: string | null;
 
-  static fromDomain(data: OtpData): OtpDataDto {
-    return new OtpDataDto(
-      data.phone.getOrCrash(),
-      data.verificationId?.getOrCrash() ?? null,
-      data.resendToken?.getOrCrash() ?? null,
-      data.code?.getOrCrash() ?? null,
-      data.requestNew,
-    );
+  constructor(
+    fields: Omit<FieldsOf<OtpDataDto>, 'fcm_token' | 'firebase_id_token'> &
+      Partial<Pick<FieldsOf<OtpDataDto>, 'fcm_token' | 'firebase_id_token'>>,
+  ) {
+    this.phone = fields.phone;
+    this.verificationId = fields.verificationId;
+    this.resendToken = fields.resendToken;
+    this.code = fields.code;
+    this.requestNew = fields.requestNew;
+    this.fcm_token = fields.fcm_token ?? null;
+    this.firebase_id_token = fields.firebase_id_token ?? null;
   }
 
-  copyWith(patch: { fcm_token?: string | null; firebase_id_token?: string | null }): OtpDataDto {
-    return new OtpDataDto(
-      this.phone,
-      this.verificationId,
-      this.resendToken,
-      this.code,
-      this.requestNew,
-      'fcm_token' in patch ? (patch.fcm_token ?? null) : this.fcm_token,
-      'firebase_id_token' in patch ? (patch.firebase_id_token ?? null) : this.firebase_id_token,
-    );
+  static fromDomain(data: OtpData): OtpDataDto {
+    return new OtpDataDto({
+      phone: data.phone.getOrCrash(),
+      verificationId: data.verificationId?.getOrCrash() ?? null,
+      resendToken: data.resendToken?.getOrCrash() ?? null,
+      code: data.code?.getOrCrash() ?? null,
+      requestNew: data.requestNew,
+    });
+  }
+
+  copyWith(patch: Partial<FieldsOf<OtpDataDto>>): OtpDataDto {
+    return new OtpDataDto(patched<FieldsOf<OtpDataDto>>(this, patch));
   }
 
   toJson(): Record<string, unknown> {
@@ -105,24 +127,28 @@ export class OtpDataDto {
 }
 
 export class ResetPasswordDataDto {
-  constructor(
-    readonly email: string,
-    readonly password: string,
-    readonly code: string,
-    readonly fcm_token: string | null = null,
-  ) {}
+  readonly email: string;
+  readonly password: string;
+  readonly code: string;
+  readonly fcm_token: string | null;
 
-  static fromDomain(data: ResetPasswordData): ResetPasswordDataDto {
-    return new ResetPasswordDataDto(
-      data.email.getOrCrash(),
-      data.password.getOrCrash(),
-      data.code.getOrCrash(),
-    );
+  constructor(fields: Omit<FieldsOf<ResetPasswordDataDto>, 'fcm_token'> & { fcm_token?: string | null }) {
+    this.email = fields.email;
+    this.password = fields.password;
+    this.code = fields.code;
+    this.fcm_token = fields.fcm_token ?? null;
   }
 
-  copyWith(patch: { fcm_token?: string | null }): ResetPasswordDataDto {
-    const token = 'fcm_token' in patch ? (patch.fcm_token ?? null) : this.fcm_token;
-    return new ResetPasswordDataDto(this.email, this.password, this.code, token);
+  static fromDomain(data: ResetPasswordData): ResetPasswordDataDto {
+    return new ResetPasswordDataDto({
+      email: data.email.getOrCrash(),
+      password: data.password.getOrCrash(),
+      code: data.code.getOrCrash(),
+    });
+  }
+
+  copyWith(patch: Partial<FieldsOf<ResetPasswordDataDto>>): ResetPasswordDataDto {
+    return new ResetPasswordDataDto(patched<FieldsOf<ResetPasswordDataDto>>(this, patch));
   }
 
   toJson(): Record<string, unknown> {
@@ -135,51 +161,55 @@ export class ResetPasswordDataDto {
 }
 
 export class UserCredentialDataDto {
+  readonly providerId: string;
+  readonly accessToken: string;
+  readonly id: string | null;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly fcm_token: string | null;
+  readonly firebase_id_token: string | null;
+
   constructor(
-    readonly providerId: string,
-    readonly accessToken: string,
-    readonly fcm_token: string | null = null,
-    readonly firebase_id_token: string | null = null,
-  ) {}
+    fields: Pick<FieldsOf<UserCredentialDataDto>, 'providerId' | 'accessToken'> &
+      Partial<Omit<FieldsOf<UserCredentialDataDto>, 'providerId' | 'accessToken'>>,
+  ) {
+    this.providerId = fields.providerId;
+    this.accessToken = fields.accessToken;
+    this.id = fields.id ?? null;
+    this.email = fields.email ?? null;
+    this.name = fields.name ?? null;
+    this.fcm_token = fields.fcm_token ?? null;
+    this.firebase_id_token = fields.firebase_id_token ?? null;
+  }
 
   /** From a Firebase OAuth credential's provider id and access token. */
   static fromOAuthCredential(credential: {
     providerId: string;
     accessToken?: string;
   }): UserCredentialDataDto {
-    return new UserCredentialDataDto(credential.providerId, credential.accessToken ?? '');
+    return new UserCredentialDataDto({
+      providerId: credential.providerId,
+      accessToken: credential.accessToken ?? '',
+    });
   }
 
-  copyWith(patch: { fcm_token?: string | null; firebase_id_token?: string | null }): UserCredentialDataDto {
-    return new UserCredentialDataDto(
-      this.providerId,
-      this.accessToken,
-      'fcm_token' in patch ? (patch.fcm_token ?? null) : this.fcm_token,
-      'firebase_id_token' in patch ? (patch.firebase_id_token ?? null) : this.firebase_id_token,
-    );
+  copyWith(patch: Partial<FieldsOf<UserCredentialDataDto>>): UserCredentialDataDto {
+    return new UserCredentialDataDto(patched<FieldsOf<UserCredentialDataDto>>(this, patch));
   }
 
   toJson(): Record<string, unknown> {
     return {
       providerId: this.providerId,
       accessToken: this.accessToken,
-      id: null,
-      email: null,
-      name: null,
+      id: this.id,
+      email: this.email,
+      name: this.name,
       fcm_token: this.fcm_token,
       firebase_id_token: this.firebase_id_token,
     };
   }
 
   toString(): string {
-    return printRecord('UserCredentialDataDto', {
-      providerId: this.providerId,
-      accessToken: this.accessToken,
-      id: null,
-      email: null,
-      name: null,
-      fcm_token: this.fcm_token,
-      firebase_id_token: this.firebase_id_token,
-    });
+    return printRecord('UserCredentialDataDto', fieldsOf(this));
   }
 }

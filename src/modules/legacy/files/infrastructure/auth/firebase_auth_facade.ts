@@ -114,10 +114,10 @@ export class FirebaseAuthFacade implements IAuthFacade {
       await this.withFirebase(async () => {
         const idToken = await firebase.signInWithCredential(credential);
         const fcm = await this.getFcmToken();
-        const dto = new UserCredentialDataDto(
-          'google.com',
-          tokens.accessToken ?? tokens.idToken ?? '',
-        ).copyWith({
+        const dto = new UserCredentialDataDto({
+          providerId: 'google.com',
+          accessToken: tokens.accessToken ?? tokens.idToken ?? '',
+        }).copyWith({
           fcm_token: fcm,
           firebase_id_token: idToken,
         });

@@ -122,7 +122,7 @@ describe('the requests of every product endpoint', () => {
         () => getFilter(2, 10, priced(10, 200), 'top-sales'),
         'POST',
         '/products/filter',
-        paging(2, 30),
+        paging(2, 10),
         {
           min_price: 10,
           max_price: 200,
@@ -425,29 +425,6 @@ describe('the viewed categories', () => {
         .slice(before)
         .map((r) => (r.body as { category: string }).category),
     ).toEqual(['Fertilisers', 'Fertilisers']);
-  });
-
-  it('a search in the category the user chose sends that one, whatever the box holds', async () => {
-    await view(5, 'Fertilisers');
-    const before = loggedRequests().length;
-    const fruits = await category(1);
-    const found = (
-      await repository().getByKeyword(1, 30, 'durian', 'relevant', { category: fruits })
-    )._unsafeUnwrap();
-    expect(slugs(found)).toEqual([
-      'musang-king-durian',
-      'durian-musang-king',
-      'durian-d24-rosnah',
-      'durian-kampung-1kg',
-      'durian-musang-king-box',
-      'durian-farming-guide-pdf',
-    ]);
-    await repository().getByShop(1, 30, shop(1), 'relevant', '', { category: fruits });
-    expect(
-      loggedRequests()
-        .slice(before)
-        .map((r) => (r.body as { category: string }).category),
-    ).toEqual(['Fruits', 'Fruits']);
   });
 });
 

@@ -11,7 +11,7 @@ import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Shop } from '../../domain/shop/shop';
 import type { Brand } from '../../domain/brand/brand';
 import type { Category } from '../../domain/category/category';
-import type { CategoryChoice, IProductRepository } from '../../domain/product/i_product_repository';
+import type { CategoryOption, IProductRepository } from '../../domain/product/i_product_repository';
 import type { Product } from '../../domain/product/product';
 import type { ProductAccomodationType } from '../../domain/product/product_accomodation_type';
 import { ProductCertificate, type ProductRating } from '../../domain/product/product_value_objects';
@@ -21,8 +21,6 @@ import { ProductAccomodationTypeDto } from './product_accomodation_type_dto';
 import { ProductDto } from './product_dto';
 import { ProductVoucherFormDto } from './product_voucher_form_dto';
 
-/** The filter always asks this many rows a page, whatever its caller passes. */
-const FILTER_PER_PAGE = 30;
 /** The page size of the catalogue's list queries, whatever the caller asks. */
 const LIST_PER_PAGE = 30;
 /** The seller's own products come in one request. */
@@ -52,7 +50,7 @@ export class ProductRepository implements IProductRepository {
 
   getFilter(
     page: number,
-    _perPage: number,
+    perPage: number,
     price: readonly Money[],
     brandOption: readonly Brand[] | undefined,
     productRatingOption: ProductRating | undefined,
@@ -72,7 +70,7 @@ export class ProductRepository implements IProductRepository {
         shop: shopOption ? shopOption.id.toInt() : null,
         sort,
       };
-      return readProducts(await this.post(`${this.path}/filter`, page, FILTER_PER_PAGE, data));
+      return readProducts(await this.post(`${this.path}/filter`, page, perPage, data));
     });
   }
 
@@ -165,10 +163,10 @@ export class ProductRepository implements IProductRepository {
     shop: Shop,
     sort: string,
     keyword: string,
-    choice?: CategoryChoice,
+    option?: CategoryOption,
   ) {
     return this.guard('getByShop', async () => {
-      const category = this.categoryOf(choice);
+      const category = this.categoryOf(option);
       const data = { shop_id: shop.id.toInt(), keyword, sort, category };
       return readProducts(await this.post('/shops/products', page, LIST_PER_PAGE, data));
     });
@@ -186,9 +184,9 @@ export class ProductRepository implements IProductRepository {
     return Object.freeze([...new Set(names.filter((name) => name !== ''))]);
   }
 
-  getByKeyword(page: number, _perPage: number, keyword: string, sort: string, choice?: CategoryChoice) {
+  getByKeyword(page: number, _perPage: number, keyword: string, sort: string, option?: CategoryOption) {
     return this.guard('getByKeyword', async () => {
-      const category = this.categoryOf(choice);
+      const category = this.categoryOf(option);
       const data = { keyword, sort, category };
       return readProducts(await this.post(`${this.path}/relevance`, page, LIST_PER_PAGE, data));
     });
@@ -255,13 +253,11 @@ export class ProductRepository implements IProductRepository {
   }
 
   /**
-   * The "category" of a keyword or shop search: none without `withCategory`; else the chosen
-   * category's name, or the category viewed last (none viewed fails the call before a request).
+   * The "category" of a keyword or shop search: none without `withCategory`; else the category
+   * viewed last (none viewed fails the call before a request).
    */
-  private categoryOf(choice: CategoryChoice = {}): string {
-    const { withCategory = true, category } = choice;
+  private categoryOf({ withCategory = true }: CategoryOption = {}): string {
     if (!withCategory) return '';
-    if (category) return category.name.value.unwrapOr('');
     const last = this.getCategoryStorage().at(-1);
     if (last === undefined) throw new RangeError('No viewed category to search in');
     return last;

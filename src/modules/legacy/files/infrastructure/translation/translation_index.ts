@@ -12,7 +12,6 @@ import type { TranslationLookup } from '@/modules/legacy/components/translation_
 type Entry = { readonly record: TranslationStorageData };
 
 let built: { box: Box<TranslationStorageData>; rows: Map<string, Entry> } | null = null;
-const listeners = new Set<() => void>();
 
 function indexKey(code: string, key: string): string {
   return `${code}\u0000${key.toLowerCase()}`;
@@ -52,15 +51,9 @@ export const TranslationIndex = Object.freeze({
     return (rows()?.size ?? 0) > 0;
   },
 
-  /** After the table or the chosen language changed: rebuild on the next read, tell the labels. */
+  /** After the table or the chosen language changed: rebuild on the next read. */
   changed(): void {
     built = null;
-    for (const listener of [...listeners]) listener();
-  },
-
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
   },
 });
 
@@ -71,5 +64,4 @@ export const storedTranslationLookup: TranslationLookup = {
     if (!record || record.lang_value === null) return undefined;
     return record.lang_value;
   },
-  subscribe: (listener) => TranslationIndex.subscribe(listener),
 };

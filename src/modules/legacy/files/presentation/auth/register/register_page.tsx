@@ -1,9 +1,8 @@
 import { goBack } from '@/app/router/page_stack';
 import { IonButton } from '@ionic/react';
-import { callOutline, logoFacebook, logoGoogle, personOutline } from 'ionicons/icons';
+import { callOutline, logoFacebook, logoGoogle, mailOutline, personOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '../use_app_auth_blocs';
-import { EmailFormField, FormField } from '@/app/components/form_field';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Debouncer } from '@/app/utils/debouncer';
@@ -12,9 +11,11 @@ import { Email } from '@/modules/legacy/core/domain/email';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { TermPrivacyWidget } from '@/modules/legacy/components/inputs/term_privacy_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
 import { RegisterBloc } from '@/modules/legacy/files/application/auth/register/register_bloc';
 import { RegisterEvent } from '@/modules/legacy/files/application/auth/register/register_event';
@@ -26,8 +27,10 @@ import type { RegisterData } from '@/modules/legacy/files/domain/auth/auth';
 import { Password, Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import {
   ActionButton,
+  AuthFormWidget,
   CloseAppBar,
   dropFocus,
+  FieldIcon,
   LoginButtonWidget,
   NewPasswordFields,
   useFormRecord,
@@ -145,60 +148,62 @@ function Listeners() {
 
 function InputWidget() {
   const bloc = useBloc(RegisterBloc);
-  const state = useBlocState(RegisterBloc);
-  const [texts, change] = useFormRecord(
-    { name: '', email: '', phone: '+60', password: '', confirm: '' },
+  const isPhone = useBlocState(RegisterBloc, (s) => s.isPhone);
+  const showPassword = useBlocState(RegisterBloc, (s) => s.showPassword);
+  const showConfirmPassword = useBlocState(RegisterBloc, (s) => s.showConfirmPassword);
+  const [, change] = useFormRecord(
+    { name: '', email: '', phone: PHONE_START, password: '', confirm: '' },
     () => bloc.state.registerData,
     (record) => bloc.add(RegisterEvent.changedRegisterData(record)),
   );
-  const messages = state.showErrorMessages ? registerMessages(state.registerData) : undefined;
+  // The messages of the record the bloc holds now, not of the fields' texts.
+  const messages = () => registerMessages(bloc.state.registerData);
+  const guarded = (errorText: string, work: () => void) => TryCatch.toast(work, { errorText });
   return (
     <>
-      <FormField
+      <TextInputWidget
         label="Full Name"
-        icon={personOutline}
+        prefixIcon={<FieldIcon icon={personOutline} />}
         autoComplete="name"
-        value={texts.name}
-        error={messages?.username}
-        onChange={(t) => change('name', t, { username: new Username(t) })}
+        validator={() => messages().username}
+        onChanged={(t) => guarded('Invalid Name', () => change('name', t, { username: new Username(t) }))}
       />
       {/* One slot: the e-mail and phone fields cross-fade, each keeping its text. Only the shown
           field has a message: the hidden one's would stretch the slot under the shown one. */}
       <div style={{ display: 'grid' }}>
-        <ContactLayer shown={!state.isPhone}>
-          <EmailFormField
-            value={texts.email}
-            error={state.isPhone ? undefined : messages?.email}
-            onChange={(t) => change('email', t, { email: new Email(t) })}
+        <ContactLayer shown={!isPhone}>
+          <TextInputWidget
+            label="Email"
+            prefixIcon={<FieldIcon icon={mailOutline} />}
+            keyboardType="email"
+            compact
+            autoComplete="email"
+            validator={() => (bloc.state.isPhone ? undefined : messages().email)}
+            onChanged={(t) => guarded('Invalid Email', () => change('email', t, { email: new Email(t) }))}
           />
         </ContactLayer>
-        <ContactLayer shown={state.isPhone}>
-          <FormField
+        <ContactLayer shown={isPhone}>
+          <TextInputWidget
             label="Phone"
-            icon={callOutline}
-            type="tel"
-            inputMode="tel"
+            prefixIcon={<FieldIcon icon={callOutline} />}
+            keyboardType="phone"
+            compact
+            initialValue={PHONE_START}
             autoComplete="tel"
-            value={texts.phone}
-            error={state.isPhone ? messages?.phone : undefined}
-            onChange={(t) => change('phone', t, { phone: new Phone(t) })}
+            validator={() => (bloc.state.isPhone ? messages().phone : undefined)}
+            onChanged={(t) => guarded('Invalid Phone', () => change('phone', t, { phone: new Phone(t) }))}
           />
         </ContactLayer>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IonButton fill="clear" size="small" onClick={() => bloc.add(RegisterEvent.changedInputType())}>
-          <TranslateWidget
-            key={String(state.isPhone)}
-            data={`Use ${state.isPhone ? 'email' : 'phone'} instead?`}
-          />
+          <TranslateWidget key={String(isPhone)} data={`Use ${isPhone ? 'email' : 'phone'} instead?`} />
         </IonButton>
       </div>
       <NewPasswordFields
-        password={texts.password}
-        confirm={texts.confirm}
-        showPassword={state.showPassword}
-        showConfirm={state.showConfirmPassword}
-        errors={messages}
+        showPassword={showPassword}
+        showConfirm={showConfirmPassword}
+        messages={messages}
         onPassword={(t) => change('password', t, { password: new Password(t) })}
         onConfirm={(t) => change('confirm', t, { confirmPassword: new Password(t) })}
         onTogglePassword={() => bloc.add(RegisterEvent.changedToggle())}
@@ -207,6 +212,20 @@ function InputWidget() {
     </>
   );
 }
+
+/** The page's form: its one section is the input list. */
+function RegisterFormWidget() {
+  const showErrorMessages = useBlocState(RegisterBloc, (s) => s.showErrorMessages);
+  const registerData = useBlocState(RegisterBloc, (s) => s.registerData);
+  const isPhone = useBlocState(RegisterBloc, (s) => s.isPhone);
+  return (
+    <AuthFormWidget showErrorMessages={showErrorMessages} checked={[registerData, isPhone]}>
+      <InputWidget />
+    </AuthFormWidget>
+  );
+}
+
+const PHONE_START = '+60';
 
 const FADE_MS = 500;
 
@@ -278,16 +297,8 @@ function RegisterWidget() {
         />
       }
       slivers={[
-        <form
-          key="body"
-          noValidate
-          style={{ padding: 24 }}
-          onSubmit={(event) => {
-            event.preventDefault();
-            bloc.add(RegisterEvent.submitted());
-          }}
-        >
-          <InputWidget />
+        <div key="body" style={{ padding: 24 }}>
+          <RegisterFormWidget />
           <ActionButton label="Register" onPress={() => bloc.add(RegisterEvent.submitted())} />
           <SocialWidget />
           <TermPrivacyWidget
@@ -299,7 +310,7 @@ function RegisterWidget() {
             lead="Already have an account?"
             onLogin={() => void router.replaceNamed('/login')}
           />
-        </form>,
+        </div>,
       ]}
     />
   );

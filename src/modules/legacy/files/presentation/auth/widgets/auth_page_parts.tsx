@@ -1,11 +1,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
-import { type ReactNode, useRef, useState } from 'react';
-import { FormField } from '@/app/components/form_field';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Tokens } from '@/core/theme/design_tokens';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { useFormController } from '@/template_core/inputs/form';
 
 // Pieces the older sign-in pages share: the white bar with a close button, the
 // heading block, the full-width action button, the "Back to Login" line, the eye
@@ -114,7 +117,15 @@ export function EyeButton(props: { shown: boolean; onToggle: () => void; label: 
   return (
     <button
       type="button"
-      className="form-field__suffix"
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: 4,
+        color: 'var(--vr-color-muted)',
+        fontSize: 20,
+        display: 'inline-flex',
+        cursor: 'pointer',
+      }}
       aria-label={`${props.shown ? 'Hide' : 'Show'} ${props.label.toLowerCase()}`}
       onClick={props.onToggle}
     >
@@ -130,11 +141,10 @@ export function dropFocus(): void {
 
 /** The "Password" and "Confirm Password" fields of a page that sets a new password. */
 export function NewPasswordFields(props: {
-  password: string;
-  confirm: string;
   showPassword: boolean;
   showConfirm: boolean;
-  errors?: { password?: string; confirmPassword?: string };
+  /** The messages of the record as the bloc holds it now, not of the fields' texts. */
+  messages: () => { password?: string; confirmPassword?: string };
   onPassword: (text: string) => void;
   onConfirm: (text: string) => void;
   onTogglePassword: () => void;
@@ -142,28 +152,60 @@ export function NewPasswordFields(props: {
 }) {
   return (
     <>
-      <FormField
+      <TextInputWidget
         label="Password"
-        icon={lockClosedOutline}
-        type={props.showPassword ? 'text' : 'password'}
+        prefixIcon={<FieldIcon icon={lockClosedOutline} />}
+        obscure={!props.showPassword}
         autoComplete="new-password"
-        value={props.password}
-        error={props.errors?.password}
-        onChange={props.onPassword}
-        suffix={<EyeButton label="Password" shown={props.showPassword} onToggle={props.onTogglePassword} />}
+        validator={() => props.messages().password}
+        onChanged={(text) => TryCatch.toast(() => props.onPassword(text), { errorText: 'Invalid Password' })}
+        suffixButton={
+          <EyeButton label="Password" shown={props.showPassword} onToggle={props.onTogglePassword} />
+        }
       />
-      <FormField
+      <TextInputWidget
         label="Confirm Password"
-        icon={lockClosedOutline}
-        type={props.showConfirm ? 'text' : 'password'}
+        prefixIcon={<FieldIcon icon={lockClosedOutline} />}
+        obscure={!props.showConfirm}
         autoComplete="new-password"
-        value={props.confirm}
-        error={props.errors?.confirmPassword}
-        onChange={props.onConfirm}
-        suffix={
+        validator={() => props.messages().confirmPassword}
+        onChanged={(text) =>
+          TryCatch.toast(() => props.onConfirm(text), { errorText: 'Invalid Confirm Password' })
+        }
+        suffixButton={
           <EyeButton label="Confirm password" shown={props.showConfirm} onToggle={props.onToggleConfirm} />
         }
       />
     </>
+  );
+}
+
+/** A field's leading icon. */
+export function FieldIcon(props: { icon: string }) {
+  return (
+    <IonIcon icon={props.icon} aria-hidden="true" style={{ color: 'var(--vr-color-muted)', fontSize: 20 }} />
+  );
+}
+
+/**
+ * The page's form: the kit's one-section form, checking itself automatically once the page
+ * shows its messages. The fields check the bloc's record, which changes after their text does,
+ * so every new record is checked again too.
+ */
+export function AuthFormWidget(props: { showErrorMessages: boolean; checked: unknown; children: ReactNode }) {
+  const form = useFormController();
+  const { showErrorMessages, checked } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record is what the fields check
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, checked, form]);
+  return (
+    <FormWidget
+      controller={form}
+      isLoading={false}
+      currentIndex={0}
+      autovalidate={showErrorMessages}
+      sections={[props.children]}
+    />
   );
 }

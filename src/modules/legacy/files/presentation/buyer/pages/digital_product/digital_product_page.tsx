@@ -9,7 +9,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { useTranslatedText } from '@/modules/legacy/components/translation_lookup';
+import { useLabelTranslation } from '@/modules/legacy/components/use_label_translation';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 import { orderPageRoute } from '@/modules/legacy/components/order_card_widget';
@@ -72,7 +72,7 @@ export function DigitalProductWidget() {
 
 function CardWidget(props: { order: Orders; onClosed: () => void }) {
   const router = useAppRouter();
-  const validity = useTranslatedText('Validity');
+  const validity = useLabelTranslation('Validity');
   const product = props.order.order_details?.[0]?.product;
   const name = productNameOf(product);
   const route = orderPageRoute('/digital-product-details', props.order);

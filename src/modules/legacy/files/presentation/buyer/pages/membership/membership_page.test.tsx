@@ -12,7 +12,8 @@ import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { ringgitOf } from '@/modules/legacy/files/application/app/buyer/membership/membership_bloc';
-import MembershipPage, { MEMBERSHIP_WITHDRAWAL_PATH } from './membership_page';
+import { MEMBERSHIP_WITHDRAWAL_PATH } from '@/modules/legacy/components/membership_app_bar_widget';
+import MembershipPage from './membership_page';
 
 beforeEach(() => {
   useTestDeployment();

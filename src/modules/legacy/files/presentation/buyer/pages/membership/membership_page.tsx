@@ -1,6 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { walletOutline } from 'ionicons/icons';
-import { TextComponent } from '@/app/components/text_component';
+import { IonIcon } from '@ionic/react';
 import { LineIcons } from '@/app/components/line_icons';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -11,7 +9,7 @@ import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { DividerWidget } from '@/modules/legacy/components/loading_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { AppBarWidget } from '@/modules/legacy/components/membership_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
 import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
@@ -26,7 +24,6 @@ import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_
 import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 const PAYMENTS_PER_PAGE = 20;
-export const MEMBERSHIP_WITHDRAWAL_PATH = '/membership/withdrawal';
 /** The balance is white on the primary colour. */
 const ON_PRIMARY = 'var(--vr-color-white)';
 
@@ -103,32 +100,6 @@ function MembershipWidget() {
       slivers={[<BodyWidget key="body" />]}
       onRefresh={refresh.onRefresh}
       onControllerReady={refresh.onControllerReady}
-    />
-  );
-}
-
-/** Back, "Memberships" in the middle and, on the right, the way to withdraw the earnings. */
-function AppBarWidget() {
-  const router = useAppRouter();
-  return (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
-      backgroundColor="var(--vr-color-white)"
-      title={<TranslateWidget data="Memberships" />}
-      actions={[
-        <IonButton
-          key="withdrawal"
-          fill="clear"
-          style={{ height: 'auto' }}
-          onClick={() => void router.pushNamed(MEMBERSHIP_WITHDRAWAL_PATH)}
-        >
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <IonIcon icon={walletOutline} aria-hidden style={{ color: AppTheme.primaryColor }} />
-            <TextComponent data="Withdrawal" textColor={AppTheme.primaryColor} fontSize={12} />
-          </span>
-        </IonButton>,
-      ]}
     />
   );
 }

@@ -1,11 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import {
-  bagHandleOutline,
-  chevronForward,
-  storefrontOutline,
-  peopleOutline,
-  ribbonOutline,
-} from 'ionicons/icons';
+import { bagHandleOutline, chevronForward, peopleOutline, ribbonOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
@@ -18,7 +12,7 @@ import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_deta
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
 import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { FailureViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { FailureViewWidget } from '@/modules/legacy/components/list_widgets';
 import { isNoRecord } from '@/modules/legacy/core/domain/repository_failure';
 import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
@@ -45,7 +39,8 @@ import {
   PurchaseRoute,
   PurchaseRouteArgs,
 } from '@/modules/legacy/files/presentation/routes/profile_menu_routes';
-import { BUYER_MENU, CardWidget, MenuListWidget } from './menu_list_widget';
+import { BUYER_MENU, CardWidget, MenuListWidget } from '@/modules/legacy/components/menu_list_widget';
+import { StartSellingCardWidget } from '@/modules/legacy/components/start_selling_card_widget';
 
 /**
  * The buyer's "Account" tab: who is signed in, the purchase counters, the way to a shop of
@@ -239,18 +234,8 @@ function PurchaseWidget(props: { onReturned: () => void }) {
   );
 }
 
-/**
- * A card row of the tab: icon, label and chevron in its colour on a 10 % tint of it. The
- * start-selling card is a dense tile instead: a 4-unit gap before its icon and the kit's
- * tappable chevron.
- */
-function ProfileCardRow(props: {
-  label: string;
-  icon: string;
-  colour: string;
-  onTap: () => void;
-  isTile?: boolean;
-}) {
+/** A card row of the tab: icon, label and chevron in its colour on a 10 % tint of it. */
+function ProfileCardRow(props: { label: string; icon: string; colour: string; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -266,26 +251,10 @@ function ProfileCardRow(props: {
         background: `color-mix(in srgb, ${props.colour} 10%, transparent)`,
       }}
     >
-      <IonIcon icon={props.icon} style={props.isTile ? { marginLeft: 4 } : undefined} />
+      <IonIcon icon={props.icon} />
       <TranslateWidget data={props.label} style={{ flex: 1, textAlign: 'left' }} />
-      {props.isTile ? <TappableIconWidget color={props.colour} /> : <IonIcon icon={chevronForward} />}
+      <IonIcon icon={chevronForward} />
     </button>
-  );
-}
-
-/** "Start Selling", for a signed-in user who is not an approved agent. */
-function StartSellingCardWidget() {
-  const router = useAppRouter();
-  const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
-  if (isAgent) return null;
-  return (
-    <ProfileCardRow
-      label="Start Selling"
-      icon={storefrontOutline}
-      isTile
-      colour={AppTheme.primaryColor}
-      onTap={() => void router.pushNamed('shops/create')}
-    />
   );
 }
 

@@ -54,11 +54,7 @@ import {
   useProfileTabWiring,
 } from '@/modules/legacy/files/presentation/shared/tabs/profile/profile_tab_wiring';
 import { FadeSwitchWidget } from '@/modules/legacy/components/fade_in_out_widget';
-import {
-  BUYER_MENU,
-  MenuListWidget,
-  SELLER_MENU,
-} from '@/modules/legacy/files/presentation/buyer/tabs/profile/menu_list_widget';
+import { BUYER_MENU, MenuListWidget, SELLER_MENU } from '@/modules/legacy/components/menu_list_widget';
 import {
   avatarUrl,
   displayName,

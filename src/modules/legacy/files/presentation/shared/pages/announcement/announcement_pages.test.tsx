@@ -12,7 +12,7 @@ import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { registerAnnouncements } from '@/modules/legacy/subsystems/announcements/announcements_registrations';
-import { setTranslationLookup } from '@/modules/legacy/components/translation_lookup';
+import { registerLabelTranslations } from '@test/label_translations';
 import {
   AnnouncementBloc,
   AnnouncementEvent,
@@ -83,21 +83,19 @@ describe('the announcement pages', () => {
       '01 June 2024': '01 Jun 2024',
       '18 June 2024': '18 Jun 2024',
     };
-    setTranslationLookup({ translate: (key) => stored[key], subscribe: () => () => {} });
-    try {
-      const list = render(<AnnouncementPage />);
-      expect(await screen.findByText('18 Jun 2024')).toBeInTheDocument();
-      list.unmount();
-      render(<AnnouncementDetailsPage id="1" />);
-      expect(await screen.findByText('Musim durian bermula')).toBeInTheDocument();
-      expect(screen.getByText('01 Jun 2024')).toBeInTheDocument();
-      const text = screen.getByText(/details for buyers and sellers/);
-      stored[text.textContent ?? ''] = 'Butiran untuk pembeli dan penjual';
-      act(() => setTranslationLookup({ translate: (key) => stored[key], subscribe: () => () => {} }));
-      expect(await screen.findByText('Butiran untuk pembeli dan penjual')).toBeInTheDocument();
-    } finally {
-      setTranslationLookup(null);
-    }
+    registerLabelTranslations(stored);
+    const list = render(<AnnouncementPage />);
+    expect(await screen.findByText('18 Jun 2024')).toBeInTheDocument();
+    list.unmount();
+    const details = render(<AnnouncementDetailsPage id="1" />);
+    expect(await screen.findByText('Musim durian bermula')).toBeInTheDocument();
+    expect(screen.getByText('01 Jun 2024')).toBeInTheDocument();
+    // The body is a label too: shown again, it shows its stored translation.
+    const text = screen.getByText(/details for buyers and sellers/);
+    stored[text.textContent ?? ''] = 'Butiran untuk pembeli dan penjual';
+    details.unmount();
+    render(<AnnouncementDetailsPage id="1" />);
+    expect(await screen.findByText('Butiran untuk pembeli dan penjual')).toBeInTheDocument();
   });
 
   it('a refresh the page did not pull shows the refresh indicator until the new list is in', async () => {

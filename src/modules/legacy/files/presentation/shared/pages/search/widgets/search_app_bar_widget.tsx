@@ -5,7 +5,7 @@ import { useDebouncer } from '@/app/utils/debouncer';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc } from '@/core/bloc/react';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { useTranslatedText } from '@/modules/legacy/components/translation_lookup';
+import { useLabelTranslation } from '@/modules/legacy/components/use_label_translation';
 import { SearchBloc } from '@/modules/legacy/files/application/app/shared/search/search_bloc';
 import { SearchEvent } from '@/modules/legacy/files/application/app/shared/search/search_event';
 
@@ -19,7 +19,7 @@ export function SearchAppBarWidget() {
   const pause = useDebouncer(FIELD_PAUSE_MS);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  const hint = useTranslatedText('Search shop or product');
+  const hint = useLabelTranslation('Search shop or product');
 
   useEffect(() => field.current?.focus(), []);
 
