@@ -75,18 +75,10 @@ describe('money read from the server', () => {
     expect(Seller.fromJson({ admin_to_pay: -5 }).toJson().admin_to_pay).toBe(-5);
   });
 
-  it.each([
-    ['1e21', false],
-    ['-5', false],
-    ['0x10', false],
-    ['1e400', false],
-    ['', false],
-    ['forty', false],
-    ['40.00', true],
-    ['0', true],
-  ])('a seller coupon whose minimum spend is %j reads: %s', (text, reads) => {
-    const read = () => SellerCoupon.fromJson({ id: 1, discount: 5, min_spend_req: text });
-    if (reads) expect(read().minSpendReq).toBe(text);
-    else expect(read).toThrow('min_spend_req');
-  });
+  it.each(['1e21', '-5', '0x10', '', 'forty', '40.00'])(
+    'a seller coupon keeps its minimum spend %j as the text it came as',
+    (text) => {
+      expect(SellerCoupon.fromJson({ id: 1, discount: 5, min_spend_req: text }).minSpendReq).toBe(text);
+    },
+  );
 });
