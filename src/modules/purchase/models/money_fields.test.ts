@@ -25,7 +25,6 @@ type Reader = (json: JsonMap) => unknown;
 // is charged): below 0 the record fails its read like any other unreadable figure.
 const NOT_NEGATIVE: ReadonlyArray<readonly [string, Reader, readonly string[]]> = [
   ['Product', Product.fromJson, ['discount', 'discount_with_deal']],
-  ['ProductSharingMembership', ProductSharingMembership.fromJson, ['amount']],
   ['Cart', Cart.fromJson, ['discount']],
   ['Checkout', Checkout.fromJson, ['coupon_discount', 'shipping_discount']],
   ['Order', Order.fromJson, ['coupon_discount', 'shipping_discount']],
@@ -44,6 +43,7 @@ const AS_SENT: ReadonlyArray<readonly [string, (json: JsonMap) => { toJson(): Js
     ['ProductStock', ProductStock.fromJson, ['price']],
     ['ProductVariation', ProductVariation.fromJson, ['price']],
     ['ProductSharing', ProductSharing.fromJson, ['amount']],
+    ['ProductSharingMembership', ProductSharingMembership.fromJson, ['amount']],
     ['Cart', Cart.fromJson, ['price', 'tax', 'shipping_cost']],
     ['Checkout', Checkout.fromJson, ['product_subtotal', 'shipping_subtotal']],
     ['CheckoutItem', CheckoutItem.fromJson, ['product_price', 'price']],
