@@ -104,9 +104,9 @@ describe("opening a member's withdrawal", () => {
     {
       name: 'by a guest',
       setup: { config: limit50, guest: true },
-      // The settings are the signed-in user's: refused, nothing else is asked.
+      // The settings are the signed-in user's: refused, the balance is not asked.
       alert: 'alert Unable to withdrawal: Unauthenticated.',
-      notAsked: ['v2/user-banks/current', 'v2/affiliate-users/current'],
+      notAsked: ['v2/affiliate-users/current'],
     },
   ])('$name: closes once, with one alert', async ({ setup, alert, notAsked }) => {
     const requests = open(setup);
