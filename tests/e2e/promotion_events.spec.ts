@@ -45,8 +45,12 @@ test('the seller joins an upcoming event with a product at 10 percent and sees i
 
 test.describe(() => {
   test.use({ signedInAs: undefined });
-  test('a guest opening the events page is asked to sign in', async ({ page }) => {
+  test('a guest opening the events page sees the refused list with its retry', async ({ page }) => {
     await openApp(page, '/flash-deal-seller');
-    await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+    await expect(page.getByRole('alert').filter({ hasText: 'Unauthenticated.' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page).toHaveURL(/\/flash-deal-seller$/);
+    await expect(page.getByText('Durian Fiesta')).toHaveCount(0);
   });
 });

@@ -33,9 +33,16 @@ export const OWNER_JSON = {
   phone_no: '+60198765432',
   created_at: STAMP,
   updated_at: STAMP,
+  // A whole seller account: the user reader fails on one missing a key its reader needs.
   seller: {
     id: 7,
     user_id: 2,
+    remaining_uploads: 32,
+    remaining_digital_uploads: 0,
+    verification_status: 1,
+    cash_on_delivery_status: 0,
+    admin_to_pay: 0,
+    bank_payment_status: 1,
     bank_name: 'Maybank',
     bank_acc_name: 'Hakim bin Ali',
     bank_acc_no: '114455667788',

@@ -6,7 +6,8 @@ import { Product } from '@/modules/product/models/product_model';
 const FIELDS = {
   id: 'number',
   product_id: 'number',
-  amount: 'money',
+  // The commission as the server sends it, below 0 too; only a figure past any amount fails.
+  amount: 'signedMoney',
   // "percent" or a fixed amount; the kind of "amount".
   type: 'text',
   status: 'number',

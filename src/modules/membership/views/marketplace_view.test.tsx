@@ -27,11 +27,11 @@ const override = (real: MarketplaceScreenPort): MarketplaceScreenPort => ({
   loading: (task) => task(),
 });
 
-function setup() {
+function setup(guest = false) {
   share.mockClear();
   asked.length = 0;
   vi.spyOn(Modal, 'openFlexible').mockImplementation(async (builder) => void (await openInPage(builder)));
-  registerMembershipModule();
+  registerMembershipModule(guest ? { token: null, user: null } : {});
   fakeServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/product-sharing-memberships')) asked.push(url.searchParams);
@@ -178,5 +178,12 @@ describe('the members’ marketplace', () => {
       'Sayur Bayam Segar',
     ]);
     expect(nav.pages.map((page) => page.path)).toEqual(['/marketplace']);
+  });
+
+  it('opened by a guest shows the refused list with its retry, never an empty one', async () => {
+    setup(true);
+    expect(await top().findByRole('alert')).toHaveTextContent('Unauthenticated.');
+    expect(top().getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(tiles()).toEqual([]);
   });
 });

@@ -27,11 +27,13 @@ afterEach(() => {
 interface Setup extends WithdrawalSetup {
   balance?: number;
   member?: 'fail';
+  /** Opened by path with no one signed in. */
+  guest?: boolean;
 }
 
 /** The seeded member on the withdrawal page above the dashboard, partial withdrawals on unless said. */
 function open(setup: Setup = {}) {
-  registerMembershipModule();
+  registerMembershipModule(setup.guest ? { token: null, user: null } : {});
   if (setup.member === 'fail')
     fakeServer.use(
       http.get('*/mobile/v2/affiliate-users/current', () =>
@@ -98,6 +100,13 @@ describe("opening a member's withdrawal", () => {
       setup: { config: limit50, member: 'fail' as const },
       alert: 'alert Unable to withdrawal: Server down',
       notAsked: [],
+    },
+    {
+      name: 'by a guest',
+      setup: { config: limit50, guest: true },
+      // The settings are the signed-in user's: refused, the balance is not asked.
+      alert: 'alert Unable to withdrawal: Unauthenticated.',
+      notAsked: ['v2/affiliate-users/current'],
     },
   ])('$name: closes once, with one alert', async ({ setup, alert, notAsked }) => {
     const requests = open(setup);

@@ -1,6 +1,7 @@
 import { fieldModel } from '@/core/base/field_model';
 import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
+import { productReader } from '@/modules/shared/models/flash_deal_configuration_model';
 import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { PickupPoint } from '@/modules/shared/models/pickup_point_model';
 import { Shop } from '@/modules/shared/models/shop_model';
@@ -156,3 +157,5 @@ export class Product extends fieldModel(FIELDS, { names: 'camel' }) {
     });
   }
 }
+
+productReader.bind(Product.fromJson);

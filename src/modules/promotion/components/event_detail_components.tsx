@@ -33,10 +33,7 @@ export function configurationCoverage(configuration: FlashDealConfiguration): st
   const products = configuration.products ?? [];
   if (products.length === 0) return '';
   return products
-    .map((product, index) => {
-      const name = product.toJson().name;
-      return `${index + 1}. ${typeof name === 'string' ? toCapitalize(name) : ''}`;
-    })
+    .map((product, index) => `${index + 1}. ${product.name ? toCapitalize(product.name) : ''}`)
     .join('\n');
 }
 

@@ -4,7 +4,6 @@ import { ListViewComponent } from '@/app/components/list_view_component';
 import { TileComponent } from '@/app/components/tile_component';
 import { formatRinggit } from '@/core/utils/money';
 import { registry } from '@/core/registry';
-import { Upload } from '@/modules/upload/models/upload_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { EventProductController } from '../controllers/event_product_controller';
 import { FlashDealProductExtension } from '../extensions/flash_deal_product_extension';
@@ -19,14 +18,12 @@ export function registrationPriceText(registration: FlashDealProduct): string {
 }
 
 function thumbnailOf(registration: FlashDealProduct): string | undefined {
-  const thumbnail = registration.product?.toJson().thumbnail;
-  if (!thumbnail || typeof thumbnail !== 'object') return undefined;
-  return UploadExtension.url(Upload.fromJson(thumbnail as Record<string, unknown>)) || undefined;
+  const thumbnail = registration.product?.thumbnail;
+  return thumbnail ? UploadExtension.url(thumbnail) || undefined : undefined;
 }
 
 function nameOf(registration: FlashDealProduct): string {
-  const name = registration.product?.toJson().name;
-  return typeof name === 'string' ? name : '';
+  return registration.product?.name ?? '';
 }
 
 /** The seller's registrations in the campaign, 30 a page. */

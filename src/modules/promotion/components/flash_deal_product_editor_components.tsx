@@ -7,8 +7,7 @@ import { StepperComponent } from '@/app/components/stepper_component';
 import { DiscountType } from '@/app/constants/discount_type';
 import { formatRinggit, formatRinggitTight } from '@/core/utils/money';
 import { registry } from '@/core/registry';
-import { HeldRecord } from '@/core/base/record_model';
-import { Product } from '@/modules/product/models/product_model';
+import type { Product } from '@/modules/product/models/product_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
@@ -74,10 +73,7 @@ export const FlashDealProductEditorBodyComponent = observer(function FlashDealPr
       }),
     });
   }, []);
-  const chosen = useMemo(
-    () => (registration.product ? Product.fromJson(registration.product.toJson()) : null),
-    [registration.product],
-  );
+  const chosen = registration.product ?? null;
   return (
     <FormComponent controller={controller.formKey}>
       <div key={registration.id ?? 'new'} style={{ padding: 16 }}>
@@ -91,7 +87,7 @@ export const FlashDealProductEditorBodyComponent = observer(function FlashDealPr
           validator={required}
           onChanged={(value) => {
             const product = Array.isArray(value) ? (value[0] ?? null) : value;
-            controller.onProductChanged(product ? HeldRecord.readerOf('Product')(product.toJson()) : null);
+            controller.onProductChanged(product);
           }}
         />
         <GroupTileComponent key={registration.flashDealConfigurationsId ?? 'own'} title="Discount Details">

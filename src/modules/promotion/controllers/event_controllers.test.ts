@@ -8,7 +8,6 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HeldRecord } from '@/core/base/record_model';
 import { registry } from '@/core/registry';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { Shop } from '@/modules/shared/models/shop_model';
@@ -24,6 +23,7 @@ import {
 } from './flash_deal_product_editor_controller';
 import type { PromotionScreenPort } from './promotion_screen_port';
 import { enterSheet } from '@/template_core/modal_scaffold';
+import { Product } from '@/modules/product/models/product_model';
 
 function fakePort(confirmAnswer = true) {
   return {
@@ -41,7 +41,7 @@ function register(findShop: () => Promise<Shop | null> = async () => null): void
 }
 
 const product = (id: number, unitPrice?: number) =>
-  HeldRecord.readerOf('Product')({
+  Product.fromJson({
     id,
     name: `Product ${id}`,
     ...(unitPrice === undefined ? {} : { unit_price: unitPrice }),

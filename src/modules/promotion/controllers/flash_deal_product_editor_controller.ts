@@ -9,13 +9,8 @@ import { FlashDealExtension } from '../extensions/flash_deal_extension';
 import { FlashDealProductExtension } from '../extensions/flash_deal_product_extension';
 import type { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
 import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
+import type { Product } from '@/modules/product/models/product_model';
 import { argumentOf, type PromotionScreenPort } from './promotion_screen_port';
-
-/** What the editor needs of a chosen product: its id and the row the server sent. */
-export interface EditorProduct {
-  readonly id?: number | null;
-  toJson(): Record<string, unknown>;
-}
 
 export const INVALID_FINAL_PRICE = 'Invalid Final Price';
 
@@ -91,10 +86,10 @@ export class FlashDealProductEditorController extends ControllerBase {
     this.flashDealProduct = Object.assign(new FlashDealProduct(), this.flashDealProduct, fields);
   }
 
-  onProductChanged(product: EditorProduct | null): void {
+  onProductChanged(product: Product | null): void {
     this.patch({
       productId: product?.id ?? undefined,
-      product: (product ?? undefined) as FlashDealProduct['product'],
+      product: product ?? undefined,
     });
     void this.checkConfiguration(product);
   }
@@ -116,7 +111,7 @@ export class FlashDealProductEditorController extends ControllerBase {
    * the earlier product was given does not hold for this one, found or not; an answer for a product
    * chosen before the last one is dropped.
    */
-  private async checkConfiguration(product: EditorProduct | null): Promise<void> {
+  private async checkConfiguration(product: Product | null): Promise<void> {
     if (!this.isSubsidy) return;
     const ticket = ++this.lookup;
     this.clearConfiguration();

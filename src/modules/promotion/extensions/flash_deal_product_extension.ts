@@ -2,8 +2,7 @@ import { Calculation } from '@/modules/legacy/core/calculation';
 import type { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 
 function unitPrice(registration: FlashDealProduct): number {
-  const price = registration.product?.toJson().unit_price;
-  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
+  return registration.product?.unitPrice ?? 0;
 }
 
 export const FlashDealProductExtension = {

@@ -14,6 +14,7 @@ import { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_confi
 import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { SellerCoupon } from './seller_coupon_model';
 import { Staff } from '@/modules/shared/models/staff_model';
+import { Product } from '@/modules/product/models/product_model';
 
 describe('the promotion models', () => {
   it.each([
@@ -96,7 +97,9 @@ describe('the promotion models', () => {
     expect(registration.flashDeal).toBeInstanceOf(FlashDeal);
     expect(registration.flashDeal?.flashDealProducts?.[0]).toBeInstanceOf(FlashDealProduct);
     expect(registration.flashDealConfiguration?.products?.map((product) => product.id)).toEqual([15]);
-    expect(registration.product?.typeName).toBe('Product');
+    expect(registration.flashDealConfiguration?.products?.[0]).toBeInstanceOf(Product);
+    expect(registration.product).toBeInstanceOf(Product);
+    expect([registration.product?.name, registration.product?.unitPrice]).toEqual(['Baja Organik', 45]);
     const covering = FlashDealConfiguration.fromJson({
       category: { id: 5, name: 'Fertilisers' },
       sub_category: { id: 6, name: 'Organic Fertiliser' },
@@ -109,7 +112,8 @@ describe('the promotion models', () => {
     expect(covering.subCategory).toBeInstanceOf(SubCategory);
     const written = registration.toJson();
     expect(written.flash_deal_id).toBe(7);
-    expect(written.product).toEqual(json.product);
+    expect(written.product).toEqual(registration.product?.toJson());
+    expect(written.product).toMatchObject(json.product);
     expect((written.flash_deal as Record<string, unknown>).type).toBe('subsidy');
   });
 
@@ -127,6 +131,7 @@ describe('the promotion models', () => {
       '"flash_deal_products"',
     ],
     ['a staff member whose user is no object', () => Staff.fromJson({ user: 'Rahim' }), '"user"'],
+    ['a product name sent as a number', () => FlashDealProduct.fromJson({ product: { name: 7 } }), '"name"'],
   ])('fails the whole read on %s', (_n, read, key) => {
     expect(read).toThrow(TypeError);
     expect(read).toThrow(key);

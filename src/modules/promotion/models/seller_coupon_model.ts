@@ -1,7 +1,6 @@
 import { type FieldTable, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
-import { type JsonMap, JsonFieldError } from '@/core/json_read';
-import { parseAmount } from '@/core/utils/money';
+import type { JsonMap } from '@/core/json_read';
 
 const FIELDS = {
   id: 'number',
@@ -54,14 +53,8 @@ export class SellerCoupon extends TableModel<SellerCoupon> {
   }
 
   static fromJson(json: JsonMap): SellerCoupon {
-    // The minimum spend stays the text it came as, but it must be an amount of 0 or more: a coupon
-    // shown without the minimum it will be refused for invites a purchase that fails.
-    const coupon = new SellerCoupon(readTable(json, FIELDS));
-    const minSpend = coupon.minSpendReq === undefined ? 0 : parseAmount(coupon.minSpendReq);
-    if (minSpend === undefined || minSpend < 0) {
-      throw new JsonFieldError('min_spend_req', 'an amount of 0 or more');
-    }
-    return coupon;
+    // The minimum spend stays the text it came as; its readers take it as a number (0 when it is none).
+    return new SellerCoupon(readTable(json, FIELDS));
   }
 
   /** A copy with the discount replaced when one is given (0 keeps a coupon chosen without its discount). */

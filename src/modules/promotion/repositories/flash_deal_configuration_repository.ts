@@ -3,6 +3,8 @@ import { objectOf } from '@/app/repositories/readers';
 import { idSegment } from '@/app/utils/request_path';
 import type { JsonMap } from '@/core/json_read';
 import { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
+// Registrations and configurations hold products: their reader is bound when its file loads.
+import '@/modules/product/models/product_model';
 
 export class FlashDealConfigurationRepository extends LaravelRepository<FlashDealConfiguration> {
   readonly path = 'v2/flash-deal-configurations';

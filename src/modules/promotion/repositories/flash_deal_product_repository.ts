@@ -2,6 +2,8 @@ import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import { objectOf } from '@/app/repositories/readers';
 import type { JsonMap } from '@/core/json_read';
 import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
+// Registrations and configurations hold products: their reader is bound when its file loads.
+import '@/modules/product/models/product_model';
 
 /**
  * The signed-in seller's campaign registrations. Changes need the saved registration's id; the

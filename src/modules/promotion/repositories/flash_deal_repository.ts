@@ -4,6 +4,8 @@ import type { Ajax } from '@/template_core/ajax/ajax';
 import { FlashDeal } from '@/modules/shared/models/flash_deal_model';
 // Campaigns hold their registrations: their reader is bound when its file loads.
 import '@/modules/shared/models/flash_deal_product_model';
+// Registrations and configurations hold products: their reader is bound when its file loads.
+import '@/modules/product/models/product_model';
 
 /** Flash-deal campaigns. The events list asks the signed-in resource, "v2/auth/flash-deals" (`authUrl`). */
 export class FlashDealRepository extends LaravelRepository<FlashDeal> {

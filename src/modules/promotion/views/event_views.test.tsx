@@ -139,6 +139,18 @@ describe('the events page', () => {
   });
 });
 
+describe('the events page opened by a guest', () => {
+  it('shows the failed list, never a list of nothing, and sends no sheet', async () => {
+    signRequestsAs(null);
+    register(async () => null);
+    const open = vi.spyOn(Modal, 'open');
+    render(<EventView />);
+    expect(await screen.findByRole('alert')).toBeVisible();
+    expect(screen.queryByText('Nothing found')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
 describe('my products in a campaign', () => {
   it('lists the campaign’s registrations with their price, and opens the editor on one', async () => {
     register();

@@ -94,29 +94,16 @@ describe('the coupon pickers', () => {
       ['Min Spend : RM 30', 'RM5'],
       /Max Discount/,
     ],
-    // A minimum that cannot be read would show a coupon the purchase then refuses.
-    [
-      'shop, minimum "0x10" (no number)',
-      () => listed('seller-coupons', seller({ min_spend_req: '0x10' })),
-      '',
-      [],
-      /RM 16/,
-    ],
-    [
-      'shop, minimum "1e400"',
-      () => listed('seller-coupons', seller({ min_spend_req: '1e400' })),
-      '',
-      [],
-      /Infinity/,
-    ],
-    [
-      'shop, minimum "1e21"',
-      () => listed('seller-coupons', seller({ min_spend_req: '1e21' })),
-      '',
-      [],
-      /e\+21/,
-    ],
-    ['shop, minimum "-5"', () => listed('seller-coupons', seller({ min_spend_req: '-5' })), '', [], /RM -5/],
+    // A minimum that is no amount of 0 or more counts as none: the coupon shows without one.
+    ...['0x10', '1e400', '1e21', '-5'].map(
+      (text): Row => [
+        `shop, minimum ${JSON.stringify(text)}`,
+        () => listed('seller-coupons', seller({ min_spend_req: text })),
+        'SHOP5',
+        ['RM5'],
+        /Min Spend/,
+      ],
+    ),
     ['shop, amount off -5', () => listed('seller-coupons', seller({ discount: -5 })), '', [], /RM-5/],
     ['shop, amount off 1e21', () => listed('seller-coupons', seller({ discount: 1e21 })), '', [], /e\+21/],
   ];

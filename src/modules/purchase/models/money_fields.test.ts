@@ -25,7 +25,6 @@ type Reader = (json: JsonMap) => unknown;
 // is charged): below 0 the record fails its read like any other unreadable figure.
 const NOT_NEGATIVE: ReadonlyArray<readonly [string, Reader, readonly string[]]> = [
   ['Product', Product.fromJson, ['discount', 'discount_with_deal']],
-  ['ProductSharingMembership', ProductSharingMembership.fromJson, ['amount']],
   ['Cart', Cart.fromJson, ['discount']],
   ['Checkout', Checkout.fromJson, ['coupon_discount', 'shipping_discount']],
   ['Order', Order.fromJson, ['coupon_discount', 'shipping_discount']],
@@ -44,6 +43,7 @@ const AS_SENT: ReadonlyArray<readonly [string, (json: JsonMap) => { toJson(): Js
     ['ProductStock', ProductStock.fromJson, ['price']],
     ['ProductVariation', ProductVariation.fromJson, ['price']],
     ['ProductSharing', ProductSharing.fromJson, ['amount']],
+    ['ProductSharingMembership', ProductSharingMembership.fromJson, ['amount']],
     ['Cart', Cart.fromJson, ['price', 'tax', 'shipping_cost']],
     ['Checkout', Checkout.fromJson, ['product_subtotal', 'shipping_subtotal']],
     ['CheckoutItem', CheckoutItem.fromJson, ['product_price', 'price']],
@@ -75,18 +75,10 @@ describe('money read from the server', () => {
     expect(Seller.fromJson({ admin_to_pay: -5 }).toJson().admin_to_pay).toBe(-5);
   });
 
-  it.each([
-    ['1e21', false],
-    ['-5', false],
-    ['0x10', false],
-    ['1e400', false],
-    ['', false],
-    ['forty', false],
-    ['40.00', true],
-    ['0', true],
-  ])('a seller coupon whose minimum spend is %j reads: %s', (text, reads) => {
-    const read = () => SellerCoupon.fromJson({ id: 1, discount: 5, min_spend_req: text });
-    if (reads) expect(read().minSpendReq).toBe(text);
-    else expect(read).toThrow('min_spend_req');
-  });
+  it.each(['1e21', '-5', '0x10', '', 'forty', '40.00'])(
+    'a seller coupon keeps its minimum spend %j as the text it came as',
+    (text) => {
+      expect(SellerCoupon.fromJson({ id: 1, discount: 5, min_spend_req: text }).minSpendReq).toBe(text);
+    },
+  );
 });

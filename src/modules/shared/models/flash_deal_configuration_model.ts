@@ -1,14 +1,18 @@
-import { HeldRecord } from '@/core/base/record_model';
-import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
+import { type FieldTable, LateReader, listOf, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
+import type { Product } from '@/modules/product/models/product_model';
 import { Category } from './category_model';
 import { SubCategory } from './sub_category_model';
 import { PickupPoint } from './pickup_point_model';
 
-// The products are held as the server sent them: the product module's product holds its
-// registration (flash_deal_product_model.ts), which holds this configuration, so this file
-// cannot import that product's file.
+/**
+ * The product module's product reader, for configurations and registrations. That product holds
+ * its registration, which holds this configuration, so this module cannot import it:
+ * product_model.ts binds its reader here when it loads.
+ */
+export const productReader = new LateReader<Product>('Product');
+
 const FIELDS = {
   id: 'number',
   flash_deals_id: 'number',
@@ -24,7 +28,7 @@ const FIELDS = {
   category: model(() => Category.fromJson),
   sub_category: model(() => SubCategory.fromJson),
   pickup_point: model(() => PickupPoint.fromJson),
-  products: listOf(() => HeldRecord.readerOf('Product')),
+  products: listOf(productReader.reader),
 } as const satisfies FieldTable;
 
 /** What a campaign covers (products, a category or a pickup point) and the discount it sets. */
@@ -48,7 +52,7 @@ export class FlashDealConfiguration extends TableModel<FlashDealConfiguration> {
   category?: Category;
   subCategory?: SubCategory;
   pickupPoint?: PickupPoint;
-  products?: HeldRecord[];
+  products?: Product[];
 
   constructor(fields: ModelFields<FlashDealConfiguration> = {}) {
     super(FIELDS);

@@ -1,12 +1,10 @@
-import { HeldRecord } from '@/core/base/record_model';
 import { type FieldTable, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { FlashDealConfiguration } from './flash_deal_configuration_model';
+import type { Product } from '@/modules/product/models/product_model';
+import { FlashDealConfiguration, productReader } from './flash_deal_configuration_model';
 import { FlashDeal, flashDealProductReader } from './flash_deal_model';
 
-// The product is held as the server sent it: the product module's product holds this
-// registration in turn, and that file imports this one, so this one cannot import it.
 const FIELDS = {
   id: 'number',
   flash_deal_id: 'number',
@@ -21,7 +19,7 @@ const FIELDS = {
   status: 'text',
   flash_deal_configurations_id: 'number',
   flash_deal: model(() => FlashDeal.fromJson),
-  product: model(() => HeldRecord.readerOf('Product')),
+  product: model(productReader.reader),
   flash_deal_configuration: model(() => FlashDealConfiguration.fromJson),
 } as const satisfies FieldTable;
 
@@ -45,7 +43,7 @@ export class FlashDealProduct extends TableModel<FlashDealProduct> {
   /** The configuration a subsidy registration takes its discount from. */
   flashDealConfigurationsId?: number;
   flashDeal?: FlashDeal;
-  product?: HeldRecord;
+  product?: Product;
   flashDealConfiguration?: FlashDealConfiguration;
 
   constructor(fields: ModelFields<FlashDealProduct> = {}) {

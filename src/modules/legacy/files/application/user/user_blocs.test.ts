@@ -3,6 +3,8 @@ import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
+import { vi } from 'vitest';
+import { Analytic } from '@/app/utils/analytic';
 import { testUserRepository } from '@test/legacy_repositories';
 import { User } from '../../domain/user/user';
 import { UserActorBloc } from './user_actor/user_actor_bloc';
@@ -40,25 +42,35 @@ describe('UserWatcherBloc and UserActorBloc over the fake back end', () => {
     ]);
   });
 
-  it('nobody signed in ends in loadFailure: the server refused the sign-in (401)', async () => {
+  it('nobody signed in ends in loadFailure: the server refuses the request (401)', async () => {
     const bloc = new UserWatcherBloc(repository());
     expect(await states(bloc, () => bloc.add(UserWatcherEvent.started()))).toEqual([
       'UserWatcherState.loadInProgress()',
-      'UserWatcherState.loadFailure(failure: RepositoryFailure.insufficientPermission())',
+      'UserWatcherState.loadFailure(failure: RepositoryFailure.unexpected())',
     ]);
   });
 
-  it('a mistyped optional field does not sign the user out', async () => {
+  it.each([
+    ['a mistyped optional field', { referral_code: ['x'] }, false],
+    // The user is named to the reporting services before the conversion that fails.
+    ['a date that is no date', { created_at: 'yesterday' }, true],
+    ['a refusal (403)', 403, false],
+  ])('%s ends in loadFailure', async (_n, answer, identified) => {
     signedInAs(`Bearer ${SEED_TOKENS.buyer}`);
     fakeServer.use(
       http.get(`${V1}/users/current-user`, () =>
-        HttpResponse.json({ data: { ...base, id: 1, referral_code: ['x'] } }),
+        typeof answer === 'number'
+          ? HttpResponse.json({ message: 'Forbidden' }, { status: answer })
+          : HttpResponse.json({ data: { ...base, id: 1, ...answer } }),
       ),
     );
+    const setUser = vi.spyOn(Analytic, 'setUser');
     const bloc = new UserWatcherBloc(repository());
     expect((await states(bloc, () => bloc.add(UserWatcherEvent.started())))[1]).toBe(
-      'UserWatcherState.loadSuccess(user)',
+      'UserWatcherState.loadFailure(failure: RepositoryFailure.unexpected())',
     );
+    expect(setUser.mock.calls).toEqual(identified ? [[1]] : []);
+    setUser.mockRestore();
   });
 
   it('updates the profile; a user without a valid name fails before anything is sent', async () => {

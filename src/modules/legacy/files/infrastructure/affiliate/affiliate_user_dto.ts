@@ -62,7 +62,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       created_at: requireDateText(map, 'created_at'),
       updated_at: requireDateText(map, 'updated_at'),
       user: readNested(map, 'user', (user) => {
-        UserDto.read(user);
+        UserDto.fromJson(user);
         return { ...user };
       }),
       affiliate_media: readNested(map, 'affiliate_media', AffiliateMediaInformationDto.fromJson),

@@ -499,7 +499,7 @@ export const PRODUCT_DTO_TABLE: ProductTable = {
   uom: nested(UomDto.fromJson, (dto) => dto.toDomain(), toJsonOf),
   user: nested(
     (json) => {
-      UserDto.read(json);
+      UserDto.fromJson(json);
       return json;
     },
     UserDto.fromJson,

@@ -57,7 +57,7 @@ export class ReviewDto extends DomainRecord<ReviewDtoFields> {
   static fromJson(json: unknown): ReviewDto {
     const map = asJsonMap(json, 'review');
     const user = optionalObject(map, 'user');
-    if (user !== undefined) UserDto.read(user);
+    if (user !== undefined) UserDto.fromJson(user);
     const product = optionalObject(map, 'product');
     return new ReviewDto({
       id: requireInt(map, 'id'),

@@ -121,7 +121,7 @@ function textOrEmpty(value: ValueObject<string>): string {
 
 /** Read now, so that a malformed owner fails the shop; kept in its JSON form. */
 function readOwner(owner: JsonMap): Readonly<JsonMap> {
-  UserDto.read(owner);
+  UserDto.fromJson(owner);
   return owner;
 }
 

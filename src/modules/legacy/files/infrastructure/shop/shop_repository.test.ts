@@ -175,11 +175,11 @@ describe('following and unfollowing', () => {
     expect(followOf(SEED_USER_IDS.seller)).toBeNull();
   });
 
-  it('a guest asks nothing and fails: there is no current user to read', async () => {
+  it('a guest is refused the current user and fails, changing nothing', async () => {
     const theShop = await shop(2);
     const seen = seenRequests(fakeServer);
     expect((await repository().follow(theShop))._unsafeUnwrapErr()).toEqual(unexpected);
-    expect(seen).toHaveLength(0);
+    expect(seen.map((request) => request.split('?')[0])).toEqual(['GET /users/current-user']);
     expect(followedOwners(SEED_USER_IDS.buyer)).toEqual(['2', '3']);
   });
 

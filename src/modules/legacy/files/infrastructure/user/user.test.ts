@@ -36,28 +36,23 @@ describe('reading and writing the user JSON', () => {
     expect(user.follow?.map((f) => f.shop_id?.getOrCrash())).toEqual(shops);
   });
 
-  it('one optional field of an unexpected type is left out; the rest of the user stays', () => {
-    const { user, skipped } = UserDto.read({
-      ...base,
-      email: 'siti@velmora.test',
-      gender: { x: 1 },
-      deletion_status: 1,
-    });
-    expect(skipped).toEqual(['gender']);
-    expect(user.gender).toBeUndefined();
-    expect(user.email?.getOrCrash()).toBe('siti@velmora.test');
-    expect(user.deletion_status?.isActive).toBe(true);
-  });
-
   it.each([
+    ['"gender" given as an object', { gender: { x: 1 } }, 'gender'],
     ['"has_password" given as 1', { has_password: 1 }, 'has_password'],
     ['"deletion_status" given as digit text', { deletion_status: '1' }, 'deletion_status'],
     ['"phone_no" given as a number', { phone_no: 60123456789 }, 'phone_no'],
-    ['a "follow" entry with an integer "shop_id"', { follow: '[{"shop_id": 3}]' }, 'follow'],
-  ])('%s is of another type: the key is left out, never read as valid', (_n, extra, key) => {
-    const { user, skipped } = UserDto.read({ ...base, ...extra });
-    expect(skipped).toEqual([key]);
-    expect(user[key as keyof User]).toBeUndefined();
+    ['"login_providers" holding a text', { login_providers: ['google'] }, 'login_providers'],
+  ])('%s fails the whole read, naming the key', (_n, extra, key) => {
+    expect(() => UserDto.fromJson({ ...base, ...extra })).toThrow(key);
+  });
+
+  it.each([
+    ['a "follow" entry with an integer "shop_id"', { follow: '[{"shop_id": 3}]' }],
+    ['a "follow" text that is no list', { follow: '{"shop_id": "3"}' }],
+    ['a date that is no date', { created_at: 'yesterday' }],
+  ])('%s fails the conversion to the user', (_n, extra) => {
+    const dto = UserDto.read({ ...base, ...extra });
+    expect(() => UserDto.toDomain(dto)).toThrow();
   });
 
   it.each([
@@ -67,7 +62,7 @@ describe('reading and writing the user JSON', () => {
     expect(UserDto.fromJson({ ...base, has_password: given }).has_password?.getOrCrash()).toBe(value);
   });
 
-  it('reads the avatar as a media-file record, its address from the file store; a malformed one is left out', () => {
+  it('reads the avatar as a media-file record, its address from the file store; a malformed one fails the read', () => {
     const avatar = {
       id: 3,
       file_name: 'uploads/all/siti.png',
@@ -84,12 +79,9 @@ describe('reading and writing the user JSON', () => {
     const user = UserDto.fromJson({ ...base, avatar_original_url: avatar });
     expect(user.avatar_original_url?.file_original_name.getOrCrash()).toBe('siti');
     expect(user.avatar_original_url?.url).toMatch(/\/uploads\/all\/siti\.png$/);
-    const { user: without, skipped } = UserDto.read({
-      ...base,
-      avatar_original_url: { file_name: 'uploads/all/siti.png' },
-    });
-    expect(without.avatar_original_url).toBeUndefined();
-    expect(skipped).toEqual(['avatar_original_url']);
+    expect(() =>
+      UserDto.fromJson({ ...base, avatar_original_url: { file_name: 'uploads/all/siti.png' } }),
+    ).toThrow();
   });
 
   it.each([
@@ -154,8 +146,7 @@ describe('the seller account and the shop a user carries', () => {
     expect(users.some(([, json]) => json.seller !== null)).toBe(true);
     expect(users.some(([, json]) => json.shop !== null)).toBe(true);
     for (const [name, json] of users) {
-      const { user, skipped } = UserDto.read(json);
-      expect([name, skipped]).toEqual([name, []]);
+      const user = UserDto.fromJson(json);
       expect([name, user.seller === undefined]).toEqual([name, json.seller === null]);
       expect([name, user.shop === undefined]).toEqual([name, json.shop === null]);
       const written = UserDto.toJson(user);
@@ -199,23 +190,21 @@ describe('the seller account and the shop a user carries', () => {
 
   it('tells a verified seller by a valid status of 1', () => {
     const seller = (status: unknown) =>
-      UserDto.read({
+      UserDto.fromJson({
         ...base,
         seller: { ...sellerJson(sellersTable.find(1)!), verification_status: status },
       });
-    expect([1, 0, 2].map((status) => seller(status).user.seller?.verification_status.isActive)).toEqual([
+    expect([1, 0, 2].map((status) => seller(status).seller?.verification_status.isActive)).toEqual([
       true,
       false,
       false,
     ]);
-    // A seller account that cannot be read is left out, as any malformed optional key.
-    expect(seller('1').user.seller).toBeUndefined();
-    expect(seller('1').skipped).toEqual(['seller']);
+    // A seller account that cannot be read fails its user, as any malformed optional key.
+    expect(() => seller('1')).toThrow();
   });
 
-  it('a malformed shop is left out; the user stays', () => {
-    const { user, skipped } = UserDto.read({ ...base, shop: { id: 7, name: 'Kebun Pak Ali' } });
-    expect([user.shop, skipped]).toEqual([undefined, ['shop']]);
+  it('a malformed shop fails the user; a whole one is read as the shop record', () => {
+    expect(() => UserDto.fromJson({ ...base, shop: { id: 7, name: 'Kebun Pak Ali' } })).toThrow();
     const shop = ShopDto.fromJson(shopJson(shopsTable.find(1)!)).toDomain();
     expect(UserDto.fromJson({ ...base, shop: shopJson(shopsTable.find(1)!) }).shop?.equals(shop)).toBe(true);
   });

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
 import { SessionHeader } from '@/core/services/session_header';
 import { Report } from '@/app/utils/report';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { IUserLoginLogRepository, IUserRepository } from '../../domain/user/i_user_repository';
 import type { User } from '../../domain/user/user';
@@ -18,26 +18,21 @@ export class UserRepository implements IUserRepository {
   ) {}
 
   getCurrent(): Promise<Result<User, RepositoryFailure>> {
-    // A guest has no current user: the request would only be refused.
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.insufficientPermission()));
     return this.guard('getCurrent', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/current-user`);
       const data = ApiResponse.getData<Record<string, unknown>>(response);
-      const { user, skipped } = UserDto.read(data);
-      if (skipped.length)
-        Analytic.record(
-          new TypeError(`user fields of an unexpected type: ${skipped.join(', ')}`),
-          'UserDto.read',
-        );
-      const id = user.id.toInt();
+      const dto = UserDto.read(data);
       // An answer that came after a sign-out names nobody to the reporting services.
-      if (!SessionHeader.hasSession()) return user;
-      Analytic.setUser(id);
-      const str = (v: unknown) => (typeof v === 'string' ? v : '');
-      void Report.setUser({ id, name: str(data.name), email: str(data.email), phone: str(data.phone) }).catch(
-        () => undefined,
-      );
-      return user;
+      if (SessionHeader.hasSession()) {
+        Analytic.setUser(dto.id);
+        void Report.setUser({
+          id: dto.id,
+          name: dto.name,
+          email: dto.email ?? '',
+          phone: dto.phone ?? '',
+        }).catch(() => undefined);
+      }
+      return UserDto.toDomain(dto);
     });
   }
 
@@ -63,15 +58,8 @@ export class UserRepository implements IUserRepository {
     });
   }
 
-  private async guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
-    const result = await guardRequest(`UserRepository.${operation}`, body);
-    // The current user's lookup tells the server refusing the sign-in apart from a
-    // failed request: only the former signs the user out.
-    const failure = result.isErr() ? result.error : undefined;
-    const status = failure?.type === 'unexpected' ? failure.status : undefined;
-    if (operation === 'getCurrent' && (status === 401 || status === 403))
-      return err(RepositoryFailure.insufficientPermission());
-    return result;
+  private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
+    return guardRequest(`UserRepository.${operation}`, body);
   }
 }
 
