@@ -226,26 +226,29 @@ describe('AppRouter guard and pending route', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('pushLogin runs its callback once for a sign-in on the login page, and never after the page was left', async () => {
+  it('pushLogin runs its callback once at a sign-in, even after the sign-in replaced the login page', async () => {
     const signedInThere = vi.fn();
     const login = router.pushLogin(signedInThere);
+    void nav.replaceAll('/buyer');
+    await login;
+    bloc.add(AppEvent.loadedUserOption(user));
+    await bloc.settled();
+    bloc.add(AppEvent.loadedUserOption(null));
     bloc.add(AppEvent.loadedUserOption(user));
     await bloc.settled();
     expect(signedInThere).toHaveBeenCalledTimes(1);
-    nav.pop();
-    await login;
+  });
 
-    bloc.add(AppEvent.loadedUserOption(null));
-    await bloc.settled();
+  it('pushLogin never runs the callback of a login page left for a sign-in opened later elsewhere', async () => {
     const abandoned = vi.fn();
     const left = router.pushLogin(abandoned);
     expect(nav.current?.name).toBe('/login');
     nav.pop();
     await left;
+    void nav.push('/login');
     bloc.add(AppEvent.loadedUserOption(user));
     await bloc.settled();
     expect(abandoned).not.toHaveBeenCalled();
-    expect(signedInThere).toHaveBeenCalledTimes(1);
   });
 
   it('opens the login page 100 ms later for a guest, remembering the current page', async () => {

@@ -72,17 +72,27 @@ export class AppRouter {
   }
 
   /**
-   * Opens the login page; `callback` runs at the first state with a user published while it
-   * is open. A login page left without signing in ends the wait: a sign-in later, from
-   * elsewhere, must not run a continuation the user walked away from.
+   * Opens the login page; `callback` runs at the first state with a user published after this
+   * call. A sign-in may replace the login page before the user's state arrives, so leaving the
+   * page does not end the wait; a login page opened again later does: that sign-in is the user's
+   * own, and must not run a continuation the user walked away from.
    */
-  async pushLogin<R = unknown>(callback: () => void): Promise<R | undefined> {
-    const stop = untilUser(appBlocOf(this.context), callback);
-    try {
-      return await requireNavigator(this.context).push<R>(LOGIN_PATH);
-    } finally {
-      stop();
-    }
+  pushLogin<R = unknown>(callback: () => void): Promise<R | undefined> {
+    const navigator = requireNavigator(this.context);
+    const opened = navigator.push<R>(LOGIN_PATH);
+    const login = navigator.current;
+    let stopWatchingPages = () => {};
+    const stopWaiting = untilUser(appBlocOf(this.context), () => {
+      stopWatchingPages();
+      callback();
+    });
+    stopWatchingPages = navigator.subscribe(() => {
+      const top = navigator.current;
+      if (top?.name !== LOGIN_PATH || top === login) return;
+      stopWaiting();
+      stopWatchingPages();
+    });
+    return opened;
   }
 
   /**

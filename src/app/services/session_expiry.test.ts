@@ -347,18 +347,24 @@ describe('after sign-out no report carries the earlier user', () => {
 });
 
 describe('a guest', () => {
-  it('asks for no current user, in either architecture', async () => {
+  it('is refused the current user by the server in the older architecture, and the newer one asks nothing', async () => {
     const asked = vi.fn();
-    fakeServer.use(http.get('*/users/current-user', () => asked()));
+    fakeServer.use(
+      http.get('*/users/current-user', ({ request }) => {
+        asked(request.headers.get('Authorization'));
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
     setup();
     const older = await new UserRepository(
       createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
       ...RESOURCE_PATHS.IUserRepository,
     ).getCurrent();
+    expect(older.isErr()).toBe(true);
+    expect(asked.mock.calls).toEqual([[null]]);
     const { bloc, state } = setup();
     await bloc.getCurrentUser();
-    expect(older.isErr()).toBe(true);
     expect(state.user).toBeNull();
-    expect(asked).not.toHaveBeenCalled();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });
