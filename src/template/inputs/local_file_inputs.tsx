@@ -28,7 +28,7 @@ function sizeOf(path: string, picked: Picked): string | undefined {
 }
 
 /** One local file, by its path. */
-export function LocalFileInput(props: LocalFileInputProps<string>) {
+export const _FileInput = function _FileInput(props: LocalFileInputProps<string>) {
   const [path, setPath] = useState(props.value ?? '');
   const [picked, setPicked] = useState<Picked>(new Map());
   // The given path shows as it is; a file picked here shows by its name.
@@ -68,10 +68,10 @@ export function LocalFileInput(props: LocalFileInputProps<string>) {
       ) : null}
     </div>
   );
-}
+};
 
 /** Several local files; a new pick replaces the whole list. */
-export function LocalMultipleFileInput(props: LocalFileInputProps<readonly string[]>) {
+export const _MultipleFileInput = function _MultipleFileInput(props: LocalFileInputProps<readonly string[]>) {
   const [paths, setPaths] = useState<readonly string[]>(props.value ?? []);
   const [picked, setPicked] = useState<Picked>(new Map());
   const text = paths.map((p) => nameOf(p, picked)).join(', ');
@@ -113,4 +113,4 @@ export function LocalMultipleFileInput(props: LocalFileInputProps<readonly strin
       ) : null}
     </div>
   );
-}
+};

@@ -88,7 +88,7 @@ function useOpener(fileType: FileType, multiple: boolean, size: ImageSize | unde
   };
 }
 
-function UploadFileInput(props: UploadInputProps<UploadRecord | null>) {
+const _FileInput = function _FileInput(props: UploadInputProps<UploadRecord | null>) {
   const [value, setValue] = useState<UploadRecord | null>(props.value ?? null);
   const field = useRef<HTMLInputElement>(null);
   const openPicker = useOpener(props.fileType, false, props.size);
@@ -126,9 +126,9 @@ function UploadFileInput(props: UploadInputProps<UploadRecord | null>) {
       ) : null}
     </div>
   );
-}
+};
 
-function UploadMultipleFileInput(props: UploadInputProps<UploadRecord[]>) {
+const _MultipleFileInput = function _MultipleFileInput(props: UploadInputProps<UploadRecord[]>) {
   const [value, setValue] = useState<readonly UploadRecord[]>(props.value ?? []);
   const field = useRef<HTMLInputElement>(null);
   const openPicker = useOpener(props.fileType, true, undefined);
@@ -167,7 +167,7 @@ function UploadMultipleFileInput(props: UploadInputProps<UploadRecord[]>) {
       ) : null}
     </div>
   );
-}
+};
 
 export type InputFileProps<U extends UploadRecord = UploadRecord> = AppInputProps<U | U[]> & {
   readonly type: 'file' | 'multipleFile';
@@ -186,40 +186,38 @@ export function InputFileComponent<U extends UploadRecord = UploadRecord>(props:
   const id = useId();
   const ctx = inputContext<U | U[]>(props, id, props.label);
   const { onChanged, onCleared } = props;
-  const builders = {
-    ...appBuilders(ctx, props.label),
-    file: (field: FieldState<U | U[]> | null) => (
-      <UploadFileInput
-        id={id}
-        value={props.value as U | null | undefined}
-        fileType={props.fileType}
-        size={props.size}
-        disabled={ctx.decoration.disabled}
-        decoration={ctx.decoration}
-        onChange={(upload) => {
-          // The picker's records are the upload module's model, which is what U stands for.
-          const picked = upload as U | null;
-          if (picked) onChanged?.(picked);
-          else onCleared?.();
-          setField(field, picked);
-        }}
-      />
-    ),
-    multipleFile: (field: FieldState<U | U[]> | null) => (
-      <UploadMultipleFileInput
-        id={id}
-        value={props.value as U[] | null | undefined}
-        fileType={props.fileType}
-        disabled={ctx.decoration.disabled}
-        decoration={ctx.decoration}
-        onChange={(uploads) => {
-          const picked = uploads as U[];
-          if (picked.length > 0) onChanged?.(picked);
-          else onCleared?.();
-          setField(field, picked);
-        }}
-      />
-    ),
-  };
+  const fileInput = (field: FieldState<U | U[]> | null) => (
+    <_FileInput
+      id={id}
+      value={props.value as U | null | undefined}
+      fileType={props.fileType}
+      size={props.size}
+      disabled={ctx.inputDecoration.disabled}
+      decoration={ctx.inputDecoration}
+      onChange={(upload) => {
+        // The picker's records are the upload module's model, which is what U stands for.
+        const picked = upload as U | null;
+        if (picked) onChanged?.(picked);
+        else onCleared?.();
+        setField(field, picked);
+      }}
+    />
+  );
+  const multipleFileInput = (field: FieldState<U | U[]> | null) => (
+    <_MultipleFileInput
+      id={id}
+      value={props.value as U[] | null | undefined}
+      fileType={props.fileType}
+      disabled={ctx.inputDecoration.disabled}
+      decoration={ctx.inputDecoration}
+      onChange={(uploads) => {
+        const picked = uploads as U[];
+        if (picked.length > 0) onChanged?.(picked);
+        else onCleared?.();
+        setField(field, picked);
+      }}
+    />
+  );
+  const builders = { ...appBuilders(ctx, props.label), file: fileInput, multipleFile: multipleFileInput };
   return <InputBase base={props} builders={builders} />;
 }
