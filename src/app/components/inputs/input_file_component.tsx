@@ -41,23 +41,25 @@ export function pickUploads(
   }
 }
 
-function UploadPreview(props: { upload: UploadRecord; isImage: boolean; onRemove: () => void }) {
-  const name = UploadRules.name(props.upload);
+/** The preview tile of one chosen upload, with its remove action. */
+function _buildPreviewWidget(upload: UploadRecord, isImage: boolean, onRemove: () => void, key?: string) {
+  const name = UploadRules.name(upload);
   return (
     <FilePreviewTile
+      key={key}
       name={name}
-      sizeText={UploadRules.sizeText(props.upload)}
-      isImage={props.isImage}
+      sizeText={UploadRules.sizeText(upload)}
+      isImage={isImage}
       image={
         <ImageComponent
-          url={UploadRules.url(props.upload)}
+          url={UploadRules.url(upload)}
           alt={name}
           fit="cover"
           backgroundColor="var(--vr-color-white)"
           borderRadius="6px 6px 0 0"
         />
       }
-      onRemove={props.onRemove}
+      onRemove={onRemove}
       badge={SquareBadge}
     />
   );
@@ -121,7 +123,7 @@ const _FileInput = function _FileInput(props: UploadInputProps<UploadRecord | nu
       />
       {value ? (
         <div className="kit-preview-single">
-          <UploadPreview upload={value} isImage={props.fileType === 'image'} onRemove={clear} />
+          {_buildPreviewWidget(value, props.fileType === 'image', clear)}
         </div>
       ) : null}
     </div>
@@ -154,15 +156,15 @@ const _MultipleFileInput = function _MultipleFileInput(props: UploadInputProps<U
       />
       {value.length > 0 ? (
         <div className="kit-previews">
-          {value.map((upload, index) => (
-            <UploadPreview
-              // biome-ignore lint/suspicious/noArrayIndexKey: a record may be listed twice
-              key={`${index}:${upload.id}`}
-              upload={upload}
-              isImage={props.fileType === 'image'}
-              onRemove={() => update(value.filter((_, i) => i !== index))}
-            />
-          ))}
+          {value.map((upload, index) =>
+            _buildPreviewWidget(
+              upload,
+              props.fileType === 'image',
+              () => update(value.filter((_, i) => i !== index)),
+              // A record may be listed twice, so the place keys the tile.
+              `${index}:${upload.id}`,
+            ),
+          )}
         </div>
       ) : null}
     </div>
