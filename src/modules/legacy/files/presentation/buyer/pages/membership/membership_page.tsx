@@ -102,7 +102,7 @@ function MembershipWidget() {
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
       onRefresh={refresh.onRefresh}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
     />
   );
 }
