@@ -1,7 +1,7 @@
 import type { BadgeType } from '@/template_core/enums';
 import {
   type BadgeComponentProps as KitBadgeProps,
-  renderBadge,
+  buildComponent,
 } from '@/template/components/badge_component';
 
 export type BadgeComponentProps = KitBadgeProps & { shape?: 'circle' | 'square' };
@@ -15,7 +15,7 @@ export function showBadge(type: BadgeType, text: string | null | undefined): boo
 /** The app's badge: a circle (5 inside) or a square (10 left and right, 4 above and below). */
 export function BadgeComponent(props: BadgeComponentProps) {
   const shape = props.shape ?? 'circle';
-  return renderBadge(props, {
+  return buildComponent(props, {
     className: shape === 'circle' ? 'kit-badge--circle' : 'kit-badge--wide',
     visible: showBadge(props.type, props.text),
   });

@@ -35,6 +35,42 @@ export interface ProductCardProps extends ProductCardConfig {
   onTap?: () => void;
 }
 
+/** The struck unit price of a discounted product, and the shipping icon at the far end. */
+function _DiscountAndShippingComponent(props: ProductCardProps) {
+  return (
+    <div className="app-product-discount-row">
+      {props.discountWithDeal !== 0 ? (
+        <s className="app-product-was" data-testid="unit-price">
+          {formatRinggit(props.unitPrice)}
+        </s>
+      ) : (
+        <span />
+      )}
+      {props.shippingIconUrl && (
+        <span
+          className="app-product-shipping"
+          role="img"
+          aria-label="Shipping"
+          style={{
+            maskImage: `url("${props.shippingIconUrl}")`,
+            WebkitMaskImage: `url("${props.shippingIconUrl}")`,
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The star row and the number sold. */
+function _RatingAndSoldComponent(props: ProductCardProps) {
+  return (
+    <div className="app-product-sold">
+      <StarComponent rating={props.rating ?? 0} color="var(--vr-color-rating)" size={MEDIUM_LABEL} fiveStar />
+      <span>{props.numOfSale} Sold</span>
+    </div>
+  );
+}
+
 /** The product card: picture with badge and deal bar, price, struck price, shipping icon, sold count. */
 export function ProductCard(props: ProductCardProps) {
   const hasDiscount = props.discountWithDeal !== 0;
@@ -73,35 +109,8 @@ export function ProductCard(props: ProductCardProps) {
           </span>
           <span className="app-product-unit">/ {props.unitName}</span>
         </div>
-        <div className="app-product-discount-row">
-          {hasDiscount ? (
-            <s className="app-product-was" data-testid="unit-price">
-              {formatRinggit(props.unitPrice)}
-            </s>
-          ) : (
-            <span />
-          )}
-          {props.shippingIconUrl && (
-            <span
-              className="app-product-shipping"
-              role="img"
-              aria-label="Shipping"
-              style={{
-                maskImage: `url("${props.shippingIconUrl}")`,
-                WebkitMaskImage: `url("${props.shippingIconUrl}")`,
-              }}
-            />
-          )}
-        </div>
-        <div className="app-product-sold">
-          <StarComponent
-            rating={props.rating ?? 0}
-            color="var(--vr-color-rating)"
-            size={MEDIUM_LABEL}
-            fiveStar
-          />
-          <span>{props.numOfSale} Sold</span>
-        </div>
+        <_DiscountAndShippingComponent {...props} />
+        <_RatingAndSoldComponent {...props} />
         {props.state && <div className="app-product-state">{props.state}</div>}
       </div>
     </article>

@@ -1,4 +1,5 @@
 import './components.css';
+import { CouponShapeBorder } from './coupon_shape_border';
 import { TextComponent } from './text_component';
 import { wholeAmountText, withRinggit } from '@/core/utils/money';
 
@@ -7,33 +8,7 @@ export const AMOUNT_MIN_FONT_SIZE = 20;
 
 export const HOLE_COUNT = 6;
 export const LINE_POSITION = 0.718;
-const NOTCH = 13;
-
-/** The ticket outline: the rectangle minus six half holes per short side and two notches. */
-export function couponOuterPath(width: number, height: number): string {
-  const s = height / (2 * HOLE_COUNT + 1);
-  const r = s / 2;
-  const circle = (cx: number, cy: number, radius: number) =>
-    `M${cx - radius} ${cy}a${radius} ${radius} 0 1 0 ${2 * radius} 0a${radius} ${radius} 0 1 0 ${-2 * radius} 0Z`;
-  const parts = [`M0 0H${width}V${height}H0Z`];
-  for (let i = 0; i < HOLE_COUNT; i++) {
-    const cy = s + 2 * s * i + s / 2;
-    parts.push(circle(0, cy, r), circle(width, cy, r));
-  }
-  const x = LINE_POSITION * width;
-  parts.push(circle(x, 0, NOTCH / 2), circle(x, height, NOTCH / 2));
-  return parts.join('');
-}
-
-/** The tear line's dashes (y from, y to): dashes and gaps of equal length. */
-export function couponDashes(height: number): Array<[number, number]> {
-  const y0 = height / (2 * HOLE_COUNT + 1) / 2;
-  const n = height / 16;
-  const d = (height - NOTCH) / n / 2;
-  const dashes: Array<[number, number]> = [];
-  for (let i = 0; i < n; i++) dashes.push([y0 + 2 * d * i, y0 + 2 * d * i + d]);
-  return dashes;
-}
+export const LINE_COLOR = 'var(--vr-color-white)';
 
 /** The amount off, its decimals dropped: "10%", or "RM5" for 5.4. */
 export function couponAmount(discount: number, isPercent: boolean): string {
@@ -54,29 +29,26 @@ export interface CouponComponentProps {
 const WIDTH = 370;
 const HEIGHT = 110;
 
+/** The coupon card's ticket shape. */
+function _CouponShapeBorder(props: { color?: string }) {
+  return (
+    <CouponShapeBorder
+      className="app-coupon-shape"
+      width={WIDTH}
+      height={HEIGHT}
+      holeCount={HOLE_COUNT}
+      linePosition={LINE_POSITION}
+      lineColor={LINE_COLOR}
+      color={props.color ?? 'rgba(var(--ion-color-primary-rgb, 56, 128, 255), 0.9)'}
+    />
+  );
+}
+
 /** A coupon drawn as a paper ticket. */
 export function CouponComponent(props: CouponComponentProps) {
-  const x = LINE_POSITION * WIDTH;
   return (
     <section className="app-coupon" aria-label={`Coupon ${props.title}`}>
-      <svg
-        className="app-coupon-shape"
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        preserveAspectRatio="none"
-        aria-hidden="true"
-      >
-        <path
-          d={couponOuterPath(WIDTH, HEIGHT)}
-          fillRule="evenodd"
-          style={{
-            fill: props.color ?? 'rgba(var(--ion-color-primary-rgb, 56, 128, 255), 0.9)',
-            transition: 'fill 200ms',
-          }}
-        />
-        {couponDashes(HEIGHT).map(([from, to]) => (
-          <line key={from} x1={x} x2={x} y1={from} y2={to} stroke="var(--vr-color-white)" strokeWidth={1.5} />
-        ))}
-      </svg>
+      <_CouponShapeBorder color={props.color} />
       <div className="app-coupon-content">
         <div className="app-coupon-text">
           <div className="app-coupon-code">{props.title}</div>

@@ -11,3 +11,8 @@ export const SortType = defineEnum(
   >,
 );
 export type SortType = EnumMember;
+
+export const SortTypeExtension = {
+  /** The sort's name word by word, capitalised: "Price Low". */
+  label: (sort: SortType): string => sort.label,
+};

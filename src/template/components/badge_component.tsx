@@ -25,7 +25,7 @@ export interface BadgeLook {
 }
 
 /** The badge over its child: the indicator slides in over 500 ms with an elastic-out curve. */
-export function renderBadge(props: BadgeComponentProps, look: BadgeLook) {
+export function buildComponent(props: BadgeComponentProps, look: BadgeLook) {
   const style: CSSProperties = {
     background: props.badgeColor ?? 'var(--vr-color-alert)',
     color: props.textColor ?? 'var(--vr-color-white)',
@@ -65,5 +65,5 @@ export function renderBadge(props: BadgeComponentProps, look: BadgeLook) {
 
 /** The kit's badge: always shown, a square with corners of 5 and 5 on every side inside. */
 export function BadgeComponent(props: BadgeComponentProps) {
-  return renderBadge(props, { className: 'kit-badge--square', visible: true });
+  return buildComponent(props, { className: 'kit-badge--square', visible: true });
 }

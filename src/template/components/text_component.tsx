@@ -97,16 +97,23 @@ export function renderText(props: TextComponentProps, color: string) {
       />
     );
   }
+  if (props.fontSize !== undefined) return customText(props, color);
   // The inherit variant keeps the surrounding text's colour, weight and spacing.
   const style =
-    props.fontSize === undefined && type === 'inherit'
+    type === 'inherit'
       ? { fontSize: TEXT_SIZES.inherit, textDecorationColor: color }
-      : {
-          ...textStyle(props, color),
-          fontSize: props.fontSize ?? TEXT_SIZES[type as keyof typeof TEXT_SIZES],
-        };
+      : { ...textStyle(props, color), fontSize: TEXT_SIZES[type as keyof typeof TEXT_SIZES] };
   return (
     <span className={props.className} style={{ ...style, ...layout }}>
+      {props.data}
+    </span>
+  );
+}
+
+/** The text drawn when a font size is set: the component's own style at that size. */
+export function customText(props: TextComponentProps, color: string) {
+  return (
+    <span className={props.className} style={{ ...textStyle(props, color), ...textLayout(props) }}>
       {props.data}
     </span>
   );

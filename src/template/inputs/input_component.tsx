@@ -6,13 +6,14 @@ import {
   type FieldState,
   InputBase,
   type InputBaseProps,
+  type InputBuilder,
   type InputBuilders,
   kitChange,
 } from '@/template_core/inputs/input_base';
 import { BasicInputConfig, type KeyboardType } from '@/template_core/inputs/input_config';
 import type { TimeOfDay } from '@/template/pickers/picker_base';
 import { type DateValue, DateInput, TimeInput } from './date_time_inputs';
-import { LocalFileInput, LocalMultipleFileInput } from './local_file_inputs';
+import { _FileInput, _MultipleFileInput } from './local_file_inputs';
 import { MultipleSelectInput } from './multiple_select_input';
 import { ToggleInput } from './toggle_input';
 
@@ -29,7 +30,7 @@ const INPUT_MODE: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['i
 export interface InputContext<T> {
   readonly props: InputBaseProps<T>;
   readonly id: string;
-  readonly decoration: Decoration;
+  readonly inputDecoration: Decoration;
   /** The muted style of a disabled or read-only field. */
   readonly muted: boolean;
 }
@@ -40,12 +41,12 @@ export function inputContext<T>(props: InputBaseProps<T>, id: string, label?: st
     props,
     id,
     muted: disabled || (props.readOnly ?? false),
-    decoration: {
+    inputDecoration: {
       label,
       required: props.required ?? true,
       hint: props.hint,
-      prefix: props.prefix,
-      suffix: props.suffix,
+      prefix: props.prefixIcon,
+      suffix: props.suffixIcon,
       disabled,
       borderColor: props.borderColor,
     },
@@ -70,10 +71,10 @@ function TextInput<T>(props: { ctx: InputContext<T>; field: FieldState<T> | null
     placeholder: base.hint,
     disabled: base.disabled,
     readOnly: base.readOnly,
-    'aria-label': ctx.decoration.label ? undefined : base.hint,
+    'aria-label': ctx.inputDecoration.label ? undefined : base.hint,
   };
   return (
-    <FieldBox decoration={ctx.decoration} inputId={ctx.id}>
+    <FieldBox decoration={ctx.inputDecoration} inputId={ctx.id}>
       {props.lines ? (
         <textarea {...common} rows={props.lines} onChange={(e) => change(e.target.value)} />
       ) : (
@@ -95,50 +96,55 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
   const change = (field: FieldState<T> | null) => (value: unknown) =>
     kitChange(base.onChanged, field, value as T);
   const value = base.value as unknown;
+  const basicInput: InputBuilder<T> = (field) => <TextInput ctx={ctx} field={field} />;
+  const textareaInput: InputBuilder<T> = (field) => <TextInput ctx={ctx} field={field} lines={3} />;
+  const dateInput: InputBuilder<T> = (field) => (
+    <DateInput
+      id={ctx.id}
+      value={value as DateValue}
+      decoration={ctx.inputDecoration}
+      onChange={change(field)}
+    />
+  );
+  const timeInput: InputBuilder<T> = (field) => (
+    <TimeInput
+      id={ctx.id}
+      value={value as TimeOfDay | string}
+      decoration={ctx.inputDecoration}
+      onChange={change(field)}
+    />
+  );
+  const toggleInput: InputBuilder<T> = (field) => (
+    <ToggleInput
+      id={ctx.id}
+      value={value as boolean}
+      label={base.hint}
+      required={ctx.inputDecoration.required}
+      disabled={ctx.inputDecoration.disabled}
+      onChange={change(field)}
+    />
+  );
   return {
-    basic: (field) => <TextInput ctx={ctx} field={field} />,
-    textarea: (field) => <TextInput ctx={ctx} field={field} lines={3} />,
-    date: (field) => (
-      <DateInput
-        id={ctx.id}
-        value={value as DateValue}
-        decoration={ctx.decoration}
-        onChange={change(field)}
-      />
-    ),
-    time: (field) => (
-      <TimeInput
-        id={ctx.id}
-        value={value as TimeOfDay | string}
-        decoration={ctx.decoration}
-        onChange={change(field)}
-      />
-    ),
-    toggle: (field) => (
-      <ToggleInput
-        id={ctx.id}
-        value={value as boolean}
-        label={base.hint}
-        required={ctx.decoration.required}
-        disabled={ctx.decoration.disabled}
-        onChange={change(field)}
-      />
-    ),
+    basic: basicInput,
+    textarea: textareaInput,
+    date: dateInput,
+    time: timeInput,
+    toggle: toggleInput,
     file: (field) => (
-      <LocalFileInput
+      <_FileInput
         id={ctx.id}
         value={value as string}
-        disabled={ctx.decoration.disabled}
-        decoration={ctx.decoration}
+        disabled={ctx.inputDecoration.disabled}
+        decoration={ctx.inputDecoration}
         onChange={change(field)}
       />
     ),
     multipleFile: (field) => (
-      <LocalMultipleFileInput
+      <_MultipleFileInput
         id={ctx.id}
         value={value as string[]}
-        disabled={ctx.decoration.disabled}
-        decoration={ctx.decoration}
+        disabled={ctx.inputDecoration.disabled}
+        decoration={ctx.inputDecoration}
         onChange={change(field)}
       />
     ),
@@ -151,8 +157,8 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
           value={value as unknown[]}
           options={config?.options ?? []}
           title={config?.title}
-          disabled={ctx.decoration.disabled}
-          decoration={ctx.decoration}
+          disabled={ctx.inputDecoration.disabled}
+          decoration={ctx.inputDecoration}
           color="var(--ion-color-primary)"
           onChange={change(field)}
         />

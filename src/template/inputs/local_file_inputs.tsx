@@ -27,8 +27,27 @@ function sizeOf(path: string, picked: Picked): string | undefined {
   return file ? toSizeString(file) : undefined;
 }
 
+/** The preview tile of one local file, with its remove action. */
+function _buildFilePreviewWidget(
+  path: string,
+  picked: Picked,
+  isImage: boolean,
+  onRemove: () => void,
+  key?: string,
+) {
+  return (
+    <FilePreviewTile
+      key={key}
+      name={nameOf(path, picked)}
+      sizeText={sizeOf(path, picked)}
+      isImage={isImage}
+      onRemove={onRemove}
+    />
+  );
+}
+
 /** One local file, by its path. */
-export function LocalFileInput(props: LocalFileInputProps<string>) {
+export const _FileInput = function _FileInput(props: LocalFileInputProps<string>) {
   const [path, setPath] = useState(props.value ?? '');
   const [picked, setPicked] = useState<Picked>(new Map());
   // The given path shows as it is; a file picked here shows by its name.
@@ -57,21 +76,14 @@ export function LocalFileInput(props: LocalFileInputProps<string>) {
         clear={path ? { label: 'file', onClear: clear } : null}
       />
       {path ? (
-        <div className="kit-preview-single">
-          <FilePreviewTile
-            name={nameOf(path, picked)}
-            sizeText={sizeOf(path, picked)}
-            isImage={false}
-            onRemove={clear}
-          />
-        </div>
+        <div className="kit-preview-single">{_buildFilePreviewWidget(path, picked, false, clear)}</div>
       ) : null}
     </div>
   );
-}
+};
 
 /** Several local files; a new pick replaces the whole list. */
-export function LocalMultipleFileInput(props: LocalFileInputProps<readonly string[]>) {
+export const _MultipleFileInput = function _MultipleFileInput(props: LocalFileInputProps<readonly string[]>) {
   const [paths, setPaths] = useState<readonly string[]>(props.value ?? []);
   const [picked, setPicked] = useState<Picked>(new Map());
   const text = paths.map((p) => nameOf(p, picked)).join(', ');
@@ -99,18 +111,18 @@ export function LocalMultipleFileInput(props: LocalFileInputProps<readonly strin
       />
       {paths.length > 0 ? (
         <div className="kit-previews">
-          {paths.map((path, index) => (
-            <FilePreviewTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same path may be listed twice
-              key={`${index}:${path}`}
-              name={nameOf(path, picked)}
-              sizeText={sizeOf(path, picked)}
-              isImage={false}
-              onRemove={() => update(paths.filter((_, i) => i !== index))}
-            />
-          ))}
+          {paths.map((path, index) =>
+            _buildFilePreviewWidget(
+              path,
+              picked,
+              false,
+              () => update(paths.filter((_, i) => i !== index)),
+              // The same path may be listed twice, so the place keys the tile.
+              `${index}:${path}`,
+            ),
+          )}
         </div>
       ) : null}
     </div>
   );
-}
+};

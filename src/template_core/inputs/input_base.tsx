@@ -18,8 +18,8 @@ export interface InputBaseProps<T> {
   /** Help line under the field. */
   readonly info?: string;
   /** Trailing button inside the field; replaces an input's own clear button. */
-  readonly suffix?: ReactNode;
-  readonly prefix?: ReactNode;
+  readonly suffixIcon?: ReactNode;
+  readonly prefixIcon?: ReactNode;
   readonly onChanged?: (value: T) => void;
   /** Border of the enabled field. */
   readonly borderColor?: string;

@@ -41,23 +41,25 @@ export function pickUploads(
   }
 }
 
-function UploadPreview(props: { upload: UploadRecord; isImage: boolean; onRemove: () => void }) {
-  const name = UploadRules.name(props.upload);
+/** The preview tile of one chosen upload, with its remove action. */
+function _buildPreviewWidget(upload: UploadRecord, isImage: boolean, onRemove: () => void, key?: string) {
+  const name = UploadRules.name(upload);
   return (
     <FilePreviewTile
+      key={key}
       name={name}
-      sizeText={UploadRules.sizeText(props.upload)}
-      isImage={props.isImage}
+      sizeText={UploadRules.sizeText(upload)}
+      isImage={isImage}
       image={
         <ImageComponent
-          url={UploadRules.url(props.upload)}
+          url={UploadRules.url(upload)}
           alt={name}
           fit="cover"
           backgroundColor="var(--vr-color-white)"
           borderRadius="6px 6px 0 0"
         />
       }
-      onRemove={props.onRemove}
+      onRemove={onRemove}
       badge={SquareBadge}
     />
   );
@@ -88,7 +90,7 @@ function useOpener(fileType: FileType, multiple: boolean, size: ImageSize | unde
   };
 }
 
-function UploadFileInput(props: UploadInputProps<UploadRecord | null>) {
+const _FileInput = function _FileInput(props: UploadInputProps<UploadRecord | null>) {
   const [value, setValue] = useState<UploadRecord | null>(props.value ?? null);
   const field = useRef<HTMLInputElement>(null);
   const openPicker = useOpener(props.fileType, false, props.size);
@@ -121,14 +123,14 @@ function UploadFileInput(props: UploadInputProps<UploadRecord | null>) {
       />
       {value ? (
         <div className="kit-preview-single">
-          <UploadPreview upload={value} isImage={props.fileType === 'image'} onRemove={clear} />
+          {_buildPreviewWidget(value, props.fileType === 'image', clear)}
         </div>
       ) : null}
     </div>
   );
-}
+};
 
-function UploadMultipleFileInput(props: UploadInputProps<UploadRecord[]>) {
+const _MultipleFileInput = function _MultipleFileInput(props: UploadInputProps<UploadRecord[]>) {
   const [value, setValue] = useState<readonly UploadRecord[]>(props.value ?? []);
   const field = useRef<HTMLInputElement>(null);
   const openPicker = useOpener(props.fileType, true, undefined);
@@ -154,20 +156,20 @@ function UploadMultipleFileInput(props: UploadInputProps<UploadRecord[]>) {
       />
       {value.length > 0 ? (
         <div className="kit-previews">
-          {value.map((upload, index) => (
-            <UploadPreview
-              // biome-ignore lint/suspicious/noArrayIndexKey: a record may be listed twice
-              key={`${index}:${upload.id}`}
-              upload={upload}
-              isImage={props.fileType === 'image'}
-              onRemove={() => update(value.filter((_, i) => i !== index))}
-            />
-          ))}
+          {value.map((upload, index) =>
+            _buildPreviewWidget(
+              upload,
+              props.fileType === 'image',
+              () => update(value.filter((_, i) => i !== index)),
+              // A record may be listed twice, so the place keys the tile.
+              `${index}:${upload.id}`,
+            ),
+          )}
         </div>
       ) : null}
     </div>
   );
-}
+};
 
 export type InputFileProps<U extends UploadRecord = UploadRecord> = AppInputProps<U | U[]> & {
   readonly type: 'file' | 'multipleFile';
@@ -186,40 +188,38 @@ export function InputFileComponent<U extends UploadRecord = UploadRecord>(props:
   const id = useId();
   const ctx = inputContext<U | U[]>(props, id, props.label);
   const { onChanged, onCleared } = props;
-  const builders = {
-    ...appBuilders(ctx, props.label),
-    file: (field: FieldState<U | U[]> | null) => (
-      <UploadFileInput
-        id={id}
-        value={props.value as U | null | undefined}
-        fileType={props.fileType}
-        size={props.size}
-        disabled={ctx.decoration.disabled}
-        decoration={ctx.decoration}
-        onChange={(upload) => {
-          // The picker's records are the upload module's model, which is what U stands for.
-          const picked = upload as U | null;
-          if (picked) onChanged?.(picked);
-          else onCleared?.();
-          setField(field, picked);
-        }}
-      />
-    ),
-    multipleFile: (field: FieldState<U | U[]> | null) => (
-      <UploadMultipleFileInput
-        id={id}
-        value={props.value as U[] | null | undefined}
-        fileType={props.fileType}
-        disabled={ctx.decoration.disabled}
-        decoration={ctx.decoration}
-        onChange={(uploads) => {
-          const picked = uploads as U[];
-          if (picked.length > 0) onChanged?.(picked);
-          else onCleared?.();
-          setField(field, picked);
-        }}
-      />
-    ),
-  };
+  const fileInput = (field: FieldState<U | U[]> | null) => (
+    <_FileInput
+      id={id}
+      value={props.value as U | null | undefined}
+      fileType={props.fileType}
+      size={props.size}
+      disabled={ctx.inputDecoration.disabled}
+      decoration={ctx.inputDecoration}
+      onChange={(upload) => {
+        // The picker's records are the upload module's model, which is what U stands for.
+        const picked = upload as U | null;
+        if (picked) onChanged?.(picked);
+        else onCleared?.();
+        setField(field, picked);
+      }}
+    />
+  );
+  const multipleFileInput = (field: FieldState<U | U[]> | null) => (
+    <_MultipleFileInput
+      id={id}
+      value={props.value as U[] | null | undefined}
+      fileType={props.fileType}
+      disabled={ctx.inputDecoration.disabled}
+      decoration={ctx.inputDecoration}
+      onChange={(uploads) => {
+        const picked = uploads as U[];
+        if (picked.length > 0) onChanged?.(picked);
+        else onCleared?.();
+        setField(field, picked);
+      }}
+    />
+  );
+  const builders = { ...appBuilders(ctx, props.label), file: fileInput, multipleFile: multipleFileInput };
   return <InputBase base={props} builders={builders} />;
 }

@@ -22,7 +22,7 @@ interface ServerSelectProps<M> {
   readonly onAdded?: () => Promise<unknown>;
 }
 
-function ServerSelectInput<M>(
+const _SelectInput = function _SelectInput<M>(
   props: ServerSelectProps<M> & {
     id: string;
     value: M | null | undefined;
@@ -61,9 +61,9 @@ function ServerSelectInput<M>(
       clear={value !== null ? { label: 'selection', onClear: () => update(null) } : null}
     />
   );
-}
+};
 
-function ServerMultipleSelectInput<M>(
+const _SelectMultipleInput = function _SelectMultipleInput<M>(
   props: ServerSelectProps<M> & {
     id: string;
     value: readonly M[] | null | undefined;
@@ -100,7 +100,7 @@ function ServerMultipleSelectInput<M>(
       clear={value.length > 0 ? { label: 'selection', onClear: () => update([]) } : null}
     />
   );
-}
+};
 
 export type InputModalProps<M> = Omit<InputBaseProps<M | M[]>, 'value' | 'onChanged' | 'type'> &
   ServerSelectProps<M> & {
@@ -119,42 +119,44 @@ export function InputModalComponent<M>(props: InputModalProps<M>) {
   const held = Array.isArray(props.value) ? (props.value[0] ?? null) : props.value;
   const base = { ...props, onChanged: undefined, value: held as M | M[] | null | undefined };
   const ctx = inputContext<M | M[]>(base, id, props.label);
+  const selectInput = (field: FieldState<M | M[]> | null) => (
+    <_SelectInput<M>
+      {...props}
+      id={id}
+      value={props.value as M | null | undefined}
+      disabled={ctx.inputDecoration.disabled}
+      decoration={ctx.inputDecoration}
+      onChange={(model) => {
+        if (field && deepEqual(field.value ?? null, model)) return;
+        field?.didChange(model);
+        props.onChanged?.(model);
+      }}
+      // The starting record reaches the callback too, though the form field holds it already.
+      onReport={(model) => {
+        if (field && !deepEqual(field.value ?? null, model)) field.didChange(model);
+        props.onChanged?.(model);
+      }}
+    />
+  );
+  const mutipleSelectInput = (field: FieldState<M | M[]> | null) => (
+    <_SelectMultipleInput<M>
+      {...props}
+      id={id}
+      value={props.value as readonly M[] | null | undefined}
+      disabled={ctx.inputDecoration.disabled}
+      decoration={ctx.inputDecoration}
+      onChange={(models) => {
+        props.onChanged?.(models);
+        // The form holds the first chosen record (none when cleared); the page keeps the list.
+        const first = models[0] ?? null;
+        if (field && !deepEqual(field.value ?? null, first)) field.didChange(first);
+      }}
+    />
+  );
   const builders = {
     ...appBuilders(ctx, props.label),
-    select: (field: FieldState<M | M[]> | null) => (
-      <ServerSelectInput<M>
-        {...props}
-        id={id}
-        value={props.value as M | null | undefined}
-        disabled={ctx.decoration.disabled}
-        decoration={ctx.decoration}
-        onChange={(model) => {
-          if (field && deepEqual(field.value ?? null, model)) return;
-          field?.didChange(model);
-          props.onChanged?.(model);
-        }}
-        // The starting record reaches the callback too, though the form field holds it already.
-        onReport={(model) => {
-          if (field && !deepEqual(field.value ?? null, model)) field.didChange(model);
-          props.onChanged?.(model);
-        }}
-      />
-    ),
-    mutipleSelect: (field: FieldState<M | M[]> | null) => (
-      <ServerMultipleSelectInput<M>
-        {...props}
-        id={id}
-        value={props.value as readonly M[] | null | undefined}
-        disabled={ctx.decoration.disabled}
-        decoration={ctx.decoration}
-        onChange={(models) => {
-          props.onChanged?.(models);
-          // The form holds the first chosen record (none when cleared); the page keeps the list.
-          const first = models[0] ?? null;
-          if (field && !deepEqual(field.value ?? null, first)) field.didChange(first);
-        }}
-      />
-    ),
+    select: selectInput,
+    mutipleSelect: mutipleSelectInput,
   };
   return <InputBase base={base} builders={builders} />;
 }

@@ -4,7 +4,7 @@ import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { useTestDeployment } from '@test/test_support';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
-import { ModalComponentBase, type ModalComponentBaseProps } from './modal_ajax';
+import { _ModalComponent, type ModalComponentBase } from './modal_ajax';
 import { FRUITS_URL, Fruit, fruitAjax, fruitRows } from '@test/test_fixtures';
 
 const asked: Record<string, string>[] = [];
@@ -25,12 +25,12 @@ beforeEach(() => {
 
 const tile = (fruit: Fruit) => ({ id: String(fruit.id), title: fruit.name });
 
-function open(props: Partial<ModalComponentBaseProps<Fruit>>) {
+function open(props: Partial<ModalComponentBase<Fruit>>) {
   const close = vi.fn();
   const onSelected = vi.fn();
   render(
     <ModalScaffold handle={{ close, arguments: undefined }}>
-      <ModalComponentBase<Fruit>
+      <_ModalComponent<Fruit>
         ajax={fruitAjax((p) => ({ 'query[where.like][name]': `%${p.term}%` }))}
         title="Select Fruit"
         tileBuilder={tile}

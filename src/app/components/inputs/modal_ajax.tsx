@@ -11,7 +11,7 @@ import type { ModalTile } from '@/template_core/ajax/modal_tile';
 
 export const PICKER_PAGE_SIZE = 30;
 
-export interface ModalComponentBaseProps<T> {
+export interface ModalComponentBase<T> {
   /** Selected when the picker opens (none or one item for a single pick). */
   readonly initial: readonly T[];
   /** The source; its data builder receives {"term": the search text}. */
@@ -26,8 +26,8 @@ export interface ModalComponentBaseProps<T> {
   readonly onAdded?: () => Promise<unknown>;
 }
 
-/** The searchable picker page over a paged source, for one item or several. */
-export function ModalComponentBase<T>(props: ModalComponentBaseProps<T>) {
+/** The picker page over a paged source, for one item or several (fields in `ModalComponentBase`). */
+export const _ModalComponent = function _ModalComponent<T>(props: ModalComponentBase<T>) {
   const modal = useModal();
   const [selected, setSelected] = useState<readonly T[]>(props.initial);
   const [search, setSearch] = useState('');
@@ -124,7 +124,7 @@ export function ModalComponentBase<T>(props: ModalComponentBaseProps<T>) {
       />
     </SearchPickerPage>
   );
-}
+};
 
 export interface SelectOptions<T> {
   readonly ajax: Ajax<T>;
@@ -149,7 +149,7 @@ export interface SelectMultipleOptions<T> {
 export const ModalAjax = {
   async select<T>(options: SelectOptions<T>): Promise<void> {
     await Modal.open(
-      <ModalComponentBase<T>
+      <_ModalComponent<T>
         ajax={options.ajax}
         title={options.title}
         tileBuilder={options.tileBuilder}
@@ -166,7 +166,7 @@ export const ModalAjax = {
 
   async selectMultiple<T>(options: SelectMultipleOptions<T>): Promise<void> {
     await Modal.open(
-      <ModalComponentBase<T>
+      <_ModalComponent<T>
         ajax={options.ajax}
         title={options.title}
         tileBuilder={options.tileBuilder}

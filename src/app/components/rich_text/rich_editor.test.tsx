@@ -111,9 +111,9 @@ describe('the editor frame', () => {
 
 describe('the rich input', () => {
   it('reports a lone "<br>" left by an emptied editor as ""', async () => {
-    const { RichInput } = await import('@/app/components/inputs/rich_input');
+    const { _RichInputComponent } = await import('@/app/components/inputs/input_component');
     const onChange = vi.fn();
-    render(<RichInput value="<p>x</p>" hint="About" onChange={onChange} />);
+    render(<_RichInputComponent value="<p>x</p>" hint="About" onChange={onChange} />);
     const win = (screen.getByTitle('About editor') as HTMLIFrameElement).contentWindow;
     const send = (text: string) =>
       act(() => {

@@ -85,11 +85,11 @@ export class AuthBloc extends BlocBase {
   }
 
   loginWithGoogle(): Promise<void> {
-    return this.thirdParty(this.deps.facade().signInWithGoogle());
+    return this._handleThirdPartyLogin(this._legacyAuthRepository.signInWithGoogle());
   }
 
   loginWithFacebook(): Promise<void> {
-    return this.thirdParty(this.deps.facade().signInWithFacebook());
+    return this._handleThirdPartyLogin(this._legacyAuthRepository.signInWithFacebook());
   }
 
   /** The social sign-in a provider's page (a redirect) left unfinished; null when there is none. */
@@ -99,7 +99,7 @@ export class AuthBloc extends BlocBase {
   }
 
   loginWithApple(): Promise<void> {
-    return this.thirdParty(this.deps.facade().signInWithApple());
+    return this._handleThirdPartyLogin(this._legacyAuthRepository.signInWithApple());
   }
 
   /** After the code page signed in through the older actor. */
@@ -147,7 +147,7 @@ export class AuthBloc extends BlocBase {
     return this.deps.businessSettingRepository.getBusinessSettingByType(type);
   }
 
-  private async thirdParty(call: Promise<Result<unknown, AuthFailure>>): Promise<void> {
+  private async _handleThirdPartyLogin(call: Promise<Result<unknown, AuthFailure>>): Promise<void> {
     const ticket = this.deps.session.ticket();
     const result = await call;
     if (result.isErr()) throw new AuthSignInError(thirdPartyMessage(result.error));
@@ -155,9 +155,14 @@ export class AuthBloc extends BlocBase {
     this.deps.reloadLegacyUser();
   }
 
+  /** A new sign-in facade of the older layer for every use. */
+  private get _legacyAuthRepository() {
+    return this.deps.facade();
+  }
+
   private async fcmToken(): Promise<string | null> {
     try {
-      return await this.deps.facade().getFcmToken();
+      return await this._legacyAuthRepository.getFcmToken();
     } catch {
       return null;
     }

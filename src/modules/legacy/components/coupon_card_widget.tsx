@@ -1,9 +1,5 @@
-import {
-  couponAmount,
-  couponDashes,
-  couponOuterPath,
-  LINE_POSITION,
-} from '@/app/components/coupon_component';
+import { couponAmount, HOLE_COUNT, LINE_COLOR, LINE_POSITION } from '@/app/components/coupon_component';
+import { CouponShapeBorder } from '@/app/components/coupon_shape_border';
 import { AppTheme } from './app_theme';
 import { AutoSizeTextWidget } from './auto_size_text_widget';
 import { TranslateWidget } from './translate_widget';
@@ -30,7 +26,6 @@ const WIDTH = 370;
 const HEIGHT = 110;
 
 export function CouponCardWidget(props: CouponCardWidgetProps) {
-  const x = LINE_POSITION * WIDTH;
   return (
     <button
       type="button"
@@ -39,24 +34,14 @@ export function CouponCardWidget(props: CouponCardWidgetProps) {
       aria-label={`Coupon ${props.title}`}
     >
       <div className="lg-coupon-ticket">
-        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} preserveAspectRatio="none" aria-hidden="true">
-          <path
-            d={couponOuterPath(WIDTH, HEIGHT)}
-            fillRule="evenodd"
-            style={{ fill: 'rgba(var(--ion-color-primary-rgb), 0.9)', transition: 'fill 200ms' }}
-          />
-          {couponDashes(HEIGHT).map(([from, to]) => (
-            <line
-              key={from}
-              x1={x}
-              x2={x}
-              y1={from}
-              y2={to}
-              stroke="var(--vr-color-white)"
-              strokeWidth={1.5}
-            />
-          ))}
-        </svg>
+        <CouponShapeBorder
+          width={WIDTH}
+          height={HEIGHT}
+          holeCount={HOLE_COUNT}
+          linePosition={LINE_POSITION}
+          lineColor={LINE_COLOR}
+          color="rgba(var(--ion-color-primary-rgb), 0.9)"
+        />
         <div className="lg-coupon-ticket-body">
           <div className="lg-coupon-ticket-text">
             <TranslateWidget

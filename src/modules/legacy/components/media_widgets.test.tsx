@@ -4,7 +4,7 @@ import { QrWidget } from './qr_widget';
 import type { ReactElement } from 'react';
 import { AppRouter } from '@/app/router/app_router';
 import * as pageStack from '@/app/router/page_stack';
-import { embedUrl, openYoutubePlayer, YoutuberPlayerPage } from './youtube_player_widget';
+import { embedUrl, openYoutubePlayer, _YoutuberPlayerPageWidget } from './youtube_player_widget';
 
 describe('QrWidget', () => {
   it('reports a code once while it stays in view, again after it left; a code without text is invalid', () => {
@@ -26,10 +26,10 @@ describe('QrWidget', () => {
   });
 });
 
-describe('YoutuberPlayerPage', () => {
+describe('_YoutuberPlayerPageWidget', () => {
   it('plays a video address in the embedded player, with the flags asked, and no picture before it', () => {
     const { container } = render(
-      <YoutuberPlayerPage url="https://youtu.be/dQw4w9WgXcQ" onClose={() => undefined} />,
+      <_YoutuberPlayerPageWidget url="https://youtu.be/dQw4w9WgXcQ" onClose={() => undefined} />,
     );
     const frame = screen.getByTitle('Video player');
     expect(frame.getAttribute('src')).toBe(embedUrl('dQw4w9WgXcQ', { autoPlay: true, mute: false }));
@@ -38,7 +38,7 @@ describe('YoutuberPlayerPage', () => {
   });
 
   it('an address without a video gives the player an empty id', () => {
-    render(<YoutuberPlayerPage url="https://example.com/clip" onClose={() => undefined} />);
+    render(<_YoutuberPlayerPageWidget url="https://example.com/clip" onClose={() => undefined} />);
     expect(screen.getByTitle('Video player').getAttribute('src')).toBe(
       embedUrl('', { autoPlay: true, mute: false }),
     );

@@ -67,6 +67,109 @@ export function discountBadgeText(discount: number, discountPrice: number, isPer
 /** The product page's route of the product: "product/" and its slug (nothing after it when invalid). */
 export const productRoute = (product: Product) => `product/${textOf(product.slug)}`;
 
+type Badge = Pick<ProductCardWidgetProps, 'discount' | 'discountPrice' | 'isPercent'>;
+
+/** The running campaign's bar along the bottom of the picture. */
+function _EventWidget({ campaign }: { campaign: string | null }) {
+  if (campaign === null) return null;
+  return (
+    <div className="lg-product-card-campaign">
+      <span className={AppTheme.bodyText1}>{campaign}</span>
+    </div>
+  );
+}
+
+/** The picture with the heart, the discount badge and the campaign bar. */
+function _ImageWidget({
+  product,
+  badge,
+  campaign,
+}: {
+  product: Product;
+  badge: Badge;
+  campaign: string | null;
+}) {
+  return (
+    <div className="lg-product-card-picture">
+      <ImageUrlWidget
+        imageUlr={product.thumbnail?.url ?? ''}
+        fit="cover"
+        width="100%"
+        height={175}
+        color="var(--vr-color-white)"
+        borderRadius="10px 10px 0 0"
+        useDefaultImage
+        showSkeleton
+        alt=""
+      />
+      <WishlistIconButtonWidget productId={product.id} />
+      {badge.discountPrice !== 0 && (
+        <div className="lg-product-card-badge">
+          <AutoSizeTextWidget
+            data={discountBadgeText(badge.discount, badge.discountPrice, badge.isPercent)}
+            minFontSize={12}
+            maxLines={1}
+            className="lg-product-card-badge-amount"
+          />
+          <TranslateWidget data="OFF" />
+        </div>
+      )}
+      <_EventWidget campaign={campaign} />
+    </div>
+  );
+}
+
+function _NameWidget({ name }: { name: string }) {
+  return <div className="lg-product-card-name">{name}</div>;
+}
+
+/** The price shown, per unit. */
+function _PriceWidget({
+  product,
+  discountPrice,
+  unit,
+}: {
+  product: Product;
+  discountPrice: number;
+  unit: string;
+}) {
+  return (
+    <div className="lg-product-card-price">
+      <span className={AppTheme.subtitle1} style={{ color: AppTheme.primaryColor }}>
+        {formatRinggit(productCardPrice(product, discountPrice))}
+      </span>
+      <span className={`${AppTheme.caption} lg-product-card-per`}>/ </span>
+      <TranslateWidget data={unit} className={`${AppTheme.caption} lg-product-card-unit`} />
+    </div>
+  );
+}
+
+/** The price before the discount, and the shipping mark. */
+function _DiscountAndShippingWidget({ product, badge }: { product: Product; badge: Badge }) {
+  return (
+    <div className="lg-product-card-before">
+      {/* The price before the discount the badge names: the two come and go together. */}
+      {badge.discountPrice !== 0 ? (
+        <s className={AppTheme.bodyText1}>{formatRinggit(product.price)}</s>
+      ) : (
+        <span />
+      )}
+      {product.shipping_type !== undefined && <ShippingIconWidget product={product} />}
+    </div>
+  );
+}
+
+function _RatingAndSoldWidget({ product, sold }: { product: Product; sold: number }) {
+  return (
+    <div className="lg-product-card-rating">
+      <RatingWidget rating={numberOf(product.average_rating)} />
+      <span className={AppTheme.caption}>
+        {sold} <TranslateWidget data="Sold" />
+      </span>
+    </div>
+  );
+}
+
 export function ProductCardWidget(props: ProductCardWidgetProps) {
   const { product, discountPrice } = props;
   const router = useAppRouter();
@@ -93,59 +196,11 @@ export function ProductCardWidget(props: ProductCardWidgetProps) {
       onClick={open}
       onKeyDown={onKey}
     >
-      <div className="lg-product-card-picture">
-        <ImageUrlWidget
-          imageUlr={product.thumbnail?.url ?? ''}
-          fit="cover"
-          width="100%"
-          height={175}
-          color="var(--vr-color-white)"
-          borderRadius="10px 10px 0 0"
-          useDefaultImage
-          showSkeleton
-          alt=""
-        />
-        <WishlistIconButtonWidget productId={product.id} />
-        {badge.discountPrice !== 0 && (
-          <div className="lg-product-card-badge">
-            <AutoSizeTextWidget
-              data={discountBadgeText(badge.discount, badge.discountPrice, badge.isPercent)}
-              minFontSize={12}
-              maxLines={1}
-              className="lg-product-card-badge-amount"
-            />
-            <TranslateWidget data="OFF" />
-          </div>
-        )}
-        {campaign !== null && (
-          <div className="lg-product-card-campaign">
-            <span className={AppTheme.bodyText1}>{campaign}</span>
-          </div>
-        )}
-      </div>
-      <div className="lg-product-card-name">{name}</div>
-      <div className="lg-product-card-price">
-        <span className={AppTheme.subtitle1} style={{ color: AppTheme.primaryColor }}>
-          {formatRinggit(productCardPrice(product, discountPrice))}
-        </span>
-        <span className={`${AppTheme.caption} lg-product-card-per`}>/ </span>
-        <TranslateWidget data={unit} className={`${AppTheme.caption} lg-product-card-unit`} />
-      </div>
-      <div className="lg-product-card-before">
-        {/* The price before the discount the badge names: the two come and go together. */}
-        {badge.discountPrice !== 0 ? (
-          <s className={AppTheme.bodyText1}>{formatRinggit(product.price)}</s>
-        ) : (
-          <span />
-        )}
-        {product.shipping_type !== undefined && <ShippingIconWidget product={product} />}
-      </div>
-      <div className="lg-product-card-rating">
-        <RatingWidget rating={numberOf(product.average_rating)} />
-        <span className={AppTheme.caption}>
-          {sold} <TranslateWidget data="Sold" />
-        </span>
-      </div>
+      <_ImageWidget product={product} badge={badge} campaign={campaign} />
+      <_NameWidget name={name} />
+      <_PriceWidget product={product} discountPrice={discountPrice} unit={unit} />
+      <_DiscountAndShippingWidget product={product} badge={badge} />
+      <_RatingAndSoldWidget product={product} sold={sold} />
     </div>
   );
 }

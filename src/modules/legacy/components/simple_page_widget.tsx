@@ -20,7 +20,7 @@ export interface SimplePageWidgetProps {
   onBack?: () => void;
   /** Pull to refresh; none when not given. */
   onRefresh?: (done: Done) => void;
-  onControllerReady?: (controller: RefreshController) => void;
+  onController?: (controller: RefreshController) => void;
   slivers: ReactNode[];
 }
 
@@ -50,7 +50,7 @@ export function SimplePageWidget(props: SimplePageWidgetProps) {
       showBackButton
       onBack={back}
       onRefresh={props.onRefresh}
-      onControllerReady={props.onControllerReady}
+      onController={props.onController}
       appBar={
         <SliverAppBarWidget
           showBackButton

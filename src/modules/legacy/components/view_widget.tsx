@@ -31,7 +31,7 @@ export interface ViewWidgetProps {
   slivers: ReactNode[];
   onRefresh?: (done: Done) => void;
   onPaginate?: (done: Done) => void;
-  onControllerReady?: (controller: RefreshController) => void;
+  onController?: (controller: RefreshController) => void;
   /** Scroll offset from the top at which the scroll-to-top button shows. */
   scrollTopThreshold?: number;
 }
@@ -71,7 +71,7 @@ export const LOAD_MORE_DEBOUNCE_MS = 1000;
 
 export function ViewWidget(props: ViewWidgetProps) {
   const mounted = useRef(true);
-  const content = useRef<HTMLIonContentElement>(null);
+  const _scrollController = useRef<HTMLIonContentElement>(null);
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const infinite = useRef<LoadMoreHandle | null>(null);
   const debouncer = useRef(new Debouncer(LOAD_MORE_DEBOUNCE_MS));
@@ -128,9 +128,9 @@ export function ViewWidget(props: ViewWidgetProps) {
     rebuild((n) => n + 1);
   };
 
-  const onControllerReady = useRef(props.onControllerReady);
+  const onController = useRef(props.onController);
   useEffect(() => {
-    onControllerReady.current?.(controller);
+    onController.current?.(controller);
   }, [controller]);
 
   const onInfinite = () => {
@@ -150,14 +150,16 @@ export function ViewWidget(props: ViewWidgetProps) {
   };
 
   const threshold = props.scrollTopThreshold ?? SCROLL_TOP_THRESHOLD;
+  const _scrollListener = (event: CustomEvent<{ scrollTop: number }>) =>
+    setIsTop(event.detail.scrollTop < threshold);
 
   return (
     <>
       {props.appBar}
       <IonContent
-        ref={content}
+        ref={_scrollController}
         scrollEvents={props.showScrollToTop}
-        onIonScroll={(event) => setIsTop(event.detail.scrollTop < threshold)}
+        onIonScroll={_scrollListener}
         className="lg-view"
       >
         {!props.isLoading && props.onRefresh ? (
@@ -198,7 +200,9 @@ export function ViewWidget(props: ViewWidgetProps) {
               aria-hidden={isTop}
               tabIndex={isTop ? -1 : 0}
               onClick={() =>
-                void content.current?.getScrollElement().then((el) => scrollBackToTop(el, SCROLL_TOP_MS))
+                void _scrollController.current
+                  ?.getScrollElement()
+                  .then((el) => scrollBackToTop(el, SCROLL_TOP_MS))
               }
             >
               <IonIcon icon={arrowUp} style={{ color: 'var(--vr-color-white)' }} />

@@ -24,7 +24,7 @@ export function embedUrl(id: string, options: { autoPlay: boolean; mute: boolean
  * player shows its own error then. `onFullScreenChange` tells the opener when the picture goes
  * full screen and back.
  */
-export function YoutuberPlayerPage(props: {
+export const _YoutuberPlayerPageWidget = function _YoutuberPlayerPageWidget(props: {
   url: string;
   autoPlay?: boolean;
   mute?: boolean;
@@ -96,7 +96,7 @@ export function YoutuberPlayerPage(props: {
       </div>
     </div>
   );
-}
+};
 
 /**
  * Pushes the video page; completes when it closes. The system back closes it, except while the
@@ -106,7 +106,7 @@ export async function openYoutubePlayer(url: string, router: AppRouter = new App
   let isFullScreen = false;
   await pushPageWithBack(
     router,
-    <YoutuberPlayerPage
+    <_YoutuberPlayerPageWidget
       url={url}
       autoPlay
       mute={false}

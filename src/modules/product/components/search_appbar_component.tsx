@@ -3,6 +3,7 @@ import { caretDown, optionsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
+import { SortTypeExtension } from '@/app/constants/sort';
 import { DESIGN_WHITE } from '@/core/theme/design_tokens';
 import { BreadcrumbComponent, type BreadcrumbData } from '@/template/components/breadcrumb_component';
 import type { SearchController } from '../controllers/search_controller';
@@ -47,7 +48,7 @@ export const SearchFilterComponent = observer(function SearchFilterComponent({
               style={chosen ? { color: 'var(--vr-color-white)' } : undefined}
               onClick={() => void controller.onSortChanged(sort)}
             >
-              {sort.label}
+              {SortTypeExtension.label(sort)}
             </button>
           );
         })}

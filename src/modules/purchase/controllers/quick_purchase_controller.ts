@@ -121,12 +121,22 @@ export class QuickPurchaseController extends CouponControllerBase {
     void this._getCouponConfig();
     // Coupons of an earlier visit are not this one's.
     void this._clearCartGroupDiscount();
+    this._watchProducts();
+  }
+
+  /** Mirrors the stored quick carts: the current ones now, then every change. */
+  private _watchProducts(): void {
     this.setCartQuicks(this.bloc.getQuickPurchaseCarts().get());
     this.stopWatching?.();
     this.stopWatching = this.bloc.watchQuickPurchaseCarts((list) => this.setCartQuicks(list));
   }
 
   override onReady(): void {
+    this._loadProduct();
+  }
+
+  /** Adds the product the page was opened with, when there is one. */
+  private _loadProduct(): void {
     const slug = this.port?.slug;
     // An empty slug is an argument too: it names no product, which the adding says.
     if (slug !== undefined) void this._addProductBySlug(slug);

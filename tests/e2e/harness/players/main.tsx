@@ -3,7 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
-import { YoutuberPlayerPage } from '@/modules/legacy/components/youtube_player_widget';
+import { _YoutuberPlayerPageWidget } from '@/modules/legacy/components/youtube_player_widget';
 
 // Test-only page: both video players as the app shows them (the module tile with its picture,
 // the older full-screen player with the embedded frame), under the Local flavour's policy.
@@ -17,7 +17,7 @@ function Harness() {
     <IonApp>
       <main style={{ padding: 16 }}>
         <YoutuberPlayerWidget url={VIDEO} onOpen={() => setPlaying(true)} />
-        {playing ? <YoutuberPlayerPage url={VIDEO} onClose={() => setPlaying(false)} /> : null}
+        {playing ? <_YoutuberPlayerPageWidget url={VIDEO} onClose={() => setPlaying(false)} /> : null}
       </main>
     </IonApp>
   );

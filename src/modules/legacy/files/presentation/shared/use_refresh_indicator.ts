@@ -28,7 +28,7 @@ export function useRefreshIndicator<E extends { type: string }, S extends { read
       pending.current.push(done);
       refresh();
     },
-    onControllerReady: (ready: RefreshController) => {
+    onController: (ready: RefreshController) => {
       controller.current = ready;
     },
   };

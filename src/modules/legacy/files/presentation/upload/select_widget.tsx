@@ -243,51 +243,54 @@ export function SelectBodyWidget(props: {
             background: 'var(--vr-color-grey-300)',
           }}
         >
-          <CellContent upload={upload} group={props.group} />
+          {buildContent(upload, props.group)}
         </button>
       </ContainerCard>
     );
   };
 
-  return props.isMultiple && props.list.rows.length > 0 ? (
-    <DraggableGridViewWidget
-      label="Uploads"
-      selectionController={props.selection}
-      triggerSelectionOnTap
-      itemCount={props.list.rows.length}
-      isSelectable={(index) => getIsSelectable(props.list.rows[index], props.size)}
-      itemLabel={(index) => nameOf(props.list.rows[index])}
-      itemBuilder={(index, isSelected) => (
-        <ContainerCard selectable={getIsSelectable(props.list.rows[index], props.size)}>
-          <SelectableItem selected={isSelected}>
-            {/* The upload's picture; a document (which has none) keeps its file tile, not an empty box. */}
-            <CellContent upload={props.list.rows[index]} group={props.group} />
-          </SelectableItem>
-        </ContainerCard>
-      )}
-    />
-  ) : (
-    <PagedListWidget
-      list={props.list}
-      grid
-      listProps={{ role: 'grid', 'aria-label': 'Uploads', className: 'lg-select-grid' }}
-      empty={
-        // A box as high as the screen less the bar and 100 more, the view centred in it.
-        <div
-          className="lg-select-empty"
-          style={{
-            height: `calc(100vh - ${SELECT_BAR_HEIGHT + 100}px)`,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <ListFailureWidget list={props.list} />
-        </div>
-      }
-      itemBuilder={cell}
-    />
-  );
+  const buildGrid = () =>
+    props.isMultiple && props.list.rows.length > 0 ? (
+      <DraggableGridViewWidget
+        label="Uploads"
+        selectionController={props.selection}
+        triggerSelectionOnTap
+        itemCount={props.list.rows.length}
+        isSelectable={(index) => getIsSelectable(props.list.rows[index], props.size)}
+        itemLabel={(index) => nameOf(props.list.rows[index])}
+        itemBuilder={(index, isSelected) => (
+          <ContainerCard selectable={getIsSelectable(props.list.rows[index], props.size)}>
+            <SelectableItem selected={isSelected}>
+              {/* The upload's picture; a document (which has none) keeps its file tile, not an empty box. */}
+              {buildContent(props.list.rows[index], props.group)}
+            </SelectableItem>
+          </ContainerCard>
+        )}
+      />
+    ) : (
+      <PagedListWidget
+        list={props.list}
+        grid
+        listProps={{ role: 'grid', 'aria-label': 'Uploads', className: 'lg-select-grid' }}
+        empty={
+          // A box as high as the screen less the bar and 100 more, the view centred in it.
+          <div
+            className="lg-select-empty"
+            style={{
+              height: `calc(100vh - ${SELECT_BAR_HEIGHT + 100}px)`,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
+          >
+            <ListFailureWidget list={props.list} />
+          </div>
+        }
+        itemBuilder={cell}
+      />
+    );
+
+  return buildGrid();
 }
 
 /**
@@ -385,8 +388,8 @@ export function DocumentTile(props: { upload: Upload }) {
   );
 }
 
-function CellContent(props: { upload: Upload; group: FileExtention }) {
-  const { upload, group } = props;
+/** A cell's content: the document tile, or the upload's picture. */
+function buildContent(upload: Upload, group: FileExtention) {
   const documentsOnly = hasPdf(group) && !hasPicture(group);
   if (documentsOnly || (group.equals(FileExtention.all()) && upload.isDocument)) {
     return <DocumentTile upload={upload} />;

@@ -23,11 +23,8 @@ export const TAB_CATEGORY = 'Category';
 export const TAB_FLASH_DEALS = 'Flash Deals';
 export const TAB_COUPONS = 'Coupons';
 
-export const TAB_PRODUCT_LABELS: readonly string[] = Object.freeze([
-  'All Products',
-  'New Arrival',
-  'Popular',
-]);
+/** The product sub-tabs, in the order of their sort orders. */
+const TAB_PRODUCT_LABELS: readonly string[] = Object.freeze(['All Products', 'New Arrival', 'Popular']);
 
 /** The tab lists' page size. */
 export const SHOP_LIST_PER_PAGE = 30;
@@ -132,6 +129,7 @@ export const ShopState = Object.freeze({
       shopOption: null,
     }),
   tabs: tabsOf,
+  tabProductLabels: (_s: ShopState): readonly string[] => TAB_PRODUCT_LABELS,
   tabFlashDealLabels: (s: ShopState): readonly string[] =>
     s.flashDeal.map((deal) => deal.title.value.unwrapOr('')),
   hasEvent: (s: ShopState) => s.flashDeal.length > 0,

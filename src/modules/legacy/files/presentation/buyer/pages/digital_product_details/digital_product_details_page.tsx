@@ -115,7 +115,7 @@ function DigitalProductDetailsWidget() {
       showScrollToTop
       disablePaginate
       onRefresh={refresh.onRefresh}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
       appBar={
         <SliverAppBarWidget
           title={title}

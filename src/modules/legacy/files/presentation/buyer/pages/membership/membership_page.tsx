@@ -99,7 +99,7 @@ function MembershipWidget() {
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
       onRefresh={refresh.onRefresh}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
     />
   );
 }

@@ -112,7 +112,7 @@ function ProductsWidget({ onSelected, ignore, failed }: Choice & { failed: boole
       showScrollToTop
       disablePaginate
       onRefresh={refresh.onRefresh}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="list" onSelected={onSelected} ignore={ignore} failed={failed} />]}
     />

@@ -174,7 +174,7 @@ function RefundRequestEditorWidget() {
       slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget />}
       onRefresh={isEdit ? refresh.onRefresh : undefined}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
     />
   );
 }

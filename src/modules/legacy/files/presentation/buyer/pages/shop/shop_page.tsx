@@ -361,7 +361,7 @@ function ShopWidget(props: { slug: string }) {
             }
           : undefined
       }
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
       appBar={<ShopAppBarWidget />}
       slivers={[<ShopHeaderSlivers key="header" slug={props.slug} />, <ShopTabSlivers key="tabs" />]}
     />

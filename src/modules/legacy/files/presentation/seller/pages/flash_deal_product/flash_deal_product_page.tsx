@@ -137,7 +137,7 @@ function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; re
       disablePaginate
       showScrollToTop
       onRefresh={onRefresh}
-      onControllerReady={(ready) => {
+      onController={(ready) => {
         controller.current = ready;
       }}
       appBar={

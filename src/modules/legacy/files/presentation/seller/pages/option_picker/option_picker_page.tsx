@@ -130,7 +130,7 @@ export function PickerFrameWidget(props: { appBar: ReactNode; body: ReactNode; h
       slivers={[<div key="body">{props.body}</div>]}
       onRefresh={list.frame.onRefresh}
       onPaginate={list.frame.onPaginate}
-      onControllerReady={list.frame.onControllerReady}
+      onController={list.frame.onController}
     />
   );
 }

@@ -116,7 +116,7 @@ function VipShopWidget(props: { failed: boolean }) {
       title="VIP Shop"
       isLoading={isLoading}
       onRefresh={refresh.onRefresh}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
       actions={
         isApproved
           ? []

@@ -223,7 +223,7 @@ export function ProfileWidget() {
       isSubmitting={isSubmitting}
       showScrollToTop
       appBar={<AppBarWidget />}
-      onControllerReady={wiring.onControllerReady}
+      onController={wiring.onController}
       onRefresh={wiring.onRefresh}
       slivers={[
         <AccountWidget key="account" onReturned={refresh} />,

@@ -107,7 +107,7 @@ function AddressesWidget(props: { failed: boolean }) {
       appBar={<AppBarWidget onClosed={reload} />}
       slivers={[<BodyWidget key="body" failed={props.failed} onEdited={reload} />]}
       onRefresh={refresh.onRefresh}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
     />
   );
 }

@@ -67,7 +67,7 @@ function AnnouncementList() {
       title="Announcements"
       isLoading={isLoading}
       onRefresh={refresh.onRefresh}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
       slivers={[
         list.length === 0 && !isRefreshing && failed ? (
           <ListFailureWidget key="list" failed />

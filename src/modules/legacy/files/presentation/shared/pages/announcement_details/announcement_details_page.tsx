@@ -60,7 +60,7 @@ export function AnnouncementDetailsWidget(props: { id: string }) {
       title="Announcement Details"
       isLoading={isLoading}
       onRefresh={refresh.onRefresh}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
       slivers={[
         <div key="body" style={{ padding: 16 }}>
           <TranslateWidget data={textOf(announcement.title)} className={AppTheme.heading4} as="h1" />

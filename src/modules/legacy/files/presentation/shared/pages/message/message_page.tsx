@@ -217,7 +217,7 @@ function MessageWidget() {
       appBar={<AppBarWidget />}
       slivers={[<ProductSliver key="product" />, <BodySliver key="body" />]}
       onRefresh={refresh.onRefresh}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
     />
   );
 }

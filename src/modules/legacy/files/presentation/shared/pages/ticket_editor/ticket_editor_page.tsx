@@ -138,7 +138,7 @@ function TicketEditorWidget({ onClose }: { onClose: () => unknown }) {
       slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isEdit && !isSubmitting ? <ReplyBar /> : undefined}
       onRefresh={isEdit ? refresh.onRefresh : undefined}
-      onControllerReady={refresh.onControllerReady}
+      onController={refresh.onController}
     />
   );
 }

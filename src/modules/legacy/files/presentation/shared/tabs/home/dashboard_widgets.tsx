@@ -158,7 +158,7 @@ export function DashboardWidget(props: { flashDealWatcher: FlashDealWatcherBloc 
                 until((s) => !s.recommendedState.isPaginating, done);
               }
         }
-        onControllerReady={(ready) => {
+        onController={(ready) => {
           controller.current = ready;
         }}
       />

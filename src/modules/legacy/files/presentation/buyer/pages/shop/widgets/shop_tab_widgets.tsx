@@ -11,12 +11,7 @@ import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { TabBar } from '@/modules/legacy/components/tab_bar_widget';
-import {
-  ShopBloc,
-  ShopEvent,
-  ShopState,
-  TAB_PRODUCT_LABELS,
-} from '@/modules/legacy/files/application/app/buyer/shop/shop_bloc';
+import { ShopBloc, ShopEvent, ShopState } from '@/modules/legacy/files/application/app/buyer/shop/shop_bloc';
 import type { Category } from '@/modules/legacy/files/domain/category/category';
 import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
@@ -55,10 +50,11 @@ export function ShopTabSlivers() {
 export function TabProductsWidget() {
   const bloc = useBloc(ShopBloc);
   const index = useBlocState(ShopBloc, (s) => s.tabProductIndex);
+  const labels = useBlocState(ShopBloc, ShopState.tabProductLabels);
   return (
     <TabBar
       label="Sort products"
-      labels={TAB_PRODUCT_LABELS}
+      labels={labels}
       selected={index}
       translate
       className={AppTheme.bodyText2}
