@@ -17,11 +17,6 @@ export function getOuterPath(width: number, height: number, holeCount: number, l
   return parts.join('');
 }
 
-/** The ticket cuts nothing out of its inside. */
-export function getInnerPath(): string {
-  return '';
-}
-
 /** The tear line's dashes (y from, y to): dashes and gaps of equal length. */
 export function couponDashes(height: number, holeCount: number): Array<[number, number]> {
   const y0 = height / (2 * holeCount + 1) / 2;
