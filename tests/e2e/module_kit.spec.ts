@@ -121,7 +121,7 @@ test('the range slider moves one handle by dragging and reports the pair when it
   await expect(range.getByRole('slider', { name: 'Price from' })).toHaveValue('20');
 });
 
-test('a message bar is swiped away sideways, either way, well before its 3 seconds', async ({ page }) => {
+test('a message bar is swiped away sideways, either way, before its 3 seconds are up', async ({ page }) => {
   await page.goto(BASE);
   for (const dx of [-220, 220]) {
     await page.getByRole('button', { name: 'Show a message' }).click();
@@ -129,15 +129,16 @@ test('a message bar is swiped away sideways, either way, well before its 3 secon
     await expect(bar).toContainText('Saved to your list');
     const box = await bar.locator('.toast-wrapper').boundingBox();
     if (!box) throw new Error('no bar');
-    const started = Date.now();
+    // What sent it away: the swipe, not the bar's own timer ("timeout"), whatever the time taken.
+    const role = bar.evaluate((el) => (el as HTMLIonToastElement).onDidDismiss().then(({ role }) => role));
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
     await page.mouse.up();
-    await expect(bar).toHaveCount(0, { timeout: 1500 });
-    expect(Date.now() - started).toBeLessThan(2500);
+    expect(await role).toBe('swipe');
+    await expect(bar).toHaveCount(0);
   }
 });
 
