@@ -121,23 +121,30 @@ test('the range slider moves one handle by dragging and reports the pair when it
   await expect(range.getByRole('slider', { name: 'Price from' })).toHaveValue('20');
 });
 
-test('a message bar is swiped away sideways, either way, well before its 3 seconds', async ({ page }) => {
+test('a message bar is swiped away sideways, either way, before its 3 seconds are up', async ({ page }) => {
   await page.goto(BASE);
   for (const dx of [-220, 220]) {
     await page.getByRole('button', { name: 'Show a message' }).click();
     const bar = page.locator('ion-toast');
     await expect(bar).toContainText('Saved to your list');
-    const box = await bar.locator('.toast-wrapper').boundingBox();
-    if (!box) throw new Error('no bar');
-    const started = Date.now();
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-    await page.mouse.up();
-    await expect(bar).toHaveCount(0, { timeout: 1500 });
-    expect(Date.now() - started).toBeLessThan(2500);
+    // What sent it away: the swipe, not the bar's own timer ("timeout").
+    const role = bar.evaluate((el) => (el as HTMLIonToastElement).onDidDismiss().then(({ role }) => role));
+    // The whole drag in one go inside the page, so the bar's 3 seconds cannot run out halfway
+    // through it however busy the machine is (a drag of separate input events can take longer).
+    await bar.locator('.toast-wrapper').evaluate((wrapper, dx) => {
+      const box = wrapper.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const at = (type: string, clientX: number) =>
+        wrapper.dispatchEvent(
+          new MouseEvent(type, { clientX, clientY: y, bubbles: true, composed: true, buttons: 1 }),
+        );
+      at('mousedown', x);
+      for (let i = 1; i <= 10; i++) at('mousemove', x + (dx * i) / 10);
+      at('mouseup', x + dx);
+    }, dx);
+    expect(await role).toBe('swipe');
+    await expect(bar).toHaveCount(0);
   }
 });
 

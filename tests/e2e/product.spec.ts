@@ -159,12 +159,23 @@ for (const [what, slug] of [
   ['whose slug no product can have', 'a'.repeat(256)],
 ]) {
   test(`a link to a product ${what} says so and gives way to the home`, async ({ page }) => {
+    // The short-lived toast may come while the app is still being opened, or while the home's
+    // prompts are being answered: each bar's message is noted by the page as it is presented.
+    await page.addInitScript(() => {
+      const told: string[] = [];
+      Object.assign(window, { __toldMessages: told });
+      document.addEventListener('ionToastWillPresent', (event) =>
+        told.push(String((event.target as HTMLIonToastElement).message ?? '')),
+      );
+    });
     // On a later start: a first start's questions would cover the short-lived toast.
     await openApp(page, '/buyer');
-    // The short-lived toast may come while the app is still being opened: watched from the start.
-    const told = page.getByText('Unable to get product').waitFor({ state: 'visible', timeout: 30_000 });
     await openApp(page, `/product/${slug}`);
-    await told;
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __toldMessages: string[] }).__toldMessages), {
+        timeout: 30_000,
+      })
+      .toContain('Unable to get product');
     await expect(page).toHaveURL(/\/buyer$/);
     await expect(page.locator('.app-nav-page.is-top').getByText('Not Available')).toBeHidden();
   });

@@ -4,8 +4,10 @@ import { SELLER } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
 // The seller's own records in the Local flavour: the shop settings saved, then the whole balance
-// taken out to the registered bank. One flow, since the balance can be withdrawn only once per
-// server run; opened straight from their addresses, closing leads to the seller's home.
+// taken out to the registered bank. The withdrawal is one flow, since the balance can be withdrawn
+// only once per server run; the settings are a flow of their own before it (in this file's order,
+// in one worker), each within its own time limit. Opened straight from their addresses, closing
+// leads to the seller's home.
 
 test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
@@ -26,7 +28,7 @@ async function stepTo(page: Page, title: string) {
   await expect(screen.locator('.app-stepper-title')).toHaveText(title);
 }
 
-test('the seller saves the shop settings, withdraws the full balance, and cannot withdraw again', async ({
+test('the seller saves the shop settings and finds them saved when the screen is opened again', async ({
   page,
 }) => {
   await openPath(page, '/shop-setting');
@@ -56,7 +58,9 @@ test('the seller saves the shop settings, withdraws the full balance, and cannot
   await top(page).getByRole('switch', { name: 'Status' }).uncheck();
   await top(page).getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Successfully saved').first()).toBeVisible({ timeout: 20_000 });
+});
 
+test('the seller withdraws the full balance and cannot withdraw again', async ({ page }) => {
   await openPath(page, '/seller/withdrawal');
   const withdrawal = top(page);
   await expect(withdrawal.getByText('RM 412.80')).toBeVisible({ timeout: 20_000 });

@@ -76,27 +76,29 @@ test('a token the back end revokes returns the user to a guest, with one message
   expect(refused).toEqual([]);
 });
 
-test("a guest's pages ask the back end for nothing that needs a session", async ({ page }) => {
-  const refused: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() === 401)
-      refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
-  });
-  for (const path of [
-    '/',
-    '/about',
-    '/language',
-    '/feedback',
-    '/pages/about',
-    '/login',
-    '/register',
-    '/email-editor',
-  ]) {
+// One flow per page, each from its own cold start: eight starts in one flow outlast its time
+// limit on a busy machine.
+for (const path of [
+  '/',
+  '/about',
+  '/language',
+  '/feedback',
+  '/pages/about',
+  '/login',
+  '/register',
+  '/email-editor',
+]) {
+  test(`a guest's page ${path} asks the back end for nothing that needs a session`, async ({ page }) => {
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401)
+        refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+    });
     await open(page, path);
     // The page is up and has made its requests once its loading has ended.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-spinner:visible')).toHaveCount(0, { timeout: 20_000 });
-  }
-  expect(refused).toEqual([]);
-  await expect(page.getByText(EXPIRED)).toHaveCount(0);
-});
+    expect(refused).toEqual([]);
+    await expect(page.getByText(EXPIRED)).toHaveCount(0);
+  });
+}
