@@ -405,6 +405,33 @@ for (const size of SIZES) {
       });
     }
 
+    test('the registration form: the contact field as wide as the others, focus scrolls nothing sideways', async ({
+      page,
+    }) => {
+      await openApp(page, '/register');
+      const form = page.locator('.app-nav-page.is-top');
+      const widthOf = (label: string) =>
+        form
+          .locator('.lg-field')
+          .filter({ has: page.getByLabel(label, { exact: true }) })
+          .evaluate((e) => e.getBoundingClientRect().width);
+      const sideways = () =>
+        page.evaluate(() => [...document.querySelectorAll('*')].filter((e) => e.scrollLeft > 0).length);
+      await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+      const width = await widthOf('Full Name');
+      for (const [toggle, label] of [
+        [null, 'Email'],
+        [/use phone instead/i, 'Phone'],
+      ] as const) {
+        if (toggle) await form.getByRole('button', { name: toggle }).click();
+        const field = page.getByLabel(label, { exact: true });
+        await expect(field).toBeVisible();
+        expect(await widthOf(label)).toBe(width);
+        await field.focus();
+        await expect.poll(sideways).toBe(0);
+      }
+    });
+
     test('the registration page with its terms page open', async ({ page }, testInfo) => {
       await openApp(page, '/register');
       await page.getByRole('button', { name: 'Terms of Service', exact: true }).click();

@@ -169,8 +169,9 @@ function InputWidget() {
         onChanged={(t) => guarded('Invalid Name', () => change('name', t, { username: new Username(t) }))}
       />
       {/* One slot: the e-mail and phone fields cross-fade, each keeping its text. Only the shown
-          field has a message: the hidden one's would stretch the slot under the shown one. */}
-      <div style={{ display: 'grid' }}>
+          field has a message: the hidden one's would stretch the slot under the shown one. The
+          column is the form's width: an auto column grows to the fields' own widest content. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
         <ContactLayer shown={!isPhone}>
           <TextInputWidget
             label="Email"
