@@ -123,15 +123,26 @@ test('the range slider moves one handle by dragging and reports the pair when it
 
 test('a message bar is swiped away sideways, either way, before its 3 seconds are up', async ({ page }) => {
   await page.goto(BASE);
+  const show = page.getByRole('button', { name: 'Show a message' });
+  await expect(show).toBeVisible();
   for (const dx of [-220, 220]) {
-    await page.getByRole('button', { name: 'Show a message' }).click();
-    const bar = page.locator('ion-toast');
-    await expect(bar).toContainText('Saved to your list');
-    // What sent it away: the swipe, not the bar's own timer ("timeout").
-    const role = bar.evaluate((el) => (el as HTMLIonToastElement).onDidDismiss().then(({ role }) => role));
-    // The whole drag in one go inside the page, so the bar's 3 seconds cannot run out halfway
-    // through it however busy the machine is (a drag of separate input events can take longer).
-    await bar.locator('.toast-wrapper').evaluate((wrapper, dx) => {
+    // The tap, the bar's arrival and the whole drag run in the page in one go: the drag starts in
+    // the same task as the bar's "presented" event, so the bar's own 3 seconds cannot run out
+    // before it however busy the machine is. What sent it away must be the swipe ("swipe"), not
+    // that timer ("timeout").
+    const role = await page.evaluate(async (dx) => {
+      const button = [...document.querySelectorAll('button, ion-button')].find(
+        (el) => el.textContent?.trim() === 'Show a message',
+      ) as HTMLElement;
+      const presented = new Promise<HTMLIonToastElement>((resolve) =>
+        document.addEventListener('ionToastDidPresent', (e) => resolve(e.target as HTMLIonToastElement), {
+          once: true,
+        }),
+      );
+      button.click();
+      const toast = await presented;
+      if (toast.message !== 'Saved to your list') return `another message: ${toast.message}`;
+      const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement;
       const box = wrapper.getBoundingClientRect();
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
@@ -142,9 +153,10 @@ test('a message bar is swiped away sideways, either way, before its 3 seconds ar
       at('mousedown', x);
       for (let i = 1; i <= 10; i++) at('mousemove', x + (dx * i) / 10);
       at('mouseup', x + dx);
+      return (await toast.onDidDismiss()).role;
     }, dx);
-    expect(await role).toBe('swipe');
-    await expect(bar).toHaveCount(0);
+    expect(role).toBe('swipe');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   }
 });
 

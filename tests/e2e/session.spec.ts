@@ -13,8 +13,15 @@ test.describe.configure({ mode: 'parallel' });
 
 const open = openApp;
 
-// A guest's start does not ask the cart count (a guest has none, so the badge reads 0); the
-// wishlist is asked unsigned, and its refusal leaves it empty.
+// A guest's start does not ask the cart count (a guest has none, so the badge reads 0). The
+// root asks the wishlist and the current user at every start, signed in or not: for a guest the
+// back end refuses both, and the refusals leave the wishlist empty and nobody signed in.
+const START_READS = ['GET /api/v1/wishlists/current/user/all', 'GET /api/v1/users/current-user'];
+
+/** The refused requests other than the root's start reads. */
+function beyondStartReads(refused: readonly string[]): string[] {
+  return refused.filter((request) => !START_READS.includes(request));
+}
 
 /** Signs in with a password on the login page; resolves to the token the back end gave. */
 async function signIn(page: Page, username: string, password: string): Promise<string> {
@@ -50,7 +57,8 @@ test('a token the back end revokes returns the user to a guest, with one message
   let ended = false;
   const signedAfterEnd: string[] = [];
   page.on('response', (response) => {
-    if (response.status() === 401) refused.push(response.url());
+    if (response.status() === 401)
+      refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
   });
   page.on('request', (request) => {
     if (ended && request.headers().authorization) signedAfterEnd.push(request.url());
@@ -73,7 +81,7 @@ test('a token the back end revokes returns the user to a guest, with one message
   await open(page, '/about');
   await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
   await expect(page.getByText(EXPIRED)).toHaveCount(0);
-  expect(refused).toEqual([]);
+  expect(beyondStartReads(refused)).toEqual([]);
 });
 
 // One flow per page, each from its own cold start: eight starts in one flow outlast its time
@@ -98,7 +106,7 @@ for (const path of [
     // The page is up and has made its requests once its loading has ended.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-spinner:visible')).toHaveCount(0, { timeout: 20_000 });
-    expect(refused).toEqual([]);
+    expect(beyondStartReads(refused)).toEqual([]);
     await expect(page.getByText(EXPIRED)).toHaveCount(0);
   });
 }
