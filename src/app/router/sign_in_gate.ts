@@ -22,7 +22,7 @@ export interface SignInGate {
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the gate's bloc has its own events and states
-type GateBloc = Bloc<any, any> & SignInGate;
+type GateBloc = Bloc<any, any, any> & SignInGate;
 type GateClass = abstract new (...args: never[]) => GateBloc;
 
 // Never provided: the key while no gate class is named, so the lookup finds none.

@@ -72,6 +72,28 @@ describe('Bloc', () => {
     expect(seen).toEqual(['CounterState.value(count: 2, items: [])']);
     expect(bloc.state).toEqual(CounterState.value(2));
   });
+
+  it('dispatches an event union that keeps its tag under another key', async () => {
+    const ListEvent = defineUnion(
+      'ListEvent',
+      { started: (type: string) => ({ type }), cleared: () => ({}) },
+      { tagKey: 'kind' },
+    );
+    class ListBloc extends Bloc<UnionOf<typeof ListEvent>, string, 'kind'> {
+      constructor() {
+        super('');
+        this.on('started', (event, emit) => emit(`started ${event.type}`));
+        this.on('cleared', (_event, emit) => emit('cleared'));
+      }
+    }
+    const bloc = new ListBloc();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(ListEvent.started('image'));
+    bloc.add(ListEvent.cleared());
+    await bloc.settled();
+    expect(seen).toEqual(['started image', 'cleared']);
+  });
 });
 
 describe('defineUnion', () => {

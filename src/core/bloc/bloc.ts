@@ -1,4 +1,5 @@
 import { deepEqual } from './deep_equal';
+import { tagOf } from './union';
 
 // The older architecture's event-to-state container.
 // - add() never runs a handler inside the caller: events are queued and their
@@ -17,7 +18,7 @@ export type Emitter<S> = {
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
 // biome-ignore lint/suspicious/noExplicitAny: the observer sees every bloc
-type AnyBlocBase = Bloc<any, any>;
+type AnyBlocBase = Bloc<any, any, any>;
 
 export interface BlocObserver {
   onEvent?(bloc: AnyBlocBase, event: unknown): void;
@@ -37,7 +38,9 @@ export function setBlocErrorHook(hook: (error: unknown, bloc: string) => void): 
   errorHook = hook;
 }
 
-export abstract class Bloc<E extends { type: string }, S> {
+// An event union whose variants carry a field named "type" keeps its tag under another key
+// (`tagKey` of the union); such a bloc names that key as its third type argument.
+export abstract class Bloc<E extends { readonly [P in T]: string }, S, T extends string = 'type'> {
   private current: S;
   private emitted = false;
   private closed = false;
@@ -61,16 +64,20 @@ export abstract class Bloc<E extends { type: string }, S> {
   }
 
   /** Registers the handler of one event type. */
-  protected on<K extends E['type']>(type: K, handler: EventHandler<Extract<E, { type: K }>, S>): void {
+  protected on<K extends E[T]>(
+    type: K,
+    handler: EventHandler<Extract<E, { readonly [P in T]: K }>, S>,
+  ): void {
     this.handlers.set(type, handler as EventHandler<E, S>);
   }
 
   add(event: E): void {
     if (this.closed) return;
     observer?.onEvent?.(this as unknown as AnyBlocBase, event);
-    const handler = this.handlers.get(event.type);
+    const tag = tagOf(event);
+    const handler = this.handlers.get(tag);
     if (!handler) {
-      this.reportError(new Error(`${this.constructor.name}: no handler for ${event.type}`));
+      this.reportError(new Error(`${this.constructor.name}: no handler for ${tag}`));
       return;
     }
     const run = async () => {

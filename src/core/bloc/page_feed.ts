@@ -194,13 +194,16 @@ export class PageFeed<S extends PagedFlags, R> {
   }
 }
 
+/** The part of a watcher bloc a feed uses, whatever key its event union keeps its tag under. */
+export type WatcherOf<WE, WS> = Pick<Bloc<never, WS>, 'subscribe' | 'close'> & { add(event: WE): void };
+
 /**
  * Adds `event` to a watcher bloc and resolves with the first state after it that `read`
  * recognises as the answer (the rows, or a failure). The page's feed asks one thing at a time,
  * so the next such state is this request's.
  */
-export function askWatcher<WE extends { type: string }, WS, R>(
-  watcher: Bloc<WE, WS>,
+export function askWatcher<WE, WS, R>(
+  watcher: WatcherOf<WE, WS>,
   event: WE,
   read: (state: WS) => R | undefined,
 ): Promise<R> {

@@ -6,7 +6,7 @@ import type { Bloc } from './bloc';
 // builder/listener components.
 
 // biome-ignore lint/suspicious/noExplicitAny: contexts are keyed by bloc class
-type AnyBloc = Bloc<any, any>;
+type AnyBloc = Bloc<any, any, any>;
 type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
 
 /** What a provider hands down: the bloc, or the way to look it up (made on that first lookup). */

@@ -28,6 +28,13 @@ export type UnionOf<U> =
     : never;
 
 const UNION = Symbol('union');
+const TAG_KEY = Symbol('tagKey');
+
+/** The variant name of a union value, read under its union's tag key ("type" for other values). */
+export function tagOf(value: object): string {
+  const key = (value as Record<symbol, unknown>)[TAG_KEY];
+  return (value as Record<string, string>)[typeof key === 'string' ? key : 'type'];
+}
 
 export interface UnionOptions<T extends string = 'type'> {
   /** The key the variant's name is kept under; "type" unless a variant has a field of that name. */
@@ -61,6 +68,7 @@ export function defineUnion<F extends Factories, T extends string = 'type'>(
         },
       },
       [UNION]: { value: unionName },
+      [TAG_KEY]: { value: tagKey },
     });
     Object.setPrototypeOf(proto, Object.prototype);
     out[type] = (...args: unknown[]) => {

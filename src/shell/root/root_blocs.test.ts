@@ -49,7 +49,7 @@ import { ROOT_BLOC_ORDER, ROOT_BLOCS } from './root_blocs_table';
 // The root's listener table over fake blocs: each fake records the events it gets
 // and publishes the states a test gives it.
 
-class FakeBloc<S = { type: string }> {
+class FakeBloc<S = object> {
   readonly events: string[] = [];
   private readonly listeners = new Set<(state: S) => void>();
   constructor(
@@ -147,7 +147,8 @@ const countsEntry = rootBloc<FakeBloc>({
   start: (bloc) => bloc.add({ type: 'startedCount' }),
   listen: (bloc, context) =>
     bloc.subscribe((state) => {
-      if (state.type === 'loadSuccessCount') context.appBloc.add(AppEvent.loadedCartCount(new Count(3)));
+      if ((state as { type?: string }).type === 'loadSuccessCount')
+        context.appBloc.add(AppEvent.loadedCartCount(new Count(3)));
     }),
   refreshForUser: (bloc) => bloc.add({ type: 'startedCount' }),
 });
@@ -183,7 +184,7 @@ async function loadFirstUser(answer: UserWatcherState): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   log = [];
-  const fake = (name: string, initial: { type: string }) => new FakeBloc(name, initial, log);
+  const fake = (name: string, initial: object) => new FakeBloc(name, initial, log);
   fakes = {
     translationWatcher: fake('translationWatcher', TranslationWatcherState.initial()),
     translationActor: fake('translationActor', { type: 'initial' }),

@@ -24,7 +24,7 @@ function useSplashBackground(): string {
   useEffect(() => {
     const bloc = locator.get(SettingWatcherBloc.token);
     const stop = bloc.subscribe((state) => {
-      if (state.type !== 'loadSuccessBackground') return;
+      if (state.kind !== 'loadSuccessBackground') return;
       setBackground(state.url.value.isOk() ? state.url.getOrCrash() : '');
     });
     bloc.add(SettingWatcherEvent.startedBackground());
@@ -81,7 +81,7 @@ export function SplashPage() {
   const onRefresh = (done: Done) => {
     stopRefresh.current?.();
     const stop = settings.subscribe((state) => {
-      if (state.type !== 'loadSuccessTheme' && failedSetting(state) === null) return;
+      if (state.kind !== 'loadSuccessTheme' && failedSetting(state) === null) return;
       stop();
       stopRefresh.current = null;
       done();

@@ -2,13 +2,10 @@ import * as pageStack from '@/app/router/page_stack';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LineIcons } from '@/app/components/line_icons';
-import { AppRouter } from '@/app/router/app_router';
-import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import { OrderCount } from '@/modules/legacy/files/domain/order/orders';
 import { OrderCountValue } from '@/modules/legacy/files/domain/order/order_value_objects';
 import { badgeFontSize } from './badge_widget';
 import { OrderDetailsWidget } from './order_details_widget';
-import type { OrderTypeArgs } from './order_phase_row_widget';
 import { PurchaseDetailsWidget } from './purchase_details_widget';
 
 type Counter = 'to_pay' | 'to_ship' | 'to_receive' | 'to_rate' | 'to_confirm' | 'completed' | 'cancelled';
@@ -20,7 +17,7 @@ const counts = (fields: Partial<Record<Counter, number>>) =>
 
 function renderRow(row: 'buyer' | 'seller profile' | 'seller orders', count: OrderCount | null) {
   vi.spyOn(pageStack, 'canOpen').mockReturnValue(true);
-  const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+  const push = vi.spyOn(pageStack, 'pushNamedWithArgs').mockResolvedValue(undefined);
   render(
     row === 'seller orders' ? (
       <OrderDetailsWidget count={count} />
@@ -83,8 +80,8 @@ describe('the order-phase rows', () => {
     expect(badgeOf('To Rate')?.textContent).toBe('2');
     // The label is as much the item as its icon.
     fireEvent.click(labelOf('To Rate'));
-    const route = push.mock.calls[0][0] as RouteDescriptor<OrderTypeArgs>;
-    expect([route.path, route.args?.orderType]).toEqual(['/purchase_history', 'buyerComplete']);
+    const [, path, { args }] = push.mock.calls[0];
+    expect([path, args]).toEqual(['/purchase_history', 'buyerComplete']);
   });
 
   it.each([
@@ -94,8 +91,8 @@ describe('the order-phase rows', () => {
   ] as const)('the %s row’s %j opens %s with %j', (row, label, path, value) => {
     const push = renderRow(row, counts({}));
     fireEvent.click(phase(label));
-    const route = push.mock.calls[0][0] as RouteDescriptor<OrderTypeArgs>;
-    expect([route.path, route.args?.orderType]).toEqual([path, value]);
+    const [, opened, { args }] = push.mock.calls[0];
+    expect([opened, args]).toEqual([path, value]);
   });
 
   it('opens nothing while the order list is no page of the app', () => {

@@ -1,19 +1,11 @@
-import { canOpen } from '@/app/router/page_stack';
+import { canOpen, pushNamedWithArgs } from '@/app/router/page_stack';
 import { LineIcons } from '@/app/components/line_icons';
 import { OrderTypeBuyer, OrderTypeSeller } from '@/app/constants/order';
-import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { OrderCount } from '@/modules/legacy/files/domain/order/orders';
 import { AppColors, AppTheme } from './app_theme';
 import { BadgeWidget, isShownCount, WHITE } from './badge_widget';
 import { TranslateWidget } from './translate_widget';
-
-/** The filter an order list opens with: one phase's value ("buyerToPay"). */
-export class OrderTypeArgs extends RouteArgs {
-  constructor(readonly orderType: string) {
-    super('OrderTypeArgs');
-  }
-}
 
 type Counter = keyof Pick<
   OrderCount,
@@ -71,9 +63,8 @@ export function OrderPhaseRowWidget(props: {
         const open = async () => {
           // A list the app does not have yet opens nothing.
           if (!canOpen(router, props.route)) return;
-          await router.push(
-            new RouteDescriptor('OrderTypeRoute', props.route, new OrderTypeArgs(phase.value)),
-          );
+          // The list reads its opening tab from the phase's value ("buyerToPay").
+          await pushNamedWithArgs(router, props.route, { args: phase.value });
           props.onReturned?.();
         };
         // The icon and its label are one tap target.

@@ -95,14 +95,9 @@ export const ProductExtension = {
     return product.productMinmax?.maxAmount !== undefined;
   },
 
-  /**
-   * "certificate" read as a JSON list of paths, each under the base address (a full address
-   * as it is); anything but a list of texts gives none.
-   */
+  /** "certificate" read as a JSON list of paths, each under the base address; anything but a list of texts gives none. */
   certificateUrls(product: Product): string[] {
-    return textList(product.certificate).map((entry) =>
-      /^https?:\/\//i.test(entry) ? entry : underBase(entry),
-    );
+    return textList(product.certificate).map(underBase);
   },
 
   /** "exp_date" as whole seconds since the epoch (a fraction dropped); the epoch itself when missing. */
@@ -151,18 +146,18 @@ export const ProductExtension = {
     return null;
   },
 
-  /** Of the configured "services" category; false while no configuration names one. */
-  isService(product: Product, categories: SystemCategories | null = storedSystemCategories()): boolean {
-    return isCategory(product, categories?.services);
+  /** Of the stored configuration's "services" category; false while no configuration names one. */
+  isService(product: Product): boolean {
+    return isCategory(product, storedSystemCategories()?.services);
   },
 
-  /** Of the configured "livestock" category; false while no configuration names one. */
-  isLiveStock(product: Product, categories: SystemCategories | null = storedSystemCategories()): boolean {
-    return isCategory(product, categories?.livestock);
+  /** Of the stored configuration's "livestock" category; false while no configuration names one. */
+  isLiveStock(product: Product): boolean {
+    return isCategory(product, storedSystemCategories()?.livestock);
   },
 
-  /** Of the configured "agro_tourism" category; false while no configuration names one. */
-  isTourism(product: Product, categories: SystemCategories | null = storedSystemCategories()): boolean {
-    return isCategory(product, categories?.agro_tourism);
+  /** Of the stored configuration's "agro_tourism" category; false while no configuration names one. */
+  isTourism(product: Product): boolean {
+    return isCategory(product, storedSystemCategories()?.agro_tourism);
   },
 };

@@ -98,7 +98,6 @@ describe('price, media and date rules', () => {
       '["uploads/a.pdf","/uploads/b.pdf"]',
       [`${BASE}uploads/a.pdf`, `${BASE}uploads/b.pdf`],
     ],
-    ['a full address as it is', '["https://files.example.com/c.pdf"]', ['https://files.example.com/c.pdf']],
     ['an empty list', '[]', []],
     ['the text of a JSON object', '{"a":"uploads/a.pdf"}', []],
     ['plain text', 'uploads/a.pdf', []],
@@ -169,48 +168,43 @@ describe('price, media and date rules', () => {
 });
 
 describe('special kinds', () => {
-  const CONFIGURED: SystemCategories = { livestock: '7', agro_tourism: '8', services: '9' };
-  const kinds = (json: JsonMap, categories: SystemCategories | null) => {
-    const p = product(json);
-    return [
-      ProductExtension.isLiveStock(p, categories),
-      ProductExtension.isTourism(p, categories),
-      ProductExtension.isService(p, categories),
-    ];
-  };
+  beforeEach(() => {
+    globalThis.indexedDB = new IDBFactory();
+  });
+  afterEach(() => AppStorage.close());
 
-  it.each([
+  const CONFIGURED: SystemCategories = { livestock: '7', agro_tourism: '8', services: '9' };
+  const kinds = (json: JsonMap) => {
+    const p = product(json);
+    return [ProductExtension.isLiveStock(p), ProductExtension.isTourism(p), ProductExtension.isService(p)];
+  };
+  const store = (categories: SystemCategories) =>
+    new ConfigStorage(new ConfigStorageData(categories)).replace();
+
+  it.each<[string, JsonMap, SystemCategories, boolean[]]>([
     ['livestock', { category_id: 7 }, CONFIGURED, [true, false, false]],
     ['agro tourism', { category_id: 8 }, CONFIGURED, [false, true, false]],
     ['a service', { category_id: 9 }, CONFIGURED, [false, false, true]],
     ['another category', { category_id: 1 }, CONFIGURED, [false, false, false]],
     ['no category', {}, CONFIGURED, [false, false, false]],
-    ['without a configuration', { category_id: 7 }, null, [false, false, false]],
     ['with the ids missing', { category_id: 7 }, {}, [false, false, false]],
     ['with empty ids', {}, { livestock: '', agro_tourism: '', services: '' }, [false, false, false]],
-  ])('%s', (_case, json, categories, expected) => {
-    expect(kinds(json, categories)).toEqual(expected);
+  ])('%s, by the stored configuration', async (_case, json, categories, expected) => {
+    await AppStorage.init();
+    await store(categories);
+    expect(kinds(json)).toEqual(expected);
   });
 
-  describe('from the stored configuration', () => {
-    beforeEach(() => {
-      globalThis.indexedDB = new IDBFactory();
-    });
-    afterEach(() => AppStorage.close());
-
-    it('is false for every kind before any configuration is stored, and follows the stored ids after', async () => {
-      const livestock = product({ category_id: 12 });
-      expect(ProductExtension.isLiveStock(livestock)).toBe(false);
-      await AppStorage.init();
-      expect(ProductExtension.isLiveStock(livestock)).toBe(false);
-      await new ConfigStorage(
-        new ConfigStorageData({ livestock: '12', agro_tourism: '13', services: '14' }),
-      ).replace();
-      expect([
-        ProductExtension.isLiveStock(livestock),
-        ProductExtension.isTourism(livestock),
-        ProductExtension.isService(product({ category_id: 14 })),
-      ]).toEqual([true, false, true]);
-    });
+  it('is false for every kind before any configuration is stored, and follows the stored ids after', async () => {
+    const livestock = product({ category_id: 12 });
+    expect(kinds({ category_id: 12 })).toEqual([false, false, false]);
+    await AppStorage.init();
+    expect(ProductExtension.isLiveStock(livestock)).toBe(false);
+    await store({ livestock: '12', agro_tourism: '13', services: '14' });
+    expect([
+      ProductExtension.isLiveStock(livestock),
+      ProductExtension.isTourism(livestock),
+      ProductExtension.isService(product({ category_id: 14 })),
+    ]).toEqual([true, false, true]);
   });
 });

@@ -266,7 +266,8 @@ export class CartController extends CouponControllerBase {
   /** The line keeps showing its variation until the next load. */
   onQuantityChanged(cart: Cart, shop: Shop | undefined, quantity: number): Promise<void> {
     const current = this.lines.find((line) => line.id === cart.id) ?? cart;
-    const changed = current.copyWith({ quantity, productVariation: current.productVariation });
+    const changed = current.copyWith({ quantity });
+    changed.productVariation = current.productVariation;
     const sent = this.enqueue(() => this.bloc.updateCartQuantity(changed));
     this.replaceLine(cart.id, changed);
     const owner = shop ?? shopOfLine(current);
@@ -278,7 +279,8 @@ export class CartController extends CouponControllerBase {
   /** The line shows the chosen variation until the next load. */
   onVariationChanged(cart: Cart, variation: ProductVariation): Promise<void> {
     const current = this.lines.find((line) => line.id === cart.id) ?? cart;
-    const changed = current.copyWith({ variation: variation.sku ?? undefined, productVariation: variation });
+    const changed = current.copyWith({ variation: variation.sku ?? undefined });
+    changed.productVariation = variation;
     this.replaceLine(cart.id, changed);
     return this.enqueue(() => this.bloc.updateCartVariation(changed));
   }

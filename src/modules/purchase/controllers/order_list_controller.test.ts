@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateRange } from '@/app/constants/date_range';
 import { ShippingType } from '@/app/constants/shipping';
 import { PurchaseController } from '@/modules/buyer/controllers/purchase_controller';
-import { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
 import { OrderController } from '@/modules/seller/controllers/order_controller';
 import { type OrderListController, type OrderListScreenPort, refreshStampOf } from './order_list_controller';
 
@@ -209,9 +208,8 @@ describe("the seller's order list query", () => {
 
   it.each([
     ['sellerToShip', 2, 'To Ship', 'sellerToShip'],
-    [new OrderTypeArgs('sellerToConfirm'), 1, 'To Confirm', 'sellerToConfirm'],
+    [{ orderType: 'sellerToConfirm' }, 0, 'All', ''],
     ['bogus', -1, undefined, 'bogus'],
-    [new OrderTypeArgs('buyerToPay'), -1, undefined, 'buyerToPay'],
     [null, 0, 'All', ''],
     [7, 0, 'All', ''],
   ])('the argument %s opens the tab %s', (argument, tab, label, scope) => {

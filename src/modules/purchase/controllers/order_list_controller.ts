@@ -6,7 +6,6 @@ import { ShippingType } from '@/app/constants/shipping';
 import { ControllerBase } from '@/core/base/controller_base';
 import { ControllerTab } from '@/core/mixin/controller_tab';
 import { toFormatterYearMonthDayString } from '@/core/extensions/date_time_extension';
-import { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
 
 export const ORDER_LIST_PAGE = 30;
 
@@ -48,11 +47,6 @@ export interface OrderListSide {
   readonly with: string;
   readonly orderTypes: readonly EnumMember[];
   detailPath(id: number | undefined): string;
-}
-
-/** The tab value an opening argument names: a text, or the order phase the profile's shortcuts pass. */
-function tabValueOf(argument: unknown): unknown {
-  return argument instanceof OrderTypeArgs ? argument.orderType : argument;
 }
 
 /**
@@ -114,7 +108,7 @@ export abstract class OrderListController extends ControllerTab(ControllerBase) 
    * text leaves both as they are.
    */
   _getOrderType(): void {
-    const value = tabValueOf(this.port?.args());
+    const value = this.port?.args();
     if (typeof value !== 'string') return;
     this.orderType = value;
     this.onTabChanged(this.orderTypes.map((type) => type.value).indexOf(value));

@@ -114,23 +114,14 @@ export class Cart extends TableModel<Cart> {
 
   /**
    * The line with another quantity and/or variation; an absent argument keeps the old value.
-   * The copy has no variation record unless one is given (a screen that goes on showing the
-   * chosen variation passes its record).
+   * The copy has no variation record: a screen that goes on showing the chosen variation sets it.
    */
-  copyWith({
-    quantity,
-    variation,
-    productVariation,
-  }: {
-    quantity?: number;
-    variation?: string;
-    productVariation?: ProductVariation;
-  } = {}): Cart {
+  copyWith({ quantity, variation }: { quantity?: number; variation?: string } = {}): Cart {
     return new Cart({
       ...this,
       quantity: quantity ?? this.quantity,
       variation: variation ?? this.variation,
-      productVariation,
+      productVariation: undefined,
     });
   }
 }

@@ -175,11 +175,10 @@ describe('purchase models: building and copying', () => {
     expect(copy.product).toBeDefined();
   });
 
-  it('a variation change takes the new SKU and, when given, its record', () => {
-    const other = ProductVariation.fromJson({ id: 8, sku: 'DMK-B', price: 70 });
-    const copy = line().copyWith({ variation: 'DMK-B', productVariation: other });
+  it('a variation change takes the new SKU and leaves the variation record empty', () => {
+    const copy = line().copyWith({ variation: 'DMK-B' });
     expect(copy.variation).toBe('DMK-B');
-    expect(copy.productVariation).toBe(other);
+    expect(copy.productVariation).toBeUndefined();
     expect(copy.quantity).toBe(2);
   });
 

@@ -15,7 +15,6 @@ import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { registry } from '@/core/registry';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
-import { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
 import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
@@ -385,7 +384,7 @@ describe('the totals of the card and of the details', { timeout: 20_000 }, () =>
 
 describe("the seller's order list", { timeout: 20_000 }, () => {
   it('opens on the tab of the shortcut and lists only that tab of the own shop', async () => {
-    open('/orders', new OrderTypeArgs('sellerToConfirm'));
+    open('/orders', 'sellerToConfirm');
     expect(await screen.findByRole('tab', { name: 'To Confirm' })).toHaveAttribute('aria-selected', 'true');
     const tiles = await screen.findAllByRole('button', { name: /^Order / });
     const codes = tiles.map((tile) => tile.getAttribute('aria-label')?.replace('Order ', ''));

@@ -26,7 +26,7 @@ import { storedTranslationLookup } from '@/modules/legacy/files/infrastructure/t
 
 /** The setting a failure state is about; null for any other state. */
 export function failedSetting(state: SettingWatcherState): SettingType | null {
-  return state.type === 'loadFailure' ? state.settingType : null;
+  return state.kind === 'loadFailure' ? state.type : null;
 }
 
 function loadUser(root: RootContext): void {
@@ -46,7 +46,7 @@ const settingWatcherEntry = rootBloc<SettingWatcherBloc>({
     let themeLoaded = false;
     let themeFailed = false;
     return bloc.subscribe((state) => {
-      switch (state.type) {
+      switch (state.kind) {
         case 'loadSuccessConfig':
           root.find(SettingActorBloc.token)?.add(SettingActorEvent.saveConfig(state.config));
           bloc.add(SettingWatcherEvent.startedVersion());

@@ -46,8 +46,10 @@ describe('upload blocs', () => {
     if (bloc.state.type === 'loadSuccessAllCurrent') expect(bloc.state.upload).toHaveLength(6);
   });
 
-  it('prints a page request with its kind as "type"', () => {
-    expect(String(UploadWatcherEvent.startedAllCurrent(UploadType.document(), 2, 30))).toMatch(
+  it("holds a page request's kind in its field `type` and prints it so", () => {
+    const event = UploadWatcherEvent.startedAllCurrent(UploadType.document(), 2, 30);
+    expect(event.type).toEqual(UploadType.document());
+    expect(String(event)).toMatch(
       /^UploadWatcherEvent\.startedAllCurrent\(type: .*, page: 2, per_page: 30\)$/,
     );
   });

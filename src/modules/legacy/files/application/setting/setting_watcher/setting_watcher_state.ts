@@ -35,9 +35,9 @@ export const SettingWatcherState = defineUnion(
     loadSuccessEmailVerification: (status: Active) => ({ status }),
     loadSuccessMaintenanceMood: (status: Active) => ({ status }),
     loadSuccessSocialLoginConfig: (socialLoginConfig: SocialLoginConfig) => ({ socialLoginConfig }),
-    loadFailure: (failure: RepositoryFailure, settingType: SettingType) => ({ failure, settingType }),
+    loadFailure: (failure: RepositoryFailure, type: SettingType) => ({ failure, type }),
   },
-  // The setting a failure concerns prints as "type" (the union's own tag is `type`).
-  { printedNames: { settingType: 'type' } },
+  // A failure names the setting it concerns in its field `type`, so the variant's name is kept under `kind`.
+  { tagKey: 'kind' },
 );
 export type SettingWatcherState = UnionOf<typeof SettingWatcherState>;

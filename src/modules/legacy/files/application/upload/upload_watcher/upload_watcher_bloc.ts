@@ -5,7 +5,7 @@ import type { UploadWatcherEvent } from './upload_watcher_event';
 import { UploadWatcherState } from './upload_watcher_state';
 
 /** Reads stored files: one by id, or one page of the signed-in user's files of a kind. */
-export class UploadWatcherBloc extends Bloc<UploadWatcherEvent, UploadWatcherState> {
+export class UploadWatcherBloc extends Bloc<UploadWatcherEvent, UploadWatcherState, 'kind'> {
   static readonly token = token<UploadWatcherBloc>('UploadWatcherBloc');
 
   constructor(repository: IUploadRepository) {
@@ -17,7 +17,7 @@ export class UploadWatcherBloc extends Bloc<UploadWatcherEvent, UploadWatcherSta
     });
     this.on('startedAllCurrent', async (event, emit) => {
       emit(UploadWatcherState.loadInProgress());
-      const result = await repository.getAllCurrent(event.kind, event.page, event.per_page);
+      const result = await repository.getAllCurrent(event.type, event.page, event.per_page);
       emit(result.match(UploadWatcherState.loadSuccessAllCurrent, UploadWatcherState.loadFailureAllCurrent));
     });
   }

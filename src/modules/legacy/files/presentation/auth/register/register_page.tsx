@@ -103,9 +103,9 @@ function Listeners() {
     (previous, next) => previous.failureOption !== next.failureOption,
   );
   useBlocListener(settings, (state) => {
-    if (state.type === 'loadSuccessEmailVerification')
+    if (state.kind === 'loadSuccessEmailVerification')
       bloc.add(RegisterEvent.loadedEmailVerifyConfig(state.status));
-    else if (state.type === 'loadSuccessSocialLoginConfig')
+    else if (state.kind === 'loadSuccessSocialLoginConfig')
       bloc.add(RegisterEvent.loadedSocialLoginConfig(state.socialLoginConfig));
   });
   // Every state of the app-wide actor while the page is open, whichever screen caused it.

@@ -55,6 +55,8 @@ export function getProductStock(state: ProductsEditorState): readonly ProductSto
   const rows = product.product_stock ?? [];
   // A variant's row keeps its own price and weight, even when it is the only variant.
   if (rows.length > 1 || product.variant_product.isActive) return rows;
+  // A product without a weight (livestock asks none) leaves the row's own: a row without one
+  // could not be written out.
   return rows.map((row) => row.copyWith({ price: product.unit_price, weight: product.weight ?? row.weight }));
 }
 

@@ -578,6 +578,10 @@ describe('the product editor bloc: what a save sends', () => {
     const single = await stateWith({ product_stock: [rowOf(null, 0, 7)] });
     const [row] = single.getProductStock();
     expect([row.price.getOrCrash(), row.weight.text, row.qty.getOrCrash()]).toEqual([25, '1', 7]);
+    const [weightless] = (
+      await stateWith({ weight: undefined, product_stock: [rowOf(null, 0, 7)] })
+    ).getProductStock();
+    expect(weightless.weight.text).toBe('0');
     const rows = [rowOf('Red', 10, 1), rowOf('Blue', 11, 2)];
     expect((await stateWith({ product_stock: rows })).getProductStock()).toEqual(rows);
     // One colour is one variant: its row is sent as the seller priced and weighed it.

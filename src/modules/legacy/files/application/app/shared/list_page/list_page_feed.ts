@@ -1,4 +1,3 @@
-import type { Bloc } from '@/core/bloc/bloc';
 import {
   askWatcher,
   type PageAnswer,
@@ -7,6 +6,7 @@ import {
   type PageKind,
   type PagedBloc,
   type PagedFlags,
+  type WatcherOf,
 } from '@/core/bloc/page_feed';
 
 // The listeners of an older list page between its page bloc and its watcher bloc, as the pages
@@ -22,7 +22,7 @@ import {
 //       loaded: (rows) => CourseEvent.loadedCourse(rows),
 //     });
 
-export interface WatcherListSetup<S extends PagedFlags, T, E, WE extends { type: string }, WS> {
+export interface WatcherListSetup<S extends PagedFlags, T, E, WE, WS> {
   /** The watcher event asking the state's page (page 1 on a reload); null: nothing to ask, no rows. */
   readonly ask: (state: S, kind: PageKind) => WE | null;
   /** Reads the watcher's answer to it; other states are ignored. */
@@ -38,9 +38,9 @@ export interface WatcherListSetup<S extends PagedFlags, T, E, WE extends { type:
   readonly asksFirst?: boolean;
 }
 
-export function watcherListFeed<S extends PagedFlags, T, E, WE extends { type: string }, WS>(
+export function watcherListFeed<S extends PagedFlags, T, E, WE, WS>(
   bloc: PagedBloc<S> & { add(event: E): void; readonly keyOf?: (row: T) => unknown },
-  watcher: Bloc<WE, WS>,
+  watcher: WatcherOf<WE, WS>,
   setup: WatcherListSetup<S, T, E, WE, WS>,
 ): PageFeed<S, readonly T[]> {
   return new PageFeed<S, readonly T[]>(

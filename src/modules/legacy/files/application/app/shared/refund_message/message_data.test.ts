@@ -49,11 +49,12 @@ describe('MessageData: who wrote what, per side', () => {
     expect(item.author.name).toBe(expected.name.getOrCrash());
   });
 
-  it("an item carries the message's own id and time; a picture its upload, 0 for a missing size", async () => {
+  it("an item carries the message's own id, time and conversation; a picture its upload, 0 for a missing size", async () => {
     const data = MessageData.empty('buyer').loaded(await thread());
     const [picture, text] = data.thread.messages;
     const shown = data.toPluginMessage(picture);
     expect(shown).toMatchObject({ id: picture.id.toKey(), kind: 'image', width: 300, height: 300 });
+    expect(shown.roomId).toBe(picture.refund_conversation_id.toKey());
     expect(shown.uri).toMatch(/seed-9\.png$/);
     expect(data.toPluginMessage(text)).toMatchObject({
       id: text.id.toKey(),

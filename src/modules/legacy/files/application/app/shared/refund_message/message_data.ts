@@ -100,6 +100,7 @@ export class MessageData {
       id: localId ?? message.id.toKey(),
       author: message.user_id.toKey() === sender.id ? sender : this.userReceiver,
       createdAt: message.created_at?.toMilliSecondSinceEpoch,
+      roomId: message.refund_conversation_id.toKey(),
       text: message.content.value.unwrapOr(''),
     };
     const picture = message.image_details;

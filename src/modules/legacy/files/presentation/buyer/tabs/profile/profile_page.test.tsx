@@ -25,7 +25,6 @@ import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { localFeedbackService, Report } from '@/app/utils/report';
 import { BlocProvider } from '@/core/bloc/react';
-import type { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
@@ -83,12 +82,13 @@ function renderTab(options: { user?: User | null; pages?: readonly string[] } = 
   vi.spyOn(pageStack, 'canOpen').mockImplementation((_router, path) => pages.has(path));
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+  const pushWithArgs = vi.spyOn(pageStack, 'pushNamedWithArgs').mockResolvedValue(undefined);
   render(
     <BlocProvider type={AppBloc} value={appBloc}>
       <ProfilePage />
     </BlocProvider>,
   );
-  return { appBloc, push, pushNamed };
+  return { appBloc, push, pushNamed, pushWithArgs };
 }
 
 /** What the app-wide user listener does with the shared watcher's results. */
@@ -217,14 +217,14 @@ describe('the buyer account tab', () => {
 
   it('shows the buyer, a badge for a counter that is not 0 and opens its purchase list', async () => {
     counters(3);
-    const { push } = renderTab({ user: await seedBuyer() });
+    const { pushWithArgs } = renderTab({ user: await seedBuyer() });
     const toShip = await screen.findByRole('button', { name: 'To Ship (3)' });
     expect(screen.getByRole('button', { name: 'To Pay' })).toBeInTheDocument();
     expect(screen.getByText('Start Selling')).toBeInTheDocument();
     fireEvent.click(toShip);
-    await waitFor(() => expect(push).toHaveBeenCalled());
-    const route = push.mock.calls[0]?.[0] as RouteDescriptor<OrderTypeArgs>;
-    expect([route.path, route.args?.orderType]).toEqual(['/purchase_history', 'buyerToShip']);
+    await waitFor(() => expect(pushWithArgs).toHaveBeenCalled());
+    const [, path, options] = pushWithArgs.mock.calls[0] ?? [];
+    expect([path, options?.args]).toEqual(['/purchase_history', 'buyerToShip']);
   });
 
   it('all counters 0 show no badge; failed counters show 0 too', async () => {

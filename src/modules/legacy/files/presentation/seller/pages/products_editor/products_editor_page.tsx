@@ -180,8 +180,8 @@ function EditorPage(props: Source) {
   });
   // 10. Settings.
   useBlocListener(setting, (state) => {
-    if (state.type === 'loadSuccessCashPayment') editor.add(E.loadedCashPayment(state.cashPayment));
-    else if (state.type === 'loadSuccessProductSharingConfig')
+    if (state.kind === 'loadSuccessCashPayment') editor.add(E.loadedCashPayment(state.cashPayment));
+    else if (state.kind === 'loadSuccessProductSharingConfig')
       editor.add(E.loadedProductSharingConfig(state.productSharingConfig));
   });
   // 11. Taxes.

@@ -91,12 +91,13 @@ async function renderTab(user: User | null) {
   vi.spyOn(pageStack, 'canOpen').mockReturnValue(true);
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+  const pushWithArgs = vi.spyOn(pageStack, 'pushNamedWithArgs').mockResolvedValue(undefined);
   render(
     <BlocProvider type={AppBloc} value={appBloc}>
       <ProfilePage />
     </BlocProvider>,
   );
-  return { appBloc, push, pushNamed };
+  return { appBloc, push, pushNamed, pushWithArgs };
 }
 
 const conversationRow = () => screen.getByRole('button', { name: /Conversation/ });
@@ -361,15 +362,15 @@ describe('the seller account tab', () => {
     fakeServer.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname.startsWith('/api/v1/orders/count/')) countReads += 1;
     });
-    const { push } = await renderTab(await seedSeller());
+    const { pushWithArgs } = await renderTab(await seedSeller());
     await screen.findByRole('region', { name: 'Dashboard' });
     await waitFor(() => expect(countReads).toBeGreaterThan(0));
     const before = countReads;
     let leave: () => void = () => undefined;
-    push.mockImplementation(() => new Promise((resolve) => (leave = () => resolve(undefined))));
+    pushWithArgs.mockImplementation(() => new Promise((resolve) => (leave = () => resolve(undefined))));
     fireEvent.click(screen.getByRole('button', { name: /^To Confirm/ }));
-    await waitFor(() => expect(push).toHaveBeenCalledOnce());
-    expect(push.mock.calls[0]?.[0]).toMatchObject({ path: '/orders' });
+    await waitFor(() => expect(pushWithArgs).toHaveBeenCalledOnce());
+    expect(pushWithArgs.mock.calls[0]?.slice(1)).toEqual(['/orders', { args: 'sellerToConfirm' }]);
     act(() => leave());
     await act(async () => {});
     expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();

@@ -121,7 +121,7 @@ function Loads({ onFailed }: { onFailed: (failed: boolean) => void }) {
   useBlocListener(watchers.article, noteFailure);
   // The page's setting watcher asks only the banner.
   useBlocListener(watchers.setting, (state) => {
-    if (state.type === 'loadFailure') onFailed(true);
+    if (state.kind === 'loadFailure') onFailed(true);
   });
   useBlocListener(watchers.course, (state) => {
     if (state.type === 'loadSuccessAllCollection')
@@ -141,7 +141,7 @@ function Loads({ onFailed }: { onFailed: (failed: boolean) => void }) {
       page.add(UniversityEvent.loadedArticleCategory(state.articleCategory));
   });
   useBlocListener(watchers.setting, (state) => {
-    if (state.type === 'loadSuccessUniversityBanner')
+    if (state.kind === 'loadSuccessUniversityBanner')
       page.add(UniversityEvent.loadedUniversityBanner(state.universityBanner));
   });
   // After the listeners above have subscribed (effects run in order).

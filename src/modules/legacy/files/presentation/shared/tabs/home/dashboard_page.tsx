@@ -83,13 +83,13 @@ export function DashboardPage() {
         paginating = nowPaginating;
       }),
       b.settingWatcher.subscribe((state) => {
-        if (state.type === 'loadSuccessBanner') bloc.add(DashboardEvent.loadedBanner(state.banner));
-        else if (state.type === 'loadSuccessTopBarBackground')
+        if (state.kind === 'loadSuccessBanner') bloc.add(DashboardEvent.loadedBanner(state.banner));
+        else if (state.kind === 'loadSuccessTopBarBackground')
           appBloc?.add(AppEvent.loadedTopBarBackground(state.url));
-        else if (state.type === 'loadSuccessMaintenanceMood' && state.status.isActive)
+        else if (state.kind === 'loadSuccessMaintenanceMood' && state.status.isActive)
           void routerRef.current.replaceNamed('/maintenance-mood').catch(() => undefined);
         // A failed reload keeps the banner shown (none before the first answer).
-        else if (state.type === 'loadFailure' && state.settingType === SettingType.banner)
+        else if (state.kind === 'loadFailure' && state.type === SettingType.banner)
           bloc.add(DashboardEvent.loadedBanner(bloc.state.bannerState.bannerOption ?? Banner.empty));
       }),
       b.categoryWatcher.subscribe((state) => {
