@@ -165,6 +165,9 @@ describe('the notification repository against the fake back end', () => {
     const seen = recordRequests();
     expect((await repository().getAll(1, 30))._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
     expect((await repository().getUnreadCount())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
-    expect(seen).toEqual(['GET /notifications?page=1&per_page=30', 'GET /notifications/count?page=1&per_page=15']);
+    expect(seen).toEqual([
+      'GET /notifications?page=1&per_page=30',
+      'GET /notifications/count?page=1&per_page=15',
+    ]);
   });
 });
