@@ -13,8 +13,8 @@ test.describe.configure({ mode: 'parallel' });
 
 const open = openApp;
 
-// A guest's start does not ask the cart count (a guest has none, so the badge reads 0); the
-// wishlist is asked unsigned, and its refusal leaves it empty.
+// A guest's start asks the badges' counts unsigned (cart, news, chats), and their refusals read 0;
+// the wishlist is asked unsigned, and its refusal leaves it empty.
 
 /** Signs in with a password on the login page; resolves to the token the back end gave. */
 async function signIn(page: Page, username: string, password: string): Promise<string> {
@@ -76,11 +76,21 @@ test('a token the back end revokes returns the user to a guest, with one message
   expect(refused).toEqual([]);
 });
 
-test("a guest's pages ask the back end for nothing that needs a session", async ({ page }) => {
+// The counts the app-wide blocs ask at every start, signed in or not.
+const START_COUNTS = new Set([
+  'GET /api/v1/carts/count',
+  'GET /api/v1/notifications/count',
+  'GET /api/v1/conversations/by/sender/unread-count',
+  'GET /api/v1/conversations/by/receiver/unread-count',
+]);
+
+test("a guest's pages ask nothing that needs a session beyond the start's counts, whose refusals end nothing", async ({
+  page,
+}) => {
   const refused: string[] = [];
   page.on('response', (response) => {
-    if (response.status() === 401)
-      refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+    const request = `${response.request().method()} ${new URL(response.url()).pathname}`;
+    if (response.status() === 401 && !START_COUNTS.has(request)) refused.push(request);
   });
   for (const path of [
     '/',
