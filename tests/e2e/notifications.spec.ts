@@ -30,7 +30,21 @@ test('"News & Update" opens a post’s details with its banner and a sanitised b
   await page.goto(`${BASE}/`);
   const tab = page.locator('.app-nav-page.is-top');
   await expect(tab.getByRole('region', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
+  // The tab not shown is in the title style's colour, the shown one in the primary colour.
+  const colourOf = (name: string) =>
+    tab.getByRole('tab', { name }).evaluate((el) => getComputedStyle(el).color);
+  const titleColour = await tab.getByRole('tab', { name: 'News & Update' }).evaluate((el) => {
+    const probe = document.createElement('span');
+    probe.className = 'lg-heading6';
+    el.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+  expect(await colourOf('News & Update')).toBe(titleColour);
+  expect(await colourOf('Notifications')).not.toBe(titleColour);
   await tab.getByRole('tab', { name: 'News & Update' }).click();
+  await expect.poll(() => colourOf('Notifications')).toBe(titleColour);
   await tab.getByRole('button', { name: 'Market prices this week' }).click();
 
   const details = page.locator('.app-nav-page.is-top');

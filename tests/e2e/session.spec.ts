@@ -13,10 +13,17 @@ test.describe.configure({ mode: 'parallel' });
 
 const open = openApp;
 
-// A guest's start does not ask the cart count (a guest has none, so the badge reads 0). The
-// root asks the wishlist and the current user at every start, signed in or not: for a guest the
-// back end refuses both, and the refusals leave the wishlist empty and nobody signed in.
-const START_READS = ['GET /api/v1/wishlists/current/user/all', 'GET /api/v1/users/current-user'];
+// The app-wide blocs ask the wishlist, the current user and the badges' counts (cart, news,
+// chats) at every start, signed in or not: for a guest the back end refuses them, and the
+// refusals leave the wishlist empty, nobody signed in and every badge at 0, ending no session.
+const START_READS = [
+  'GET /api/v1/wishlists/current/user/all',
+  'GET /api/v1/users/current-user',
+  'GET /api/v1/carts/count',
+  'GET /api/v1/notifications/count',
+  'GET /api/v1/conversations/by/sender/unread-count',
+  'GET /api/v1/conversations/by/receiver/unread-count',
+];
 
 /** The refused requests other than the root's start reads. */
 function beyondStartReads(refused: readonly string[]): string[] {

@@ -56,7 +56,7 @@ const badge = (blocs: RootBlocs) => {
 };
 
 describe('the cart badge', () => {
-  it('counts at start: a guest asks nothing and reads 0, a stored session its own count', async () => {
+  it("counts at start: a guest's refused count reads 0, a stored session its own count", async () => {
     let asked = 0;
     fakeServer.events.on('request:start', () => {
       asked += 1;
@@ -66,11 +66,11 @@ describe('the cart badge', () => {
     const guest = start(null);
     await vi.waitFor(() => expect(guest.watcher.state.type).toBe('loadFailureCount'));
     expect(badge(guest.root)).toBe(0);
-    expect(asked).toBe(0);
+    expect(asked).toBe(1);
     await guest.root.close();
     const signedIn = start('buyer', { refreshForUser: false });
     await vi.waitFor(() => expect(badge(signedIn.root)).toBe(4));
-    expect(asked).toBe(1);
+    expect(asked).toBe(2);
   });
 
   it("puts a signed-in user's count on the badge and reloads the purchase module's lines", async () => {

@@ -90,7 +90,7 @@ function startSignedIn(): void {
 }
 
 describe('the "Chats" badge', () => {
-  it('a start asks for both sides’ counts and shows the buyer’s; a guest’s count is 0 without a request', async () => {
+  it('a start asks for both sides’ counts and shows the buyer’s; a guest’s refused count is 0', async () => {
     const seen = recordRequests();
     root.start();
     await waitFor(() => expect(seen).toHaveLength(2));
@@ -109,7 +109,7 @@ describe('the "Chats" badge', () => {
       expect(guest.find(ConversationWatcherBloc.token)?.state.type).toBe('loadFailureUnreadCountSeller'),
     );
     expect(guest.appBloc.state.unreadConversationCustomerCount.getOrCrash()).toBe(0);
-    expect(seen).toEqual([]);
+    expect(seen).toHaveLength(2);
     await guest.close();
   });
 

@@ -94,7 +94,7 @@ function startSignedIn(): void {
 }
 
 describe('the "News" badge', () => {
-  it('a start with a stored session counts at once; a guest’s count is 0 without a request', async () => {
+  it('a start counts at once, signed in or not; a guest’s refused count is 0', async () => {
     const seen = recordRequests();
     root.start();
     await waitFor(() => expect(root.appBloc.state.unreadNotificationCount.getOrCrash()).toBe(3));
@@ -106,7 +106,7 @@ describe('the "News" badge', () => {
     await waitFor(() =>
       expect(guest.find(NotificationWatcherBloc.token)?.state.type).toBe('loadFailureUnreadCount'),
     );
-    expect(seen.filter((r) => r.startsWith('GET /notifications'))).toEqual([]);
+    expect(seen.filter((r) => r.startsWith('GET /notifications'))).toHaveLength(1);
     expect(guest.appBloc.state.unreadNotificationCount.getOrCrash()).toBe(0);
     await guest.close();
   });

@@ -19,7 +19,7 @@ function statesOf<S extends { toString(): string }>(bloc: {
 }
 
 describe('CartWatcherBloc', () => {
-  it('signed out: the count asks nothing, and is the failure state', async () => {
+  it('signed out: the count is asked all the same, and its refusal is the failure state', async () => {
     signRequestsAs(null);
     let asked = 0;
     fakeServer.events.on('request:start', () => {
@@ -29,7 +29,7 @@ describe('CartWatcherBloc', () => {
     const states = statesOf(watcher);
     watcher.add(CartWatcherEvent.startedCount());
     await watcher.settled();
-    expect(asked).toBe(0);
+    expect(asked).toBe(1);
     expect(states[0]).toBe('CartWatcherState.loadInProgress()');
     expect(states.slice(1).map((s) => s.split('(')[0])).toEqual(['CartWatcherState.loadFailureCount']);
     fakeServer.events.removeAllListeners();

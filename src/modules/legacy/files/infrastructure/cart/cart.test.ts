@@ -153,12 +153,12 @@ describe('CartRepository', () => {
     expect((await repository().getCartCount())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
   });
 
-  it("counts the buyer's lines, the same the module cart holds; a guest's count asks nothing", async () => {
+  it("counts the buyer's lines, the same the module cart holds; a guest's is asked and refused", async () => {
     expect((await repository().getCartCount())._unsafeUnwrap().getOrCrash()).toBe(4);
     signRequestsAs(null);
     const paths = requestedPaths();
     expect((await repository().getCartCount())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
-    expect(paths).toEqual([]);
+    expect(paths).toEqual(['GET /carts/count']);
   });
 
   it('adds a product by its slug, with the default paging', async () => {

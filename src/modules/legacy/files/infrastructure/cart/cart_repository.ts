@@ -1,12 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { Count } from '@/modules/legacy/core/domain/count';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
-import { SessionHeader } from '@/core/services/session_header';
 import type { Cart } from '../../domain/cart/cart';
 import type { CartCategory } from '../../domain/cart/cart_category';
 import type { Category } from '../../domain/category/category';
@@ -46,7 +45,6 @@ export class CartRepository implements ICartRepository {
     private readonly categoryPath: string,
   ) {}
 
-  /** A guest has no cart lines to count: the failure without a request, which the badge reads as 0. */
   getCartCount(): Promise<Result<Count, RepositoryFailure>> {
     return this.guard('getCartCount', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/count`);
@@ -92,9 +90,7 @@ export class CartRepository implements ICartRepository {
     });
   }
 
-  /** Every cart resource is a signed-in user's: without a session nothing is sent (nor reported). */
   private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest(`CartRepository.${operation}`, body);
   }
 }

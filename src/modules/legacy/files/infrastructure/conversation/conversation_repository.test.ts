@@ -187,7 +187,7 @@ describe('the conversation repository against the fake back end', () => {
     expect(first.receiver_viewed.getOrCrash()).toBe(0);
   });
 
-  it('a failed list, a count of another shape and a count without a session are the unexpected failure', async () => {
+  it("a failed list, a count of another shape and a guest's refused requests are the unexpected failure", async () => {
     as('buyer');
     fakeServer.use(
       http.get(`${V1}/conversations/by/sender`, () => fail(403, 'Forbidden')),
@@ -197,10 +197,11 @@ describe('the conversation repository against the fake back end', () => {
     expect((await repository().getUnreadCountCustomer())._unsafeUnwrapErr().type).toBe('unexpected');
     signRequestsAs(null);
     const seen = recordRequests();
-    expect((await repository().getUnreadCountSeller()).isErr()).toBe(true);
-    // A guest has no conversations: an empty page, not a failure.
-    expect((await repository().getAllCustomer(1, 30))._unsafeUnwrap()).toEqual([]);
-    expect((await repository().getAllSeller(1, 30))._unsafeUnwrap()).toEqual([]);
-    expect(seen).toEqual([]);
+    expect((await repository().getUnreadCountSeller())._unsafeUnwrapErr().type).toBe('unexpected');
+    expect((await repository().getAllSeller(1, 30))._unsafeUnwrapErr().type).toBe('unexpected');
+    expect(seen).toEqual([
+      'GET /conversations/by/receiver/unread-count?page=1&per_page=15',
+      'GET /conversations/by/receiver?page=1&per_page=30',
+    ]);
   });
 });

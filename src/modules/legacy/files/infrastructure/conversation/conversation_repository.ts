@@ -1,11 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { Count } from '@/modules/legacy/core/domain/count';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { SessionHeader } from '@/core/services/session_header';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Conversation } from '../../domain/conversation/conversation';
@@ -84,8 +83,6 @@ export class ConversationRepository implements IConversationRepository {
     page: number,
     perPage: number,
   ): Answer<readonly Conversation[]> {
-    // A guest has no conversations: an empty page, not a failure, and no request.
-    if (!SessionHeader.hasSession()) return Promise.resolve(ok(Object.freeze([])));
     return this.guard(operation, async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}${suffix}`, {
         page,
@@ -96,9 +93,7 @@ export class ConversationRepository implements IConversationRepository {
     });
   }
 
-  /** Every call needs a user: without a session nothing is sent (and nothing reported). */
   private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest(`ConversationRepository.${operation}`, body);
   }
 }

@@ -160,11 +160,14 @@ describe('the notification repository against the fake back end', () => {
     expect((await repository().getUnreadCount())._unsafeUnwrap().isValid()).toBe(false);
   });
 
-  it('sends nothing without a session: the list and the count both fail unexpected', async () => {
+  it('without a session both go out unsigned, and the refusals fail unexpected', async () => {
     signRequestsAs(null);
     const seen = recordRequests();
     expect((await repository().getAll(1, 30))._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
     expect((await repository().getUnreadCount())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([
+      'GET /notifications?page=1&per_page=30',
+      'GET /notifications/count?page=1&per_page=15',
+    ]);
   });
 });

@@ -1,11 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
-import { SessionHeader } from '@/core/services/session_header';
+import type { Result } from 'neverthrow';
 import { isJsonMap } from '@/core/json_read';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { Count } from '@/modules/legacy/core/domain/count';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Notification } from '../../domain/notification/notification';
 import {
@@ -52,12 +51,7 @@ export class NotificationRepository implements INotificationRepository {
     });
   }
 
-  /**
-   * Every call needs a user: without a session nothing is sent (a guest's request could only be
-   * refused) and nothing reported, and the call fails as any other.
-   */
   private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest(`NotificationRepository.${operation}`, body);
   }
 }

@@ -156,10 +156,10 @@ describe('OrderRepository counters of a guest', () => {
   it.each([
     ['buyer', (r: OrderRepository) => r.getBuyerCount()],
     ['seller', (r: OrderRepository) => r.getSellerCount()],
-  ])('the %s counters are not asked for without a session', async (_, call) => {
+  ])('the %s counters are asked for unsigned, and the refusal is the unexpected failure', async (_, call) => {
     signRequestsAs(null);
-    expect((await call(repository()))._unsafeUnwrapErr()).toEqual(RepositoryFailure.insufficientPermission());
-    expect(sent()).toEqual([]);
+    expect((await call(repository()))._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
+    expect(sent()).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,6 @@ import { err, ok, type Result } from 'neverthrow';
 import { AppEnvironment } from '@/app/app_environment';
 import { byIdPath } from '@/app/utils/request_path';
 import { asJsonMap } from '@/core/json_read';
-import { SessionHeader } from '@/core/services/session_header';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -115,9 +114,7 @@ export class OrderRepository implements IOrderRepository {
     }
   }
 
-  /** A user's counters: a guest has none, and is not sent to ask for them. */
   private count(operation: string, who: string): Outcome<OrderCount> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.insufficientPermission()));
     return guardRequest(`OrderRepository.${operation}`, async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/count/${who}`);
       const counts = asJsonMap(ApiResponse.getData(response), 'count');

@@ -50,7 +50,8 @@ describe('tickets in JSON', () => {
   it.each([
     ['"1,2"', '1,2', ['1', '2']],
     ['"[1,2]"', '[1,2]', ['1', '2']],
-    ['"1, 2" (blanks dropped)', '1, 2', ['1', '2']],
+    ['"1, 2" (each piece as it stands)', '1, 2', ['1', ' 2']],
+    ['"1,,2" (no empty id)', '1,,2', ['1', '2']],
     ['"[]"', '[]', []],
     ['""', '', []],
     ['null', null, undefined],
@@ -209,11 +210,11 @@ describe('the ticket repository against the fake back end', () => {
     expect(seen).toEqual([]);
   });
 
-  it('nothing is asked without a session', async () => {
+  it('without a session the request goes out unsigned and the refusal is the failure', async () => {
     signRequestsAs(null);
     const seen = recordRequests();
-    expect((await repository().getAllCurrent(1, 30)).isErr()).toBe(true);
-    expect(seen).toEqual([]);
+    expect((await repository().getAllCurrent(1, 30))._unsafeUnwrapErr().type).toBe('unexpected');
+    expect(seen).toEqual(['GET /tickets/current/user?page=1&per_page=30']);
   });
 });
 

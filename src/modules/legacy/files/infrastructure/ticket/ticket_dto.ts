@@ -29,12 +29,12 @@ const optional = <T, R>(value: T | undefined, to: (value: T) => R): R | undefine
   value === undefined ? undefined : to(value);
 
 /**
- * The upload ids of a "files" text: "1,2" and "[1,2]" give both, "[]" and "" none. Blanks around
- * an id are dropped, and so are empty pieces ("1,,2"), which name no upload.
+ * The upload ids of a "files" text: "1,2" and "[1,2]" give both, "[]" and "" none; each piece is
+ * taken as it stands. An empty piece ("1,,2") names no upload and is dropped: as an id it would
+ * be a fresh local one, written back into the ticket's "files" on its next update.
  */
 export function filesFromText(text: string): UniqueId[] {
   return toList(text)
-    .map((piece) => piece.trim())
     .filter((piece) => piece !== '')
     .map((piece) => UniqueId.fromUniqueString(piece));
 }

@@ -1,10 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
-import { SessionHeader } from '@/core/services/session_header';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { ITicketRepository } from '../../domain/ticket/i_ticket_repository';
@@ -70,9 +69,7 @@ export class TicketRepository implements ITicketRepository {
     });
   }
 
-  /** Every call needs a user: without a session nothing is sent (and nothing reported). */
   private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest(`TicketRepository.${operation}`, body);
   }
 }

@@ -67,17 +67,22 @@ export class FlashDealDetailsState extends DomainRecord<FlashDealDetailsStateFie
     return this.flashDealOption !== undefined;
   }
 
+  /** The current local time, read when asked. */
+  get now(): Date {
+    return new Date();
+  }
+
+  /** Until 30 seconds after the campaign's start, by the clock when asked. */
+  get isUpcoming(): boolean {
+    return Date.now() < this.flashDeal.startTime;
+  }
+
+  /** Switched on and not ended by the clock when asked; the start plays no part. */
+  get isActive(): boolean {
+    return this.flashDeal.status.value.unwrapOr(0) === 1 && !this.flashDeal.end_date.isBefore(this.now);
+  }
+
   protected get recordName(): string {
     return 'FlashDealDetailsState';
   }
-}
-
-/** Until 30 seconds after its start. */
-export function isUpcoming(flashDeal: FlashDeal, now: number): boolean {
-  return now < flashDeal.startTime;
-}
-
-/** Switched on and not ended at `now`; the start plays no part. */
-export function isRunningOrUpcoming(flashDeal: FlashDeal, now: number): boolean {
-  return flashDeal.status.value.unwrapOr(0) === 1 && !flashDeal.end_date.isBefore(new Date(now));
 }

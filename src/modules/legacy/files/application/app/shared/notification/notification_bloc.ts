@@ -108,8 +108,6 @@ export class NotificationBloc extends ListPageBloc<
       keyOf: (row) => ('notifiable_id' in row ? keyOfNotification(row) : row.id.toKey()),
     });
     this.on('changedTabIndex', (e, emit) => {
-      // The page offers only its two tabs.
-      if (e.index < 0 || e.index >= NotificationState.tabs.length) return;
       emit(this.state.copyWith({ tabIndex: e.index }));
       this.add(NotificationEvent.refreshed());
     });

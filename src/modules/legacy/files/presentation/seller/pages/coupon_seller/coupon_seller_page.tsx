@@ -1,5 +1,6 @@
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { add } from 'ionicons/icons';
+import { createContext, useContext } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -8,6 +9,7 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -36,12 +38,28 @@ export function couponPeriod(coupon: CouponSeller): string {
   return `${day(coupon.start_date)} - ${day(coupon.end_date)}`;
 }
 
-function CardWidget(props: { coupon: CouponSeller; onTap: () => void }) {
+/** The page's coupons as its frame reads them; the body's list shows them. */
+const CouponListContext = createContext<PagedList<CouponSeller> | null>(null);
+
+function useCouponList(): PagedList<CouponSeller> {
+  const list = useContext(CouponListContext);
+  if (list === null) throw new Error('The coupon list is read inside CouponSellerWidget');
+  return list;
+}
+
+/** One coupon: its kind, code and period; a tap opens its editor, and its close reloads the list. */
+function CardWidget(props: { coupon: CouponSeller }) {
   const { coupon } = props;
+  const router = useAppRouter();
+  const bloc = useBloc(CouponBloc);
   const kind = couponKindLabel(coupon);
   const code = coupon.code?.text ?? '';
+  const open = async () => {
+    await router.push(new CouponEditorRoute(new CouponEditorRouteArgs({ couponSellerOption: coupon })));
+    bloc.add(CouponEvent.refreshed());
+  };
   return (
-    <IonItem button detail={false} lines="none" onClick={props.onTap} aria-label={`Coupon ${code}`}>
+    <IonItem button detail={false} lines="none" onClick={() => void open()} aria-label={`Coupon ${code}`}>
       <IonLabel>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
           {kind ? <ChipBoxWidget label={kind} /> : null}
@@ -55,6 +73,46 @@ function CardWidget(props: { coupon: CouponSeller; onTap: () => void }) {
         <TappableIconWidget />
       </span>
     </IonItem>
+  );
+}
+
+/** "Coupon" and its plus, which writes a new coupon in a sheet and reloads the list once it closes. */
+function AppBarWidget() {
+  const bloc = useBloc(CouponBloc);
+  const openNew = async () => {
+    await AppModal.openPage((close) => (
+      <CouponEditorPage couponSellerOption={null} onClose={() => close()} />
+    ));
+    bloc.add(CouponEvent.refreshed());
+  };
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="var(--vr-color-white)"
+      title={<TranslateWidget data="Coupon" />}
+      actions={[
+        <IonButton key="add" aria-label="Add coupon" onClick={() => void openNew()}>
+          <IonIcon slot="icon-only" icon={add} />
+        </IonButton>,
+      ]}
+    />
+  );
+}
+
+/** One card per coupon, in the server's order. */
+function BodyWidget() {
+  const list = useCouponList();
+  return (
+    <div style={{ background: 'var(--vr-color-white)' }}>
+      <PagedListWidget
+        list={list}
+        showDivider
+        listProps={{ 'aria-label': 'Coupons' }}
+        empty={<ListFailureWidget list={list} />}
+        itemBuilder={(coupon) => <CardWidget coupon={coupon} />}
+      />
+    </div>
   );
 }
 
@@ -73,7 +131,6 @@ export default function CouponSellerPage() {
 
 /** The page frame: the bar with its plus, and the page bloc's coupons. */
 export function CouponSellerWidget() {
-  const router = useAppRouter();
   const bloc = useBloc(CouponBloc);
   const list = useListPageBloc(
     bloc,
@@ -83,48 +140,16 @@ export function CouponSellerWidget() {
       rows: (state) => state.couponSeller,
     },
   );
-  const { refresh } = list;
-
-  const openNew = async () => {
-    await AppModal.openPage((close) => (
-      <CouponEditorPage couponSellerOption={null} onClose={() => close()} />
-    ));
-    refresh();
-  };
-  const open = async (coupon: CouponSeller) => {
-    await router.push(new CouponEditorRoute(new CouponEditorRouteArgs({ couponSellerOption: coupon })));
-    refresh();
-  };
 
   return (
-    <PageWidget
-      {...list.frame}
-      showBackButton
-      showScrollToTop
-      appBar={
-        <SliverAppBarWidget
-          showBackButton
-          centerTitle
-          backgroundColor="var(--vr-color-white)"
-          title={<TranslateWidget data="Coupon" />}
-          actions={[
-            <IonButton key="add" aria-label="Add coupon" onClick={() => void openNew()}>
-              <IonIcon slot="icon-only" icon={add} />
-            </IonButton>,
-          ]}
-        />
-      }
-      slivers={[
-        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
-          <PagedListWidget
-            list={list}
-            showDivider
-            listProps={{ 'aria-label': 'Coupons' }}
-            empty={<ListFailureWidget list={list} />}
-            itemBuilder={(coupon) => <CardWidget coupon={coupon} onTap={() => void open(coupon)} />}
-          />
-        </div>,
-      ]}
-    />
+    <CouponListContext.Provider value={list}>
+      <PageWidget
+        {...list.frame}
+        showBackButton
+        showScrollToTop
+        appBar={<AppBarWidget />}
+        slivers={[<BodyWidget key="body" />]}
+      />
+    </CouponListContext.Provider>
   );
 }

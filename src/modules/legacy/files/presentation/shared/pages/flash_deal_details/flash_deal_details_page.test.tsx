@@ -100,6 +100,15 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
     expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeVisible();
   });
 
+  it('holds the title and the banner in the app bar, below its back and share buttons', async () => {
+    render(<FlashDealDetailsPage params={MARKET} />);
+    const title = await screen.findByRole('heading', { name: 'Pesta Buah Tempatan' });
+    const flexible = title.closest('.lg-app-bar-flexible');
+    expect(flexible).not.toBeNull();
+    expect(flexible?.querySelector('img')).not.toBeNull();
+    expect(flexible?.closest('ion-header')?.querySelector('[aria-label="Share"]')).not.toBeNull();
+  });
+
   it('opens a product from its row', async () => {
     const push = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
     render(<FlashDealDetailsPage params={MARKET} />);

@@ -1,7 +1,7 @@
 import { signedInUser } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import { pricetagsOutline, shareSocialOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
@@ -24,10 +24,6 @@ import {
   flashDealDetailsFeed,
 } from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_bloc';
 import { FlashDealDetailsEvent } from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_event';
-import {
-  isRunningOrUpcoming,
-  isUpcoming,
-} from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_state';
 import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { LinkActorBloc } from '@/modules/legacy/files/application/link/link_actor/link_actor_bloc';
 import { LinkActorEvent } from '@/modules/legacy/files/application/link/link_actor/link_actor_event';
@@ -46,6 +42,8 @@ type ProductList = PagedList<FlashDealProduct>;
 
 const UPCOMING_BLUE = 'var(--vr-color-blue-500)';
 const EXPIRED_RED = 'var(--vr-color-red-500)';
+/** The app bar's height with its banner and title below the toolbar. */
+const EXPANDED_HEIGHT = 200;
 
 /**
  * "/flash-deal/:params": one campaign by its slug, in its own colours, with a countdown to its
@@ -105,16 +103,16 @@ function FlashDealDetailsWidget(props: { slug: string; watcher: FlashDealWatcher
   const flashDeal = page.hasFlashDeal ? shown : undefined;
   const isSubmitting = useBlocState(FlashDealDetailsBloc, (s) => s.isSubmitting);
 
-  // The clock the bar and the product area decide by: read when the campaign arrives and when a
-  // countdown ends, not on every tick.
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    if (flashDeal) setNow(Date.now());
-  }, [flashDeal]);
-
+  // The countdown ends with less than a second to go: the bar and the product area are drawn
+  // again once the start has passed by the clock too, whatever the refresh brings.
+  const [, setStartPassed] = useState(0);
+  const startTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(startTimer.current), []);
   const started = () => {
-    setNow(Math.max(Date.now(), flashDeal?.startTime ?? 0));
     list.refresh();
+    const wait = (flashDeal?.startTime ?? 0) - Date.now();
+    clearTimeout(startTimer.current);
+    if (wait >= 0) startTimer.current = setTimeout(() => setStartPassed((n) => n + 1), wait + 1);
   };
 
   return (
@@ -129,10 +127,9 @@ function FlashDealDetailsWidget(props: { slug: string; watcher: FlashDealWatcher
       slivers={
         flashDeal
           ? [
-              <BannerWidget key="banner" flashDeal={flashDeal} />,
-              <TimerWidget key="timer" flashDeal={flashDeal} now={now} onStarted={started} />,
+              <TimerWidget key="timer" flashDeal={flashDeal} onStarted={started} />,
               <SearchWidget key="search" />,
-              <ListWidget key="list" flashDeal={flashDeal} now={now} list={list} />,
+              <ListWidget key="list" list={list} />,
             ]
           : []
       }
@@ -164,20 +161,52 @@ function AppBarWidget(props: { flashDeal: FlashDeal }) {
         </button>,
       ]
     : [];
+  const banner = props.flashDeal.banner_image?.url;
   return (
     <SliverAppBarWidget
       showBackButton
       centerTitle
       backgroundColor={colors.background}
       iconColor={colors.text}
-      title={
-        <AutoSizeTextWidget
-          data={props.flashDeal.title.value.unwrapOr('')}
-          className={AppTheme.heading6}
-          style={{ color: colors.text }}
-          minFontSize={12}
-          maxLines={2}
-        />
+      expandedHeight={EXPANDED_HEIGHT}
+      flexibleSpace={
+        <div style={{ position: 'relative', height: '100%', background: colors.background }}>
+          {banner ? (
+            <ImageUrlWidget
+              imageUlr={banner}
+              fit="cover"
+              width="100%"
+              height="100%"
+              color={colors.background}
+              alt=""
+            />
+          ) : null}
+          <div
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: `linear-gradient(to top, ${colors.background}, transparent 50%)`,
+            }}
+          />
+          <h1
+            style={{
+              position: 'absolute',
+              insetInline: 16,
+              bottom: 8,
+              margin: 0,
+              textAlign: 'center',
+            }}
+          >
+            <AutoSizeTextWidget
+              data={props.flashDeal.title.value.unwrapOr('')}
+              className={AppTheme.heading6}
+              style={{ color: colors.text }}
+              minFontSize={12}
+              maxLines={2}
+            />
+          </h1>
+        </div>
       }
       actions={[
         ...myProducts,
@@ -196,31 +225,14 @@ function AppBarWidget(props: { flashDeal: FlashDeal }) {
   );
 }
 
-function BannerWidget(props: { flashDeal: FlashDeal }) {
-  const url = props.flashDeal.banner_image?.url;
-  if (!url) return null;
-  const { background } = campaignColors(props.flashDeal);
-  return (
-    <div style={{ aspectRatio: '4', background, position: 'relative' }}>
-      <ImageUrlWidget imageUlr={url} fit="cover" width="100%" height="100%" color={background} alt="" />
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(to top, ${background}, transparent 50%)`,
-        }}
-      />
-    </div>
-  );
-}
-
 /** The countdown bar: to the start while the campaign is to come, then to its end; nothing when it is over. */
-function TimerWidget(props: { flashDeal: FlashDeal; now: number; onStarted: () => void }) {
-  const { flashDeal, now } = props;
+function TimerWidget(props: { flashDeal: FlashDeal; onStarted: () => void }) {
+  const { flashDeal } = props;
   const router = useAppRouter();
-  if (!isRunningOrUpcoming(flashDeal, now)) return null;
-  const upcoming = isUpcoming(flashDeal, now);
+  // Each decision reads the clock afresh through the state.
+  const state = useBlocState(FlashDealDetailsBloc);
+  if (!state.isActive) return null;
+  const upcoming = state.isUpcoming;
   const label = upcoming ? 'START IN' : 'ENDS IN';
   const target = upcoming ? flashDeal.startTime : flashDeal.endTime;
   const colors = campaignColors(flashDeal);
@@ -288,12 +300,11 @@ function NoticeWidget(props: { text: string; color: string }) {
 }
 
 /** The products while the campaign runs; a notice while it is to come or once it is over. */
-function ListWidget(props: { flashDeal: FlashDeal; now: number; list: ProductList }) {
-  const { flashDeal, now, list } = props;
-  if (isUpcoming(flashDeal, now))
-    return <NoticeWidget text="This event will start soon." color={UPCOMING_BLUE} />;
-  if (!isRunningOrUpcoming(flashDeal, now))
-    return <NoticeWidget text="This offer has been expired." color={EXPIRED_RED} />;
+function ListWidget(props: { list: ProductList }) {
+  const { list } = props;
+  const state = useBlocState(FlashDealDetailsBloc);
+  if (state.isUpcoming) return <NoticeWidget text="This event will start soon." color={UPCOMING_BLUE} />;
+  if (!state.isActive) return <NoticeWidget text="This offer has been expired." color={EXPIRED_RED} />;
   return (
     <section aria-label="Products">
       <PagedListWidget

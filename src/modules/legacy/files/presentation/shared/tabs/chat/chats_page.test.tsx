@@ -114,13 +114,12 @@ describe('the chats tab', () => {
     expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
   });
 
-  it('shows a guest "Nothing found" without asking anything', async () => {
+  it("asks for a guest's list all the same and shows the server's refusal as the failure view", async () => {
     signRequestsAs(null);
     const seen = recordRequests();
     renderPage();
-    expect((await screen.findAllByText(/^Nothing found$/i)).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Oops!')).toBeNull();
-    expect(seen).toEqual([]);
+    expect(await screen.findByText('Oops!')).toBeInTheDocument();
+    expect(conversationRequests(seen)).toEqual(['GET /conversations/by/sender?page=1&per_page=30']);
   });
 
   it('first asks only for the first 30 conversations as sender, and marks the unread one "New"', async () => {

@@ -281,7 +281,7 @@ describe('an inner tab whose list fails or is empty', () => {
 });
 
 describe('a guest', () => {
-  it('asks nothing and finds no notifications, while the posts still load', async () => {
+  it('is refused the list and finds no notifications, while the posts still load', async () => {
     const seen = recordRequests();
     signRequestsAs(null);
     render(
@@ -293,6 +293,6 @@ describe('a guest', () => {
     expect(screen.queryByText('Oops!')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'News & Update' }));
     expect(await screen.findByRole('button', { name: 'Market prices this week' })).toBeInTheDocument();
-    expect(notificationRequests(seen)).toEqual([]);
+    expect(notificationRequests(seen)).toEqual(['GET /notifications?page=1&per_page=30']);
   });
 });

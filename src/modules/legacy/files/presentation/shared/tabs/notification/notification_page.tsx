@@ -150,7 +150,7 @@ function TabBar() {
   const bloc = useBloc(NotificationBloc);
   const tabIndex = useBlocState(NotificationBloc, (s) => s.tabIndex);
   return (
-    <div className="lg-chats-tabs" role="tablist">
+    <div className="lg-chats-tabs lg-notification-tabs" role="tablist">
       {NotificationState.tabs.map((label, index) => (
         <button
           key={label}
