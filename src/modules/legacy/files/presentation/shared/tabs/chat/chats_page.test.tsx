@@ -114,11 +114,12 @@ describe('the chats tab', () => {
     expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
   });
 
-  it("asks for a guest's list all the same and shows the server's refusal as the failure view", async () => {
+  it('asks for a guest\'s list all the same and shows the refusal as "Nothing found": a guest has no chats', async () => {
     signRequestsAs(null);
     const seen = recordRequests();
     renderPage();
-    expect(await screen.findByText('Oops!')).toBeInTheDocument();
+    expect(await screen.findByText(/^nothing found$/i)).toBeInTheDocument();
+    expect(screen.queryByText('Oops!')).toBeNull();
     expect(conversationRequests(seen)).toEqual(['GET /conversations/by/sender?page=1&per_page=30']);
   });
 

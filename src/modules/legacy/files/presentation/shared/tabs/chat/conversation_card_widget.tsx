@@ -1,5 +1,6 @@
 import './conversation_card_widget.css';
 import { useAppRouter } from '@/app/router/use_app_router';
+import { SessionHeader } from '@/core/services/session_header';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import type { PagedList } from '@/modules/legacy/components/paged_list';
@@ -105,7 +106,8 @@ export function ConversationListWidget(props: { list: PagedList<Conversation>; a
       list={list}
       showDivider
       padding="0"
-      empty={<ListFailureWidget list={list} />}
+      // A guest's list is refused: a guest has no conversations to find, which is no failure.
+      empty={<ListFailureWidget failed={list.hasFailed && SessionHeader.hasSession()} />}
       itemBuilder={(conversation) =>
         asReceiver ? (
           <ConversationCardWidget
