@@ -16,6 +16,8 @@ export interface SimplePageWidgetProps {
   /** In place of the back arrow (a close button, say). */
   leading?: ReactNode;
   actions?: ReactNode[];
+  /** The page's own bar (a `SimpleAppBar`, say) in place of the one built from the fields above. */
+  appBar?: ReactNode;
   /** What back does; by default the page closes (and the pending route is cleared). */
   onBack?: () => void;
   /** Pull to refresh; none when not given. */
@@ -33,13 +35,6 @@ export interface SimplePageWidgetProps {
 export function SimplePageWidget(props: SimplePageWidgetProps) {
   const router = useAppRouter();
   const back = props.onBack ?? (() => void goBack(router, { clearPendingRoute: true }));
-  const title =
-    typeof props.title === 'string' ? (
-      // A long title shrinks to the smallest size and then ends in an ellipsis.
-      <AutoSizeTextWidget key={props.title} data={props.title} maxLines={1} minFontSize={12} />
-    ) : (
-      props.title
-    );
   return (
     <PageWidget
       isLoading={props.isLoading}
@@ -52,17 +47,41 @@ export function SimplePageWidget(props: SimplePageWidgetProps) {
       onRefresh={props.onRefresh}
       onController={props.onController}
       appBar={
-        <SliverAppBarWidget
-          showBackButton
-          onBack={back}
-          leading={props.leading}
-          centerTitle
-          backgroundColor="var(--vr-color-white)"
-          title={title}
-          actions={props.actions}
-        />
+        props.appBar ?? (
+          <SimpleAppBar title={props.title} leading={props.leading} actions={props.actions} onBack={back} />
+        )
       }
       slivers={props.slivers}
+    />
+  );
+}
+
+/** The plain pages' bar: white, back on the left (or `leading`), the title centred. */
+export function SimpleAppBar(props: {
+  title?: string | ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  /** What back does; by default the page closes (and the pending route is cleared). */
+  onBack?: () => void;
+}) {
+  const router = useAppRouter();
+  const back = props.onBack ?? (() => void goBack(router, { clearPendingRoute: true }));
+  const title =
+    typeof props.title === 'string' ? (
+      // A long title shrinks to the smallest size and then ends in an ellipsis.
+      <AutoSizeTextWidget key={props.title} data={props.title} maxLines={1} minFontSize={12} />
+    ) : (
+      props.title
+    );
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      onBack={back}
+      leading={props.leading}
+      centerTitle
+      backgroundColor="var(--vr-color-white)"
+      title={title}
+      actions={props.actions}
     />
   );
 }

@@ -79,7 +79,7 @@ function renderPage(props: { isMultiple?: boolean; size?: { width: number; heigh
     <SelectWidget
       fileExtention={FileExtention.image()}
       isMultiple={props.isMultiple ?? false}
-      size={props.size}
+      sizeOption={props.size}
       onSelected={onSelected}
       onCancel={() => undefined}
     />,

@@ -1,6 +1,14 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { DragSelectController } from '@/app/components/drag_select_controller';
 import { locator } from '@/app/injection/locator';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -57,7 +65,8 @@ export function getIsSelectable(upload: Upload, size?: ImageDimension): boolean 
 export interface SelectWidgetProps {
   fileExtention: FileExtention;
   isMultiple: boolean;
-  size?: ImageDimension;
+  /** The picture size a chosen image must have, if any. */
+  sizeOption?: ImageDimension;
   /** The chosen uploads, once per distinct choice. */
   onSelected: (uploads: readonly Upload[]) => void;
   /** "Cancel": the page closes without a choice. */
@@ -84,8 +93,6 @@ export function SelectWidget(props: SelectWidgetProps) {
     };
   });
   const [isSubmitting, setSubmitting] = useState(false);
-  // The selected grid positions, in the order they were chosen (multiple mode).
-  const [selection] = useState(() => new DragSelectController());
 
   const group = props.fileExtention;
   const list = useListPageBloc(
@@ -95,11 +102,6 @@ export function SelectWidget(props: SelectWidgetProps) {
     { rows: (s) => s.upload },
   );
   const { refresh } = list;
-
-  // A refresh lists the uploads anew: a selection made on the old list is dropped.
-  useEffect(() => {
-    if (list.isRefreshing) selection.clear();
-  }, [list.isRefreshing, selection]);
 
   useEffect(() => {
     const { bloc, actor, picker } = page;
@@ -115,7 +117,7 @@ export function SelectWidget(props: SelectWidgetProps) {
 
     const upload = (file: PickedFile) => actor.add(UploadActorEvent.added(file));
     const uploadPicture = async (file: PickedFile) => {
-      const size = latest.current.size;
+      const size = latest.current.sizeOption;
       if (!size) return upload(file);
       await presentReactModal(
         () => (
@@ -164,31 +166,53 @@ export function SelectWidget(props: SelectWidgetProps) {
     else page.picker.add(FileActorEvent.picker(group));
   };
 
-  const choose = () => {
-    const uploads = [...selection.selected].map((index) => list.rows[index]).filter((u) => u !== undefined);
-    page.bloc.add(UploadEvent.changedUpload(uploads));
+  const context: SelectPage = {
+    group,
+    isMultiple: props.isMultiple,
+    list,
+    isSubmitting,
+    addMore,
+    onCancel: props.onCancel,
+    choose: (uploads) => page.bloc.add(UploadEvent.changedUpload(uploads)),
   };
-
-  const appBar = (
-    <SelectionAppBar
-      selection={selection}
-      idleTitle={selectionTitle(group, props.size)}
-      onDone={choose}
-      onAddMore={addMore}
-      onCancel={props.onCancel}
-    />
+  return (
+    <SelectPageContext.Provider value={context}>
+      <SelectBodyWidget sizeOption={props.sizeOption} />
+    </SelectPageContext.Provider>
   );
+}
 
-  const body = (
-    <SelectBodyWidget
-      size={props.size}
-      group={group}
-      isMultiple={props.isMultiple}
-      list={list}
-      selection={selection}
-      onSelected={(upload) => page.bloc.add(UploadEvent.changedUpload([upload]))}
-    />
-  );
+/** What the page's parts read of the page: its kind of files, its list, its veil and its actions. */
+interface SelectPage {
+  readonly group: FileExtention;
+  readonly isMultiple: boolean;
+  readonly list: PagedList<Upload>;
+  readonly isSubmitting: boolean;
+  /** "Add More": new files from the device. */
+  readonly addMore: () => void;
+  /** "Cancel": the page closes without a choice. */
+  readonly onCancel: () => void;
+  readonly choose: (uploads: readonly Upload[]) => void;
+}
+
+const SelectPageContext = createContext<SelectPage | null>(null);
+
+function useSelectPage(): SelectPage {
+  const page = useContext(SelectPageContext);
+  if (!page) throw new Error('The selection page is read inside SelectWidget');
+  return page;
+}
+
+/** The page frame: the selection bar and the grid over one selection of cells. */
+export function SelectBodyWidget(props: { sizeOption?: ImageDimension }) {
+  const { list, isSubmitting } = useSelectPage();
+  // The selected grid positions, in the order they were chosen (multiple mode).
+  const [selection] = useState(() => new DragSelectController());
+
+  // A refresh lists the uploads anew: a selection made on the old list is dropped.
+  useEffect(() => {
+    if (list.isRefreshing) selection.clear();
+  }, [list.isRefreshing, selection]);
 
   // The body fades in whenever it switches between the empty view and the grid.
   return (
@@ -197,10 +221,10 @@ export function SelectWidget(props: SelectWidgetProps) {
       // pulling down asks again.
       {...list.listFrame}
       isSubmitting={isSubmitting}
-      appBar={appBar}
+      appBar={<SelectionAppBar selection={selection} sizeOption={props.sizeOption} />}
       slivers={[
         <div key={list.rows.length > 0 ? 'grid' : 'empty'} className="lg-fade-in">
-          {body}
+          <BodyWidget selection={selection} sizeOption={props.sizeOption} />
         </div>,
       ]}
     />
@@ -214,17 +238,13 @@ const SELECT_BAR_HEIGHT = 56;
  * The page's grid of uploads. Several are chosen on the drag-select grid (its selection is the
  * one the bar reads); one by a tap on the plain grid.
  */
-export function SelectBodyWidget(props: {
-  size?: ImageDimension;
-  group: FileExtention;
-  isMultiple: boolean;
-  list: PagedList<Upload>;
-  selection: DragSelectController;
-  onSelected: (upload: Upload) => void;
-}) {
+function BodyWidget(props: { selection: DragSelectController; sizeOption?: ImageDimension }) {
+  const page = useSelectPage();
+  const { list, group, isMultiple } = page;
+  const size = props.sizeOption;
   const nameOf = (upload: Upload) => upload.file_original_name.value.unwrapOr('') || 'Upload';
   const cell = (upload: Upload) => {
-    const selectable = getIsSelectable(upload, props.size);
+    const selectable = getIsSelectable(upload, size);
     return (
       <ContainerCard selectable={selectable}>
         {/* biome-ignore lint/a11y/useSemanticElements: a tappable cell of the picture grid */}
@@ -234,7 +254,7 @@ export function SelectBodyWidget(props: {
           aria-label={nameOf(upload)}
           aria-disabled={!selectable || undefined}
           disabled={!selectable}
-          onClick={() => props.onSelected(upload)}
+          onClick={() => page.choose([upload])}
           style={{
             width: '100%',
             height: '100%',
@@ -243,33 +263,33 @@ export function SelectBodyWidget(props: {
             background: 'var(--vr-color-grey-300)',
           }}
         >
-          {buildContent(upload, props.group)}
+          {buildContent(upload, group)}
         </button>
       </ContainerCard>
     );
   };
 
   const buildGrid = () =>
-    props.isMultiple && props.list.rows.length > 0 ? (
+    isMultiple && list.rows.length > 0 ? (
       <DraggableGridViewWidget
         label="Uploads"
         selectionController={props.selection}
         triggerSelectionOnTap
-        itemCount={props.list.rows.length}
-        isSelectable={(index) => getIsSelectable(props.list.rows[index], props.size)}
-        itemLabel={(index) => nameOf(props.list.rows[index])}
+        itemCount={list.rows.length}
+        isSelectable={(index) => getIsSelectable(list.rows[index], size)}
+        itemLabel={(index) => nameOf(list.rows[index])}
         itemBuilder={(index, isSelected) => (
-          <ContainerCard selectable={getIsSelectable(props.list.rows[index], props.size)}>
+          <ContainerCard selectable={getIsSelectable(list.rows[index], size)}>
             <SelectableItem selected={isSelected}>
               {/* The upload's picture; a document (which has none) keeps its file tile, not an empty box. */}
-              {buildContent(props.list.rows[index], props.group)}
+              {buildContent(list.rows[index], group)}
             </SelectableItem>
           </ContainerCard>
         )}
       />
     ) : (
       <PagedListWidget
-        list={props.list}
+        list={list}
         grid
         listProps={{ role: 'grid', 'aria-label': 'Uploads', className: 'lg-select-grid' }}
         empty={
@@ -283,7 +303,7 @@ export function SelectBodyWidget(props: {
               justifyContent: 'center',
             }}
           >
-            <ListFailureWidget list={props.list} />
+            <ListFailureWidget list={list} />
           </div>
         }
         itemBuilder={cell}
@@ -299,19 +319,23 @@ export function SelectBodyWidget(props: {
  */
 const SelectionAppBar = observer(function SelectionAppBar(props: {
   selection: DragSelectController;
-  idleTitle: string;
-  onDone: () => void;
-  onAddMore: () => void;
-  onCancel: () => void;
+  sizeOption?: ImageDimension;
 }) {
+  const page = useSelectPage();
   const count = props.selection.selected.size;
-  const title = count ? `${count} item(s) selected` : props.idleTitle;
+  const title = count ? `${count} item(s) selected` : selectionTitle(page.group, props.sizeOption);
+  const done = () => {
+    const uploads = [...props.selection.selected]
+      .map((index) => page.list.rows[index])
+      .filter((u) => u !== undefined);
+    page.choose(uploads);
+  };
   const action = count ? 'Done' : 'Add More';
   return (
     <IonHeader key={count ? 'selecting' : 'not-selecting'} className="ion-no-border">
       <IonToolbar style={{ '--background': 'var(--vr-color-white)' } as CSSProperties}>
         <IonButtons slot="start" style={{ minWidth: 80 }}>
-          <button type="button" className="lg-text-button lg-bar-text-button" onClick={props.onCancel}>
+          <button type="button" className="lg-text-button lg-bar-text-button" onClick={page.onCancel}>
             <TranslateWidget data="Cancel" />
           </button>
         </IonButtons>
@@ -331,7 +355,7 @@ const SelectionAppBar = observer(function SelectionAppBar(props: {
             type="button"
             className="lg-text-button lg-bar-text-button"
             style={{ margin: 8 }}
-            onClick={count ? props.onDone : props.onAddMore}
+            onClick={count ? done : page.addMore}
           >
             <TranslateWidget data={action} />
           </button>
@@ -420,7 +444,7 @@ export async function openSelectWidget(args: {
       <SelectWidget
         fileExtention={args.fileExtention}
         isMultiple={args.isMultiple}
-        size={args.size}
+        sizeOption={args.size}
         onSelected={(uploads) => close(uploads)}
         onCancel={() => close()}
       />

@@ -19,7 +19,7 @@ import {
   CloseAppBar,
   dropFocus,
   HeaderBlock,
-  LoginButtonWidget,
+  LoginButtonWidget as BackToLogin,
 } from '../widgets/auth_page_parts';
 
 export const SENT_TITLE = 'Password reset email sent!';
@@ -64,8 +64,34 @@ function Listeners() {
   return null;
 }
 
-function EmailWidget() {
+function HeaderWidget() {
+  return (
+    <HeaderBlock
+      title="Forgot Password?"
+      text="Enter your email address to recover your password."
+      gapAfterTitle={36}
+      gapAfterText={48}
+    />
+  );
+}
+
+function ButtonWidget() {
+  const bloc = useBloc(ForgotPasswordBloc);
+  return (
+    <ActionButton
+      label="Send Verification Code"
+      spaceAbove={32}
+      onPress={() => bloc.add(ForgotPasswordEvent.submitted())}
+    />
+  );
+}
+
+function LoginButtonWidget() {
   const router = useAppRouter();
+  return <BackToLogin lead="Back to" onLogin={() => void router.replaceNamed('/login')} />;
+}
+
+function EmailWidget() {
   const bloc = useBloc(ForgotPasswordBloc);
   const state = useBlocState(ForgotPasswordBloc);
   const [text, setText] = useState('');
@@ -77,12 +103,7 @@ function EmailWidget() {
         bloc.add(ForgotPasswordEvent.submitted());
       }}
     >
-      <HeaderBlock
-        title="Forgot Password?"
-        text="Enter your email address to recover your password."
-        gapAfterTitle={36}
-        gapAfterText={48}
-      />
+      <HeaderWidget />
       <EmailFormField
         icon={LineIcons.envelope}
         value={text}
@@ -92,18 +113,26 @@ function EmailWidget() {
           bloc.add(ForgotPasswordEvent.changedEmail(new Email(next)));
         }}
       />
-      <ActionButton
-        label="Send Verification Code"
-        spaceAbove={32}
-        onPress={() => bloc.add(ForgotPasswordEvent.submitted())}
-      />
-      <LoginButtonWidget lead="Back to" onLogin={() => void router.replaceNamed('/login')} />
+      <ButtonWidget />
+      <LoginButtonWidget />
     </form>
   );
 }
 
-function ForgotPasswordWidget() {
+function AppBarWidget() {
   const router = useAppRouter();
+  return <CloseAppBar onClose={() => void goBack(router, { clearPendingRoute: true })} />;
+}
+
+function BodyWidget() {
+  return (
+    <div style={{ padding: 24, background: 'var(--vr-color-white)' }}>
+      <EmailWidget />
+    </div>
+  );
+}
+
+function ForgotPasswordWidget() {
   const isSubmitting = useBlocState(ForgotPasswordBloc, ForgotPasswordState.isSubmitting);
   return (
     <PageWidget
@@ -111,12 +140,8 @@ function ForgotPasswordWidget() {
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<CloseAppBar onClose={() => void goBack(router, { clearPendingRoute: true })} />}
-      slivers={[
-        <div key="body" style={{ padding: 24, background: 'var(--vr-color-white)' }}>
-          <EmailWidget />
-        </div>,
-      ]}
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" />]}
     />
   );
 }

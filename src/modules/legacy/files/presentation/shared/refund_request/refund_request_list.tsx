@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { IonItem, IonLabel } from '@ionic/react';
 import { locator } from '@/app/injection/locator';
 import { useBloc } from '@/core/bloc/react';
@@ -6,6 +7,7 @@ import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -41,13 +43,39 @@ export function refundRowOf(request: RefundRequest) {
   };
 }
 
-function CardWidget(props: { request: RefundRequest; onTap: () => void }) {
-  const { request } = props;
+/** What differs between the buyer's and the seller's lists: the bar's title and how a request opens. */
+export interface RefundRequestListSetting {
+  readonly title: string;
+  /** Resolves once the request's page has closed. */
+  readonly open: (request: RefundRequest) => Promise<unknown>;
+}
+
+/** The list page's setting, given by the buyer's or the seller's page around `RefundRequestWidget`. */
+export const RefundRequestList = createContext<RefundRequestListSetting>({
+  title: '',
+  open: async () => undefined,
+});
+
+function CardWidget(props: { refundRequest: RefundRequest }) {
+  const request = props.refundRequest;
+  const bloc = useBloc(RefundRequestBloc);
+  const { open } = useContext(RefundRequestList);
+  const onTap = async () => {
+    await open(request);
+    // Whatever happened there, the list shows the server's requests again.
+    bloc.add(RefundRequestEvent.refreshed());
+  };
   const row = refundRowOf(request);
   if (!row) return null;
   const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
-    <IonItem button detail={false} lines="none" onClick={props.onTap} aria-label={`Refund ${row.code}`}>
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      onClick={() => void onTap()}
+      aria-label={`Refund ${row.code}`}
+    >
       <div
         slot="start"
         style={{
@@ -96,44 +124,48 @@ function CardWidget(props: { request: RefundRequest; onTap: () => void }) {
 }
 
 /**
- * A page of refund requests under `title`, over the `RefundRequestBloc` provided above: the pull
- * is its `refreshed`, the load-more its `paginated`; `open` resolves once the request's page has
- * closed.
+ * A page of refund requests under the setting's title, over the `RefundRequestBloc` provided
+ * above: the pull is its `refreshed`, the load-more its `paginated`.
  */
-export function RefundRequestWidget(props: {
-  title: string;
-  open: (request: RefundRequest) => Promise<unknown>;
-}) {
+export function RefundRequestWidget() {
   const bloc = useBloc(RefundRequestBloc);
   const list = useListPageBloc(bloc, RefundRequestEvent, () =>
     refundRequestFeed(bloc, locator.get(RefundRequestWatcherBloc.token)),
   );
-  const { refresh } = list;
-  const open = async (request: RefundRequest) => {
-    await props.open(request);
-    // Whatever happened there, the list shows the server's requests again.
-    refresh();
-  };
   return (
-    <PageWidget
-      {...list.frame}
-      showBackButton
-      showScrollToTop
-      appBar={
-        <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data={props.title} />} />
-      }
-      slivers={[
-        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
-          <PagedListWidget
-            list={list}
-            padding="32px 8px"
-            showDivider
-            listProps={{ 'aria-label': 'Refund requests' }}
-            empty={<ListFailureWidget list={list} />}
-            itemBuilder={(request) => <CardWidget request={request} onTap={() => void open(request)} />}
-          />
-        </div>,
-      ]}
-    />
+    <Requests.Provider value={list}>
+      <PageWidget
+        {...list.frame}
+        showBackButton
+        showScrollToTop
+        appBar={<AppBarWidget />}
+        slivers={[<BodyWidget key="body" />]}
+      />
+    </Requests.Provider>
+  );
+}
+
+function AppBarWidget() {
+  const { title } = useContext(RefundRequestList);
+  return <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data={title} />} />;
+}
+
+/** The page's one paged list of requests. */
+const Requests = createContext<PagedList<RefundRequest> | null>(null);
+
+function BodyWidget() {
+  const list = useContext(Requests);
+  if (!list) return null;
+  return (
+    <div style={{ background: 'var(--vr-color-white)' }}>
+      <PagedListWidget
+        list={list}
+        padding="32px 8px"
+        showDivider
+        listProps={{ 'aria-label': 'Refund requests' }}
+        empty={<ListFailureWidget list={list} />}
+        itemBuilder={(request) => <CardWidget refundRequest={request} />}
+      />
+    </div>
   );
 }

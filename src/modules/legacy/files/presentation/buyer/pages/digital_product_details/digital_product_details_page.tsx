@@ -105,8 +105,6 @@ function DigitalProductDetailsWidget() {
     (s) => s.isRefreshing,
     () => bloc.add(DigitalProductDetailsEvent.refreshed()),
   );
-  const product = view.product;
-  const title = <TranslateWidget data="Digital Product Details" />;
   return (
     <PageWidget
       isLoading={view.isLoading}
@@ -116,28 +114,7 @@ function DigitalProductDetailsWidget() {
       disablePaginate
       onRefresh={refresh.onRefresh}
       onController={refresh.onController}
-      appBar={
-        <SliverAppBarWidget
-          title={title}
-          showBackButton
-          centerTitle
-          backgroundColor="var(--vr-color-white)"
-          actions={
-            view.isTourism
-              ? []
-              : [
-                  <button
-                    key="open"
-                    type="button"
-                    className="lg-text-button lg-bar-text-button"
-                    onClick={() => open(openAddressOf(product))}
-                  >
-                    <TranslateWidget data="Open" /> <IonIcon icon={openOutline} aria-hidden="true" />
-                  </button>,
-                ]
-          }
-        />
-      }
+      appBar={<AppBarWidget />}
       slivers={[
         <ShopCardWidget key="shop" />,
         <OrderDetailsCardWidget key="product" />,
@@ -147,6 +124,33 @@ function DigitalProductDetailsWidget() {
           <OrderCardWidget orders={[view.orders]} />
         </div>,
       ]}
+    />
+  );
+}
+
+function AppBarWidget() {
+  const product = useBlocState(DigitalProductDetailsBloc, (s) => s.product);
+  const isTourism = useBlocState(DigitalProductDetailsBloc, (s) => s.isTourism);
+  return (
+    <SliverAppBarWidget
+      title={<TranslateWidget data="Digital Product Details" />}
+      showBackButton
+      centerTitle
+      backgroundColor="var(--vr-color-white)"
+      actions={
+        isTourism
+          ? []
+          : [
+              <button
+                key="open"
+                type="button"
+                className="lg-text-button lg-bar-text-button"
+                onClick={() => open(openAddressOf(product))}
+              >
+                <TranslateWidget data="Open" /> <IonIcon icon={openOutline} aria-hidden="true" />
+              </button>,
+            ]
+      }
     />
   );
 }
@@ -196,39 +200,46 @@ function ShopCardWidget() {
 }
 
 function OrderDetailsCardWidget() {
+  const product = useBlocState(DigitalProductDetailsBloc, (s) => s.product);
+  return (
+    <Card label="Products">
+      <TranslateWidget data="Products" className={AppTheme.subtitle1} as="h2" />
+      <hr />
+      <ProductCardWidget />
+      <TranslateWidget data="Description" as="div" style={{ color: AppTheme.primaryColor, marginTop: 8 }} />
+      <HtmlWidget data={textOf(product?.description)} />
+    </Card>
+  );
+}
+
+function ProductCardWidget() {
   const router = useAppRouter();
   const product = useBlocState(DigitalProductDetailsBloc, (s) => s.product);
   const route = slugRoute('product', product?.slug);
   const name = productNameOf(product);
   return (
-    <Card label="Products">
-      <TranslateWidget data="Products" className={AppTheme.subtitle1} as="h2" />
-      <hr />
-      <button
-        type="button"
-        className="lg-wishlist-tile"
-        aria-label={name}
-        disabled={route === null}
-        onClick={() => route && void router.pushNamed(route).catch(() => undefined)}
+    <button
+      type="button"
+      className="lg-wishlist-tile"
+      aria-label={name}
+      disabled={route === null}
+      onClick={() => route && void router.pushNamed(route).catch(() => undefined)}
+    >
+      <ImageUrlWidget
+        imageUlr={product?.thumbnail?.url ?? ''}
+        fit="cover"
+        width={60}
+        height={60}
+        borderRadius={10}
+        alt=""
+      />
+      <span
+        className={`lg-wishlist-tile-text ${AppTheme.subtitle1}`}
+        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
-        <ImageUrlWidget
-          imageUlr={product?.thumbnail?.url ?? ''}
-          fit="cover"
-          width={60}
-          height={60}
-          borderRadius={10}
-          alt=""
-        />
-        <span
-          className={`lg-wishlist-tile-text ${AppTheme.subtitle1}`}
-          style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {name}
-        </span>
-      </button>
-      <TranslateWidget data="Description" as="div" style={{ color: AppTheme.primaryColor, marginTop: 8 }} />
-      <HtmlWidget data={textOf(product?.description)} />
-    </Card>
+        {name}
+      </span>
+    </button>
   );
 }
 

@@ -1,6 +1,6 @@
 import { LineIcons } from '@/app/components/line_icons';
 import { IonIcon } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc/react';
@@ -11,6 +11,7 @@ import { StarWidget } from '@/modules/legacy/components/display_views';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -48,18 +49,28 @@ export default function FollowShopPage() {
   );
   return (
     <BlocProvider type={FollowShopBloc} value={page.bloc}>
-      <FollowShopWidget actor={page.actor} />
+      <BlocProvider type={ShopActorBloc} value={page.actor}>
+        <FollowShopWidget />
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
-function FollowShopWidget(props: { actor: ShopActorBloc }) {
+/** The page's one paged list: the bar reads whether it is empty, the body shows its rows. */
+const FollowedShops = createContext<PagedList<Shop> | null>(null);
+
+function useFollowedShops(): PagedList<Shop> {
+  const list = useContext(FollowedShops);
+  if (!list) throw new Error('The followed shops are read inside FollowShopWidget');
+  return list;
+}
+
+function FollowShopWidget() {
   const bloc = useBloc(FollowShopBloc);
+  const actor = useBloc(ShopActorBloc);
   const isSubmitting = useBlocState(FollowShopBloc, isFollowShopSubmitting);
-  const isEdit = useBlocState(FollowShopBloc, (s) => s.isEdit);
   // The app-wide user: its follow list changes with an unfollow.
   const users = useMaybeBloc(UserWatcherBloc);
-  const { actor } = props;
   const list = useListPageBloc(bloc, FollowShopEvent, () =>
     followShopFeed(bloc, locator.get(ShopWatcherBloc.token)),
   );
@@ -83,12 +94,24 @@ function FollowShopWidget(props: { actor: ShopActorBloc }) {
     }
   });
 
-  const confirmUnfollow = (shop: Shop) =>
-    void AppActionSheet.confirmDelete((yes) => {
-      if (yes) bloc.add(FollowShopEvent.changeShopOption(shop));
-    }, 'Are you sure you want to unfollow this?');
+  return (
+    <FollowedShops.Provider value={list}>
+      <PageWidget
+        {...list.frame}
+        isSubmitting={isSubmitting}
+        showScrollToTop
+        appBar={<AppBarWidget />}
+        slivers={[<BodyWidget key="list" />]}
+      />
+    </FollowedShops.Provider>
+  );
+}
 
-  const appBar = (
+function AppBarWidget() {
+  const bloc = useBloc(FollowShopBloc);
+  const isEdit = useBlocState(FollowShopBloc, (s) => s.isEdit);
+  const list = useFollowedShops();
+  return (
     <SliverAppBarWidget
       title={<TranslateWidget data="My Following Shop" />}
       showBackButton
@@ -110,38 +133,42 @@ function FollowShopWidget(props: { actor: ShopActorBloc }) {
       }
     />
   );
+}
 
+function BodyWidget() {
+  const list = useFollowedShops();
   return (
-    <PageWidget
-      {...list.frame}
-      isSubmitting={isSubmitting}
-      showScrollToTop
-      appBar={appBar}
-      slivers={[
-        <section key="list" aria-label="Followed shops" style={{ background: 'var(--vr-color-white)' }}>
-          <PagedListWidget
-            list={list}
-            showDivider
-            itemBuilder={(shop: Shop) => (
-              <SliderTileWidget
-                key={shop.id.toKey()}
-                open={isEdit}
-                actions={[
-                  {
-                    label: 'Unfollow',
-                    icon: <IonIcon icon={LineIcons.trash} aria-hidden="true" />,
-                    color: AppColors.redAccent,
-                    onPressed: () => confirmUnfollow(shop),
-                  },
-                ]}
-              >
-                <TileWidget shop={shop} />
-              </SliderTileWidget>
-            )}
-          />
-        </section>,
+    <section aria-label="Followed shops" style={{ background: 'var(--vr-color-white)' }}>
+      <PagedListWidget
+        list={list}
+        showDivider
+        itemBuilder={(shop: Shop) => <CardWidget key={shop.id.toKey()} shop={shop} />}
+      />
+    </section>
+  );
+}
+
+function CardWidget({ shop }: { shop: Shop }) {
+  const bloc = useBloc(FollowShopBloc);
+  const isEdit = useBlocState(FollowShopBloc, (s) => s.isEdit);
+  const confirmUnfollow = () =>
+    void AppActionSheet.confirmDelete((yes) => {
+      if (yes) bloc.add(FollowShopEvent.changeShopOption(shop));
+    }, 'Are you sure you want to unfollow this?');
+  return (
+    <SliderTileWidget
+      open={isEdit}
+      actions={[
+        {
+          label: 'Unfollow',
+          icon: <IonIcon icon={LineIcons.trash} aria-hidden="true" />,
+          color: AppColors.redAccent,
+          onPressed: confirmUnfollow,
+        },
       ]}
-    />
+    >
+      <TileWidget shop={shop} />
+    </SliderTileWidget>
   );
 }
 

@@ -6,7 +6,10 @@ import {
 } from '@/modules/legacy/subsystems/refunds/refund_route';
 import { RefundRequestBloc } from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
 import type { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
-import { RefundRequestWidget } from '@/modules/legacy/files/presentation/shared/refund_request/refund_request_list';
+import {
+  RefundRequestList,
+  RefundRequestWidget,
+} from '@/modules/legacy/files/presentation/shared/refund_request/refund_request_list';
 
 /**
  * "/refund-request": the buyer's refund requests, 30 a page, in the server's order. A tap opens the
@@ -16,16 +19,19 @@ export default function RefundRequestPage() {
   const router = useAppRouter();
   return (
     <BlocProvider type={RefundRequestBloc} create={() => new RefundRequestBloc('user')}>
-      <RefundRequestWidget
-        title="Refund Request"
-        open={(request: RefundRequest) =>
-          router.push(
-            new RefundRequestEditorRoute(
-              new RefundRequestEditorRouteArgs({ ordersOption: null, refundRequestOption: request }),
+      <RefundRequestList.Provider
+        value={{
+          title: 'Refund Request',
+          open: (request: RefundRequest) =>
+            router.push(
+              new RefundRequestEditorRoute(
+                new RefundRequestEditorRouteArgs({ ordersOption: null, refundRequestOption: request }),
+              ),
             ),
-          )
-        }
-      />
+        }}
+      >
+        <RefundRequestWidget />
+      </RefundRequestList.Provider>
     </BlocProvider>
   );
 }

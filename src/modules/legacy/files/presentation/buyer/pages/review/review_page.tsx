@@ -21,6 +21,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { productRoute } from '@/modules/legacy/components/product_card_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
 import {
   ReviewBloc,
   ReviewEvent,
@@ -33,6 +34,7 @@ import {
 } from '@/modules/legacy/files/application/order/order_watcher/order_watcher';
 import { ReviewActorBloc } from '@/modules/legacy/files/application/review/review_actor/review_actor_bloc';
 import { ReviewActorEvent } from '@/modules/legacy/files/application/review/review_actor/review_actor_event';
+import type { Review } from '@/modules/legacy/files/domain/review/review';
 import type { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
 import { ReviewComment } from '@/modules/legacy/files/domain/review/review_comment';
 import { ReviewRating } from '@/modules/legacy/files/domain/review/review_rating';
@@ -107,119 +109,142 @@ function Listeners({ watcher, actor }: { watcher: OrderWatcher; actor: ReviewAct
 }
 
 function ReviewWidget() {
-  const bloc = useBloc(ReviewBloc);
   const isSubmitting = useBlocState(ReviewBloc, (s) => s.isSubmitting);
-  const ableSubmit = useBlocState(ReviewBloc, (s) => s.ableSubmit);
-  const isLoading = useBlocState(ReviewBloc, (s) => s.isLoading);
-  const showErrors = useBlocState(ReviewBloc, (s) => s.showErrorMessages);
-  const reviews = useBlocState(ReviewBloc, (s) => s.review);
-  const lines = useBlocState(ReviewBloc, (s) => s.orderDetails);
-  const [form] = useState(() => new FormController());
-  const sendButton = (
-    <button
-      key="send"
-      type="button"
-      className="lg-text-button lg-bar-text-button"
-      aria-label="Send"
-      disabled={!ableSubmit || isLoading || reviews.length === 0}
-      onClick={() => bloc.add(ReviewEvent.submitted())}
-    >
-      <IonIcon icon={send} style={{ fontSize: 24 }} aria-hidden="true" />
-    </button>
-  );
-  const body =
-    reviews.length === 0 ? (
-      <EmptyListWidget title="Nothing found" />
-    ) : (
-      reviews.map((review, i) => (
-        <InputWidget key={review.id.toKey()} reviewId={review.id} line={lines[i]} showErrors={showErrors} />
-      ))
-    );
   return (
     <PageWidget
       isLoading={false}
       isSubmitting={isSubmitting}
       showScrollToTop
-      appBar={
-        <SliverAppBarWidget
-          title={<TranslateWidget data="Rate Product" />}
-          centerTitle
-          showBackButton
-          actions={[sendButton]}
-        />
-      }
-      slivers={[
-        <FormWidget
-          key="form"
-          controller={form}
-          isLoading={isLoading}
-          autovalidate={showErrors}
-          currentIndex={0}
-          steps={['Your Review']}
-          isFullHeight
-          sections={[<div key="reviews">{body}</div>]}
-        />,
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function AppBarWidget() {
+  const bloc = useBloc(ReviewBloc);
+  const ableSubmit = useBlocState(ReviewBloc, (s) => s.ableSubmit);
+  const isLoading = useBlocState(ReviewBloc, (s) => s.isLoading);
+  const empty = useBlocState(ReviewBloc, (s) => s.review.length === 0);
+  return (
+    <SliverAppBarWidget
+      title={<TranslateWidget data="Rate Product" />}
+      centerTitle
+      showBackButton
+      backgroundColor="var(--vr-color-white)"
+      actions={[
+        <button
+          key="send"
+          type="button"
+          className="lg-text-button lg-bar-text-button"
+          aria-label="Send"
+          // Nothing to send before the order's lines are in.
+          disabled={!ableSubmit || isLoading || empty}
+          onClick={() => bloc.add(ReviewEvent.submitted())}
+        >
+          <IonIcon icon={send} style={{ fontSize: 24 }} aria-hidden="true" />
+        </button>,
       ]}
     />
   );
 }
 
-function InputWidget(props: { reviewId: UniqueId; line: OrderDetails | undefined; showErrors: boolean }) {
-  const bloc = useBloc(ReviewBloc);
-  const router = useAppRouter();
-  const review = useBlocState(ReviewBloc, (s) => s.review.find((r) => r.id.equals(props.reviewId)));
-  const product = props.line?.product;
-  const name = product?.name.value.unwrapOr('') ?? '';
-  // Each change edits the page's current list of reviews and hands the whole list back.
-  const change = (patch: Parameters<NonNullable<typeof review>['copyWith']>[0]) =>
-    bloc.add(
-      ReviewEvent.changedReview(replaceReview(bloc.state.review, props.reviewId, (r) => r.copyWith(patch))),
+function BodyWidget() {
+  const isLoading = useBlocState(ReviewBloc, (s) => s.isLoading);
+  const showErrors = useBlocState(ReviewBloc, (s) => s.showErrorMessages);
+  const reviews = useBlocState(ReviewBloc, (s) => s.review);
+  const lines = useBlocState(ReviewBloc, (s) => s.orderDetails);
+  const [form] = useState(() => new FormController());
+  const body =
+    reviews.length === 0 ? (
+      <EmptyListWidget title="Nothing found" />
+    ) : (
+      reviews.map((review, i) => (
+        <InputWidget key={review.id.toKey()} review={review} orderDetails={lines[i]} />
+      ))
     );
-  const rating = review?.rating.value.unwrapOr(5) ?? 5;
+  return (
+    <FormWidget
+      controller={form}
+      isLoading={isLoading}
+      autovalidate={showErrors}
+      currentIndex={0}
+      steps={['Your Review']}
+      isFullHeight
+      sections={[<div key="reviews">{body}</div>]}
+    />
+  );
+}
+
+/** One line's block, built from the line's review and the line as the body last saw them. */
+function InputWidget(props: { review: Review; orderDetails: OrderDetails | undefined }) {
+  const name = props.orderDetails?.product?.name.value.unwrapOr('') ?? '';
   return (
     <section className="lg-review-block" aria-label={name || 'Product'} style={{ padding: '8px 16px' }}>
-      <button
-        type="button"
-        className="lg-wishlist-tile"
-        disabled={!product}
-        onClick={() => product && void router.pushNamed(productRoute(product)).catch(() => undefined)}
-      >
-        <ImageUrlWidget imageUlr={product?.thumbnail?.url ?? ''} fit="cover" width={56} height={56} alt="" />
-        <span className="lg-wishlist-tile-text">
-          <TranslateWidget data={name} className={AppTheme.subtitle1} as="div" />
-          <TranslateWidget
-            data={props.line?.variation.value.unwrapOr('') ?? ''}
-            className={AppTheme.caption}
-            as="div"
-          />
-        </span>
-      </button>
-      <RatingCardWidget rating={rating} onChanged={(stars) => change({ rating: new ReviewRating(stars) })} />
-      <CommentCardWidget
-        onChanged={(text) => change({ comment: new ReviewComment(text) })}
-        error={review ? commentMessage(review.comment) : null}
-        showErrors={props.showErrors}
-      />
+      <ProductCardWidget orderDetails={props.orderDetails} />
+      <RatingCardWidget review={props.review} />
+      <CommentCardWidget review={props.review} />
     </section>
   );
 }
 
+function ProductCardWidget(props: { orderDetails: OrderDetails | undefined }) {
+  const router = useAppRouter();
+  const product = props.orderDetails?.product;
+  const name = product?.name.value.unwrapOr('') ?? '';
+  return (
+    <button
+      type="button"
+      className="lg-wishlist-tile"
+      disabled={!product}
+      onClick={() => product && void router.pushNamed(productRoute(product)).catch(() => undefined)}
+    >
+      <ImageUrlWidget imageUlr={product?.thumbnail?.url ?? ''} fit="cover" width={56} height={56} alt="" />
+      <span className="lg-wishlist-tile-text">
+        <TranslateWidget data={name} className={AppTheme.subtitle1} as="div" />
+        <TranslateWidget
+          data={props.orderDetails?.variation.value.unwrapOr('') ?? ''}
+          className={AppTheme.caption}
+          as="div"
+        />
+      </span>
+    </button>
+  );
+}
+
+/** Edits the page's current list of reviews and hands the whole list back. */
+function useChangeReview(review: Review) {
+  const bloc = useBloc(ReviewBloc);
+  return (patch: Parameters<Review['copyWith']>[0]) =>
+    bloc.add(
+      ReviewEvent.changedReview(replaceReview(bloc.state.review, review.id, (r) => r.copyWith(patch))),
+    );
+}
+
 /** The block's stars: a whole number of them, 5 for a new review. */
-export function RatingCardWidget(props: { rating: number; onChanged: (stars: number) => void }) {
+function RatingCardWidget(props: { review: Review }) {
+  const change = useChangeReview(props.review);
   return (
     <>
       <HeaderInputWidget label="Rating" />
-      <RatingBarWidget rating={props.rating} onRatingUpdate={(stars) => props.onChanged(Math.round(stars))} />
+      <RatingBarWidget
+        rating={props.review.rating.value.unwrapOr(5)}
+        onRatingUpdate={(stars) => change({ rating: new ReviewRating(Math.round(stars)) })}
+      />
     </>
   );
 }
 
 /** The block's comment: one of the fixed phrases, or, for "Others", the buyer's own words. */
-export function CommentCardWidget(props: {
-  onChanged: (text: string) => void;
-  error: string | null;
-  showErrors: boolean;
-}) {
+function CommentCardWidget(props: { review: Review }) {
+  const change = useChangeReview(props.review);
+  const onChanged = (text: string) => change({ comment: new ReviewComment(text) });
+  const showErrors = useBlocState(ReviewBloc, (s) => s.showErrorMessages);
+  // The message of this block's review as the page holds it now.
+  const error = useBlocState(ReviewBloc, (s) => {
+    const current = s.review.find((r) => r.id.equals(props.review.id));
+    return current ? commentMessage(current.comment) : null;
+  });
   const [chip, setChip] = useState<number | null>(null);
   return (
     <>
@@ -232,7 +257,7 @@ export function CommentCardWidget(props: {
             isSelected={chip === index}
             onSelected={() => {
               setChip(index);
-              props.onChanged(index === OTHERS ? '' : label);
+              onChanged(index === OTHERS ? '' : label);
             }}
           />
         ))}
@@ -242,10 +267,10 @@ export function CommentCardWidget(props: {
           label="Description"
           hint="Say something about the product"
           maxLines={3}
-          onChanged={props.onChanged}
+          onChanged={(text) => TryCatch.toast(() => onChanged(text), { errorText: 'Invalid Comment' })}
         />
       )}
-      {chip === OTHERS && props.showErrors ? <FieldErrorWidget error={props.error} /> : null}
+      {chip === OTHERS && showErrors ? <FieldErrorWidget error={error} /> : null}
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, saveOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import type { LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
@@ -54,27 +54,52 @@ export function BrandEditorPage(props: BrandEditorPageProps) {
       onCreate={(bloc) => bloc.add(BrandEditorEvent.loadedBrand(props.brandOption))}
     >
       <Listeners actor={actor} onClose={props.onClose} />
-      <BrandEditorWidget onClose={props.onClose} picker={props.picker} />
+      <LogoPicker.Provider value={props.picker}>
+        <BrandEditorWidget onClose={props.onClose} />
+      </LogoPicker.Provider>
     </BlocProvider>
   );
 }
 
-function BrandEditorWidget(props: { onClose: () => void; picker?: () => LegacyUploadPicker }) {
+/** The media library's picker the logo input opens (none: the shared one). */
+const LogoPicker = createContext<(() => LegacyUploadPicker) | undefined>(undefined);
+
+function BrandEditorWidget(props: { onClose: () => void }) {
   // The frame's veil covers the form while a save runs.
   const isSubmitting = useBlocState(BrandEditorBloc, (s) => s.isSubmitting);
   return (
     <SimplePageWidget
-      title="Brand"
+      appBar={<AppBarWidget onClose={props.onClose} />}
       isLoading={false}
       isSubmitting={isSubmitting}
+      onBack={props.onClose}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function AppBarWidget(props: { onClose: () => void }) {
+  const page = useBloc(BrandEditorBloc);
+  const ableSubmit = useBlocState(BrandEditorBloc, (s) => s.ableSubmit);
+  return (
+    <SimpleAppBar
+      title="Brand"
       onBack={props.onClose}
       leading={
         <IonButton aria-label="Close" onClick={props.onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       }
-      actions={[<SaveWidget key="save" />]}
-      slivers={[<BodyWidget key="body" picker={props.picker} />]}
+      actions={[
+        <IonButton
+          key="save"
+          aria-label="Save"
+          disabled={!ableSubmit}
+          onClick={() => page.add(BrandEditorEvent.submitted())}
+        >
+          <IonIcon slot="icon-only" icon={saveOutline} />
+        </IonButton>,
+      ]}
     />
   );
 }
@@ -110,21 +135,7 @@ function Listeners(props: { actor: BrandActorBloc; onClose: () => void }) {
   return null;
 }
 
-function SaveWidget() {
-  const page = useBloc(BrandEditorBloc);
-  const ableSubmit = useBlocState(BrandEditorBloc, (s) => s.ableSubmit);
-  return (
-    <IonButton
-      aria-label="Save"
-      disabled={!ableSubmit}
-      onClick={() => page.add(BrandEditorEvent.submitted())}
-    >
-      <IonIcon slot="icon-only" icon={saveOutline} />
-    </IonButton>
-  );
-}
-
-function BodyWidget(props: { picker?: () => LegacyUploadPicker }) {
+function BodyWidget() {
   const isLoading = useBlocState(BrandEditorBloc, (s) => s.isLoading);
   const showErrorMessages = useBlocState(BrandEditorBloc, (s) => s.showErrorMessages);
   const form = useFormController();
@@ -139,7 +150,7 @@ function BodyWidget(props: { picker?: () => LegacyUploadPicker }) {
         currentIndex={0}
         steps={['Brand Details']}
         autovalidate={showErrorMessages}
-        sections={[<BrandDetailsWidget key="details" picker={props.picker} />]}
+        sections={[<BrandDetailsWidget key="details" />]}
         backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
@@ -153,8 +164,9 @@ function optionalText<V>(text: string, make: (text: string) => V): V | undefined
   return text === '' ? undefined : make(text);
 }
 
-function BrandDetailsWidget(props: { picker?: () => LegacyUploadPicker }) {
+function BrandDetailsWidget() {
   const page = useBloc(BrandEditorBloc);
+  const picker = useContext(LogoPicker);
   // The fields take their first text from the brand the page was opened with.
   const [initial] = useState(() => page.state.brand);
   const change = (patch: Partial<BrandFields>, errorText?: string) =>
@@ -175,7 +187,7 @@ function BrandDetailsWidget(props: { picker?: () => LegacyUploadPicker }) {
         isRequired
         ids={initial.logo ? [initial.logo] : []}
         size={LOGO_SIZE}
-        picker={props.picker}
+        picker={picker}
         imageWidth={120}
         imageHeight={80}
         onChanged={(uploads) => change({ logo: uploads[0]?.id })}

@@ -1,10 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { BlocProvider } from '@/core/bloc/react';
 import { formatRinggit } from '@/core/utils/money';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -84,7 +84,6 @@ export default function FlashDealProductPage(props: { flashDeal?: FlashDeal }) {
 
 function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; reload: () => void }) {
   const { page, reload } = props;
-  const router = useAppRouter();
   const isLoading = useBlocState(FlashDealProductBloc, (s) => s.isLoading);
   const controller = useRef<RefreshController | null>(null);
   const pending = useRef<Done[]>([]);
@@ -119,47 +118,38 @@ function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; re
     // The rows stay until the new list replaces them.
     reload();
   };
-  const openRow = async (registration: FlashDealProduct) => {
-    await router.push(
-      new FlashDealProductEditorRoute(
-        new FlashDealProductEditorRouteArgs({
-          flashDeal: page.state.flashDeal,
-          flashDealProductOption: registration,
-        }),
-      ),
-    );
-    refresh();
-  };
-
   return (
-    <PageWidget
-      isLoading={isLoading}
-      disablePaginate
-      showScrollToTop
-      onRefresh={onRefresh}
-      onController={(ready) => {
-        controller.current = ready;
-      }}
-      appBar={
-        <SliverAppBarWidget
-          showBackButton
-          centerTitle
-          title={<TranslateWidget data="My Products" />}
-          actions={[
-            <IonButton key="add" aria-label="Add Product" onClick={() => void openNew()}>
-              <IonIcon slot="icon-only" icon={add} />
-            </IonButton>,
-          ]}
-        />
-      }
-      slivers={[
-        <ListWidget key="list" failed={props.failed} onTap={(registration) => void openRow(registration)} />,
-      ]}
-    />
+    <Reload.Provider value={refresh}>
+      <PageWidget
+        isLoading={isLoading}
+        disablePaginate
+        showScrollToTop
+        onRefresh={onRefresh}
+        onController={(ready) => {
+          controller.current = ready;
+        }}
+        appBar={
+          <SliverAppBarWidget
+            showBackButton
+            centerTitle
+            title={<TranslateWidget data="My Products" />}
+            actions={[
+              <IonButton key="add" aria-label="Add Product" onClick={() => void openNew()}>
+                <IonIcon slot="icon-only" icon={add} />
+              </IonButton>,
+            ]}
+          />
+        }
+        slivers={[<ListWidget key="list" failed={props.failed} />]}
+      />
+    </Reload.Provider>
   );
 }
 
-function ListWidget(props: { failed: boolean; onTap: (registration: FlashDealProduct) => void }) {
+/** Reloads the list as a pull would, with the frame's indicator once it is there. */
+const Reload = createContext<() => void>(() => undefined);
+
+function ListWidget(props: { failed: boolean }) {
   const rows = useBlocState(FlashDealProductBloc, (s) => s.flashDealProduct);
   const isRefreshing = useBlocState(FlashDealProductBloc, (s) => s.isRefreshing);
   return (
@@ -183,22 +173,34 @@ function ListWidget(props: { failed: boolean; onTap: (registration: FlashDealPro
           showDivider
           itemCount={rows.length}
           itemKey={(index) => rows[index].id.toKey()}
-          itemBuilder={(index) => <CardWidget registration={rows[index]} onTap={props.onTap} />}
+          itemBuilder={(index) => <CardWidget flashDealProduct={rows[index]} />}
         />
       )}
     </section>
   );
 }
 
-function CardWidget(props: {
-  registration: FlashDealProduct;
-  onTap: (registration: FlashDealProduct) => void;
-}) {
-  const { registration } = props;
+function CardWidget(props: { flashDealProduct: FlashDealProduct }) {
+  const registration = props.flashDealProduct;
+  const router = useAppRouter();
+  const page = useBloc(FlashDealProductBloc);
+  const reload = useContext(Reload);
+  // The record opens in the editor; once that page is left the list is read again.
+  const open = async () => {
+    await router.push(
+      new FlashDealProductEditorRoute(
+        new FlashDealProductEditorRouteArgs({
+          flashDeal: page.state.flashDeal,
+          flashDealProductOption: registration,
+        }),
+      ),
+    );
+    reload();
+  };
   const product = registration.product;
   const name = product?.name.value.unwrapOr('') ?? '';
   return (
-    <button type="button" className="lg-record-row" onClick={() => props.onTap(registration)}>
+    <button type="button" className="lg-record-row" onClick={() => void open()}>
       <ImageUrlWidget
         imageUlr={product?.thumbnail?.url ?? ''}
         width={56}

@@ -52,14 +52,7 @@ export function ProductAddonWidget() {
   const list = useListPageBloc(bloc, ProductAddonEvent, () =>
     productAddonFeed(bloc, locator.get(ProductAddonWatcherBloc.token)),
   );
-  const { refresh } = list;
-  const openEditor = async (addon: ProductAddon | null) => {
-    await AppModal.openPage((close) => (
-      <ProductAddonEditorPage productAddonOption={addon} onClose={() => close()} />
-    ));
-    // Saved, deleted or just closed: the list starts again from its first page.
-    refresh();
-  };
+  const openEditor = useOpenEditor();
   return (
     <PageWidget
       // A failed list says so under the bar, whose plus stays at hand; pulling down asks again.
@@ -83,7 +76,7 @@ export function ProductAddonWidget() {
             list={list}
             showDivider
             empty={<ListFailureWidget list={list} />}
-            itemBuilder={(addon) => <CardWidget addon={addon} onTap={() => void openEditor(addon)} />}
+            itemBuilder={(addon) => <CardWidget productAddon={addon} />}
           />
         </section>,
       ]}
@@ -91,13 +84,26 @@ export function ProductAddonWidget() {
   );
 }
 
-function CardWidget(props: { addon: ProductAddon; onTap: () => void }) {
-  const { addon } = props;
+/** Opens the editor for a deal (none: a new one); the list reloads once it closes. */
+function useOpenEditor() {
+  const bloc = useBloc(ProductAddonBloc);
+  return async (addon: ProductAddon | null) => {
+    await AppModal.openPage((close) => (
+      <ProductAddonEditorPage productAddonOption={addon} onClose={() => close()} />
+    ));
+    // Saved, deleted or just closed: the list starts again from its first page.
+    bloc.add(ProductAddonEvent.refreshed());
+  };
+}
+
+function CardWidget(props: { productAddon: ProductAddon }) {
+  const addon = props.productAddon;
+  const openEditor = useOpenEditor();
   const status = addonStatusOf(addon);
   const [start, end] = addonPeriodOf(addon);
   const label = addon.type.label;
   return (
-    <button type="button" className="lg-record-row" onClick={props.onTap}>
+    <button type="button" className="lg-record-row" onClick={() => void openEditor(addon)}>
       <article
         aria-label={addon.name.value.unwrapOr('')}
         style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0, textAlign: 'left' }}

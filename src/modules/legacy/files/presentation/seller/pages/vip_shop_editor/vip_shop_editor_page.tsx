@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
@@ -8,7 +8,7 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { useFormController } from '@/template_core/inputs/form';
 import {
@@ -53,13 +53,12 @@ export function VipShopEditorPage(props: VipShopEditorPageProps) {
       create={() => new VipShopEditorBloc()}
       onCreate={(bloc) => bloc.add(VipShopEditorEvent.loadedVipShop(props.vipShopOption))}
     >
-      <Listeners shopWatcher={blocs.shopWatcher} actor={blocs.actor} onClose={props.onClose} />
-      <VipShopEditorWidget
-        onClose={props.onClose}
-        onDelete={() => {
-          if (props.vipShopOption) blocs.actor.add(VipShopActorEvent.deleted(props.vipShopOption));
-        }}
-      />
+      <BlocProvider type={VipShopActorBloc} value={blocs.actor}>
+        <OpenedRequest.Provider value={props.vipShopOption}>
+          <Listeners shopWatcher={blocs.shopWatcher} actor={blocs.actor} onClose={props.onClose} />
+          <VipShopEditorWidget onClose={props.onClose} />
+        </OpenedRequest.Provider>
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -97,20 +96,36 @@ function Listeners(props: { shopWatcher: ShopWatcherBloc; actor: VipShopActorBlo
   return null;
 }
 
-function VipShopEditorWidget(props: { onClose: () => void; onDelete: () => void }) {
+/** The request the editor was opened with (none for a new one). */
+const OpenedRequest = createContext<VipShop | null>(null);
+
+function VipShopEditorWidget(props: { onClose: () => void }) {
+  const isSubmitting = useBlocState(VipShopEditorBloc, VipShopEditorState.isSubmitting);
+  return (
+    <SimplePageWidget
+      appBar={<AppBarWidget onClose={props.onClose} />}
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      onBack={props.onClose}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function AppBarWidget(props: { onClose: () => void }) {
   const page = useBloc(VipShopEditorBloc);
+  const actor = useBloc(VipShopActorBloc);
+  const opened = useContext(OpenedRequest);
   const isSubmitting = useBlocState(VipShopEditorBloc, VipShopEditorState.isSubmitting);
   const isEdit = useBlocState(VipShopEditorBloc, (s) => s.isEdit);
   // "Yes" withdraws the request as it was opened in the editor.
   const confirmDelete = () =>
     void AppActionSheet.confirmDelete((yes) => {
-      if (yes) props.onDelete();
+      if (yes && opened) actor.add(VipShopActorEvent.deleted(opened));
     });
   return (
-    <SimplePageWidget
+    <SimpleAppBar
       title="Vip Shop"
-      isLoading={false}
-      isSubmitting={isSubmitting}
       onBack={props.onClose}
       leading={
         <IonButton aria-label="Close" onClick={props.onClose}>
@@ -134,7 +149,6 @@ function VipShopEditorWidget(props: { onClose: () => void; onDelete: () => void 
             ]
           : []),
       ]}
-      slivers={[<BodyWidget key="body" />]}
     />
   );
 }

@@ -5,7 +5,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/modules/legacy/components/app_theme';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { AboutBloc, AboutEvent } from '@/modules/legacy/files/application/app/shared/about/about_bloc';
 import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
@@ -39,14 +39,17 @@ export default function AboutPage() {
   useStartOnce(() => watcher.add(PagesWatcherEvent.startedAll()));
   return (
     <BlocProvider type={AboutBloc} create={() => new AboutBloc()}>
-      <Listeners watcher={watcher} />
-      <AboutWidget />
+      <BlocProvider type={PagesWatcherBloc} value={watcher}>
+        <Listeners />
+        <AboutWidget />
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
-function Listeners({ watcher }: { watcher: PagesWatcherBloc }) {
+function Listeners() {
   const page = useBloc(AboutBloc);
+  const watcher = useBloc(PagesWatcherBloc);
   useBlocListener(watcher, (state) => {
     if (state.type === 'loadSuccessAll') page.add(AboutEvent.loadedPages(state.pages));
     else if (state.type === 'loadFailureAll') page.add(AboutEvent.failedPages());
@@ -70,18 +73,26 @@ function AboutWidget() {
   );
   return (
     <SimplePageWidget
-      title="About"
+      appBar={<AppBarWidget />}
       isLoading={isLoading}
       isFailure={isFailure}
       {...refresh}
-      slivers={[
-        <ul key="rows" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {ABOUT_SLUGS.map((slug) => (
-            <CardWidget key={slug} slug={slug} />
-          ))}
-        </ul>,
-      ]}
+      slivers={[<BodyWidget key="body" />]}
     />
+  );
+}
+
+function AppBarWidget() {
+  return <SimpleAppBar title="About" />;
+}
+
+function BodyWidget() {
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {ABOUT_SLUGS.map((slug) => (
+        <CardWidget key={slug} slug={slug} />
+      ))}
+    </ul>
   );
 }
 

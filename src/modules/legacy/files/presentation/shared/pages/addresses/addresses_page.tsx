@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -50,7 +50,9 @@ export function AddressesPage(props: AddressesPageProps) {
     <BlocProvider type={AddressesBloc} create={() => blocs.page}>
       <BlocProvider type={AddressesWatcherBloc} create={() => blocs.watcher}>
         <Listeners idOption={props.idOption} onFailed={setFailed} />
-        <AddressesWidget failed={failed} />
+        <ListFailed.Provider value={failed}>
+          <AddressesWidget />
+        </ListFailed.Provider>
       </BlocProvider>
     </BlocProvider>
   );
@@ -89,41 +91,45 @@ function Listeners(props: { idOption: UniqueId | null; onFailed: (failed: boolea
   return null;
 }
 
-function AddressesWidget(props: { failed: boolean }) {
+/** Whether the last list could not be read. */
+const ListFailed = createContext(false);
+
+function AddressesWidget() {
   const page = useBloc(AddressesBloc);
-  const watcher = useBloc(AddressesWatcherBloc);
   const isLoading = useBlocState(AddressesBloc, (s) => s.isLoading);
   const refresh = useRefresh(
     page,
     (s) => s.isRefreshing,
     () => page.add(AddressesEvent.refreshed()),
   );
-  const reload = () => watcher.add(AddressesWatcherEvent.startedAll());
   return (
     <PageWidget
       isLoading={isLoading}
       disablePaginate
       showScrollToTop
-      appBar={<AppBarWidget onClosed={reload} />}
-      slivers={[<BodyWidget key="body" failed={props.failed} onEdited={reload} />]}
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" />]}
       onRefresh={refresh.onRefresh}
       onController={refresh.onController}
     />
   );
 }
 
-function AppBarWidget(props: { onClosed: () => void }) {
+/** Reads the book again, once the editor has closed whatever happened in it. */
+function useReload() {
+  const watcher = useBloc(AddressesWatcherBloc);
+  return () => watcher.add(AddressesWatcherEvent.startedAll());
+}
+
+function AppBarWidget() {
   const isSelectMode = useBlocState(AddressesBloc, (s) => s.isSelectMode);
+  const reload = useReload();
   return (
     <PickerAppBarWidget
       isSelectMode={isSelectMode}
       title={<ModeTitleWidget isSelectMode={isSelectMode} select="Select Address" manage="Addresses" />}
       actions={[
-        <IonButton
-          key="add"
-          aria-label="Add"
-          onClick={() => void openAddressesEditor(null).then(props.onClosed)}
-        >
+        <IonButton key="add" aria-label="Add" onClick={() => void openAddressesEditor(null).then(reload)}>
           <IonIcon slot="icon-only" icon={add} />
         </IonButton>,
       ]}
@@ -131,41 +137,57 @@ function AppBarWidget(props: { onClosed: () => void }) {
   );
 }
 
-function BodyWidget(props: { failed: boolean; onEdited: () => void }) {
+function BodyWidget() {
+  const router = useAppRouter();
+  const reload = useReload();
+  const failed = useContext(ListFailed);
   const addresses = useBlocState(AddressesBloc, (s) => s.addresses);
   const isRefreshing = useBlocState(AddressesBloc, (s) => s.isRefreshing);
-  if (addresses.length === 0 && !isRefreshing && props.failed) {
+  const addressesOption = useBlocState(AddressesBloc, (s) => s.addressesOption);
+  const onSelected = useBlocState(AddressesBloc, (s) => s.onSelectedOption);
+  const showAddressOnly = useBlocState(AddressesBloc, (s) => s.showAddressOnly);
+  if (addresses.length === 0 && !isRefreshing && failed) {
     return <ListFailureWidget failed />;
   }
+  const tap = (address: Addresses) => {
+    if (onSelected) {
+      router.pop();
+      onSelected(address);
+    } else void openAddressesEditor(address).then(reload);
+  };
   return (
     <ListViewWidget
       isLoading={isRefreshing}
       showDivider
       itemCount={addresses.length}
       itemKey={(i) => addresses[i].id.toKey()}
-      itemBuilder={(i) => <CardWidget addresses={addresses[i]} onEdited={props.onEdited} />}
+      itemBuilder={(i) => (
+        <CardWidget
+          addresses={addresses[i]}
+          addressesOption={addressesOption}
+          isDefault={addresses[i].isDefault}
+          onTap={() => tap(addresses[i])}
+          showAddressOnly={showAddressOnly}
+        />
+      )}
     />
   );
 }
 
-function CardWidget(props: { addresses: Addresses; onEdited: () => void }) {
-  const { addresses } = props;
-  const router = useAppRouter();
-  const state = useBlocState(AddressesBloc, (s) => s);
-  const showAddressOnly = state.showAddressOnly;
-  const tap = () => {
-    const onSelected = state.onSelectedOption;
-    if (onSelected) {
-      router.pop();
-      onSelected(addresses);
-    } else void openAddressesEditor(addresses).then(props.onEdited);
-  };
+function CardWidget(props: {
+  addresses: Addresses;
+  addressesOption: Addresses | null;
+  isDefault: boolean;
+  onTap: () => void;
+  showAddressOnly: boolean;
+}) {
+  const { addresses, showAddressOnly } = props;
   const title = showAddressOnly ? (
     <span className={AppTheme.bodyText1}>{addresses.fullAddress}</span>
   ) : (
     <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-        {addresses.isDefault ? <ChipBoxWidget label="Default" /> : null}
+        {props.isDefault ? <ChipBoxWidget label="Default" /> : null}
         <span
           className={AppTheme.subtitle1}
           style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
@@ -177,20 +199,20 @@ function CardWidget(props: { addresses: Addresses; onEdited: () => void }) {
     </span>
   );
   const subtitle = showAddressOnly ? null : <SubtitleWidget text={addresses.fullAddress} />;
-  if (state.addressesOption) {
+  if (props.addressesOption) {
     return (
       <CheckboxListTileWidget
-        value={addresses.id.equals(state.addressesOption.id)}
+        value={addresses.id.equals(props.addressesOption.id)}
         title={title}
         subtitle={subtitle}
         isThreeLine={!showAddressOnly}
         controlAffinity="platform"
-        onChanged={tap}
+        onChanged={props.onTap}
       />
     );
   }
   return (
-    <TapRowWidget onTap={tap}>
+    <TapRowWidget onTap={props.onTap}>
       {title}
       {subtitle}
     </TapRowWidget>

@@ -8,7 +8,7 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { useFormController } from '@/template_core/inputs/form';
@@ -26,14 +26,17 @@ export default function FeedbackPage() {
   const [actor] = useState(() => locator.get(FeedbackActorBloc.token));
   return (
     <BlocProvider type={FeedbackBloc} create={() => new FeedbackBloc()}>
-      <Listeners actor={actor} />
-      <FeedbackWidget />
+      <BlocProvider type={FeedbackActorBloc} value={actor}>
+        <Listeners />
+        <FeedbackWidget />
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
-function Listeners({ actor }: { actor: FeedbackActorBloc }) {
+function Listeners() {
   const page = useBloc(FeedbackBloc);
+  const actor = useBloc(FeedbackActorBloc);
   const router = useAppRouter();
   useBlocListener(
     page,
@@ -58,20 +61,20 @@ function FeedbackWidget() {
   const isSubmitting = useBlocState(FeedbackBloc, FeedbackState.isSubmitting);
   return (
     <SimplePageWidget
-      title="Feedback"
+      appBar={<AppBarWidget />}
       isLoading={false}
       isSubmitting={isSubmitting}
-      actions={[<SendWidget key="send" />]}
       slivers={[<BodyWidget key="body" />]}
     />
   );
 }
 
-function SendWidget() {
+function AppBarWidget() {
   const page = useBloc(FeedbackBloc);
   const ableSubmit = useBlocState(FeedbackBloc, FeedbackState.ableSubmit);
-  return (
+  const send = (
     <IonButton
+      key="send"
       aria-label="Send"
       disabled={!ableSubmit}
       onClick={() => {
@@ -81,6 +84,7 @@ function SendWidget() {
       <IonIcon slot="icon-only" icon={paperPlaneOutline} />
     </IonButton>
   );
+  return <SimpleAppBar title="Feedback" actions={[send]} />;
 }
 
 function BodyWidget() {

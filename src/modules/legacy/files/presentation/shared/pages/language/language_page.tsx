@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
 import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import {
   LanguageBloc,
@@ -31,7 +31,7 @@ export default function LanguagePage() {
     <BlocProvider type={LanguageBloc} create={() => new LanguageBloc()}>
       <BlocProvider type={LanguageWatcherBloc} value={watcher}>
         <BlocProvider type={LanguageActorBloc} value={actor}>
-          <Listeners watcher={watcher} actor={actor} />
+          <Listeners />
           <LanguageWidget />
         </BlocProvider>
       </BlocProvider>
@@ -39,8 +39,10 @@ export default function LanguagePage() {
   );
 }
 
-function Listeners({ watcher, actor }: { watcher: LanguageWatcherBloc; actor: LanguageActorBloc }) {
+function Listeners() {
   const page = useBloc(LanguageBloc);
+  const watcher = useBloc(LanguageWatcherBloc);
+  const actor = useBloc(LanguageActorBloc);
   const router = useAppRouter();
   useBlocListener(
     page,
@@ -87,7 +89,7 @@ function LanguageWidget() {
   );
   return (
     <SimplePageWidget
-      title="Languages"
+      appBar={<AppBarWidget />}
       isLoading={isLoading}
       isSubmitting={isSubmitting}
       isFailure={isFailure}
@@ -97,6 +99,10 @@ function LanguageWidget() {
   );
 }
 
+function AppBarWidget() {
+  return <SimpleAppBar title="Languages" />;
+}
+
 function BodyWidget() {
   const state = useBlocState(LanguageBloc, (s) => s);
   return (
@@ -104,13 +110,14 @@ function BodyWidget() {
       isLoading={state.isRefreshing}
       itemCount={state.languageList.length}
       itemKey={(i) => state.languageList[i].id.toKey()}
-      itemBuilder={(i) => <CardWidget language={state.languageList[i]} current={state.language} />}
+      itemBuilder={(i) => <CardWidget language={state.languageList[i]} />}
     />
   );
 }
 
-function CardWidget({ language, current }: { language: Language; current: Language }) {
+function CardWidget({ language }: { language: Language }) {
   const page = useBloc(LanguageBloc);
+  const current = useBlocState(LanguageBloc, (s) => s.language);
   const ticked = language.id.equals(current.id);
   const name = language.name.isValid() ? language.name.getOrCrash() : '';
   return (

@@ -215,7 +215,7 @@ function MessageWidget() {
       showBackButton
       onBack={() => void goBack(router, { clearPendingRoute: true })}
       appBar={<AppBarWidget />}
-      slivers={[<ProductSliver key="product" />, <BodySliver key="body" />]}
+      slivers={[<ProductWidget key="product" />, <BodyWidget key="body" />]}
       onRefresh={refresh.onRefresh}
       onController={refresh.onController}
     />
@@ -238,7 +238,7 @@ function cartOf(actor: CartActorBloc): MessageCartAdd {
   };
 }
 
-function ProductSliver() {
+function ProductWidget() {
   const router = useAppRouter();
   const product = useBlocState(MessageBloc, (s) => s.productOption);
   const cartActor = useMaybeBloc(CartActorBloc);
@@ -253,7 +253,7 @@ function ProductSliver() {
   );
 }
 
-function BodySliver() {
+function BodyWidget() {
   const page = useBloc(MessageBloc);
   const isRefreshing = useBlocState(MessageBloc, (s) => s.isRefreshing);
   const data = useBlocState(MessageBloc, (s) => s.messageData);

@@ -3,8 +3,8 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
-import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { LoadingWidget as SharedLoadingWidget } from '@/modules/legacy/components/loading_widgets';
+import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { HtmlData } from '@/modules/legacy/core/domain/html_data';
 import { Title } from '@/modules/legacy/core/domain/title';
@@ -31,18 +31,19 @@ export default function NewsletterPage() {
       create={() => new NewsletterBloc()}
       onCreate={(bloc) => bloc.add(NewsletterEvent.started(subject, content))}
     >
-      <RefreshAgain subject={subject} content={content} />
+      <RefreshAgain />
       <NewsletterWidget />
     </BlocProvider>
   );
 }
 
-function RefreshAgain({ subject, content }: { subject: Title; content: HtmlData }) {
+/** A pull shows the same newsletter again a second later: the page was opened with it. */
+function RefreshAgain() {
   const bloc = useBloc(NewsletterBloc);
   const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
   useBlocListener(
     bloc,
-    () =>
+    ({ subject, content }) =>
       setTimer(setTimeout(() => bloc.add(NewsletterEvent.started(subject, content)), NEWSLETTER_REFRESH_MS)),
     (a, b) => a.isRefreshing !== b.isRefreshing && b.isRefreshing,
   );
@@ -60,7 +61,7 @@ function NewsletterWidget() {
   );
   return (
     <SimplePageWidget
-      title="Newsletter"
+      appBar={<AppBarWidget />}
       isLoading={isLoading}
       {...refresh}
       slivers={[<BodyWidget key="body" />]}
@@ -68,12 +69,25 @@ function NewsletterWidget() {
   );
 }
 
+function AppBarWidget() {
+  return <SimpleAppBar title="Newsletter" />;
+}
+
+/** As tall as the screen less a default bar (56) and 100 more, the indicator 48 from either edge. */
+function LoadingWidget() {
+  return (
+    <div style={{ minHeight: 'calc(100vh - 156px)' }}>
+      <SharedLoadingWidget padding={48} />
+    </div>
+  );
+}
+
 function BodyWidget() {
   const state = useBlocState(NewsletterBloc, (s) => s);
   if (state.isLoading) {
     return (
-      <div style={{ background: 'var(--vr-color-white)', minHeight: 'calc(100vh - 156px)' }}>
-        <LoadingWidget padding={48} />
+      <div style={{ background: 'var(--vr-color-white)' }}>
+        <LoadingWidget />
       </div>
     );
   }

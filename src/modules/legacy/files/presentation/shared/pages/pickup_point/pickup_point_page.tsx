@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
@@ -50,28 +51,45 @@ export function PickupPointPage(props: PickupPointPageProps) {
         page.add(PickupPointEvent.loadedOnSelectedOption(props.onSelected ?? null));
       }}
     >
-      <PickupPointWidget selectableIdsOption={props.selectableIdsOption} />
+      <SelectableIds.Provider value={props.selectableIdsOption}>
+        <PickupPointWidget />
+      </SelectableIds.Provider>
     </BlocProvider>
   );
 }
 
-function PickupPointWidget(props: { selectableIdsOption: readonly UniqueId[] | null }) {
+/** The only points the opener offers (none: every point); the list asks for them. */
+const SelectableIds = createContext<readonly UniqueId[] | null>(null);
+
+/** The page's one paged list: the body shows it, a row reloads it. */
+const PickupPoints = createContext<PickupPointList | null>(null);
+
+function usePickupPoints(): PickupPointList {
+  const list = useContext(PickupPoints);
+  if (!list) throw new Error('The pickup points are read inside PickupPointWidget');
+  return list;
+}
+
+function PickupPointWidget() {
   const page = useBloc(PickupPointBloc);
+  const selectableIdsOption = useContext(SelectableIds);
   const list = useListPageBloc(page, PickupPointEvent, () =>
-    pickupPointFeed(page, locator.get(PickupPointWatcherBloc.token), props.selectableIdsOption),
+    pickupPointFeed(page, locator.get(PickupPointWatcherBloc.token), selectableIdsOption),
   );
   const searching = useBlocState(PickupPointBloc, hasSearching);
-  const fixed = props.selectableIdsOption !== null;
+  const fixed = selectableIdsOption !== null;
   return (
-    <PageWidget
-      // In a sheet the close button must stay: a failed list says so under the bar.
-      {...list.listFrame}
-      // A fixed list of ids is asked whole: no further page.
-      disablePaginate={!searching || fixed}
-      appBar={<AppBarWidget />}
-      headerSlivers={searching ? [<SearchWidget key="search" />] : []}
-      slivers={[<BodyWidget key="body" list={list} />]}
-    />
+    <PickupPoints.Provider value={list}>
+      <PageWidget
+        // In a sheet the close button must stay: a failed list says so under the bar.
+        {...list.listFrame}
+        // A fixed list of ids is asked whole: no further page.
+        disablePaginate={!searching || fixed}
+        appBar={<AppBarWidget />}
+        headerSlivers={searching ? [<SearchWidget key="search" />] : []}
+        slivers={[<BodyWidget key="body" />]}
+      />
+    </PickupPoints.Provider>
   );
 }
 
@@ -108,20 +126,21 @@ function SearchWidget() {
   );
 }
 
-function BodyWidget(props: { list: PickupPointList }) {
-  const { list } = props;
+function BodyWidget() {
+  const list = usePickupPoints();
   return (
     <PagedListWidget
       list={list}
       showDivider
       empty={<ListFailureWidget list={list} />}
-      itemBuilder={(point) => <CardWidget pickupPoint={point} onReload={list.refresh} />}
+      itemBuilder={(point) => <CardWidget pickupPoint={point} />}
     />
   );
 }
 
-function CardWidget(props: { pickupPoint: PickupPoint; onReload: () => void }) {
+function CardWidget(props: { pickupPoint: PickupPoint }) {
   const { pickupPoint } = props;
+  const list = usePickupPoints();
   const router = useAppRouter();
   const onSelected = useBlocState(PickupPointBloc, (s) => s.onSelectedOption);
   const ticked = useBlocState(PickupPointBloc, (s) => isPickupPointSelected(s, pickupPoint));
@@ -144,7 +163,7 @@ function CardWidget(props: { pickupPoint: PickupPoint; onReload: () => void }) {
     );
   }
   return (
-    <TapRowWidget onTap={props.onReload}>
+    <TapRowWidget onTap={list.refresh}>
       {title}
       {subtitle}
     </TapRowWidget>

@@ -1,5 +1,5 @@
 import { isOnTop, isSignedIn, pushNamedWithArgs, replaceNamedWithArgs } from '@/app/router/page_stack';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { CameraScanner } from '@/app/utils/scanner/camera_scanner';
@@ -143,18 +143,23 @@ export default function ScanPage({ camera: given }: { camera?: CameraScanner } =
 
   return (
     <BlocProvider type={ScanBloc} value={bloc}>
-      <ScanWidget camera={camera} />
+      <PageCamera.Provider value={camera}>
+        <ScanWidget />
+      </PageCamera.Provider>
     </BlocProvider>
   );
 }
 
+/** The page's camera: the page tells it to forget the last code when scanning starts over. */
+const PageCamera = createContext<CameraScanner | undefined>(undefined);
+
 /** The page: the camera view, covered by the loading overlay while a code is held. */
-export function ScanWidget(props: { camera?: CameraScanner }) {
+export function ScanWidget() {
   const isSubmitting = useBlocState(ScanBloc, (s) => s.isSubmitting);
   return (
     <div className="ion-page" style={{ background: 'var(--vr-color-background)' }}>
       <OverlayLoadingWidget isVisible={isSubmitting}>
-        <BodyWidget camera={props.camera} />
+        <BodyWidget />
       </OverlayLoadingWidget>
     </div>
   );
@@ -164,11 +169,12 @@ export function ScanWidget(props: { camera?: CameraScanner }) {
  * The camera scanner: a code with text goes to the page bloc; one without text is answered here,
  * with the "Invalid Code" dialog, and the bloc is not told.
  */
-export function BodyWidget(props: { camera?: CameraScanner }) {
+export function BodyWidget() {
   const bloc = useBloc(ScanBloc);
+  const camera = useContext(PageCamera);
   return (
     <QrWidget
-      camera={props.camera}
+      camera={camera}
       onDetect={(text) => bloc.add(ScanEvent.changedCode(text))}
       onInvalid={() => void AppDialog.error(INVALID_CODE_MESSAGE, INVALID_CODE_TITLE)}
     />

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { createContext, type CSSProperties, type ReactNode, useContext, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { textSegment } from '@/app/utils/request_path';
@@ -93,7 +93,9 @@ export default function UniversityPage() {
   return (
     <BlocProvider type={UniversityBloc} create={() => new UniversityBloc()}>
       <Loads onFailed={setFailed} />
-      <UniversityWidget failed={failed} />
+      <HubFailed.Provider value={failed}>
+        <UniversityWidget />
+      </HubFailed.Provider>
     </BlocProvider>
   );
 }
@@ -165,7 +167,11 @@ function Loads({ onFailed }: { onFailed: (failed: boolean) => void }) {
   return null;
 }
 
-function UniversityWidget({ failed }: { failed: boolean }) {
+/** Whether some section of the last load could not be read. */
+const HubFailed = createContext(false);
+
+function UniversityWidget() {
+  const failed = useContext(HubFailed);
   const page = useBloc(UniversityBloc);
   const isLoading = useBlocState(UniversityBloc, (s) => s.isLoading);
   const refresh = useRefresh(
@@ -179,9 +185,7 @@ function UniversityWidget({ failed }: { failed: boolean }) {
       showScrollToTop
       showBackButton
       disablePaginate
-      appBar={
-        <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data={UNIVERSITY_TITLE} />} />
-      }
+      appBar={<AppBarWidget />}
       slivers={[
         ...(failed
           ? [
@@ -206,6 +210,12 @@ function UniversityWidget({ failed }: { failed: boolean }) {
       ]}
       {...refresh}
     />
+  );
+}
+
+function AppBarWidget() {
+  return (
+    <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data={UNIVERSITY_TITLE} />} />
   );
 }
 

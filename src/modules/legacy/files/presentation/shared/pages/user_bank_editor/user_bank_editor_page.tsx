@@ -11,7 +11,7 @@ import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { useFormController } from '@/template_core/inputs/form';
 import {
@@ -65,8 +65,10 @@ export function UserBankEditorPage(props: UserBankEditorPageProps) {
       create={() => new UserBankEditorBloc()}
       onCreate={(bloc) => bloc.add(UserBankEditorEvent.loadedUserBankInfo(props.userBankInfoOption))}
     >
-      <Listeners actor={actor} watcher={watcher} onClose={props.onClose} />
-      <UserBankEditorWidget actor={actor} onClose={props.onClose} />
+      <BlocProvider type={UserBankActorBloc} value={actor}>
+        <Listeners actor={actor} watcher={watcher} onClose={props.onClose} />
+        <UserBankEditorWidget onClose={props.onClose} />
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -113,30 +115,27 @@ function Listeners(props: { actor: UserBankActorBloc; watcher: BankWatcherBloc; 
   return null;
 }
 
-function UserBankEditorWidget({ actor, onClose }: { actor: UserBankActorBloc; onClose: () => void }) {
+function UserBankEditorWidget({ onClose }: { onClose: () => void }) {
   const isSubmitting = useBlocState(UserBankEditorBloc, UserBankEditorState.isSubmitting);
   return (
     <SimplePageWidget
-      title="Bank Infomation"
+      appBar={<AppBarWidget onClose={onClose} />}
       isLoading={false}
       isSubmitting={isSubmitting}
       onBack={onClose}
-      leading={
-        <IonButton aria-label="Close" onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} />
-        </IonButton>
-      }
-      actions={[<SaveWidget key="save" />, <DeleteWidget key="delete" actor={actor} />]}
       slivers={[<BodyWidget key="body" />]}
     />
   );
 }
 
-function SaveWidget() {
+function AppBarWidget({ onClose }: { onClose: () => void }) {
   const page = useBloc(UserBankEditorBloc);
+  const actor = useBloc(UserBankActorBloc);
   const ableSubmit = useBlocState(UserBankEditorBloc, UserBankEditorState.ableSubmit);
-  return (
+  const isEdit = useBlocState(UserBankEditorBloc, (s) => s.isEdit);
+  const save = (
     <IonButton
+      key="save"
       aria-label="Save"
       disabled={!ableSubmit}
       onClick={() => page.add(UserBankEditorEvent.submitted())}
@@ -144,14 +143,9 @@ function SaveWidget() {
       <IonIcon slot="icon-only" icon={LineIcons.save} />
     </IonButton>
   );
-}
-
-function DeleteWidget({ actor }: { actor: UserBankActorBloc }) {
-  const page = useBloc(UserBankEditorBloc);
-  const isEdit = useBlocState(UserBankEditorBloc, (s) => s.isEdit);
-  if (!isEdit) return null;
-  return (
+  const remove = (
     <IonButton
+      key="delete"
       aria-label="Delete"
       onClick={() =>
         void AppActionSheet.confirmDelete((yes) => {
@@ -161,6 +155,18 @@ function DeleteWidget({ actor }: { actor: UserBankActorBloc }) {
     >
       <IonIcon slot="icon-only" icon={LineIcons.trash} />
     </IonButton>
+  );
+  return (
+    <SimpleAppBar
+      title="Bank Infomation"
+      onBack={onClose}
+      leading={
+        <IonButton aria-label="Close" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      actions={isEdit ? [save, remove] : [save]}
+    />
   );
 }
 
