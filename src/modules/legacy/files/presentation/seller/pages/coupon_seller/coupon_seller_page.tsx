@@ -86,9 +86,7 @@ export function CouponSellerWidget() {
   const { refresh } = list;
 
   const openNew = async () => {
-    await AppModal.openPage((close) => (
-      <CouponEditorPage couponSellerOption={null} onClose={() => close()} />
-    ));
+    await AppModal.openPage(() => <CouponEditorPage couponSellerOption={null} />);
     refresh();
   };
   const open = async (coupon: CouponSeller) => {
