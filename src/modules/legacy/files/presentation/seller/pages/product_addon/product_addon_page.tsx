@@ -54,9 +54,7 @@ export function ProductAddonWidget() {
   );
   const { refresh } = list;
   const openEditor = async (addon: ProductAddon | null) => {
-    await AppModal.openPage((close) => (
-      <ProductAddonEditorPage productAddonOption={addon} onClose={() => close()} />
-    ));
+    await AppModal.openPage(() => <ProductAddonEditorPage productAddonOption={addon} />);
     // Saved, deleted or just closed: the list starts again from its first page.
     refresh();
   };
