@@ -1,10 +1,8 @@
 import { testFlashDealRepository } from '@test/flash_deal_repositories';
 import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { openSheetsInPlace } from '@test/sheets_in_place';
 import { vi } from 'vitest';
 import { locator } from '@/app/injection/locator';
-import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
@@ -25,17 +23,7 @@ export async function openRegistrationWorld() {
     error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),
   };
   // A sheet (the product picker, the editor) opens in place, over the real list.
-  vi.spyOn(AppModal, 'openPage').mockImplementation(
-    (page: (close: (value?: unknown) => void) => ReactNode) =>
-      new Promise((resolve) => {
-        const view = render(
-          page((value) => {
-            view.unmount();
-            resolve(value);
-          }),
-        );
-      }),
-  );
+  openSheetsInPlace();
   return { requests, toast };
 }
 

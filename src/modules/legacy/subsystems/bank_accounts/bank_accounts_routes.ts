@@ -30,12 +30,11 @@ export class UserBankRoute extends RouteDescriptor<UserBankRouteArgs> {
 
 /** The bank picker, the bank accounts and their editor, each on its row of the older route table. */
 export const bankAccountsPages: LegacyPages = {
-  '/bank': lazyPage(() => import('@/modules/legacy/files/presentation/shared/pages/bank/bank_route_page')),
+  '/bank': lazyPage(() => import('@/modules/legacy/files/presentation/shared/pages/bank/bank_page')),
   '/user-bank': lazyPage(
-    () => import('@/modules/legacy/files/presentation/shared/pages/user_bank/user_bank_route_page'),
+    () => import('@/modules/legacy/files/presentation/shared/pages/user_bank/user_bank_page'),
   ),
   '/user-bank-editor': lazyPage(
-    () =>
-      import('@/modules/legacy/files/presentation/shared/pages/user_bank_editor/user_bank_editor_route_page'),
+    () => import('@/modules/legacy/files/presentation/shared/pages/user_bank_editor/user_bank_editor_page'),
   ),
 };

@@ -10,7 +10,7 @@ export const couponsPages: LegacyPages = {
     () => import('@/modules/legacy/files/presentation/seller/pages/coupon_seller/coupon_seller_page'),
   ),
   '/coupon-editor': lazyPage(
-    () => import('@/modules/legacy/files/presentation/seller/pages/coupon_editor/coupon_editor_route_page'),
+    () => import('@/modules/legacy/files/presentation/seller/pages/coupon_editor/coupon_editor_page'),
   ),
   '/flash-deals': lazyPage(
     () => import('@/modules/legacy/files/presentation/shared/pages/flash_deal/flash_deal_page'),

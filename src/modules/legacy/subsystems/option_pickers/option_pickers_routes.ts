@@ -38,6 +38,6 @@ export class BrandRoute extends RouteDescriptor<BrandRouteArgs> {
 export const optionPickersPages: LegacyPages = {
   '/brand': lazyPage(() => import('@/modules/legacy/files/presentation/seller/pages/brand/brand_route_page')),
   '/brand-editor': lazyPage(
-    () => import('@/modules/legacy/files/presentation/seller/pages/brand_editor/brand_editor_route_page'),
+    () => import('@/modules/legacy/files/presentation/seller/pages/brand_editor/brand_editor_page'),
   ),
 };

@@ -24,7 +24,7 @@ export const productsPages: LegacyPages = {
   '/product-addon-editor': lazyPage(
     () =>
       import(
-        '@/modules/legacy/files/presentation/seller/pages/product_addon_editor/product_addon_editor_route_page'
+        '@/modules/legacy/files/presentation/seller/pages/product_addon_editor/product_addon_editor_page'
       ),
   ),
 };

@@ -12,8 +12,7 @@ export const shopsPages: LegacyPages = {
     () => import('@/modules/legacy/files/presentation/seller/pages/vip_shop/vip_shop_page'),
   ),
   '/vip-shop-editor': lazyPage(
-    () =>
-      import('@/modules/legacy/files/presentation/seller/pages/vip_shop_editor/vip_shop_editor_route_page'),
+    () => import('@/modules/legacy/files/presentation/seller/pages/vip_shop_editor/vip_shop_editor_page'),
   ),
 };
 

@@ -5,7 +5,7 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 export const ticketsPages: LegacyPages = {
   '/ticket': lazyPage(() => import('@/modules/legacy/files/presentation/shared/pages/ticket/ticket_page')),
   '/ticket-editor': lazyPage(
-    () => import('@/modules/legacy/files/presentation/shared/pages/ticket_editor/ticket_editor_route_page'),
+    () => import('@/modules/legacy/files/presentation/shared/pages/ticket_editor/ticket_editor_page'),
   ),
   '/ticket-replies': lazyPage(
     () => import('@/modules/legacy/files/presentation/shared/pages/ticket_replies/ticket_replies_page'),

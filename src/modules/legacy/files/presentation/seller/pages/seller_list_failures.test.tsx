@@ -24,7 +24,7 @@ const PAGES: readonly (readonly [string, () => ReactElement, RegExp, readonly st
   ['the add-on deals', () => <ProductAddonPage />, /\/api\/v1\/product-addons\/current$/, [add]],
   [
     'the product picker',
-    () => <ProductSellerPage isFlashDealSelection={false} onSelected={() => {}} onClose={() => {}} />,
+    () => <ProductSellerPage isFlashDealSelection={false} onSelected={() => {}} />,
     /\/api\/v1\/products\/current-user\/published$/,
     [closeOutline, add],
   ],

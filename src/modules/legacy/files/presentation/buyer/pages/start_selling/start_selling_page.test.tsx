@@ -8,7 +8,6 @@ import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { chevronForward, paperPlaneOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -24,6 +23,7 @@ import type { RouteEntry } from '@/app/router/route_entry';
 import { BlocProvider } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import {
@@ -101,7 +101,10 @@ function sheetsDrawn() {
   vi.spyOn(AppModal, 'openPage').mockImplementation(async (page) => {
     let unmount = () => {};
     const close = () => unmount();
-    unmount = render(page(close) as ReactNode).unmount;
+    // In the sheet's scaffold, as the real sheet, so that the page's `AppRouter.pop` closes it.
+    unmount = render(
+      <ModalScaffold handle={{ close, arguments: undefined }}>{page(close)}</ModalScaffold>,
+    ).unmount;
     return undefined;
   });
 }

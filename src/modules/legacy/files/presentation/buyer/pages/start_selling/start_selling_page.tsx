@@ -435,12 +435,11 @@ function BankInputWidget() {
   const short = userBank.user_bank_info?.account_no.short ?? '';
   const shown = bankName === '' ? '' : `${bankName} (${short})`;
   const open = () =>
-    void AppModal.openPage<void>((close) => (
+    void AppModal.openPage<void>(() => (
       <UserBankPage
         // A new form's account has a local id that matches no row: every box shows clear.
         idOption={userBank.id}
         onSelected={(picked) => page.add(StartSellingEvent.changedUserBank(picked))}
-        onClose={() => close()}
       />
     ));
   return (

@@ -1,7 +1,10 @@
 import { fakeServer } from '@fake/test_server';
 import { registerTestOptionPickers, testBrandRepositoryForPicker } from '@test/option_picker_kit';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { renderOnRoute } from '@test/page_on_route';
 import { seenRequests } from '@test/shop_repositories';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { arrowBack } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BrandBloc,
@@ -10,6 +13,7 @@ import {
 } from '@/modules/legacy/files/application/app/seller/brand/brand_bloc';
 import { BrandWatcherBloc } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_bloc';
 import { BrandPage } from './brand_page';
+import BrandRoutePage from './brand_route_page';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -144,5 +148,16 @@ describe('the brand pages', () => {
     ]);
     expect(bloc.state.brand.map((brand) => brand.name.getOrCrash())).toEqual(['Kopi Tenom']);
     await bloc.close();
+  });
+});
+
+describe('the brand list on its route ("/brand")', () => {
+  it('is browsed without a callback; its back button goes to the page below', async () => {
+    vi.useRealTimers();
+    const { result } = renderOnRoute(BrandRoutePage, { selectedIds: [], selectableIdsOption: null });
+    expect(await screen.findByText('Brands')).toBeInTheDocument();
+    fireEvent.click(ionButtonOf(arrowBack));
+    expect(await screen.findByText('page below')).toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
   });
 });

@@ -14,7 +14,7 @@ import { BrandWidget } from './widgets/brand_widget';
  * The brand picker and the seller's brand list: pages of 30, a search by keyword, a plus that
  * adds a brand; in browse mode a tap opens the brand in the editor.
  */
-export function BrandPage(props: PageSelectionWidget<Brand> & { onBack?: () => void }) {
+export function BrandPage(props: PageSelectionWidget<Brand>) {
   return (
     <OptionPickerPage
       {...props}

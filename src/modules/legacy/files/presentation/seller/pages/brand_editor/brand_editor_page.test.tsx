@@ -4,8 +4,10 @@ import { brands } from '@fake/handlers/brands';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { registerTestOptionPickers, testBrandRepositoryForPicker } from '@test/option_picker_kit';
+import { renderOnRoute } from '@test/page_on_route';
 import { signRequestsAs } from '@test/session_test_kit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderInSheet } from '@test/sheet_in_page';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { saveOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -57,8 +59,8 @@ const logoPicker = () =>
 function openEditor(brand: Brand | null) {
   const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
   const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
-  const onClose = vi.fn();
-  render(<BrandEditorPage brandOption={brand} onClose={onClose} picker={logoPicker} />);
+  // In a sheet, as the brand picker opens it; `onClose` is the sheet's close.
+  const onClose = renderInSheet(<BrandEditorPage brandOption={brand} picker={logoPicker} />);
   return { success, error, onClose };
 }
 
@@ -130,6 +132,18 @@ describe('editing a brand', () => {
     expect(success).toHaveBeenCalledWith('Successfully updated');
     expect(posts).toEqual(['PUT /brands/9']);
     expect(brands.find(9)?.meta_description).toBe('Rice from the delta');
+  });
+
+  it('opened by its route ("/brand-editor"), a save goes back to the page below, then says so', async () => {
+    const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
+    const { result } = renderOnRoute(BrandEditorPage, { brandOption: await storedBrand(9) });
+    await screen.findByLabelText('Meta Description');
+    type('Meta Description', 'Rice by the delta');
+    await act(async () => fireEvent.click(saveButton()));
+    expect(await screen.findByText('page below')).toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
+    expect(success.mock.calls).toEqual([['Successfully updated']]);
+    expect(brands.find(9)?.meta_description).toBe('Rice by the delta');
   });
 
   it('another user\'s brand opens to edit; the server refuses its save: "Unable to update", the page stays', async () => {

@@ -2,6 +2,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, saveOutline } from 'ionicons/icons';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { goBack } from '@/app/router/page_stack';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
@@ -36,26 +38,30 @@ export const LOGO_SIZE = { width: 120, height: 80 } as const;
 
 export interface BrandEditorPageProps {
   /** The brand to change; none adds one. */
-  brandOption: Brand | null;
-  /** Closes the page; the opener reloads what it shows. */
-  onClose: () => void;
+  brandOption?: Brand | null;
   /** The media library's picker for the logo (tests); the shared one otherwise. */
   picker?: () => LegacyUploadPicker;
 }
 
-/** Adds a brand or changes one of the seller's: its name, its logo and its texts for search engines. */
+/**
+ * Adds a brand or changes one of the seller's: its name, its logo and its texts for search engines.
+ * It closes itself through the router (its sheet, when shown in one); the opener then reloads what it shows.
+ */
 export function BrandEditorPage(props: BrandEditorPageProps) {
+  const router = useAppRouter();
+  // On the first page of the stack (opened by address) the seller's home takes its place.
+  const onClose = () => void goBack(router, { clearPendingRoute: true });
   const [actor] = useState(() => locator.get(BrandActorBloc.token));
   useEffect(() => () => void actor.close(), [actor]);
   return (
     <BlocProvider
       type={BrandEditorBloc}
       create={() => new BrandEditorBloc()}
-      onCreate={(bloc) => bloc.add(BrandEditorEvent.loadedBrand(props.brandOption))}
+      onCreate={(bloc) => bloc.add(BrandEditorEvent.loadedBrand(props.brandOption ?? null))}
     >
-      <Listeners actor={actor} onClose={props.onClose} />
+      <Listeners actor={actor} onClose={onClose} />
       <LogoPicker.Provider value={props.picker}>
-        <BrandEditorWidget onClose={props.onClose} />
+        <BrandEditorWidget onClose={onClose} />
       </LogoPicker.Provider>
     </BlocProvider>
   );
@@ -213,3 +219,6 @@ function BrandDetailsWidget() {
     </div>
   );
 }
+
+/** "/brand-editor": the route opens the page with its arguments. */
+export default BrandEditorPage;

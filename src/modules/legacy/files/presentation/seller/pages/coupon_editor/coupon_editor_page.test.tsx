@@ -4,11 +4,13 @@ import { fail, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { storedCoupon } from '@test/coupon_repositories';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { renderOnRoute } from '@test/page_on_route';
+import { renderInSheet } from '@test/sheet_in_page';
 import { openSheetsInPlace } from '@test/sheets_in_place';
 import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
 import { seenBodies } from '@test/seen_bodies';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { chevronBack, chevronForward, saveOutline, trashOutline } from 'ionicons/icons';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { chevronBack, chevronForward, closeOutline, saveOutline, trashOutline } from 'ionicons/icons';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/injection/locator';
@@ -66,10 +68,9 @@ const choose = async (row: string, index: number) => {
   fireEvent.click(await screen.findByText(row));
 };
 
+/** The editor in a sheet, as the coupon list opens a new coupon's; the spy is the sheet's close. */
 function open(coupon: CouponSeller | null = null) {
-  const onClose = vi.fn();
-  render(<CouponEditorPage couponSellerOption={coupon} onClose={onClose} />);
-  return onClose;
+  return renderInSheet(<CouponEditorPage couponSellerOption={coupon} />);
 }
 
 /** Taps the row, then the product of that name in the picker that opens. */
@@ -249,6 +250,21 @@ describe('an existing coupon', { timeout: 30_000 }, () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(toast.success).toHaveBeenCalledWith('Successfully updated');
     expect((await bodies())[0]).toMatchObject({ id: 1, quantity });
+  });
+
+  it.each([
+    ['a save closes it, then says so', () => fireEvent.click(save()), 'Successfully updated'],
+    ['its close button goes back without saving', () => fireEvent.click(ionButtonOf(closeOutline)), null],
+  ])('opened by its route (a tapped coupon): %s', async (_case, step, said) => {
+    const { result } = renderOnRoute(CouponEditorPage, {
+      couponSellerOption: storedCoupon(1),
+    });
+    await screen.findByLabelText('Coupon Quantity');
+    step();
+    expect(await screen.findByText('page below')).toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
+    expect(toast.success.mock.calls).toEqual(said ? [[said]] : []);
+    expect(couponChanges()).toEqual(said ? ['PUT /seller-coupons/1'] : []);
   });
 
   it('a refused save shows the messages where it is, without a toast or a jump', async () => {

@@ -8,12 +8,13 @@ import { CouponEditorWidget } from './widgets/coupon_editor_widget';
 
 export interface CouponEditorPageProps {
   /** The coupon to change; none creates one. */
-  couponSellerOption: CouponSeller | null;
-  /** Closes the page; the opener lists its coupons again. */
-  onClose: () => void;
+  couponSellerOption?: CouponSeller | null;
 }
 
-/** Creates, changes or deletes one of the seller's coupons in three checked sections. */
+/**
+ * Creates, changes or deletes one of the seller's coupons in three checked sections; it closes
+ * itself through the router (its sheet, when shown in one), and the opener then lists its coupons again.
+ */
 export function CouponEditorPage(props: CouponEditorPageProps) {
   return (
     <BlocProvider
@@ -21,7 +22,10 @@ export function CouponEditorPage(props: CouponEditorPageProps) {
       create={() => new CouponEditorBloc()}
       onCreate={(bloc) => bloc.add(E.loadedCouponSeller(props.couponSellerOption ?? undefined))}
     >
-      <CouponEditorWidget onClose={props.onClose} />
+      <CouponEditorWidget />
     </BlocProvider>
   );
 }
+
+/** "/coupon-editor": the route opens the page with its arguments. */
+export default CouponEditorPage;

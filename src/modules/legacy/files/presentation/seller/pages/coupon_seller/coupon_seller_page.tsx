@@ -80,9 +80,7 @@ function CardWidget(props: { coupon: CouponSeller }) {
 function AppBarWidget() {
   const bloc = useBloc(CouponBloc);
   const openNew = async () => {
-    await AppModal.openPage((close) => (
-      <CouponEditorPage couponSellerOption={null} onClose={() => close()} />
-    ));
+    await AppModal.openPage(() => <CouponEditorPage couponSellerOption={null} />);
     bloc.add(CouponEvent.refreshed());
   };
   return (

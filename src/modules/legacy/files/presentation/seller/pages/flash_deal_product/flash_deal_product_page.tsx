@@ -108,12 +108,8 @@ function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; re
   };
 
   const openNew = async () => {
-    await AppModal.openPage((close) => (
-      <FlashDealProductEditorPage
-        flashDeal={page.state.flashDeal}
-        flashDealProductOption={null}
-        onClose={() => close()}
-      />
+    await AppModal.openPage(() => (
+      <FlashDealProductEditorPage flashDeal={page.state.flashDeal} flashDealProductOption={null} />
     ));
     // The rows stay until the new list replaces them.
     reload();

@@ -9,14 +9,17 @@ import {
   storedRegistration,
 } from '@test/flash_deal_registration_kit';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { renderOnRoute } from '@test/page_on_route';
 import { seenBodies } from '@test/seen_bodies';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { renderInSheet } from '@test/sheet_in_page';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { saveOutline, trashOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { FlashDealProductEditorPage } from './flash_deal_product_editor_page';
+import FlashDealProductEditorRoutePage from './flash_deal_product_editor_route_page';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -30,14 +33,10 @@ const changes = () => world.requests.filter((r) => /^(POST|PUT|DELETE) \/flash-d
 const errors = () => world.toast.error.mock.calls.map((call) => call[0]);
 const save = () => ionButtonOf(saveOutline);
 
+/** The editor in a sheet, as the campaign's list opens a new registration's; the spy is the sheet's close. */
 async function open(registration: FlashDealProduct | null = null) {
-  const onClose = vi.fn();
-  render(
-    <FlashDealProductEditorPage
-      flashDeal={await market()}
-      flashDealProductOption={registration}
-      onClose={onClose}
-    />,
+  const onClose = renderInSheet(
+    <FlashDealProductEditorPage flashDeal={await market()} flashDealProductOption={registration} />,
   );
   await screen.findByText('Product Information');
   return onClose;
@@ -191,5 +190,21 @@ describe('a stored registration', { timeout: 30_000 }, () => {
     expect(world.toast.success).toHaveBeenCalledWith('Successfully deleted');
     expect(flashDealProductsTable.find(6)).toBeUndefined();
     expect((await bodies())[0]).toMatchObject({ id: 6, discount: 2, discount_type: 'amount' });
+  });
+
+  it('opened by its route (a tapped row), a delete goes back to the page below, then says so', async () => {
+    const stored = await storedRegistration(await market(), 6);
+    const { result } = renderOnRoute(FlashDealProductEditorRoutePage, {
+      flashDeal: await market(),
+      flashDealProductOption: stored,
+    });
+    await screen.findByText('Product Information');
+    vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => onResult(true));
+    await act(async () => {
+      fireEvent.click(ionButtonOf(trashOutline));
+    });
+    expect(await screen.findByText('page below')).toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
+    expect(world.toast.success.mock.calls).toEqual([['Successfully deleted']]);
   });
 });

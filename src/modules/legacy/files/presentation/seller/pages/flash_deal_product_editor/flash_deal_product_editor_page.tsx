@@ -5,6 +5,8 @@ import {
 } from '@/modules/legacy/components/editor_bar_buttons';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { goBack } from '@/app/router/page_stack';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -28,11 +30,13 @@ export interface FlashDealProductEditorPageProps {
   flashDeal: FlashDeal;
   /** The registration to change or delete; none registers a product. */
   flashDealProductOption: FlashDealProduct | null;
-  /** Closes the page; the opener lists the registrations again. */
-  onClose: () => void;
 }
 
-/** Registers one of the seller's products in a campaign with a discount, or changes or deletes a registration. */
+/**
+ * Registers one of the seller's products in a campaign with a discount, or changes or deletes a
+ * registration; it closes itself through the router (its sheet, when shown in one), and the opener
+ * then lists the registrations again.
+ */
 export function FlashDealProductEditorPage(props: FlashDealProductEditorPageProps) {
   return (
     <BlocProvider
@@ -43,7 +47,7 @@ export function FlashDealProductEditorPage(props: FlashDealProductEditorPageProp
         bloc.add(E.loadedFlashDealProductOption(props.flashDealProductOption ?? undefined));
       }}
     >
-      <EditorPage loaded={props.flashDealProductOption} flashDeal={props.flashDeal} onClose={props.onClose} />
+      <EditorPage loaded={props.flashDealProductOption} flashDeal={props.flashDeal} />
     </BlocProvider>
   );
 }
@@ -54,8 +58,11 @@ function usePageBloc<B extends { close(): Promise<void> | void }>(create: () => 
   return bloc;
 }
 
-function EditorPage(props: { loaded: FlashDealProduct | null; flashDeal: FlashDeal; onClose: () => void }) {
-  const { loaded, flashDeal, onClose } = props;
+function EditorPage(props: { loaded: FlashDealProduct | null; flashDeal: FlashDeal }) {
+  const { loaded, flashDeal } = props;
+  const router = useAppRouter();
+  // On the first page of the stack (opened by address) the seller's home takes its place.
+  const onClose = () => void goBack(router, { clearPendingRoute: true });
   const editor = useBloc(FlashDealProductEditorBloc);
   const watcher = usePageBloc(() => locator.get(FlashDealWatcherBloc.token));
   const actor = usePageBloc(() => locator.get(FlashDealActorBloc.token));

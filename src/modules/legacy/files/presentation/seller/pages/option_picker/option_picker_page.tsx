@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { PageFeed } from '@/core/bloc/page_feed';
 import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
@@ -74,11 +75,6 @@ export interface OptionPickerPageProps<T extends Item> extends PageSelectionWidg
   events: PickerEventsOf<T, unknown>;
   /** A tap in browse mode; it reloads the list by default. */
   onBrowseTap?: (item: T, bloc: AnyPickerBloc<T>) => void;
-  /**
-   * The bar's close or back button, for a picker shown as a page of its own (the brand list's
-   * route, which may be the first page of the stack); closing through the router by default.
-   */
-  onBack?: () => void;
   /** The picker's own view (`UomWidget`). */
   widget: ReactNode;
 }
@@ -92,7 +88,9 @@ export function OptionPickerPage<T extends Item>(props: OptionPickerPageProps<T>
   const page: PickerPage = {
     feed: props.feed as PickerPage['feed'],
     events: props.events as PickerEventsOf<unknown, unknown>,
-    onBack: props.onBack ?? (() => void router.pop()),
+    // Through the router: the sheet closes, or the page below shows again; a picker opened by its
+    // address (the brand list) may be the first page of the stack, and the user's home takes its place.
+    onBack: () => void goBack(router, { clearPendingRoute: true }),
     onBrowseTap: props.onBrowseTap as PickerPage['onBrowseTap'],
   };
   // The provider makes the bloc once and closes it with the page: its request and any request

@@ -88,9 +88,7 @@ export function ProductAddonWidget() {
 function useOpenEditor() {
   const bloc = useBloc(ProductAddonBloc);
   return async (addon: ProductAddon | null) => {
-    await AppModal.openPage((close) => (
-      <ProductAddonEditorPage productAddonOption={addon} onClose={() => close()} />
-    ));
+    await AppModal.openPage(() => <ProductAddonEditorPage productAddonOption={addon} />);
     // Saved, deleted or just closed: the list starts again from its first page.
     bloc.add(ProductAddonEvent.refreshed());
   };

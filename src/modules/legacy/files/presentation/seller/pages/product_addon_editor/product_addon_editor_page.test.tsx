@@ -4,10 +4,12 @@ import { productAddonsTable } from '@fake/handlers/products';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { renderOnRoute } from '@test/page_on_route';
+import { renderInSheet } from '@test/sheet_in_page';
 import { openSheetsInPlace } from '@test/sheets_in_place';
 import { seededAddon } from '@test/product_addon_fixtures';
 import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { chevronForward, saveOutline, trashOutline } from 'ionicons/icons';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,10 +44,9 @@ const sentBody = (method: string) =>
   loggedRequests().find((r) => r.method === method && r.path.startsWith('/product-addons'))?.body;
 const seeded = (id: number) => seededAddon(id);
 
+/** The editor in a sheet, as the add-on list opens it; the spy is the sheet's close. */
 function open(addon: ReturnType<typeof seeded> | null = null) {
-  const onClose = vi.fn();
-  render(<ProductAddonEditorPage productAddonOption={addon} onClose={onClose} />);
-  return onClose;
+  return renderInSheet(<ProductAddonEditorPage productAddonOption={addon} />);
 }
 
 const titled = (text: string) => waitFor(() => expect(screen.getByRole('banner')).toHaveTextContent(text));
@@ -200,6 +201,17 @@ describe('the add-on editor page', { timeout: 30_000 }, () => {
       qty: null,
     });
     expect(productAddonsTable.find(2)?.name).toBe('Guides, cheaper');
+  });
+
+  it('opened by its route ("/product-addon-editor"), a save goes back to the page below, then says so', async () => {
+    const { result } = renderOnRoute(ProductAddonEditorPage, { productAddonOption: seeded(2) });
+    await titled('Edit Product Addon');
+    await type('Add-on Discount Name', 'Guides, by route');
+    fireEvent.click(save());
+    expect(await screen.findByText('page below')).toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
+    expect(toast.success.mock.calls).toEqual([['Successfully updated']]);
+    expect(productAddonsTable.find(2)?.name).toBe('Guides, by route');
   });
 
   it('a refused save keeps the page and the edits', async () => {

@@ -5,6 +5,8 @@ import {
 } from '@/modules/legacy/components/editor_bar_buttons';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { goBack } from '@/app/router/page_stack';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -24,12 +26,13 @@ import { useSaveOutcome } from '@/modules/legacy/files/presentation/shared/use_s
 
 export interface ProductAddonEditorPageProps {
   /** The deal to change; none creates one. */
-  productAddonOption: ProductAddon | null;
-  /** Closes the page; the opener lists its deals again. */
-  onClose: () => void;
+  productAddonOption?: ProductAddon | null;
 }
 
-/** Creates, changes or deletes one of the seller's add-on deals in three checked steps. */
+/**
+ * Creates, changes or deletes one of the seller's add-on deals in three checked steps; it closes
+ * itself through the router (its sheet, when shown in one), and the opener then lists its deals again.
+ */
 export function ProductAddonEditorPage(props: ProductAddonEditorPageProps) {
   return (
     <BlocProvider
@@ -37,7 +40,7 @@ export function ProductAddonEditorPage(props: ProductAddonEditorPageProps) {
       create={() => new ProductAddonEditorBloc()}
       onCreate={(bloc) => bloc.add(E.loadedProductAddon(props.productAddonOption ?? undefined))}
     >
-      <ProductAddonEditorWidget loaded={props.productAddonOption} onClose={props.onClose} />
+      <ProductAddonEditorWidget loaded={props.productAddonOption ?? null} />
     </BlocProvider>
   );
 }
@@ -49,8 +52,11 @@ function usePageBloc<B extends { close(): Promise<void> | void }>(create: () => 
 }
 
 /** The editor's frame: the bar with save and delete, the three steps, the user and save listeners. */
-export function ProductAddonEditorWidget(props: { loaded: ProductAddon | null; onClose: () => void }) {
-  const { loaded, onClose } = props;
+export function ProductAddonEditorWidget(props: { loaded: ProductAddon | null }) {
+  const { loaded } = props;
+  const router = useAppRouter();
+  // On the first page of the stack (opened by address) the seller's home takes its place.
+  const onClose = () => void goBack(router, { clearPendingRoute: true });
   const editor = useBloc(ProductAddonEditorBloc);
   const user = usePageBloc(() => locator.get(UserWatcherBloc.token));
   const actor = usePageBloc(() => locator.get(ProductAddonActorBloc.token));
@@ -151,3 +157,6 @@ function BodyWidget() {
     />
   );
 }
+
+/** "/product-addon-editor": the route opens the page with its arguments. */
+export default ProductAddonEditorPage;

@@ -6,7 +6,7 @@ import { sellersTable } from '@fake/handlers/sellers';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { closeSellerEditorWorld, openSellerEditorWorld, sellerUser } from '@test/products_editor_test_kit';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { add } from 'ionicons/icons';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,6 +20,7 @@ import { ProductSellerBloc } from '@/modules/legacy/files/application/app/seller
 import { ProductSellerEvent } from '@/modules/legacy/files/application/app/seller/product_seller/product_seller_event';
 import { ProductSellerState } from '@/modules/legacy/files/application/app/seller/product_seller/product_seller_state';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { renderInSheet } from '@test/sheet_in_page';
 import { ProductSellerPage, type ProductSellerPageProps } from './product_seller_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -44,8 +45,10 @@ function open(props: Partial<ProductSellerPageProps> = {}) {
   const calls: string[] = [];
   const onClose = vi.fn(() => calls.push('closed'));
   const onSelected = vi.fn((product: Product) => calls.push(`picked ${product.id.toKey()}`));
-  render(
-    <ProductSellerPage isFlashDealSelection={false} onSelected={onSelected} onClose={onClose} {...props} />,
+  // In a sheet, as the editors open it; `onClose` is the sheet's close.
+  renderInSheet(
+    <ProductSellerPage isFlashDealSelection={false} onSelected={onSelected} {...props} />,
+    onClose,
   );
   return { calls, onClose, onSelected };
 }

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { add, cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
@@ -50,7 +51,6 @@ export interface ProductSellerPageProps {
   ignoreProduct?: readonly Product[];
   /** One list of the products a flash deal may take, without tabs. */
   isFlashDealSelection: boolean;
-  onClose: () => void;
 }
 
 const isPublished = (product: Product) => product.published.isActive;
@@ -58,7 +58,8 @@ const isPublished = (product: Product) => product.published.isActive;
 /**
  * The seller's product picker: their published and unpublished products (or, for a flash deal,
  * the products it may take), page by page; swiping a row publishes or unpublishes it, the plus
- * adds a product; a tap closes the picker and hands the product to the opener.
+ * adds a product; a tap closes the picker and hands the product to the opener. It closes itself
+ * through the router: the sheet it is shown in.
  */
 export function ProductSellerPage(props: ProductSellerPageProps) {
   return (
@@ -78,6 +79,7 @@ export function ProductSellerPage(props: ProductSellerPageProps) {
 
 function ProductsWidget(props: ProductSellerPageProps) {
   const bloc = useBloc(ProductSellerBloc);
+  const router = useAppRouter();
   const [deps] = useState(() => ({
     products: locator.get(ProductWatcherBloc.token),
     shop: locator.get(ShopWatcherBloc.token),
@@ -126,9 +128,10 @@ function ProductsWidget(props: ProductSellerPageProps) {
       ProductActorEvent.updated(product.copyWith({ published: product.published.deactivate() })),
     );
 
+  const close = () => void router.pop();
   const select = (product: Product) => {
     const onSelected = bloc.state.onSelectedOption;
-    props.onClose();
+    close();
     onSelected?.(product);
   };
 
@@ -143,7 +146,7 @@ function ProductsWidget(props: ProductSellerPageProps) {
       // A failed list says so under the bar, so the sheet can still be closed.
       {...paged.listFrame}
       showScrollToTop
-      appBar={<AppBarWidget onClose={props.onClose} onAdd={() => void addProduct()} />}
+      appBar={<AppBarWidget onClose={close} onAdd={() => void addProduct()} />}
       headerSlivers={isFlashDealSelection ? undefined : [<TabsWidget key="tabs" />]}
       slivers={[
         <BodyWidget
@@ -308,8 +311,6 @@ function ListTileWidget(props: { product: Product; idOption?: UniqueId; onTap: (
 }
 
 /** Opens the picker in a sheet; `onSelected` runs after it has closed. */
-export function openProductSellerPage(args: Omit<ProductSellerPageProps, 'onClose'>): Promise<void> {
-  return AppModal.openPage<void>((close) => <ProductSellerPage {...args} onClose={() => close()} />).then(
-    () => undefined,
-  );
+export function openProductSellerPage(args: ProductSellerPageProps): Promise<void> {
+  return AppModal.openPage<void>(() => <ProductSellerPage {...args} />).then(() => undefined);
 }

@@ -2,6 +2,8 @@ import { mountNavigation } from '@/app/router/navigation_root';
 import { vipShopsTable } from '@fake/handlers/vip_shops';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { renderOnRoute } from '@test/page_on_route';
+import { renderInSheet } from '@test/sheet_in_page';
 import { registerShopPagesForTest, storedVipShop } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
 import { signInAs } from '@test/wishlist_kit';
@@ -140,7 +142,7 @@ describe('the VIP-shop editor', () => {
   const message = () => screen.getByLabelText('Messages');
 
   it('an empty message shows "Invalid Description" and sends nothing', async () => {
-    render(<VipShopEditorPage vipShopOption={null} onClose={vi.fn()} />);
+    renderInSheet(<VipShopEditorPage vipShopOption={null} />);
     await screen.findByText('Kebun Pak Mat');
     send();
     expect(await screen.findByText(INVALID_DESCRIPTION)).toBeVisible();
@@ -149,8 +151,7 @@ describe('the VIP-shop editor', () => {
   });
 
   it('sends a new request once however often Send is pressed, then closes with a toast', async () => {
-    const onClose = vi.fn();
-    render(<VipShopEditorPage vipShopOption={null} onClose={onClose} />);
+    const onClose = renderInSheet(<VipShopEditorPage vipShopOption={null} />);
     await screen.findByText('Kebun Pak Mat');
     fireEvent.change(message(), { target: { value: 'Ten years of certified organic fruit.' } });
     send();
@@ -166,14 +167,24 @@ describe('the VIP-shop editor', () => {
     ]);
   });
 
+  it('opened by its route ("/vip-shop-editor"), a save goes back to the page below, then says so', async () => {
+    const { result } = renderOnRoute(VipShopEditorPage, { vipShopOption: storedVipShop(1) });
+    await screen.findByText('Kebun Pak Mat');
+    fireEvent.change(message(), { target: { value: 'Now two hundred orders a month.' } });
+    send();
+    expect(await screen.findByText('page below')).toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
+    expect(AppToast.success).toHaveBeenCalledWith('Successfully updated');
+    expect(changes).toEqual(['PUT /vip-shops/1']);
+  });
+
   it('a refused save keeps the editor open with the text, and sending again tries again', async () => {
     fakeServer.use(
       http.post(/\/api\/v1\/vip-shops$/, () => HttpResponse.json({ message: 'No' }, { status: 422 }), {
         once: true,
       }),
     );
-    const onClose = vi.fn();
-    render(<VipShopEditorPage vipShopOption={null} onClose={onClose} />);
+    const onClose = renderInSheet(<VipShopEditorPage vipShopOption={null} />);
     await screen.findByText('Kebun Pak Mat');
     fireEvent.change(message(), { target: { value: 'Please review.' } });
     send();
@@ -190,14 +201,13 @@ describe('the VIP-shop editor', () => {
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => {
       answer = onResult;
     });
-    const onClose = vi.fn();
     const sent: Promise<unknown>[] = [];
     const listener = ({ request }: { request: Request }) => {
       if (request.method === 'DELETE') sent.push(request.clone().json());
     };
     fakeServer.events.on('request:start', listener);
     onTestFinished(() => void fakeServer.events.removeListener('request:start', listener));
-    render(<VipShopEditorPage vipShopOption={stored} onClose={onClose} />);
+    const onClose = renderInSheet(<VipShopEditorPage vipShopOption={stored} />);
     await screen.findByText('Kebun Pak Mat');
     expect(message()).toHaveValue('We ship over 100 orders a month with no complaints.');
     // The message typed since is not what the withdrawal names.

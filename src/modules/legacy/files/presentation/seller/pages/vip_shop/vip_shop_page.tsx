@@ -89,9 +89,7 @@ export default function VipShopPage() {
 }
 
 async function openEditor(bloc: VipShopBloc, request: VipShop | null): Promise<void> {
-  await AppModal.openPage<void>((close) => (
-    <VipShopEditorPage vipShopOption={request} onClose={() => close()} />
-  ));
+  await AppModal.openPage<void>(() => <VipShopEditorPage vipShopOption={request} />);
   bloc.add(VipShopEvent.refreshed());
 }
 

@@ -2,6 +2,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { goBack } from '@/app/router/page_stack';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -29,13 +31,17 @@ export const INVALID_DESCRIPTION = 'Invalid Description';
 
 export interface VipShopEditorPageProps {
   /** The request to change or withdraw; none writes a new one. */
-  vipShopOption: VipShop | null;
-  /** Closes the editor; the VIP-shop page reloads whatever the outcome. */
-  onClose: () => void;
+  vipShopOption?: VipShop | null;
 }
 
-/** Writes a VIP-shop request for the seller's shop, changes its message, or withdraws it. */
+/**
+ * Writes a VIP-shop request for the seller's shop, changes its message, or withdraws it. It closes
+ * itself through the router (its sheet, when shown in one); the VIP-shop page then reloads whatever the outcome.
+ */
 export function VipShopEditorPage(props: VipShopEditorPageProps) {
+  const router = useAppRouter();
+  // On the first page of the stack (opened by address) the seller's home takes its place.
+  const onClose = () => void goBack(router, { clearPendingRoute: true });
   const [blocs] = useState(() => ({
     shopWatcher: locator.get(ShopWatcherBloc.token),
     actor: locator.get(VipShopActorBloc.token),
@@ -51,12 +57,12 @@ export function VipShopEditorPage(props: VipShopEditorPageProps) {
     <BlocProvider
       type={VipShopEditorBloc}
       create={() => new VipShopEditorBloc()}
-      onCreate={(bloc) => bloc.add(VipShopEditorEvent.loadedVipShop(props.vipShopOption))}
+      onCreate={(bloc) => bloc.add(VipShopEditorEvent.loadedVipShop(props.vipShopOption ?? null))}
     >
       <BlocProvider type={VipShopActorBloc} value={blocs.actor}>
-        <OpenedRequest.Provider value={props.vipShopOption}>
-          <Listeners shopWatcher={blocs.shopWatcher} actor={blocs.actor} onClose={props.onClose} />
-          <VipShopEditorWidget onClose={props.onClose} />
+        <OpenedRequest.Provider value={props.vipShopOption ?? null}>
+          <Listeners shopWatcher={blocs.shopWatcher} actor={blocs.actor} onClose={onClose} />
+          <VipShopEditorWidget onClose={onClose} />
         </OpenedRequest.Provider>
       </BlocProvider>
     </BlocProvider>
@@ -206,3 +212,6 @@ function VipShopInformationsWidget() {
     </div>
   );
 }
+
+/** "/vip-shop-editor": the route opens the page with its arguments. */
+export default VipShopEditorPage;

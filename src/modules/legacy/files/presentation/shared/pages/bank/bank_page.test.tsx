@@ -4,7 +4,8 @@ import { fakeServer } from '@fake/test_server';
 import { registerTestBankAccounts } from '@test/bank_account_repositories';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { signRequestsAs } from '@test/session_test_kit';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { renderInSheet } from '@test/sheet_in_page';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { arrowBack, closeOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,7 +22,8 @@ function renderPicker(bankIdOption: UniqueId | null, select = true) {
   const calls: string[] = [];
   const onSelected = vi.fn((bank: Bank) => calls.push(`selected ${bank.name.getOrCrash()}`));
   const onClose = vi.fn(() => calls.push('closed'));
-  render(<BankPage bankIdOption={bankIdOption} onSelected={select ? onSelected : null} onClose={onClose} />);
+  // In a sheet, as the bank-account editor opens it; `onClose` is the sheet's close.
+  renderInSheet(<BankPage bankIdOption={bankIdOption} onSelected={select ? onSelected : null} />, onClose);
   return { calls, onSelected, onClose };
 }
 

@@ -1,6 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { locator } from '@/app/injection/locator';
+import { goBack } from '@/app/router/page_stack';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
@@ -23,30 +25,34 @@ import { RecordRow, validText } from './record_row';
 
 export interface BankPageProps {
   /** The bank chosen so far: every row shows a tick box, this bank's ticked. */
-  bankIdOption: UniqueId | null;
+  bankIdOption?: UniqueId | null;
   /** With it the page picks a bank: a tap hands the bank over, then the page closes. */
-  onSelected: OnBankSelected | null;
-  /** Closes the page (its sheet, or the route). */
-  onClose: () => void;
+  onSelected?: OnBankSelected | null;
 }
 
-/** The banks' catalogue, 30 a page; in select mode a tap picks one. */
+/**
+ * The banks' catalogue, 30 a page; in select mode a tap picks one. It closes itself through the
+ * router (its sheet, when shown in one).
+ */
 export function BankPage(props: BankPageProps) {
   return (
     <BlocProvider
       type={BankBloc}
       create={() => new BankBloc()}
       onCreate={(bloc) => {
-        bloc.add(BankEvent.loadedIdOption(props.bankIdOption));
-        bloc.add(BankEvent.loadedOnSelected(props.onSelected));
+        bloc.add(BankEvent.loadedIdOption(props.bankIdOption ?? null));
+        bloc.add(BankEvent.loadedOnSelected(props.onSelected ?? null));
       }}
     >
-      <BankWidget onClose={props.onClose} />
+      <BankWidget />
     </BlocProvider>
   );
 }
 
-function BankWidget({ onClose }: { onClose: () => void }) {
+function BankWidget() {
+  const router = useAppRouter();
+  // On the first page of the stack (opened by address) the user's home takes its place.
+  const onClose = () => void goBack(router, { clearPendingRoute: true });
   const page = useBloc(BankBloc);
   const list = useListPageBloc(page, BankEvent, () => bankFeed(page, locator.get(BankWatcherBloc.token)));
   const tap = (bank: Bank) => {
@@ -115,3 +121,6 @@ function AppBarWidget({ onClose }: { onClose: () => void }) {
     />
   );
 }
+
+/** "/bank": the route opens the page with its arguments. */
+export default BankPage;

@@ -66,7 +66,7 @@ export function TicketWidget() {
   const { refresh } = list;
 
   const openNew = async () => {
-    await AppModal.openPage((close) => <TicketEditorPage ticketOption={null} onClose={() => close()} />);
+    await AppModal.openPage(() => <TicketEditorPage ticketOption={null} />);
     // Whatever happened in the sheet, the list shows the server's tickets again.
     refresh();
   };

@@ -3,11 +3,13 @@ import { fail, V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { send as sendIcon } from 'ionicons/icons';
+import { closeOutline, send as sendIcon } from 'ionicons/icons';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { renderOnRoute } from '@test/page_on_route';
+import { renderInSheet } from '@test/sheet_in_page';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { registerTicketsForTest, uploadRecordOf } from '@test/tickets_test_kit';
@@ -25,11 +27,11 @@ beforeEach(() => {
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
 });
 
+/** A new ticket's form in a sheet, as the ticket list opens it; `onClose` is the sheet's close. */
 function renderNew() {
-  const onClose = vi.fn();
   const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
   const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
-  render(<TicketEditorPage ticketOption={null} onClose={onClose} />);
+  const onClose = renderInSheet(<TicketEditorPage ticketOption={null} />);
   return { onClose, success, error };
 }
 
@@ -118,7 +120,7 @@ describe('a ticket’s view', () => {
 
   it('shows its code, status, subject, description and files, and "Reply" opens its replies', async () => {
     const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
-    render(<TicketEditorPage ticketOption={await load(1)} onClose={vi.fn()} />);
+    render(<TicketEditorPage ticketOption={await load(1)} />);
     expect(await screen.findByText('#TKT000001')).toBeVisible();
     expect(screen.getByText('Open')).toBeVisible();
     expect(screen.getByText('Durian box arrived damaged')).toBeVisible();
@@ -131,13 +133,21 @@ describe('a ticket’s view', () => {
     expect(pushNamed).toHaveBeenCalledWith('ticket-replies', { queryParameters: { ticket_id: '1' } });
   });
 
+  it('opened by its route (a tapped ticket), its close button goes back to the page below', async () => {
+    const { result } = renderOnRoute(TicketEditorPage, { ticketOption: await load(1) });
+    expect(await screen.findByText('#TKT000001')).toBeVisible();
+    fireEvent.click(ionButtonOf(closeOutline));
+    expect(await screen.findByText('page below')).toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
+  });
+
   it('shows a document as its file tile and an image as its 100 by 100 picture, both found by upload id', async () => {
     const ticket = await load(1);
     const withDocument = ticket.copyWith({
       files_details: [...(ticket.files_details ?? []), uploadRecordOf(10)],
     });
     const seen = recordRequests();
-    render(<TicketEditorPage ticketOption={withDocument} onClose={vi.fn()} />);
+    render(<TicketEditorPage ticketOption={withDocument} />);
     const picture = await screen.findByRole('img', { name: 'my-avatar' });
     expect(picture.closest('[style*="width: 100px"]')).not.toBeNull();
     const tile = await screen.findByTestId('file-tile');
@@ -150,7 +160,7 @@ describe('a ticket’s view', () => {
   it('a ticket without details or files shows neither heading', async () => {
     const ticket = await load(2);
     const seen = recordRequests();
-    render(<TicketEditorPage ticketOption={ticket} onClose={vi.fn()} />);
+    render(<TicketEditorPage ticketOption={ticket} />);
     expect(await screen.findByText('Solved')).toBeVisible();
     expect(screen.queryByText('Description')).toBeNull();
     expect(screen.queryByText('Images')).toBeNull();

@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { closeOutline, send } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -43,9 +44,7 @@ const valid = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
 
 export interface TicketEditorPageProps {
   /** The ticket to show; none writes a new one. */
-  ticketOption: Ticket | null;
-  /** Closes the page: the route's pop, or the sheet's close when opened as one. */
-  onClose: () => unknown;
+  ticketOption?: Ticket | null;
 }
 
 interface Blocs {
@@ -53,8 +52,14 @@ interface Blocs {
   readonly actor: TicketActorBloc;
 }
 
-/** A new ticket's form, or a ticket's read-only view with "Reply". */
+/**
+ * A new ticket's form, or a ticket's read-only view with "Reply". It closes itself through the
+ * router: the page below shows again, or the sheet it is shown in closes.
+ */
 export function TicketEditorPage(props: TicketEditorPageProps) {
+  const router = useAppRouter();
+  // On the first page of the stack (opened by address) the user's home takes its place.
+  const onClose = () => goBack(router, { clearPendingRoute: true });
   const [blocs] = useState<Blocs>(() => ({
     watcher: locator.get(TicketWatcherBloc.token),
     actor: locator.get(TicketActorBloc.token),
@@ -70,10 +75,10 @@ export function TicketEditorPage(props: TicketEditorPageProps) {
     <BlocProvider
       type={TicketEditorBloc}
       create={() => new TicketEditorBloc()}
-      onCreate={(bloc) => bloc.add(TicketEditorEvent.loadedTicket(props.ticketOption))}
+      onCreate={(bloc) => bloc.add(TicketEditorEvent.loadedTicket(props.ticketOption ?? null))}
     >
-      <Listeners blocs={blocs} onClose={props.onClose} />
-      <TicketEditorWidget onClose={props.onClose} />
+      <Listeners blocs={blocs} onClose={onClose} />
+      <TicketEditorWidget onClose={onClose} />
     </BlocProvider>
   );
 }
@@ -314,3 +319,6 @@ function DetailsWidget() {
     </div>
   );
 }
+
+/** "/ticket-editor": the route opens the page with its arguments. */
+export default TicketEditorPage;

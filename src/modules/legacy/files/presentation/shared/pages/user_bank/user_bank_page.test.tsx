@@ -3,8 +3,10 @@ import { fakeServer } from '@fake/test_server';
 import { registerTestBankAccounts } from '@test/bank_account_repositories';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { signRequestsAs } from '@test/session_test_kit';
+import { renderOnRoute } from '@test/page_on_route';
+import { renderInSheet } from '@test/sheet_in_page';
 import { seenRequests } from '@test/shop_repositories';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { arrowBack, closeOutline } from 'ionicons/icons';
 import { LineIcons } from '@/app/components/line_icons';
 import { HttpResponse, http } from 'msw';
@@ -22,12 +24,10 @@ function renderList(who: keyof typeof SEED_TOKENS, options: { idOption?: UniqueI
   const calls: string[] = [];
   const onSelected = vi.fn((userBank: UserBank) => calls.push(`selected ${userBank.id.toKey()}`));
   const onClose = vi.fn(() => calls.push('closed'));
-  render(
-    <UserBankPage
-      idOption={options.idOption ?? null}
-      onSelected={options.select ? onSelected : null}
-      onClose={onClose}
-    />,
+  // In a sheet, as the shop registration opens it; `onClose` is the sheet's close.
+  renderInSheet(
+    <UserBankPage idOption={options.idOption ?? null} onSelected={options.select ? onSelected : null} />,
+    onClose,
   );
   return { calls, onSelected, onClose };
 }
@@ -51,6 +51,15 @@ describe('the bank-account list', () => {
     expect(screen.getByText('Bank Accounts')).toBeInTheDocument();
     expect(ionButtonOf(arrowBack)).toBeInTheDocument();
     expect(plusButton()).toBeInTheDocument();
+  });
+
+  it("opened by its route (the profile's account management), its back button goes to the page below", async () => {
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+    const { result } = renderOnRoute(UserBankPage, { idOption: null });
+    await screen.findByRole('button', { name: /^CIMB Bank/ });
+    fireEvent.click(ionButtonOf(arrowBack));
+    expect(await screen.findByText('page below')).toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('shows "Nothing found" to a user without accounts', async () => {

@@ -1,5 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { locator } from '@/app/injection/locator';
+import { goBack } from '@/app/router/page_stack';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -31,15 +33,15 @@ export function userBankLines(userBank: UserBank): [string, string, string] {
 
 export interface UserBankPageProps {
   /** The account shown as chosen: rows become tick boxes. */
-  idOption: UniqueId | null;
+  idOption?: UniqueId | null;
   /** With it the page picks an account: a tap closes the page, then hands the account over. */
-  onSelected: OnUserBankSelected | null;
-  onClose: () => void;
+  onSelected?: OnUserBankSelected | null;
 }
 
 /**
  * The signed-in user's bank accounts, 30 a page. A tap edits an account (or, in select mode, picks
- * it); the plus adds one. The list reloads from its first page whenever the editor closes.
+ * it); the plus adds one. The list reloads from its first page whenever the editor closes. The page
+ * closes itself through the router (its sheet, when shown in one).
  */
 export function UserBankPage(props: UserBankPageProps) {
   return (
@@ -47,16 +49,19 @@ export function UserBankPage(props: UserBankPageProps) {
       type={UserBankBloc}
       create={() => new UserBankBloc()}
       onCreate={(bloc) => {
-        bloc.add(UserBankEvent.loadedIdOption(props.idOption));
-        bloc.add(UserBankEvent.loadedOnSelectedOption(props.onSelected));
+        bloc.add(UserBankEvent.loadedIdOption(props.idOption ?? null));
+        bloc.add(UserBankEvent.loadedOnSelectedOption(props.onSelected ?? null));
       }}
     >
-      <UserBankWidget onClose={props.onClose} />
+      <UserBankWidget />
     </BlocProvider>
   );
 }
 
-function UserBankWidget({ onClose }: { onClose: () => void }) {
+function UserBankWidget() {
+  const router = useAppRouter();
+  // On the first page of the stack (opened by address) the user's home takes its place.
+  const onClose = () => void goBack(router, { clearPendingRoute: true });
   const page = useBloc(UserBankBloc);
   const list = useListPageBloc(page, UserBankEvent, () =>
     userBankFeed(page, locator.get(UserBankWatcherBloc.token)),
@@ -64,9 +69,7 @@ function UserBankWidget({ onClose }: { onClose: () => void }) {
   const { refresh } = list;
 
   const openEditor = async (info: UserBankInfo | null) => {
-    await AppModal.openPage((close) => (
-      <UserBankEditorPage userBankInfoOption={info} onClose={() => close()} />
-    ));
+    await AppModal.openPage(() => <UserBankEditorPage userBankInfoOption={info} />);
     // Whatever happened in the editor, the list shows the server's accounts again.
     refresh();
   };
@@ -138,3 +141,6 @@ function AppBarWidget(props: { onClose: () => void; onAdd: () => void }) {
     />
   );
 }
+
+/** "/user-bank": the route opens the page with its arguments. */
+export default UserBankPage;

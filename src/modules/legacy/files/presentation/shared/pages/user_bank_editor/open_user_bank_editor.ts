@@ -5,7 +5,5 @@ import { AppModal } from '@/modules/legacy/components/app_modal';
 export async function openUserBankEditor(): Promise<void> {
   // The editor is its own chunk, loaded when first opened.
   const { UserBankEditorPage } = await import('./user_bank_editor_page');
-  await AppModal.openPage<void>((close) =>
-    createElement(UserBankEditorPage, { userBankInfoOption: null, onClose: () => close() }),
-  );
+  await AppModal.openPage<void>(() => createElement(UserBankEditorPage, { userBankInfoOption: null }));
 }

@@ -5,8 +5,9 @@ import { fakeServer } from '@fake/test_server';
 import { registerTestBankAccounts, storedUserBankInfo as detailsOf } from '@test/bank_account_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { renderInSheet } from '@test/sheet_in_page';
 import { seenRequests } from '@test/shop_repositories';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LineIcons } from '@/app/components/line_icons';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -49,8 +50,8 @@ function renderEditor(who: keyof typeof SEED_TOKENS, info: UserBankInfo | null) 
   signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
   const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
   const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
-  const onClose = vi.fn();
-  render(<UserBankEditorPage userBankInfoOption={info} onClose={onClose} />);
+  // In a sheet, as the bank accounts open it; `onClose` is the sheet's close.
+  const onClose = renderInSheet(<UserBankEditorPage userBankInfoOption={info} />);
   return { success, error, onClose };
 }
 

@@ -3,6 +3,8 @@ import { closeOutline } from 'ionicons/icons';
 import { LineIcons } from '@/app/components/line_icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { goBack } from '@/app/router/page_stack';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppModal } from '@/modules/legacy/components/app_modal';
@@ -42,13 +44,17 @@ export const INVALID_NUMBER = 'Invalid Accoung No';
 
 export interface UserBankEditorPageProps {
   /** The account to edit; none adds one. */
-  userBankInfoOption: UserBankInfo | null;
-  /** Closes the page; the opener reloads what it shows. */
-  onClose: () => void;
+  userBankInfoOption?: UserBankInfo | null;
 }
 
-/** Adds a bank account, or changes or deletes one: its bank, the holder's name and the number. */
+/**
+ * Adds a bank account, or changes or deletes one: its bank, the holder's name and the number. It
+ * closes itself through the router (its sheet, when shown in one); the opener then reloads what it shows.
+ */
 export function UserBankEditorPage(props: UserBankEditorPageProps) {
+  const router = useAppRouter();
+  // On the first page of the stack (opened by address) the user's home takes its place.
+  const onClose = () => void goBack(router, { clearPendingRoute: true });
   const [actor] = useState(() => locator.get(UserBankActorBloc.token));
   const [watcher] = useState(() => locator.get(BankWatcherBloc.token));
   useStartOnce(() => watcher.add(BankWatcherEvent.startedAll(1, EDITOR_BANKS)));
@@ -63,11 +69,11 @@ export function UserBankEditorPage(props: UserBankEditorPageProps) {
     <BlocProvider
       type={UserBankEditorBloc}
       create={() => new UserBankEditorBloc()}
-      onCreate={(bloc) => bloc.add(UserBankEditorEvent.loadedUserBankInfo(props.userBankInfoOption))}
+      onCreate={(bloc) => bloc.add(UserBankEditorEvent.loadedUserBankInfo(props.userBankInfoOption ?? null))}
     >
       <BlocProvider type={UserBankActorBloc} value={actor}>
-        <Listeners actor={actor} watcher={watcher} onClose={props.onClose} />
-        <UserBankEditorWidget onClose={props.onClose} />
+        <Listeners actor={actor} watcher={watcher} onClose={onClose} />
+        <UserBankEditorWidget onClose={onClose} />
       </BlocProvider>
     </BlocProvider>
   );
@@ -250,8 +256,8 @@ function BankInputWidget() {
     );
   };
   const open = () =>
-    void AppModal.openPage((close) => (
-      <BankPage bankIdOption={page.state.userBankInfo.bank_id} onSelected={pick} onClose={() => close()} />
+    void AppModal.openPage(() => (
+      <BankPage bankIdOption={page.state.userBankInfo.bank_id} onSelected={pick} />
     ));
   return (
     <ListTileWidget
@@ -264,3 +270,6 @@ function BankInputWidget() {
     />
   );
 }
+
+/** "/user-bank-editor": the route opens the page with its arguments. */
+export default UserBankEditorPage;

@@ -7,8 +7,6 @@ import type { AnyPickerBloc } from '../../option_picker/option_picker_page';
 
 /** Opens the brand editor over the list and reloads the list once it closes, saved or not. */
 export async function openBrandEditor(brand: Brand | null, bloc: AnyPickerBloc<Brand>): Promise<void> {
-  await AppModal.openPage<void>((close) =>
-    createElement(BrandEditorPage, { brandOption: brand, onClose: () => close() }),
-  );
+  await AppModal.openPage<void>(() => createElement(BrandEditorPage, { brandOption: brand }));
   bloc.add(BrandEvent.refreshed());
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { goBack } from '@/app/router/page_stack';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -15,8 +17,10 @@ import { AppBarWidget } from './app_bar_widget';
 import { BodyWidget } from './body_widget';
 
 /** The page frame with the app bar and the stepped form; it also hands the coupon to the actor and follows its answers. */
-export function CouponEditorWidget(props: { onClose: () => void }) {
-  const { onClose } = props;
+export function CouponEditorWidget() {
+  const router = useAppRouter();
+  // On the first page of the stack (opened by address) the seller's home takes its place.
+  const onClose = () => void goBack(router, { clearPendingRoute: true });
   const editor = useBloc(CouponEditorBloc);
   const [actor] = useState(() => locator.get(CouponActorBloc.token));
   useEffect(() => () => void actor.close(), [actor]);
