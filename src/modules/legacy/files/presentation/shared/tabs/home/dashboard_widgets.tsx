@@ -8,7 +8,7 @@ import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
 import { CategoriesWidget } from '@/modules/legacy/components/categories_widget';
 import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
-import { Palette } from '@/core/theme/palette';
+import { isPlainCampaign } from '@/modules/legacy/files/presentation/shared/pages/flash_deal_details/campaign_colors';
 import { flashDealCardValues } from '@/modules/legacy/components/flash_deal_card_widget';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
@@ -327,14 +327,6 @@ function TodayDealWidget() {
       )}
     </CrossFade>
   );
-}
-
-/** White written with three or six digits ("#fff", "#ffffff") starts so. */
-const PLAIN_MARK = Palette.white.slice(0, 4);
-
-/** The campaign is drawn plain on a white background: its colour, lower-cased, holds "#fff". */
-export function isPlainCampaign(deal: FlashDeal): boolean {
-  return deal.background_color.value.unwrapOr(Palette.white).toLowerCase().includes(PLAIN_MARK);
 }
 
 function FlashDealsWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
