@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Runner } from '@/app/utils/runner';
 import { Tokens } from '@/core/theme/design_tokens';
-import { formatRinggit, toCents } from '@/core/utils/money';
+import { formatRinggit, formatRinggitCents, toCents } from '@/core/utils/money';
 import { useBlocState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { Clipboard } from '@/modules/legacy/components/clipboard';
@@ -31,7 +31,6 @@ const numberOf = (value: ValueObject<number> | undefined): number =>
   value?.isValid() ? value.getOrCrash() : 0;
 
 /** Whole cents to "RM 0.00". */
-const ringgit = (cents: number) => formatRinggit(cents / 100);
 
 export const PROGRESS_STEPS = ['Order Placed', 'Confirmed', 'On Delivery', 'Delivered', 'Completed'] as const;
 const PROGRESS_ICONS = [
@@ -329,15 +328,23 @@ function PriceInfoWidget(props: { state: OrderDetailsState }) {
       style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 4 }}
       aria-label="Prices"
     >
-      <PriceRow label="Products Subtotal" amount={ringgit(totals.productSubtotal)} />
-      <PriceRow label="Shipping Subtotal" amount={ringgit(totals.shippingSubtotal)} />
+      <PriceRow label="Products Subtotal" amount={formatRinggitCents(totals.productSubtotal)} />
+      <PriceRow label="Shipping Subtotal" amount={formatRinggitCents(totals.shippingSubtotal)} />
       {totals.couponDiscount !== 0 ? (
-        <PriceRow label="Coupons Discount" excluded amount={`- ${ringgit(totals.couponDiscount)}`} />
+        <PriceRow
+          label="Coupons Discount"
+          excluded
+          amount={`- ${formatRinggitCents(totals.couponDiscount)}`}
+        />
       ) : null}
       {totals.shippingDiscount !== 0 ? (
-        <PriceRow label="Shipping Discount" excluded amount={`- ${ringgit(totals.shippingDiscount)}`} />
+        <PriceRow
+          label="Shipping Discount"
+          excluded
+          amount={`- ${formatRinggitCents(totals.shippingDiscount)}`}
+        />
       ) : null}
-      <PriceRow label="Order Total" amount={ringgit(totals.total)} total />
+      <PriceRow label="Order Total" amount={formatRinggitCents(totals.total)} total />
     </section>
   );
 }
