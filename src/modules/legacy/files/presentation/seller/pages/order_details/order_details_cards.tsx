@@ -13,7 +13,7 @@ import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { OrderTrackingProviderWidget } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { type ValueObject, textOf } from '@/modules/legacy/core/domain/value_object';
 import { purchaseTotals } from '@/modules/purchase/extensions/purchase_totals';
 import {
   OrderDetailsBloc,
@@ -25,8 +25,6 @@ import type { Orders, OrderTracking } from '@/modules/legacy/files/domain/order/
 // The sections of the seller's order page, top to bottom. Each reads the page state and shows
 // nothing when it has nothing to show.
 
-const textOf = (value: ValueObject<string> | undefined): string =>
-  value?.isValid() ? value.getOrCrash() : '';
 const numberOf = (value: ValueObject<number> | undefined): number =>
   value?.isValid() ? value.getOrCrash() : 0;
 
