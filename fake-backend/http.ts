@@ -4,6 +4,8 @@ import { paging } from './params.ts';
 // Two APIs, as the deployment has them: the older one under the endpoint ("<base>/api/",
 // requests under "v1/"), the newer modules' one under "<base>/mobile/" ("v1/" and "v2/").
 // The leading "*" matches the dev server, the preview server and the unit tests' origin.
+// Handlers spell the version in their paths (`${MOBILE}/v2/orders`, `${API}/v1/orders`), so a search
+// for the path a repository sends ("v2/orders") finds its handler too.
 export const API = '*/api';
 export const V1 = `${API}/v1`;
 export const MOBILE = '*/mobile';

@@ -2,7 +2,7 @@ import { serverTime } from '../clock.ts';
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, API } from '../http.ts';
 
 // The users' delivery addresses. The owner always comes from the token: another user's
 // address answers 404, and "id", "user_id" and the times in a body are ignored. At most one
@@ -189,21 +189,21 @@ const notFound = () => fail(404, 'Address not found');
 
 export const addressHandlers = [
   http.get(
-    `${V1}/addresses/default`,
+    `${API}/v1/addresses/default`,
     withUser((_args, userId) => {
       const row = addressesOf(userId).find((a) => a.set_default === 1);
       return row ? ok(row) : fail(404, 'No default address');
     }),
   ),
   http.get(
-    `${V1}/addresses/:id`,
+    `${API}/v1/addresses/:id`,
     withUser(({ params }: Args, userId) => {
       const row = ownAddress(params.id, userId);
       return row ? ok({ ...row }) : notFound();
     }),
   ),
   http.post(
-    `${V1}/addresses`,
+    `${API}/v1/addresses`,
     withUser(async ({ request }, userId) => {
       const input = readInput(await jsonBody(request));
       if (typeof input === 'string') return fail(422, input);
@@ -214,7 +214,7 @@ export const addressHandlers = [
     }),
   ),
   http.put(
-    `${V1}/addresses/:id`,
+    `${API}/v1/addresses/:id`,
     withUser(async ({ request, params }: Args, userId) => {
       const row = ownAddress(params.id, userId);
       if (!row) return notFound();
@@ -226,7 +226,7 @@ export const addressHandlers = [
     }),
   ),
   http.delete(
-    `${V1}/addresses/:id`,
+    `${API}/v1/addresses/:id`,
     withUser(({ params }: Args, userId) => {
       const row = ownAddress(params.id, userId);
       if (!row) return notFound();

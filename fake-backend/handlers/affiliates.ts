@@ -3,7 +3,7 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
-import { fail, jsonBody, ok, paged, V1, invalidFields } from '../http.ts';
+import { fail, jsonBody, ok, paged, invalidFields, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { ownerOf, productOf } from './product_rows.ts';
 import { olderSharing, productJson } from './products.ts';
@@ -569,18 +569,18 @@ export function memberLedgerLines(userId: number): MemberLedgerLine[] {
 
 export const affiliateHandlers = [
   http.get(
-    `${V1}/affiliate-users/current/user`,
+    `${API}/v1/affiliate-users/current/user`,
     withUser((_args: Args, userId) => {
       // A user who never applied has no record: an empty answer, as the apps read none.
       const row = affiliateOf(userId);
       return ok(row ? affiliateUserJson(row) : null);
     }),
   ),
-  http.post(`${V1}/affiliate-users`, logged(withUser(createAffiliateUser))),
-  http.get(`${V1}/affiliate-configs`, ({ request }) => paged(request, affiliateConfigsTable.all())),
+  http.post(`${API}/v1/affiliate-users`, logged(withUser(createAffiliateUser))),
+  http.get(`${API}/v1/affiliate-configs`, ({ request }) => paged(request, affiliateConfigsTable.all())),
   // The caller's own counters only.
   http.get(
-    `${V1}/affiliate-stats`,
+    `${API}/v1/affiliate-stats`,
     withUser((_args: Args, userId) => {
       const own = affiliateOf(userId);
       return ok(
@@ -589,14 +589,14 @@ export const affiliateHandlers = [
     }),
   ),
   http.get(
-    `${V1}/affiliate-commissions/current/user`,
+    `${API}/v1/affiliate-commissions/current/user`,
     withUser(({ request }: Args, userId) => {
       const own = affiliateOf(userId);
       return paged(request, own ? commissionsOf(own.id).map(commissionJson) : [], 30);
     }),
   ),
   http.get(
-    `${V1}/affiliate-commissions/total-commission`,
+    `${API}/v1/affiliate-commissions/total-commission`,
     withUser((_args: Args, userId) => {
       const own = affiliateOf(userId);
       const rows = own ? commissionsOf(own.id) : [];
@@ -604,7 +604,7 @@ export const affiliateHandlers = [
     }),
   ),
   http.get(
-    `${V1}/affiliate-commissions/search/:keyword?`,
+    `${API}/v1/affiliate-commissions/search/:keyword?`,
     logged(
       withUser(({ request, params }: Args & { params: PathParams }, userId) => {
         const own = affiliateOf(userId);
@@ -621,7 +621,7 @@ export const affiliateHandlers = [
     ),
   ),
   http.get(
-    `${V1}/affiliate-payments/current-user`,
+    `${API}/v1/affiliate-payments/current-user`,
     withUser(({ request }: Args, userId) => {
       const own = affiliateOf(userId);
       const rows = own ? paymentsTable.where((row) => row.affiliate_user_id === own.id) : [];
@@ -633,7 +633,7 @@ export const affiliateHandlers = [
     }),
   ),
   http.get(
-    `${V1}/affiliate-membership-requests/current/user`,
+    `${API}/v1/affiliate-membership-requests/current/user`,
     withUser((_args: Args, userId) => {
       const own = affiliateOf(userId);
       const latest = own
@@ -642,7 +642,7 @@ export const affiliateHandlers = [
       return ok(latest ?? null);
     }),
   ),
-  http.post(`${V1}/affiliate-membership-requests`, logged(withUser(createMembershipRequest))),
+  http.post(`${API}/v1/affiliate-membership-requests`, logged(withUser(createMembershipRequest))),
   // Development only: decides a user's application, as the back office would
   // ("?email=<address>&decision=approve|reject"). Another deployment has no such route.
   http.post('*/api/dev/affiliate-decision', ({ request }) => {

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable, type Row } from '../db.ts';
-import { paged, V1 } from '../http.ts';
+import { paged, API } from '../http.ts';
 
 // The agency directory of the older API: more than one page of 15, so that a reader that stops
 // at the first page shows. A few agencies have no linked user.
@@ -47,5 +47,5 @@ export const agenciesTable = defineTable<AgencyRow>('agencies', () =>
 );
 
 export const agencyHandlers = [
-  http.get(`${V1}/agencies`, ({ request }) => paged(request, agenciesTable.all())),
+  http.get(`${API}/v1/agencies`, ({ request }) => paged(request, agenciesTable.all())),
 ];

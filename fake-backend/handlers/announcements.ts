@@ -1,7 +1,7 @@
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, ok, paged, API } from '../http.ts';
 import { uploads } from './uploads.ts';
 import { usersTable } from './users.ts';
 
@@ -105,17 +105,17 @@ function announcementJson(row: AnnouncementRow): Record<string, unknown> {
 }
 
 export const announcementHandlers = [
-  http.get(`${V1}/announcements`, ({ request }) =>
+  http.get(`${API}/v1/announcements`, ({ request }) =>
     paged(request, [...announcementsTable.all()].sort((a, b) => b.id - a.id).map(announcementJson)),
   ),
-  http.get(`${V1}/announcements/:id`, ({ params }: { params: PathParams }) => {
+  http.get(`${API}/v1/announcements/:id`, ({ params }: { params: PathParams }) => {
     const row = announcementsTable.find(idParam(params.id) ?? -1);
     return row
       ? ok(announcementJson(row))
       : fail(404, 'No query results for model [App\\Models\\Announcement].');
   }),
   http.get(
-    `${V1}/announcement-subscribers/current-seller`,
+    `${API}/v1/announcement-subscribers/current-seller`,
     withUser(({ request }: { request: Request }, userId) => {
       const isSeller = usersTable.find(userId)?.user_type === 'seller';
       const rows = isSeller ? subscribersTable.where((row) => row.subscriber_id === userId) : [];

@@ -1,6 +1,6 @@
 import { http, type PathParams } from 'msw';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, ok, paged, API } from '../http.ts';
 import { uploads } from './uploads.ts';
 
 // Help articles for sellers, grouped in five categories and open to everyone. "Getting
@@ -111,26 +111,29 @@ function articleJson(row: ArticleRow): Record<string, unknown> {
 const active = () => articlesTable.where((row) => row.status === 1).sort((a, b) => a.id - b.id);
 
 export const articleHandlers = [
-  http.get(`${V1}/article-categories`, ({ request }) =>
+  http.get(`${API}/v1/article-categories`, ({ request }) =>
     paged(
       request,
       articleCategoriesTable.all().sort((a, b) => a.id - b.id),
       15,
     ),
   ),
-  http.get(`${V1}/article-categories/:id`, ({ params }: { params: PathParams }) => {
+  http.get(`${API}/v1/article-categories/:id`, ({ params }: { params: PathParams }) => {
     const row = articleCategoriesTable.find(idParam(params.id as string) ?? -1);
     if (!row) return fail(404, 'No query results for model [App\\Models\\ArticleCategory].');
     return ok(row);
   }),
-  http.get(`${V1}/articles/category/:id`, ({ request, params }: { request: Request; params: PathParams }) => {
-    const category = idParam(params.id as string);
-    if (category === null || !articleCategoriesTable.find(category))
-      return fail(404, 'No query results for model [App\\Models\\ArticleCategory].');
-    const rows = active().filter((row) => row.article_category_id === category);
-    return paged(request, rows.map(articleJson), 15);
-  }),
-  http.get(`${V1}/articles/:id`, ({ params }: { params: PathParams }) => {
+  http.get(
+    `${API}/v1/articles/category/:id`,
+    ({ request, params }: { request: Request; params: PathParams }) => {
+      const category = idParam(params.id as string);
+      if (category === null || !articleCategoriesTable.find(category))
+        return fail(404, 'No query results for model [App\\Models\\ArticleCategory].');
+      const rows = active().filter((row) => row.article_category_id === category);
+      return paged(request, rows.map(articleJson), 15);
+    },
+  ),
+  http.get(`${API}/v1/articles/:id`, ({ params }: { params: PathParams }) => {
     const row = articlesTable.find(idParam(params.id as string) ?? -1);
     if (row?.status !== 1) return fail(404, 'No query results for model [App\\Models\\Article].');
     return ok(articleJson(row));

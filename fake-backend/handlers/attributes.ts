@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable, type Row } from '../db.ts';
-import { jsonBody, paged, V1 } from '../http.ts';
+import { jsonBody, paged, API } from '../http.ts';
 
 // The older API's product attributes and their values: attributes page by page or by ids
 // (with their values joined), values page by page or of one attribute.
@@ -61,15 +61,15 @@ function attributeJson(row: AttributeRow): Record<string, unknown> {
 }
 
 export const attributeHandlers = [
-  http.get(`${V1}/attributes`, ({ request }) => paged(request, attributesTable.all().map(attributeJson))),
-  http.post(`${V1}/attributes/all`, async ({ request }) => {
+  http.get(`${API}/v1/attributes`, ({ request }) => paged(request, attributesTable.all().map(attributeJson))),
+  http.post(`${API}/v1/attributes/all`, async ({ request }) => {
     const body = await jsonBody(request);
     const ids = Array.isArray(body.id) ? body.id.map(String) : [];
     const found = attributesTable.where((row) => ids.includes(String(row.id)));
     return paged(request, found.map(attributeJson));
   }),
-  http.get(`${V1}/attribute-values`, ({ request }) => paged(request, attributeValuesTable.all())),
-  http.get(`${V1}/attribute-values/all`, ({ request }) => {
+  http.get(`${API}/v1/attribute-values`, ({ request }) => paged(request, attributeValuesTable.all())),
+  http.get(`${API}/v1/attribute-values/all`, ({ request }) => {
     const attribute = new URL(request.url).searchParams.get('attribute_id') ?? '';
     return paged(
       request,

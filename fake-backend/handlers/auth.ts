@@ -3,7 +3,7 @@ import { issueToken, revokeToken, tokenOf, withUser } from '../auth.ts';
 import { now as clockNow, serverTime } from '../clock.ts';
 import { defineTable } from '../db.ts';
 import { firebaseAccount } from '../firebase_accounts.ts';
-import { fail, jsonBody, MOBILE_V2, ok, V1, invalid, invalidFields } from '../http.ts';
+import { fail, jsonBody, ok, invalid, invalidFields, API, MOBILE } from '../http.ts';
 import {
   CODE_RULES,
   checkCode,
@@ -84,7 +84,7 @@ export const authHandlers = [
   // The Auth emulator is a real service beside the fake back end: requests to it pass.
   http.all('http://127.0.0.1:9099/*', () => passthrough()),
 
-  http.post(`${V1}/auth/register`, async ({ request }) => {
+  http.post(`${API}/v1/auth/register`, async ({ request }) => {
     const body = await jsonBody(request);
     const name = text(body.name);
     const email = text(body.email).toLowerCase();
@@ -111,12 +111,12 @@ export const authHandlers = [
     return ok({ message: 'Registration successful. Please verify your email.' }, 201);
   }),
 
-  http.post(`${V1}/auth/validate-phone`, async ({ request }) => {
+  http.post(`${API}/v1/auth/validate-phone`, async ({ request }) => {
     const account = accountOfPhone(text((await jsonBody(request)).phone));
     return account instanceof Response ? account : ok(true);
   }),
 
-  http.post(`${V1}/auth/login-otp`, async ({ request }) => {
+  http.post(`${API}/v1/auth/login-otp`, async ({ request }) => {
     const body = await jsonBody(request);
     const phone = text(body.phone).trim();
     const account = await firebaseAccount(body.firebase_id_token);
@@ -127,7 +127,7 @@ export const authHandlers = [
     return user instanceof Response ? user : tokenReply(user);
   }),
 
-  http.post(`${V1}/auth/social-login`, async ({ request }) => {
+  http.post(`${API}/v1/auth/social-login`, async ({ request }) => {
     const body = await jsonBody(request);
     const providerId = text(body.providerId);
     if (!['google.com', 'facebook.com'].includes(providerId) || !text(body.accessToken)) {
@@ -165,7 +165,7 @@ export const authHandlers = [
     return tokenReply(user);
   }),
 
-  http.post(`${V1}/auth/forgot-password`, async ({ request }) => {
+  http.post(`${API}/v1/auth/forgot-password`, async ({ request }) => {
     const email = text((await jsonBody(request)).email).toLowerCase();
     if (usersWithEmail(email).length !== 1) return fail(404, 'Email does not exist');
     const code = newCode();
@@ -174,7 +174,7 @@ export const authHandlers = [
     return ok({ message: 'A verification code has been sent to your email.' });
   }),
 
-  http.post(`${V1}/auth/forgot-password-callback`, async ({ request }) => {
+  http.post(`${API}/v1/auth/forgot-password-callback`, async ({ request }) => {
     const body = await jsonBody(request);
     const email = text(body.email).toLowerCase();
     const [user, ...others] = usersWithEmail(email);
@@ -193,7 +193,7 @@ export const authHandlers = [
   }),
 
   // An e-mail address alone proves nothing: a token comes back only to the signed-in owner.
-  http.post(`${V1}/auth/verify-email`, async ({ request }) => {
+  http.post(`${API}/v1/auth/verify-email`, async ({ request }) => {
     const email = text((await jsonBody(request)).email).toLowerCase();
     const user = findUserByLogin(email);
     if (!user) return fail(404, 'Email does not exist');
@@ -202,7 +202,7 @@ export const authHandlers = [
     return token && findUserByLogin(email)?.id === user.id ? ok(`Bearer ${token}`) : ok(null);
   }),
 
-  http.post(`${V1}/auth/resend-verification-email`, async ({ request }) => {
+  http.post(`${API}/v1/auth/resend-verification-email`, async ({ request }) => {
     const email = text((await jsonBody(request)).email).toLowerCase();
     const user = findUserByLogin(email);
     if (!user) return fail(404, 'Email does not exist');
@@ -211,7 +211,7 @@ export const authHandlers = [
   }),
 
   http.post(
-    `${V1}/users/logout`,
+    `${API}/v1/users/logout`,
     withUser(({ request }) => {
       const token = tokenOf(request);
       if (token) revokeToken(token);
@@ -220,7 +220,7 @@ export const authHandlers = [
   ),
 
   // The newer modules' sign-in, under the deployment's "mobile/" address.
-  http.post(`${MOBILE_V2}/auth/login`, async ({ request }) => {
+  http.post(`${MOBILE}/v2/auth/login`, async ({ request }) => {
     const body = await jsonBody(request);
     const user = findUserByLogin(text(body.username));
     if (!user || user.password === null || user.password !== body.password) {
@@ -235,7 +235,7 @@ export const authHandlers = [
   }),
 
   // A mailed code proves the address: a new account's own, or the new one of a change.
-  http.get(`${MOBILE_V2}/auth/validate-email`, ({ request }) => {
+  http.get(`${MOBILE}/v2/auth/validate-email`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const email = text(query.get('email')).toLowerCase();
     const pending = emailCodes.where((c) => c.email === email);

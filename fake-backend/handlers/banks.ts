@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, ok, paged, API } from '../http.ts';
 
 // The banks' catalogue of the older API: Malaysia's licensed banks, Islamic banks and
 // development banks, in the server's order. A few development institutions have no SWIFT code.
@@ -69,7 +69,7 @@ export function bankJson(bank: BankRow): Record<string, unknown> {
 }
 
 export const bankHandlers = [
-  http.get(`${V1}/banks`, ({ request }) => paged(request, banksTable.all().map(bankJson))),
+  http.get(`${API}/v1/banks`, ({ request }) => paged(request, banksTable.all().map(bankJson))),
   // Numeric ids only: "banks/resources" is the payment gateway's bank list.
   http.get(/\/api\/v1\/banks\/\d+(?:\?|$)/, ({ request }) => {
     const bank = banksTable.find(idParam(new URL(request.url).pathname.split('/').pop()) ?? -1);

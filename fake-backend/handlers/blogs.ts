@@ -1,6 +1,6 @@
 import { http, type PathParams } from 'msw';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, ok, paged, API } from '../http.ts';
 import { uploads } from './uploads.ts';
 
 // The platform's blog posts, open to everyone: newest first, 30 a page. A removed post (with
@@ -107,8 +107,8 @@ const listed = () =>
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
 
 export const blogHandlers = [
-  http.get(`${V1}/blogs`, ({ request }) => paged(request, listed().map(blogJson), 15)),
-  http.get(`${V1}/blogs/:id`, ({ params }: { params: PathParams }) => {
+  http.get(`${API}/v1/blogs`, ({ request }) => paged(request, listed().map(blogJson), 15)),
+  http.get(`${API}/v1/blogs/:id`, ({ params }: { params: PathParams }) => {
     const row = blogsTable.find(idParam(params.id as string) ?? -1);
     if (!row || row.deleted_at !== null) return fail(404, 'No query results for model [App\\Models\\Blog].');
     return ok(blogJson(row));

@@ -2,7 +2,7 @@ import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, invalid, API } from '../http.ts';
 import { isPublished, productsTable } from './product_rows.ts';
 import { type UploadRow, uploads } from './uploads.ts';
 
@@ -173,20 +173,20 @@ function now(): string {
 }
 
 export const brandHandlers = [
-  http.get(`${V1}/brands`, ({ request }) => paged(request, brands.all().map(brandJson))),
+  http.get(`${API}/v1/brands`, ({ request }) => paged(request, brands.all().map(brandJson))),
   // Before "/brands/:id", which would take "all-brand" for an id.
-  http.get(`${V1}/brands/all-brand`, ({ request }) => paged(request, brands.all().map(brandJson))),
-  http.get(`${V1}/brands/search/:keyword?`, ({ request, params }) => {
+  http.get(`${API}/v1/brands/all-brand`, ({ request }) => paged(request, brands.all().map(brandJson))),
+  http.get(`${API}/v1/brands/search/:keyword?`, ({ request, params }) => {
     const keyword = String(params.keyword ?? '').toLowerCase();
     const found = brands.where((b) => b.name.toLowerCase().includes(keyword));
     return paged(request, found.map(brandJson));
   }),
-  http.get(`${V1}/brands/:id`, ({ params }) => {
+  http.get(`${API}/v1/brands/:id`, ({ params }) => {
     const id = idParam(params.id);
     const row = id === null ? undefined : brands.find(id);
     return row ? ok(brandJson(row)) : fail(404, NOT_FOUND);
   }),
-  http.get(`${V1}/products/brand/:category`, ({ request, params }) => {
+  http.get(`${API}/v1/products/brand/:category`, ({ request, params }) => {
     const category = idParam(params.category) ?? 0;
     const ids = new Set([
       ...(CATEGORY_BRANDS[category] ?? []),
@@ -199,7 +199,7 @@ export const brandHandlers = [
     return paged(request, brands.where((b) => ids.has(b.id)).map(brandJson));
   }),
   http.post(
-    `${V1}/brands`,
+    `${API}/v1/brands`,
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
@@ -222,7 +222,7 @@ export const brandHandlers = [
     }),
   ),
   http.put(
-    `${V1}/brands/:id`,
+    `${API}/v1/brands/:id`,
     withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
       const id = idParam(params.id);
       const row = id === null ? undefined : brands.find(id);

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
-import { fail, ok, V1, V2 } from '../http.ts';
+import { fail, ok, API, MOBILE } from '../http.ts';
 import { uploads } from './uploads.ts';
 
 // Business settings: one row per setting type, its value always a text (or null) on
@@ -88,16 +88,16 @@ export const SOCIAL_LOGIN_CONFIG = { google: true, facebook: true, apple: false 
 const STRUCTURED = new Set(['variable-config', 'widgets', 'social-login-config', 'university-widget']);
 
 export const businessSettingHandlers = [
-  http.get(`${V1}/business-settings/widgets`, () => ok(bannerWidgets())),
-  http.get(`${V1}/business-settings/university-widget`, () => ok(universityWidget())),
-  http.get(`${V1}/business-settings/social-login-config`, () => ok(SOCIAL_LOGIN_CONFIG)),
-  http.get(`${V1}/business-settings/:type`, ({ params }) => {
+  http.get(`${API}/v1/business-settings/widgets`, () => ok(bannerWidgets())),
+  http.get(`${API}/v1/business-settings/university-widget`, () => ok(universityWidget())),
+  http.get(`${API}/v1/business-settings/social-login-config`, () => ok(SOCIAL_LOGIN_CONFIG)),
+  http.get(`${API}/v1/business-settings/:type`, ({ params }) => {
     const type = String(params.type);
     if (STRUCTURED.has(type)) return undefined;
     const row = businessSettings.where((r) => r.type === type)[0];
     return row ? ok(row) : fail(404, `No business setting named ${type}.`);
   }),
-  http.get(`${V2}/business-settings`, ({ request }) => {
+  http.get(`${MOBILE}/v2/business-settings`, ({ request }) => {
     const type = new URL(request.url).searchParams.get('query[where][type]');
     const rows = type === null ? businessSettings.all() : businessSettings.where((row) => row.type === type);
     return ok(rows);

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
-import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, jsonBody, ok, paged, API } from '../http.ts';
 import { categoriesTable } from './category_rows.ts';
 import type { Json } from './product_rows.ts';
 import { now } from './product_rows.ts';
@@ -49,11 +49,11 @@ function addOne(userId: number, productId: number, refCode: string | null): Resp
 
 export const cartHandlers = [
   http.get(
-    `${V1}/carts/count`,
+    `${API}/v1/carts/count`,
     withUser((_args, userId) => ok(cartsOf(userId).length)),
   ),
   http.post(
-    `${V1}/carts/slug`,
+    `${API}/v1/carts/slug`,
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const product = cartProductBySlug(body.slug);
@@ -62,7 +62,7 @@ export const cartHandlers = [
     }),
   ),
   http.get(
-    `${V1}/carts/category`,
+    `${API}/v1/carts/category`,
     withUser((_args, userId) => {
       const groups = new Map<number, CartRow[]>();
       for (const line of cartsOf(userId)) {
@@ -83,11 +83,11 @@ export const cartHandlers = [
     }),
   ),
   http.get(
-    `${V1}/carts`,
+    `${API}/v1/carts`,
     withUser(({ request }, userId) => paged(request, cartsOf(userId).map(legacyLineJson))),
   ),
   http.post(
-    `${V1}/carts`,
+    `${API}/v1/carts`,
     withUser(async ({ request }, userId) => {
       // The product, and nothing else the client sends about the line's money or owner.
       const body = await jsonBody(request);

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { fail, paged, V1 } from '../http.ts';
+import { fail, paged, API } from '../http.ts';
 import { categoriesTable, categoryJson, subcategoriesTable, subcategoryJson } from './category_rows.ts';
 import { isPublished, ownerOf, productsTable } from './product_rows.ts';
 import { shopsTable } from './shop_rows.ts';
@@ -10,13 +10,13 @@ import { shopsTable } from './shop_rows.ts';
 const SHOP_CATEGORIES = /\/api\/v1\/shops\/(\d+)\/categories$/;
 
 export const categoryHandlers = [
-  http.get(`${V1}/categories`, ({ request }) =>
+  http.get(`${API}/v1/categories`, ({ request }) =>
     paged(
       request,
       categoriesTable.all().map((c) => categoryJson(c)),
     ),
   ),
-  http.get(`${V1}/subcategories`, ({ request }) =>
+  http.get(`${API}/v1/subcategories`, ({ request }) =>
     paged(request, subcategoriesTable.all().map(subcategoryJson)),
   ),
   // The categories a shop sells in: those of its owner's published products.

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable, type Row } from '../db.ts';
-import { paged, V1 } from '../http.ts';
+import { paged, API } from '../http.ts';
 
 // The older API's colour catalogue, page by page (the app asks it whole to find a product's
 // colours by their codes).
@@ -32,4 +32,6 @@ export const colorsTable = defineTable<ColorRow>('colors', () =>
   COLORS.map(([name, code], index) => ({ id: index + 1, name, code, created_at: T, updated_at: T })),
 );
 
-export const colorHandlers = [http.get(`${V1}/colors`, ({ request }) => paged(request, colorsTable.all()))];
+export const colorHandlers = [
+  http.get(`${API}/v1/colors`, ({ request }) => paged(request, colorsTable.all())),
+];

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { fail, ok, V1 } from '../http.ts';
+import { fail, ok, API } from '../http.ts';
 import { FAKE_GATEWAY_PATH, fakeGatewayOrigin } from './fake_gateway_origin.ts';
 
 // The server configuration the app fetches at start. The request must carry the
@@ -60,7 +60,7 @@ export function serverConfiguration(origin: string, options: { webhook?: boolean
 }
 
 export const configurationHandlers = [
-  http.get(`${V1}/business-settings/variable-config`, ({ request }) => {
+  http.get(`${API}/v1/business-settings/variable-config`, ({ request }) => {
     const token = request.headers.get('x-token');
     if (!token) return fail(401, 'The x-token header is required.');
     if (token !== FAKE_X_TOKEN) return fail(403, 'Invalid x-token.');

@@ -2,7 +2,7 @@ import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, invalid, API } from '../http.ts';
 import { queuePush } from './dev_push.ts';
 import { ownerJson } from './shops.ts';
 import { usersTable } from './users.ts';
@@ -141,27 +141,27 @@ const NOT_FOUND = 'No query results for model [App\\Models\\Conversation].';
 
 export const conversationHandlers = [
   http.get(
-    `${V1}/conversations/by/sender/unread-count`,
+    `${API}/v1/conversations/by/sender/unread-count`,
     withUser((_a: Args, userId) => ok(asSender(userId, true).length)),
   ),
   http.get(
-    `${V1}/conversations/by/receiver/unread-count`,
+    `${API}/v1/conversations/by/receiver/unread-count`,
     withUser((_a: Args, userId) => ok(asReceiver(userId).filter((c) => c.receiver_viewed !== 1).length)),
   ),
   http.get(
-    `${V1}/conversations/by/sender/unread`,
+    `${API}/v1/conversations/by/sender/unread`,
     withUser(({ request }: Args, userId) => paged(request, asSender(userId, true).map(conversationJson), 30)),
   ),
   http.get(
-    `${V1}/conversations/by/sender`,
+    `${API}/v1/conversations/by/sender`,
     withUser(({ request }: Args, userId) => paged(request, asSender(userId).map(conversationJson), 30)),
   ),
   http.get(
-    `${V1}/conversations/by/receiver`,
+    `${API}/v1/conversations/by/receiver`,
     withUser(({ request }: Args, userId) => paged(request, asReceiver(userId).map(conversationJson), 30)),
   ),
   http.get(
-    `${V1}/conversations/:id`,
+    `${API}/v1/conversations/:id`,
     withUser(({ params }: Args, userId) => {
       const row = memberOf(params, 'id', userId);
       if (!row) return fail(404, NOT_FOUND);
@@ -170,7 +170,7 @@ export const conversationHandlers = [
     }),
   ),
   http.post(
-    `${V1}/conversations/send-message`,
+    `${API}/v1/conversations/send-message`,
     withUser(async ({ request }: Args, userId) => {
       const body = await jsonBody(request);
       const row = memberOf(body, 'conversation_id', userId);
@@ -206,7 +206,7 @@ export const conversationHandlers = [
     }),
   ),
   http.post(
-    `${V1}/conversations`,
+    `${API}/v1/conversations`,
     withUser(async ({ request }: Args, userId) => {
       const body = await jsonBody(request);
       const receiver = body.receiver_id;

@@ -2,7 +2,7 @@ import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { collectionPictureName, courseBannerName, courseThumbnailName } from './catalogue_pictures.ts';
 import { seededPictureHtml, seededPictureId, servedHtml, uploads } from './uploads.ts';
@@ -239,7 +239,7 @@ type Args = { request: Request; params: PathParams };
 
 export const courseHandlers = [
   http.get(
-    `${V1}/courses/collection`,
+    `${API}/v1/courses/collection`,
     logged(({ request }) =>
       paged(
         request,
@@ -253,7 +253,7 @@ export const courseHandlers = [
     ),
   ),
   http.get(
-    `${V1}/courses/popular-courses`,
+    `${API}/v1/courses/popular-courses`,
     logged(({ request }) =>
       paged(
         request,
@@ -266,7 +266,7 @@ export const courseHandlers = [
     ),
   ),
   http.post(
-    `${V1}/courses/feedback`,
+    `${API}/v1/courses/feedback`,
     logged(
       withUser(async ({ request }, userId) => {
         const body = await jsonBody(request);
@@ -286,14 +286,14 @@ export const courseHandlers = [
     ),
   ),
   http.get(
-    `${V1}/courses/:id`,
+    `${API}/v1/courses/:id`,
     logged(({ request, params }: Args) => {
       const row = findShown(idParam(params.id as string));
       return row ? ok(courseJson(row, request)) : fail(404, NOT_FOUND);
     }),
   ),
   http.get(
-    `${V1}/courses`,
+    `${API}/v1/courses`,
     logged(({ request }) =>
       paged(
         request,
@@ -303,7 +303,7 @@ export const courseHandlers = [
     ),
   ),
   http.get(
-    `${V1}/course-categories/level`,
+    `${API}/v1/course-categories/level`,
     logged(({ request }) => {
       // Levels are matched as the database compares texts: without regard to case.
       const level = (new URL(request.url).searchParams.get('level') ?? '').toLowerCase();
@@ -322,7 +322,7 @@ export const courseHandlers = [
     }),
   ),
   http.get(
-    `${V1}/course-lessons/by-course/:id`,
+    `${API}/v1/course-lessons/by-course/:id`,
     logged(({ request, params }: Args) => {
       const course = findShown(idParam(params.id as string));
       if (!course) return fail(404, NOT_FOUND);

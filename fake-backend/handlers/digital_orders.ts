@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
-import { fail, idParam, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, ok, paged, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { defineTable, type Row } from '../db.ts';
 import { productJson } from './mobile_products.ts';
@@ -147,11 +147,11 @@ const mineOnly = logged(
 /** Ahead of the other order resources: the digital list, and a digital order by its id. */
 export const digitalOrderHandlers = [
   http.get(
-    `${V1}/orders/digital-products`,
+    `${API}/v1/orders/digital-products`,
     logged(withUser(({ request }, userId) => paged(request, digitalOrdersOf(userId).map(digitalOrderJson)))),
   ),
   // Any other order id is the order store's (the next handler answers it).
-  http.get(`${V1}/orders/:id`, (args: Args) =>
+  http.get(`${API}/v1/orders/:id`, (args: Args) =>
     digitalOrdersTable.find(idParam(args.params.id) ?? 0) ? mineOnly(args) : undefined,
   ),
 ];

@@ -2,7 +2,7 @@ import { http, type PathParams } from 'msw';
 import { userIdOf } from '../auth.ts';
 import { now, serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { eventBannerName, eventThumbnailName } from './catalogue_pictures.ts';
 import { seededPictureHtml, seededPictureId, servedHtml, uploads } from './uploads.ts';
@@ -260,7 +260,7 @@ async function register({ request }: { request: Request }): Promise<Response> {
   const body = await jsonBody(request);
   const eventId = typeof body.event_id === 'number' ? body.event_id : null;
   const event = eventId === null ? undefined : eduEventsTable.find(eventId);
-  if (!event || event.status !== 1) return fail(404, 'No query results for model [App\\Models\\EduEvent].');
+  if (event?.status !== 1) return fail(404, 'No query results for model [App\\Models\\EduEvent].');
   if (!isRunning(event)) return fail(422, 'Registration for this event has closed.');
   const name = typeof body.name === 'string' ? body.name.trim() : '';
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
@@ -288,7 +288,7 @@ async function register({ request }: { request: Request }): Promise<Response> {
 
 export const eduEventHandlers = [
   http.get(
-    `${V1}/edu-events/all`,
+    `${API}/v1/edu-events/all`,
     logged(({ request }) =>
       paged(
         request,
@@ -298,7 +298,7 @@ export const eduEventHandlers = [
     ),
   ),
   http.get(
-    `${V1}/edu-events/featured`,
+    `${API}/v1/edu-events/featured`,
     logged(({ request }) =>
       paged(
         request,
@@ -310,7 +310,7 @@ export const eduEventHandlers = [
     ),
   ),
   http.get(
-    `${V1}/edu-events/list`,
+    `${API}/v1/edu-events/list`,
     logged(({ request }) =>
       paged(
         request,
@@ -320,16 +320,16 @@ export const eduEventHandlers = [
     ),
   ),
   http.get(
-    `${V1}/edu-events/:id`,
+    `${API}/v1/edu-events/:id`,
     logged(({ request, params }: { request: Request; params: PathParams }) => {
       const row = eduEventsTable.find(idParam(params.id as string) ?? -1);
-      if (!row || row.status !== 1) return fail(404, 'No query results for model [App\\Models\\EduEvent].');
+      if (row?.status !== 1) return fail(404, 'No query results for model [App\\Models\\EduEvent].');
       return ok(eventJson(row, request));
     }),
   ),
   http.get(
-    `${V1}/edu-event-categories`,
+    `${API}/v1/edu-event-categories`,
     logged(({ request }) => paged(request, eduEventCategoriesTable.all(), 15)),
   ),
-  http.post(`${V1}/event-registrations`, logged(register)),
+  http.post(`${API}/v1/event-registrations`, logged(register)),
 ];

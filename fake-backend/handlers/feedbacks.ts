@@ -1,7 +1,7 @@
 import { serverTime } from '../clock.ts';
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
-import { jsonBody, ok, V1, invalidFields } from '../http.ts';
+import { jsonBody, ok, invalidFields, API } from '../http.ts';
 
 // Feedback from anyone, signed in or not. The server sets id, "viewed" and the times itself.
 
@@ -20,7 +20,7 @@ export const feedbackTable = defineTable<FeedbackRow>('feedbacks', () => []);
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 export const feedbackHandlers = [
-  http.post(`${V1}/feedbacks`, async ({ request }) => {
+  http.post(`${API}/v1/feedbacks`, async ({ request }) => {
     const body = await jsonBody(request);
     const [name, email, message] = [text(body.name), text(body.email), text(body.message)];
     const validEmail = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);

@@ -1,7 +1,7 @@
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, API } from '../http.ts';
 import {
   campaignJson,
   configurationFor,
@@ -100,19 +100,19 @@ const keywordOf = (request: Request) =>
   (new URL(request.url).searchParams.get('keyword') ?? '').trim().toLowerCase();
 
 export const flashDealHandlers = [
-  http.get(`${V1}/flash-deals/active`, ({ request }) =>
+  http.get(`${API}/v1/flash-deals/active`, ({ request }) =>
     paged(
       request,
       flashDealsTable.where(isOpen).map((row) => withProducts(row)),
     ),
   ),
-  http.get(`${V1}/flash-deals/featured`, ({ request }) =>
+  http.get(`${API}/v1/flash-deals/featured`, ({ request }) =>
     paged(
       request,
       flashDealsTable.where((row) => isOpen(row) && row.featured === 1).map((row) => withProducts(row)),
     ),
   ),
-  http.get(`${V1}/flash-deals/search/:keyword?`, ({ request, params }) => {
+  http.get(`${API}/v1/flash-deals/search/:keyword?`, ({ request, params }) => {
     const keyword = String(params.keyword ?? '')
       .trim()
       .toLowerCase();
@@ -125,7 +125,7 @@ export const flashDealHandlers = [
   }),
   // The campaigns a shop takes part in: those holding an approved product of its owner, each with
   // that shop's products.
-  http.get(`${V1}/flash-deals/shop/:id`, ({ request, params }) => {
+  http.get(`${API}/v1/flash-deals/shop/:id`, ({ request, params }) => {
     const ownerId = idParam(params.id);
     if (ownerId === null) return fail(404, 'Shop not found');
     const joined = new Set(
@@ -141,12 +141,12 @@ export const flashDealHandlers = [
     );
   }),
   // Any campaign by its slug, over or switched off included: its page says so.
-  http.get(`${V1}/flash-deals/by-slug`, ({ request }) => {
+  http.get(`${API}/v1/flash-deals/by-slug`, ({ request }) => {
     const slug = new URL(request.url).searchParams.get('slug') ?? '';
     const row = flashDealsTable.all().find((deal) => flashDealSlug(deal) === slug);
     return row ? ok(campaignJson(row)) : fail(404, 'Flash deal not found');
   }),
-  http.get(`${V1}/flash-deal-products/by-slug`, ({ request }) => {
+  http.get(`${API}/v1/flash-deal-products/by-slug`, ({ request }) => {
     const slug = new URL(request.url).searchParams.get('slug') ?? '';
     const row = flashDealsTable.all().find((deal) => flashDealSlug(deal) === slug);
     if (!row) return fail(404, 'Flash deal not found');
@@ -158,7 +158,7 @@ export const flashDealHandlers = [
     );
     return paged(request, rows.map(registrationJson));
   }),
-  http.post(`${V1}/flash-deal-products/shop`, async ({ request }) => {
+  http.post(`${API}/v1/flash-deal-products/shop`, async ({ request }) => {
     const body = await jsonBody(request);
     const shop = shopsTable.find(idParam(typeof body.shop_id === 'string' ? body.shop_id : '') ?? -1);
     const campaignId = idParam(typeof body.flash_deal_id === 'string' ? body.flash_deal_id : '');
@@ -172,7 +172,7 @@ export const flashDealHandlers = [
   }),
   // The seller's own registrations in a campaign, whatever their state.
   http.get(
-    `${V1}/flash-deal-products/by-flash-deal/:id`,
+    `${API}/v1/flash-deal-products/by-flash-deal/:id`,
     withUser(({ request, params }: Args, userId) => {
       const campaignId = idParam(params.id);
       if (campaignId === null || !flashDealsTable.find(campaignId)) return fail(404, 'Flash deal not found');
@@ -183,7 +183,7 @@ export const flashDealHandlers = [
     }),
   ),
   http.post(
-    `${V1}/flash-deal-products`,
+    `${API}/v1/flash-deal-products`,
     withUser(async ({ request }: Args, userId) => {
       const body = await jsonBody(request);
       const campaign = flashDealsTable.find(typeof body.flash_deal_id === 'number' ? body.flash_deal_id : -1);
@@ -213,7 +213,7 @@ export const flashDealHandlers = [
     }),
   ),
   http.put(
-    `${V1}/flash-deal-products/:id`,
+    `${API}/v1/flash-deal-products/:id`,
     withUser(async ({ request, params }: Args, userId) => {
       const row = ownRegistration(params, userId);
       const campaign = row && flashDealsTable.find(row.flash_deal_id);
@@ -239,7 +239,7 @@ export const flashDealHandlers = [
     }),
   ),
   http.delete(
-    `${V1}/flash-deal-products/:id`,
+    `${API}/v1/flash-deal-products/:id`,
     withUser(({ params }: Args, userId) => {
       const row = ownRegistration(params, userId);
       if (!row) return fail(404, 'Flash deal product not found');

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
-import { paged, V1 } from '../http.ts';
+import { paged, API } from '../http.ts';
 
 // The languages the app can be shown in, paged the older API's way.
 
@@ -21,5 +21,5 @@ export const languageTable = defineTable<LanguageRow>('languages', () => [
 ]);
 
 export const languageHandlers = [
-  http.get(`${V1}/languages`, ({ request }) => paged(request, languageTable.all())),
+  http.get(`${API}/v1/languages`, ({ request }) => paged(request, languageTable.all())),
 ];

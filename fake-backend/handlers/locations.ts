@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { paged, V1 } from '../http.ts';
+import { paged, API } from '../http.ts';
 
 // The read-only location lists of the older API (countries, states, cities, postcodes), paged
 // the server's way; each level names its parent by id. Malaysia has 13 states and 3 federal
@@ -162,8 +162,8 @@ for (const [countryId, list] of [
 }
 
 export const locationHandlers = [
-  http.get(`${V1}/countries`, ({ request }) => paged(request, countries)),
-  http.get(`${V1}/states`, ({ request }) => paged(request, states)),
-  http.get(`${V1}/cities`, ({ request }) => paged(request, cities)),
-  http.get(`${V1}/postcodes`, ({ request }) => paged(request, postcodes)),
+  http.get(`${API}/v1/countries`, ({ request }) => paged(request, countries)),
+  http.get(`${API}/v1/states`, ({ request }) => paged(request, states)),
+  http.get(`${API}/v1/cities`, ({ request }) => paged(request, cities)),
+  http.get(`${API}/v1/postcodes`, ({ request }) => paged(request, postcodes)),
 ];

@@ -1,8 +1,8 @@
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
-import { fail, idParam, ok } from '../http.ts';
+import { fail, idParam, ok, MOBILE } from '../http.ts';
 import { type AddressRow, addressesOf } from './addresses.ts';
-import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileList } from './mobile_lists.ts';
 import { pickupPointsTable } from './pickup_points.ts';
 import { cartProduct, pickupIdsOf } from './purchase_store.ts';
 import { sharedQuery } from '../params.ts';
@@ -28,7 +28,7 @@ const matches = (row: AddressRow, term: string) =>
 
 export const mobileAddressHandlers = [
   http.get(
-    `${MOBILE_V2}/auth/addresses`,
+    `${MOBILE}/v2/auth/addresses`,
     withUser(({ request }, userId) => {
       const url = new URL(request.url);
       const appends = sharedQuery(url).append;
@@ -43,11 +43,11 @@ export const mobileAddressHandlers = [
   ),
   // The product page asks before adding to the cart: the buyer has somewhere to deliver to.
   http.get(
-    `${MOBILE_V2}/auth/addresses/verify`,
+    `${MOBILE}/v2/auth/addresses/verify`,
     withUser((_info, userId) => ok(addressesOf(userId).length > 0)),
   ),
   // The seller's picker: every point, a typed term matching its name or address.
-  http.get(`${MOBILE_V2}/pickup-points`, ({ request }) => {
+  http.get(`${MOBILE}/v2/pickup-points`, ({ request }) => {
     const url = new URL(request.url);
     const term = (url.searchParams.get('search') ?? '').trim().toLowerCase();
     url.searchParams.delete('search');
@@ -57,7 +57,7 @@ export const mobileAddressHandlers = [
     return mobileList(new Request(url), points);
   }),
   http.get(
-    `${MOBILE_V2}/pickup-points/product/:id`,
+    `${MOBILE}/v2/pickup-points/product/:id`,
     ({ request, params }: { request: Request; params: PathParams }) => {
       const product = cartProduct(idParam(params.id) ?? -1);
       if (!product) return fail(404, 'Product not found');

@@ -1,8 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
-import { fail, jsonBody, ok, invalid } from '../http.ts';
+import { fail, jsonBody, ok, invalid, MOBILE } from '../http.ts';
 import { addressesOf } from './addresses.ts';
-import { MOBILE_V2 } from './mobile_lists.ts';
 import type { Json, ProductRow } from './product_rows.ts';
 import { now } from './product_rows.ts';
 import {
@@ -388,7 +387,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 
 export const mobileCartHandlers = [
   http.get(
-    `${MOBILE_V2}/auth/carts`,
+    `${MOBILE}/v2/auth/carts`,
     withUser(({ request }, userId) => {
       const url = new URL(request.url);
       const lines = validLines(userId);
@@ -400,7 +399,7 @@ export const mobileCartHandlers = [
     }),
   ),
   http.post(
-    `${MOBILE_V2}/auth/carts`,
+    `${MOBILE}/v2/auth/carts`,
     withUser(async ({ request }, userId) => {
       // Only the choice is read: owner, buyer, prices and discounts are the server's.
       const body = await jsonBody(request);
@@ -422,7 +421,7 @@ export const mobileCartHandlers = [
     }),
   ),
   http.post(
-    `${MOBILE_V2}/cart/update-quantity`,
+    `${MOBILE}/v2/cart/update-quantity`,
     changeOwnLine((product, body) => {
       const quantity = checkedQuantity(product, body.quantity);
       if (quantity instanceof Response) return quantity;
@@ -430,7 +429,7 @@ export const mobileCartHandlers = [
     }),
   ),
   http.post(
-    `${MOBILE_V2}/cart/update-variation`,
+    `${MOBILE}/v2/cart/update-variation`,
     changeOwnLine((product, body) => {
       const sku = checkedVariation(product, body.variation);
       if (sku instanceof Response) return sku;
@@ -438,7 +437,7 @@ export const mobileCartHandlers = [
     }),
   ),
   http.post(
-    `${MOBILE_V2}/cart/remove-cart`,
+    `${MOBILE}/v2/cart/remove-cart`,
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const line = ownLine(userId, body.id);
@@ -448,7 +447,7 @@ export const mobileCartHandlers = [
     }),
   ),
   http.post(
-    `${MOBILE_V2}/auth/carts/checkout`,
+    `${MOBILE}/v2/auth/carts/checkout`,
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const ids = Array.isArray(body.cart_ids) ? body.cart_ids : [];
@@ -463,7 +462,7 @@ export const mobileCartHandlers = [
     }),
   ),
   http.post(
-    `${MOBILE_V2}/shipping/quotation`,
+    `${MOBILE}/v2/shipping/quotation`,
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const ownerId = positiveInt(body.owner_id);
@@ -482,7 +481,7 @@ export const mobileCartHandlers = [
     }),
   ),
   http.post(
-    `${MOBILE_V2}/cart-group-discounts`,
+    `${MOBILE}/v2/cart-group-discounts`,
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const platformCode = text(body.platform_code);
@@ -507,7 +506,7 @@ export const mobileCartHandlers = [
     }),
   ),
   http.delete(
-    `${MOBILE_V2}/cart-group-discounts/search`,
+    `${MOBILE}/v2/cart-group-discounts/search`,
     withUser(({ request }, userId) => {
       const matches = discountMatcher(new URL(request.url));
       const removed = cartGroupDiscountsTable.where((row) => row.user_id === userId && matches(row));

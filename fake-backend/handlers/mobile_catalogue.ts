@@ -5,7 +5,7 @@ import { cities, MALAYSIA_ID, states } from './locations.ts';
 import { ACCOMODATION_TYPES, VOUCHER_FORMS } from './product_options.ts';
 import { taxesTable } from './taxes.ts';
 import { uomsTable } from './uoms.ts';
-import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileList, MOBILE } from './mobile_lists.ts';
 
 // The catalogue's reference lists on the module API: categories, places, units, taxes and the
 // seller's pickers (read-only, so plain seed arrays; the products nest them).
@@ -103,8 +103,8 @@ const lists: ReadonlyArray<[string, () => readonly Record<string, unknown>[]]> =
 
 export const mobileCatalogueHandlers = [
   ...lists.map(([path, rows]) =>
-    http.get(`${MOBILE_V2}/${path}`, ({ request }) => mobileList(request, rows())),
+    http.get(`${MOBILE}/v2/${path}`, ({ request }) => mobileList(request, rows())),
   ),
   // The brands the older API lists, in the module API's shape.
-  http.get(`${MOBILE_V2}/brands`, ({ request }) => mobileList(request, brands.all())),
+  http.get(`${MOBILE}/v2/brands`, ({ request }) => mobileList(request, brands.all())),
 ];

@@ -2,11 +2,11 @@ import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { jsonBody, ok, invalid } from '../http.ts';
+import { jsonBody, ok, invalid, MOBILE } from '../http.ts';
 import { businessSettings } from './business_settings.ts';
 import { affiliateUsersTable, memberLedgerLines } from './affiliates.ts';
 import { sellerOf, sellersTable } from './sellers.ts';
-import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileList } from './mobile_lists.ts';
 import { sharedQuery } from '../params.ts';
 
 // The finance module's resources: the withdrawal settings and the signed-in user's ledger (their
@@ -157,7 +157,7 @@ function recordWithdrawal(userId: number, amount: number, from: string): void {
 
 export const mobileFinanceHandlers = [
   http.post(
-    `${MOBILE_V2}/payments/withdrawal`,
+    `${MOBILE}/v2/payments/withdrawal`,
     withUser(async ({ request }: { request: Request }, userId) => {
       const amount = (await jsonBody(request)).amount;
       if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
@@ -166,11 +166,11 @@ export const mobileFinanceHandlers = [
     }),
   ),
   http.get(
-    `${MOBILE_V2}/payments/withdrawal-config`,
+    `${MOBILE}/v2/payments/withdrawal-config`,
     withUser(() => ok(WITHDRAWAL_CONFIG)),
   ),
   http.get(
-    `${MOBILE_V2}/ledgers`,
+    `${MOBILE}/v2/ledgers`,
     withUser(({ request }: { request: Request }, userId) => {
       const withStatus = sharedQuery(new URL(request.url)).append.has('status_label');
       const member = memberLedgerLines(userId).map((line) => ({

@@ -2,10 +2,10 @@ import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { sharedQuery, sortByDistance } from '../params.ts';
-import { fail, ok } from '../http.ts';
+import { fail, ok, MOBILE } from '../http.ts';
 import { affiliateUsersTable } from './affiliates.ts';
 import { catalogueStates } from './mobile_catalogue.ts';
-import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileList } from './mobile_lists.ts';
 import { byId, productsTable } from './product_rows.ts';
 import { productJson } from './mobile_products.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
@@ -142,18 +142,18 @@ function listed(url: URL, viewer: number): Record<string, unknown>[] {
 
 export const mobileMembershipHandlers = [
   http.get(
-    `${MOBILE_V2}/affiliate-users/current`,
+    `${MOBILE}/v2/affiliate-users/current`,
     withUser((_args, userId) => {
       const own = affiliateUsersTable.where((row) => row.user_id === userId)[0];
       return ok(own ? { ...own, banned: 0, viewed: 1, deleted_at: null } : null);
     }),
   ),
   http.get(
-    `${MOBILE_V2}/product-sharing-memberships/shipping-options`,
+    `${MOBILE}/v2/product-sharing-memberships/shipping-options`,
     withUser(() => ok(SHIPPING_OPTIONS)),
   ),
   http.get(
-    `${MOBILE_V2}/product-sharing-memberships`,
+    `${MOBILE}/v2/product-sharing-memberships`,
     withUser(({ request }: { request: Request }, userId) => {
       const url = new URL(request.url);
       const sort = url.searchParams.get('order_by[distance][sort]');
@@ -162,7 +162,7 @@ export const mobileMembershipHandlers = [
     }),
   ),
   // The verified shops, for the marketplace's shop filter.
-  http.get(`${MOBILE_V2}/shops`, ({ request }) => {
+  http.get(`${MOBILE}/v2/shops`, ({ request }) => {
     const verified = new URL(request.url).searchParams.get('scope') === 'verified';
     const rows = mobileShopsTable.all().filter((shop) => !verified || shop.verification_status === 1);
     return mobileList(

@@ -1,9 +1,9 @@
 import { HttpResponse, http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
-import { fail, idParam } from '../http.ts';
+import { fail, idParam, MOBILE } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { earnsCommissionOn } from './affiliates.ts';
-import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileList } from './mobile_lists.ts';
 import { announceOrder } from './notifications.ts';
 import {
   addressText,
@@ -201,7 +201,7 @@ function take(
 
 export const mobileOrderHandlers = [
   http.get(
-    `${MOBILE_V2}/orders`,
+    `${MOBILE}/v2/orders`,
     logged(
       withUser(({ request }, userId) => {
         const url = new URL(request.url);
@@ -220,7 +220,7 @@ export const mobileOrderHandlers = [
     ),
   ),
   http.get(
-    `${MOBILE_V2}/orders/:id`,
+    `${MOBILE}/v2/orders/:id`,
     logged(
       withUser(({ request, params }: { request: Request; params: PathParams }, userId) => {
         const url = new URL(request.url);
@@ -233,7 +233,7 @@ export const mobileOrderHandlers = [
   ),
   // The seller's QR code holds the order's code; only the buyer's own orders of that code move.
   http.put(
-    `${MOBILE_V2}/orders/:code/receive-qr`,
+    `${MOBILE}/v2/orders/:code/receive-qr`,
     logged(
       withUser(({ params }: { request: Request; params: PathParams }, userId) => {
         const code = String(params.code);
@@ -249,7 +249,7 @@ export const mobileOrderHandlers = [
     ),
   ),
   http.put(
-    `${MOBILE_V2}/orders/:id/:action`,
+    `${MOBILE}/v2/orders/:id/:action`,
     logged(
       withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
         const row = ordersTable.find(idParam(params.id) ?? -1);

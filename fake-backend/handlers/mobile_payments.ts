@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { PAGE_ADDRESS_MESSAGE } from '../../src/app/components/web_messages.ts';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, jsonBody, ok } from '../http.ts';
+import { fail, jsonBody, ok, MOBILE } from '../http.ts';
 import { addressesOf } from './addresses.ts';
 import { appOriginOfGateway, FAKE_GATEWAY_PATH, fakeGatewayOrigin } from './fake_gateway_origin.ts';
 import {
@@ -17,7 +17,7 @@ import {
 import { couponUsagesTable } from './mobile_promotions.ts';
 import { bankLogoName } from './catalogue_pictures.ts';
 import { seededFileUrl } from './uploads.ts';
-import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileList } from './mobile_lists.ts';
 import type { Json } from './product_rows.ts';
 import { now, recordSale } from './product_rows.ts';
 import {
@@ -366,7 +366,7 @@ function gatewayPage(payment: PaymentRow | undefined): Response {
 const RESULTS = new Set(['SUCCESS', 'FAIL', 'ABORT']);
 
 export const mobilePaymentHandlers = [
-  http.get(`${MOBILE_V2}/payments/channel`, ({ request }) => {
+  http.get(`${MOBILE}/v2/payments/channel`, ({ request }) => {
     const term = (new URL(request.url).searchParams.get('collection_search') ?? '').trim().toLowerCase();
     const origin = new URL(request.url).origin;
     return mobileList(
@@ -379,7 +379,7 @@ export const mobilePaymentHandlers = [
     );
   }),
   http.post(
-    `${MOBILE_V2}/payments/create`,
+    `${MOBILE}/v2/payments/create`,
     withUser(async ({ request }, userId) => {
       const checkout = priced(userId, await jsonBody(request));
       if (checkout instanceof Response) return checkout;
@@ -403,7 +403,7 @@ export const mobilePaymentHandlers = [
     }),
   ),
   http.post(
-    `${MOBILE_V2}/payments/create-quick-purchase`,
+    `${MOBILE}/v2/payments/create-quick-purchase`,
     withUser(async ({ request }, userId) => {
       const quick = pricedQuick(userId, await jsonBody(request));
       if (quick instanceof Response) return quick;
@@ -429,7 +429,7 @@ export const mobilePaymentHandlers = [
   ),
   // The buyer left the gateway's page: the payment it names, if it is theirs and still waits, is aborted.
   http.post(
-    `${MOBILE_V2}/payments/callback-cancel`,
+    `${MOBILE}/v2/payments/callback-cancel`,
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const payment = paymentsTable.where((row) => row.code === body.orderid && row.user_id === userId)[0];

@@ -1,8 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
-import { fail, jsonBody, ok, invalid } from '../http.ts';
-import { MOBILE_V2 } from './mobile_lists.ts';
+import { fail, jsonBody, ok, invalid, MOBILE } from '../http.ts';
 import { now, productsTable } from './product_rows.ts';
 
 // Reports against a product by the signed-in user. The reporter comes from the token and a new
@@ -25,7 +24,7 @@ export const mobileProductReportsTable = defineTable<MobileProductReportRow>(
 
 export const mobileProductReportHandlers = [
   http.post(
-    `${MOBILE_V2}/auth/product-reports`,
+    `${MOBILE}/v2/auth/product-reports`,
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const productId = typeof body.product_id === 'number' ? body.product_id : null;

@@ -1,6 +1,6 @@
 import { http, type PathParams } from 'msw';
 import { userIdOf, withUser } from '../auth.ts';
-import { fail, idParam, jsonBody, ok, invalid } from '../http.ts';
+import { fail, idParam, jsonBody, ok, invalid, MOBILE } from '../http.ts';
 import { sharedQuery, sortByDistance } from '../params.ts';
 import {
   catalogueAccomodationTypes,
@@ -13,7 +13,7 @@ import {
   catalogueUoms,
   catalogueVoucherForms,
 } from './mobile_catalogue.ts';
-import { filterRows, MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { filterRows, mobileList } from './mobile_lists.ts';
 import { mobileShopsTable, shopLogoOf } from './mobile_seller.ts';
 import { UNVERIFIED_PUBLISH } from './product_saving.ts';
 import { sellerOf } from './sellers.ts';
@@ -625,27 +625,27 @@ function ownProduct(params: PathParams, userId: number): ProductRow | undefined 
 }
 
 export const mobileProductHandlers = [
-  http.get(`${MOBILE_V2}/product`, ({ request }) => list(request, null)),
+  http.get(`${MOBILE}/v2/product`, ({ request }) => list(request, null)),
   http.get(
-    `${MOBILE_V2}/auth/products`,
+    `${MOBILE}/v2/auth/products`,
     withUser(({ request }, userId) => list(request, userId)),
   ),
-  http.get(`${MOBILE_V2}/products/slug/:slug`, ({ request, params }) =>
+  http.get(`${MOBILE}/v2/products/slug/:slug`, ({ request, params }) =>
     bySlug(request, params.slug, userIdOf(request)),
   ),
   http.get(
-    `${MOBILE_V2}/auth/products/slug/:slug`,
+    `${MOBILE}/v2/auth/products/slug/:slug`,
     withUser(({ request, params }: { request: Request; params: PathParams }, userId) =>
       bySlug(request, params.slug, userId),
     ),
   ),
-  http.get(`${MOBILE_V2}/products/range-price`, () => {
+  http.get(`${MOBILE}/v2/products/range-price`, () => {
     const prices = catalogue()
       .filter((row) => row.fields.published === 1)
       .map((row) => Number(row.fields.unit_price));
     return ok(prices.length ? [Math.min(...prices), Math.max(...prices)] : null);
   }),
-  http.get(`${MOBILE_V2}/product-variations`, ({ request }) => {
+  http.get(`${MOBILE}/v2/product-variations`, ({ request }) => {
     const url = new URL(request.url);
     const relations = names(url, 'with');
     const inStock = names(url, 'scope').has('inStock');
@@ -668,7 +668,7 @@ export const mobileProductHandlers = [
     return mobileList(request, rows);
   }),
   http.post(
-    `${MOBILE_V2}/auth/products`,
+    `${MOBILE}/v2/auth/products`,
     withUser(async ({ request }, userId) => {
       if (!mobileShopsTable.where((shop) => shop.user_id === userId).length)
         return fail(403, 'Only a seller with a shop can add products');
@@ -720,7 +720,7 @@ export const mobileProductHandlers = [
     }),
   ),
   http.put(
-    `${MOBILE_V2}/auth/products/:id`,
+    `${MOBILE}/v2/auth/products/:id`,
     withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
       const row = ownProduct(params, userId);
       if (!row) return fail(404, 'Product not found');
@@ -763,7 +763,7 @@ export const mobileProductHandlers = [
     }),
   ),
   http.delete(
-    `${MOBILE_V2}/auth/products/:id`,
+    `${MOBILE}/v2/auth/products/:id`,
     withUser(({ params }: { request: Request; params: PathParams }, userId) => {
       const row = ownProduct(params, userId);
       if (!row) return fail(404, 'Product not found');

@@ -1,8 +1,8 @@
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, onReset, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, invalid } from '../http.ts';
-import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { fail, idParam, jsonBody, ok, invalid, MOBILE } from '../http.ts';
+import { mobileList } from './mobile_lists.ts';
 import {
   type ConfigurationRow,
   bannerOf,
@@ -408,19 +408,19 @@ function ownRegistration(params: PathParams, userId: number): RegistrationRow | 
 
 export const mobilePromotionHandlers = [
   http.get(
-    `${MOBILE_V2}/auth/coupons`,
+    `${MOBILE}/v2/auth/coupons`,
     withUser(({ request }: Args, userId) =>
       mobileList(request, scopedCoupons(new URL(request.url), userId), 30),
     ),
   ),
   http.get(
-    `${MOBILE_V2}/auth/seller-coupons`,
+    `${MOBILE}/v2/auth/seller-coupons`,
     withUser(({ request }: Args, userId) =>
       mobileList(request, scopedSellerCoupons(new URL(request.url), userId).map(sellerCouponJson), 30),
     ),
   ),
   http.get(
-    `${MOBILE_V2}/auth/flash-deals`,
+    `${MOBILE}/v2/auth/flash-deals`,
     withUser(({ request }: Args, userId) => {
       const url = new URL(request.url);
       const scopes = scopesOf(url);
@@ -436,12 +436,12 @@ export const mobilePromotionHandlers = [
       );
     }),
   ),
-  http.get(`${MOBILE_V2}/flash-deal-configurations`, ({ request }) => {
+  http.get(`${MOBILE}/v2/flash-deal-configurations`, ({ request }) => {
     const campaign = whereId(new URL(request.url), 'flash_deals_id');
     const rows = configurations.filter((row) => campaign === undefined || row.flash_deals_id === campaign);
     return mobileList(request, rows.map(configurationJson), 30);
   }),
-  http.post(`${MOBILE_V2}/flash-deal-configurations/flash-deal/:id`, async ({ request, params }) => {
+  http.post(`${MOBILE}/v2/flash-deal-configurations/flash-deal/:id`, async ({ request, params }) => {
     const campaign = flashDealsTable.find(idParam(params.id) ?? -1);
     if (!campaign) return fail(404, 'Flash deal not found');
     const body = await jsonBody(request);
@@ -451,7 +451,7 @@ export const mobilePromotionHandlers = [
     return configuration ? ok(configurationJson(configuration)) : fail(404, 'Configuration not found');
   }),
   http.get(
-    `${MOBILE_V2}/auth/flash-deal-products`,
+    `${MOBILE}/v2/auth/flash-deal-products`,
     withUser(({ request }: Args, userId) =>
       mobileList(
         request,
@@ -466,7 +466,7 @@ export const mobilePromotionHandlers = [
     ),
   ),
   http.post(
-    `${MOBILE_V2}/auth/flash-deal-products`,
+    `${MOBILE}/v2/auth/flash-deal-products`,
     withUser(async ({ request }: Args, userId) => {
       const body = await jsonBody(request);
       const campaign = flashDealsTable.find(typeof body.flash_deal_id === 'number' ? body.flash_deal_id : -1);
@@ -500,7 +500,7 @@ export const mobilePromotionHandlers = [
     }),
   ),
   http.put(
-    `${MOBILE_V2}/auth/flash-deal-products/:id`,
+    `${MOBILE}/v2/auth/flash-deal-products/:id`,
     withUser(async ({ request, params }: Args, userId) => {
       const row = ownRegistration(params, userId);
       if (!row) return fail(404, 'Flash deal product not found');
@@ -512,7 +512,7 @@ export const mobilePromotionHandlers = [
     }),
   ),
   http.delete(
-    `${MOBILE_V2}/auth/flash-deal-products/:id`,
+    `${MOBILE}/v2/auth/flash-deal-products/:id`,
     withUser(({ params }: Args, userId) => {
       const row = ownRegistration(params, userId);
       if (!row) return fail(404, 'Flash deal product not found');

@@ -1,9 +1,9 @@
 import { HttpResponse, http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody } from '../http.ts';
+import { fail, idParam, jsonBody, MOBILE } from '../http.ts';
 import { serverTime } from '../clock.ts';
-import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileList } from './mobile_lists.ts';
 import { addressesOf } from './addresses.ts';
 import { catalogueAgencies, catalogueCategories } from './mobile_catalogue.ts';
 import { sellerJson, sellerOf, sellersTable } from './sellers.ts';
@@ -287,7 +287,7 @@ function userBankList(request: Request, userId: number): Response {
 
 export const mobileSellerHandlers = [
   http.get(
-    `${MOBILE_V2}/sellers/current`,
+    `${MOBILE}/v2/sellers/current`,
     withUser((_args, userId) => {
       const seller = sellerOf(userId);
       if (!seller) return fail(404, 'Seller not found');
@@ -298,14 +298,14 @@ export const mobileSellerHandlers = [
     }),
   ),
   http.get(
-    `${MOBILE_V2}/auth/shops/current`,
+    `${MOBILE}/v2/auth/shops/current`,
     withUser((_args, userId) => {
       const shop = shopOf(userId);
       return shop ? HttpResponse.json({ data: currentShopJson(shop) }) : fail(404, 'Shop not found');
     }),
   ),
   http.put(
-    `${MOBILE_V2}/auth/shops/:id`,
+    `${MOBILE}/v2/auth/shops/:id`,
     withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
       const shop = shopsTable.find(idParam(params.id) ?? -1);
       if (!shop || shop.user_id !== userId) return fail(404, 'Shop not found');
@@ -316,11 +316,11 @@ export const mobileSellerHandlers = [
     }),
   ),
   http.get(
-    `${MOBILE_V2}/auth/user-banks`,
+    `${MOBILE}/v2/auth/user-banks`,
     withUser(({ request }: { request: Request }, userId) => userBankList(request, userId)),
   ),
   http.get(
-    `${MOBILE_V2}/user-banks/current`,
+    `${MOBILE}/v2/user-banks/current`,
     withUser((_args, userId) => {
       // The same accounts as the older API's (handlers/user_banks.ts): the payout one.
       const bank = currentUserBankOf(userId);

@@ -1,7 +1,6 @@
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
-import { fail, idParam, invalid, jsonBody, ok } from '../http.ts';
-import { MOBILE_V2 } from './mobile_lists.ts';
+import { fail, idParam, invalid, jsonBody, ok, MOBILE } from '../http.ts';
 import { now, productOf } from './product_rows.ts';
 import { type WishlistRow, wishlistsTable } from './wishlists.ts';
 
@@ -17,7 +16,7 @@ export function wishlistOf(userId: number, productId: number): WishlistRow | und
 
 export const mobileWishlistHandlers = [
   http.post(
-    `${MOBILE_V2}/wishlists`,
+    `${MOBILE}/v2/wishlists`,
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const productId = typeof body.product_id === 'number' ? body.product_id : null;
@@ -38,7 +37,7 @@ export const mobileWishlistHandlers = [
     }),
   ),
   http.delete(
-    `${MOBILE_V2}/wishlists/:id`,
+    `${MOBILE}/v2/wishlists/:id`,
     withUser(({ params }: { request: Request; params: PathParams }, userId) => {
       const entry = wishlistsTable.find(idParam(params.id) ?? -1);
       if (!entry || entry.user_id !== userId) return fail(404, 'Wishlist not found');

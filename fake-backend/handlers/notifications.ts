@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { ok, paged, V1 } from '../http.ts';
+import { ok, paged, API } from '../http.ts';
 import { queuePush } from './dev_push.ts';
 import { productOf } from './product_rows.ts';
 import { type OrderRow, ordersTable } from './purchase_store.ts';
@@ -285,11 +285,11 @@ const mine = (userId: number) => notificationsTable.where((row) => row.user_id =
 
 export const notificationHandlers = [
   http.get(
-    `${V1}/notifications/count`,
+    `${API}/v1/notifications/count`,
     withUser((_a, userId) => ok(mine(userId).filter((row) => row.read_at === null).length)),
   ),
   http.get(
-    `${V1}/notifications`,
+    `${API}/v1/notifications`,
     withUser(({ request }, userId) =>
       paged(request, mine(userId).sort(newestFirst).map(notificationJson), 30),
     ),

@@ -3,8 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
 import { fakeEnvironment } from '../environment.ts';
 import { logged } from '../request_log.ts';
-import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
-import { V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, API } from '../http.ts';
 import type { Json } from './product_rows.ts';
 import { now, recordSale } from './product_rows.ts';
 import { now as clockNow, serverTime, serverTimeMs } from '../clock.ts';
@@ -169,7 +168,7 @@ const STEPS: Record<string, { from: readonly LineStatus[]; to: LineStatus }> = {
 
 export const orderHandlers = [
   http.post(
-    `${V1}/orders/by-code`,
+    `${API}/v1/orders/by-code`,
     logged(
       withUser(async ({ request }, userId) => {
         const body = await jsonBody(request);
@@ -202,7 +201,7 @@ export const orderHandlers = [
     ),
   ),
   http.get(
-    `${V1}/orders/count/by-customer`,
+    `${API}/v1/orders/count/by-customer`,
     logged(
       withUser((_args, userId) =>
         ok(
@@ -215,7 +214,7 @@ export const orderHandlers = [
     ),
   ),
   http.get(
-    `${V1}/orders/count/by-seller`,
+    `${API}/v1/orders/count/by-seller`,
     logged(
       withUser((_args, userId) =>
         ok(
@@ -228,7 +227,7 @@ export const orderHandlers = [
     ),
   ),
   http.get(
-    `${V1}/order-details/tracking/:id`,
+    `${API}/v1/order-details/tracking/:id`,
     logged(
       withUser(({ params }: Args, userId) => {
         const id = idParam(params.id);
@@ -240,13 +239,13 @@ export const orderHandlers = [
     ),
   ),
   // Before "/orders/:id", which would take "qr" for an id when the code is empty.
-  http.get(`${V1}/orders/qr/:code?`, ({ params }) => {
+  http.get(`${API}/v1/orders/qr/:code?`, ({ params }) => {
     const code = String(params.code ?? '');
     if (ordersTable.where((row) => row.code === code).length === 0) return fail(404, 'Order not found');
     return new HttpResponse(qrImage(code), { headers: { 'content-type': 'image/svg+xml' } });
   }),
   http.get(
-    `${V1}/orders/:id`,
+    `${API}/v1/orders/:id`,
     logged(
       withUser(({ params }: Args, userId) => {
         const row = ordersTable.find(idParam(params.id) ?? 0);
@@ -256,12 +255,12 @@ export const orderHandlers = [
     ),
   ),
   // Other steps under "/orders/<name>/<id>" belong to other resources (the gateway road's cancel).
-  http.post(`${V1}/orders/:step/:id`, (args: Args) =>
+  http.post(`${API}/v1/orders/:step/:id`, (args: Args) =>
     STEPS[String(args.params.step)] ? sellerStep(args) : undefined,
   ),
   // The invoice page the apps open in a web view, by the order's id (a web view carries no
   // sign-in token, so the page cannot ask whose order it is).
-  http.get(`${V1}/orders/invoice/:id`, ({ params }: Args) => {
+  http.get(`${API}/v1/orders/invoice/:id`, ({ params }: Args) => {
     const id = idParam(params.id);
     const row = id === null ? undefined : ordersTable.find(id);
     if (!row) return fail(404, 'Order not found');

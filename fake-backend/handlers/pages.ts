@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
-import { fail, ok, paged, V1 } from '../http.ts';
+import { fail, ok, paged, API } from '../http.ts';
 
 // The static content pages (HTML from the server), listed and by slug. The about page's
 // eleven slugs are here, plus one page outside them and one whose HTML tries to run code
@@ -67,10 +67,10 @@ export const pageTable = defineTable<PageRow>('pages', () =>
 );
 
 export const pageHandlers = [
-  http.get(`${V1}/pages/by-slug`, ({ request }) => {
+  http.get(`${API}/v1/pages/by-slug`, ({ request }) => {
     const slug = new URL(request.url).searchParams.get('slug') ?? '';
     const row = pageTable.where((p) => p.slug === slug)[0];
     return row ? ok(row) : fail(404, 'Page not found');
   }),
-  http.get(`${V1}/pages`, ({ request }) => paged(request, pageTable.all())),
+  http.get(`${API}/v1/pages`, ({ request }) => paged(request, pageTable.all())),
 ];

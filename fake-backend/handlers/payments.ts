@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { onReset } from '../db.ts';
-import { fail, idParam, ok, V1 } from '../http.ts';
+import { fail, idParam, ok, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { FAKE_CONFIG_SECRETS, FAKE_MERCHANT_ID } from './configuration.ts';
 import { FAKE_GATEWAY_PATH } from './fake_gateway_origin.ts';
@@ -69,7 +69,7 @@ onReset(() => {
 });
 
 export const paymentHandlers = [
-  http.get(`${V1}/banks/resources`, ({ request }) => {
+  http.get(`${API}/v1/banks/resources`, ({ request }) => {
     const origin = new URL(request.url).origin;
     return ok(
       FPX_BANKS.map(([code, name]) => ({
@@ -89,7 +89,7 @@ export const paymentHandlers = [
     }),
   ),
   http.post(
-    `${V1}/padded-num`,
+    `${API}/v1/padded-num`,
     logged(
       withUser(() => {
         referenceNumber += 1;
@@ -98,7 +98,7 @@ export const paymentHandlers = [
     ),
   ),
   http.get(
-    `${V1}/orders/order-cancelled/:id`,
+    `${API}/v1/orders/order-cancelled/:id`,
     logged(
       withUser(({ params }: Args, userId) => {
         const row = ordersTable.find(idParam(params.id) ?? 0);
@@ -118,7 +118,7 @@ export const paymentHandlers = [
   ),
   // Results come signed from the gateway to the back end; one reported by the app proves nothing.
   http.post(
-    `${V1}/orders/order-confirmed`,
+    `${API}/v1/orders/order-confirmed`,
     logged(withUser(() => fail(403, 'Payment results are taken from the gateway only'))),
   ),
 ];

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { jsonBody, ok, paged, V1 } from '../http.ts';
+import { jsonBody, ok, paged, API } from '../http.ts';
 
 // The collection places a VIP shop's seller ties self-pickup products to. Looked up by
 // keyword (name or address, any letter case), a page at a time, or by a list of ids.
@@ -76,7 +76,7 @@ export const pickupPointsTable = defineTable<PickupPointRow>('pickup_points', ()
 
 export const pickupPointHandlers = [
   http.get(
-    `${V1}/pickup-points/search`,
+    `${API}/v1/pickup-points/search`,
     withUser(({ request }) => {
       const keyword = (new URL(request.url).searchParams.get('keyword') ?? '').trim().toLowerCase();
       const rows = pickupPointsTable.where(
@@ -86,7 +86,7 @@ export const pickupPointHandlers = [
     }),
   ),
   http.post(
-    `${V1}/pickup-points/list`,
+    `${API}/v1/pickup-points/list`,
     withUser(async ({ request }) => {
       const body = await jsonBody(request);
       const ids = Array.isArray(body.id) ? body.id.map((id) => Number(id)).filter(Number.isInteger) : [];

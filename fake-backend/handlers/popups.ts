@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
-import { ok, V1 } from '../http.ts';
+import { ok, API } from '../http.ts';
 import { type UploadRow, uploads } from './uploads.ts';
 
 // Home-dashboard pop-ups. The app sends the ids it showed since the start of the previous
@@ -54,7 +54,7 @@ export const popupTable = defineTable<PopupRow>('popups', () => [
 ]);
 
 export const popupHandlers = [
-  http.get(`${V1}/popups/banner`, ({ request }) => {
+  http.get(`${API}/v1/popups/banner`, ({ request }) => {
     const shown = new Set(new URL(request.url).searchParams.getAll('popup'));
     const row = popupTable.where((p) => p.status === 1 && !shown.has(String(p.id)))[0];
     // None left to show: an empty answer, which the app reads as nothing to show.

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
-import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, jsonBody, ok, paged, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { isPublished, ownerOf, productOf, productsTable } from './product_rows.ts';
 import {
@@ -76,7 +76,7 @@ const ownAddon = (request: Request, userId: number) => {
 
 export const productCompanionHandlers = [
   http.get(
-    `${V1}/product-stocks/by-product`,
+    `${API}/v1/product-stocks/by-product`,
     logged(({ request }) => {
       const id = Number(new URL(request.url).searchParams.get('product_id'));
       const row = Number.isInteger(id) ? visible(id, request) : undefined;
@@ -85,7 +85,7 @@ export const productCompanionHandlers = [
     }),
   ),
   http.get(
-    `${V1}/product-stocks`,
+    `${API}/v1/product-stocks`,
     logged(({ request }) => {
       return paged(request, productsTable.where(isPublished).flatMap(olderStocks));
     }),
@@ -117,7 +117,7 @@ export const productCompanionHandlers = [
     }),
   ),
   http.get(
-    `${V1}/product-addons/current`,
+    `${API}/v1/product-addons/current`,
     logged(
       withUser(({ request }, userId) =>
         paged(request, productAddonsTable.where((addon) => addon.user_id === userId).map(addonJson)),
@@ -125,7 +125,7 @@ export const productCompanionHandlers = [
     ),
   ),
   http.post(
-    `${V1}/product-addons`,
+    `${API}/v1/product-addons`,
     logged(
       withUser(async ({ request }, userId) => {
         const fields = addonFields(await jsonBody(request));

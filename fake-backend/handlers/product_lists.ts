@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, jsonBody, ok, paged, API } from '../http.ts';
 import { stripedPng } from '../media/png.ts';
 import { logged } from '../request_log.ts';
 import { categoriesTable } from './category_rows.ts';
@@ -124,7 +124,7 @@ function popularJson(line: Row & { order_id: number; product_id: number; quantit
   return { ...line, product: row && isPublished(row) ? productJson(row) : null };
 }
 
-const P = `${V1}/products`;
+const P = `${API}/v1/products`;
 const own = (userId: number) => productsTable.where((row) => ownerOf(row) === userId);
 
 export const productListHandlers = [
@@ -152,7 +152,7 @@ export const productListHandlers = [
     }),
   ),
   http.post(
-    `${V1}/shops/products`,
+    `${API}/v1/shops/products`,
     logged(async ({ request }) => {
       const body = await jsonBody(request);
       const shop = shopsTable.find(Number(body.shop_id));
@@ -177,7 +177,7 @@ export const productListHandlers = [
     ),
   ),
   http.get(
-    `${V1}/order-details/popular-orders`,
+    `${API}/v1/order-details/popular-orders`,
     logged(({ request }) =>
       paged(request, [...popularLines.all()].sort((a, b) => b.quantity - a.quantity).map(popularJson)),
     ),

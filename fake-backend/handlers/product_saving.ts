@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
-import { fail, jsonBody, ok, V1 } from '../http.ts';
+import { fail, jsonBody, ok, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { categoriesTable } from './category_rows.ts';
 import {
@@ -222,7 +222,7 @@ function publication(body: Record<string, unknown>, userId: number): number | Re
 
 export const productSavingHandlers = [
   http.post(
-    `${V1}/products`,
+    `${API}/v1/products`,
     logged(
       withUser(async ({ request }, userId) => {
         if (usersTable.find(userId)?.user_type !== 'seller')

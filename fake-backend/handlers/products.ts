@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { userIdOf } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, ok, pageParams, V1 } from '../http.ts';
+import { fail, ok, pageParams, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { categoriesTable, categoryJson, subcategoriesTable, subcategoryJson } from './category_rows.ts';
 import { entryJson } from './flash_deal_rows.ts';
@@ -349,7 +349,7 @@ export const productHandlers = [
   // The first page of the published catalogue as a plain list: the price filter reads the
   // highest price from it.
   http.get(
-    `${V1}/products`,
+    `${API}/v1/products`,
     logged(({ request }) => {
       const { page, perPage } = pageParams(request);
       const rows = productsTable.where(isPublished).map(productJson);

@@ -3,7 +3,7 @@ import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
-import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, invalid, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { legacyOrderJson } from './orders.ts';
 import { type OrderRow, ordersTable, ROSNAH } from './purchase_store.ts';
@@ -332,7 +332,7 @@ const LISTS: readonly (readonly [string, (row: RefundRequestRow, userId: number)
 export const refundRequestHandlers = [
   ...LISTS.map(([suffix, mine]) =>
     http.get(
-      `${V1}/refund-requests${suffix}`,
+      `${API}/v1/refund-requests${suffix}`,
       logged(
         withUser(({ request }: Args, userId) =>
           listOf(
@@ -344,7 +344,7 @@ export const refundRequestHandlers = [
     ),
   ),
   http.get(
-    `${V1}/refund-requests/:id`,
+    `${API}/v1/refund-requests/:id`,
     logged(
       withUser(({ params }: Args, userId) => {
         const row = requestOf(params.id, (r) => isParty(r, userId));
@@ -353,7 +353,7 @@ export const refundRequestHandlers = [
     ),
   ),
   http.post(
-    `${V1}/refund-requests`,
+    `${API}/v1/refund-requests`,
     logged(
       withUser(async ({ request }: Args, userId) => {
         const body = await jsonBody(request);
@@ -402,7 +402,7 @@ export const refundRequestHandlers = [
     ),
   ),
   http.post(
-    `${V1}/refund-requests/seller-approve/:id`,
+    `${API}/v1/refund-requests/seller-approve/:id`,
     logged(
       withUser(({ params }: Args, userId) => {
         const row = requestOf(params.id, (r) => r.seller_id === userId);
@@ -421,7 +421,7 @@ export const refundRequestHandlers = [
     ),
   ),
   http.post(
-    `${V1}/refund-requests/seller-reject/:id`,
+    `${API}/v1/refund-requests/seller-reject/:id`,
     logged(
       withUser(async ({ request, params }: Args, userId) => {
         const row = requestOf(params.id, (r) => r.seller_id === userId);
@@ -447,7 +447,7 @@ export const refundRequestHandlers = [
     ),
   ),
   http.post(
-    `${V1}/refund-requests/open-dispute/:id`,
+    `${API}/v1/refund-requests/open-dispute/:id`,
     logged(
       withUser(({ params }: Args, userId) => {
         const row = requestOf(params.id, (r) => isParty(r, userId));
@@ -470,11 +470,11 @@ export const refundRequestHandlers = [
   ),
   // "/all" is every reason, whatever paging the request carries.
   http.get(
-    `${V1}/refund-reasons/all`,
+    `${API}/v1/refund-reasons/all`,
     logged(withUser(() => ok(refundReasonsTable.all().map((row) => ({ ...row }))))),
   ),
   http.get(
-    `${V1}/refund-conversations/by-refund-request-id/:id`,
+    `${API}/v1/refund-conversations/by-refund-request-id/:id`,
     logged(
       withUser(({ params }: Args, userId) => {
         const row = requestOf(params.id, (r) => isParty(r, userId));
@@ -483,7 +483,7 @@ export const refundRequestHandlers = [
     ),
   ),
   http.get(
-    `${V1}/refund-messages`,
+    `${API}/v1/refund-messages`,
     logged(
       withUser(({ request }: Args, userId) => {
         const mine = new Set(
@@ -499,7 +499,7 @@ export const refundRequestHandlers = [
     ),
   ),
   http.post(
-    `${V1}/refund-messages`,
+    `${API}/v1/refund-messages`,
     logged(
       withUser(async ({ request }: Args, userId) => {
         const body = await jsonBody(request);

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
-import { fail, invalid, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, invalid, jsonBody, ok, paged, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { ownerOf, productOf } from './product_rows.ts';
 import { productJson as olderProductJson, visible as visibleProduct } from './products.ts';
@@ -31,7 +31,7 @@ const BY_PRODUCT = /\/api\/v1\/reviews\/product\/(\d+)$/;
 
 export const reviewHandlers = [
   http.get(
-    `${V1}/reviews/current-seller`,
+    `${API}/v1/reviews/current-seller`,
     logged(
       withUser(({ request }, userId) => {
         const own = (productId: number) => {
@@ -54,7 +54,7 @@ export const reviewHandlers = [
     }),
   ),
   http.post(
-    `${V1}/reviews`,
+    `${API}/v1/reviews`,
     logged(
       withUser(async ({ request }, userId) => {
         const body = await jsonBody(request);

@@ -2,7 +2,7 @@ import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { now, serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, API } from '../http.ts';
 import { productOf } from './product_rows.ts';
 import { shopOf } from './shop_rows.ts';
 
@@ -356,17 +356,17 @@ type Args = { request: Request; params: PathParams };
 
 export const sellerCouponHandlers = [
   // A shop's coupons for its page: open to everyone, paged.
-  http.get(`${V1}/seller-coupons/all/:id`, ({ request, params }: Args) => {
+  http.get(`${API}/v1/seller-coupons/all/:id`, ({ request, params }: Args) => {
     const ownerId = idParam(params.id);
     if (ownerId === null || !shopOf(ownerId)) return fail(404, 'Shop not found');
     return paged(request, shopCouponsOf(ownerId));
   }),
   http.get(
-    `${V1}/seller-coupons`,
+    `${API}/v1/seller-coupons`,
     withUser(({ request }: Args, userId) => paged(request, ownCouponsOf(userId))),
   ),
   http.post(
-    `${V1}/seller-coupons`,
+    `${API}/v1/seller-coupons`,
     withUser(async ({ request }: Args, userId) => {
       if (!shopOf(userId)) return fail(403, 'Only sellers with a shop can create coupons.');
       const fields = couponOf(await jsonBody(request), userId);
@@ -379,7 +379,7 @@ export const sellerCouponHandlers = [
     }),
   ),
   http.put(
-    `${V1}/seller-coupons/:id`,
+    `${API}/v1/seller-coupons/:id`,
     withUser(async ({ request, params }: Args, userId) => {
       const row = ownCoupon(params, userId);
       if (!row) return fail(404, 'Coupon not found');
@@ -389,7 +389,7 @@ export const sellerCouponHandlers = [
     }),
   ),
   http.delete(
-    `${V1}/seller-coupons/:id`,
+    `${API}/v1/seller-coupons/:id`,
     withUser(({ params }: Args, userId) => {
       const row = ownCoupon(params, userId);
       if (!row) return fail(404, 'Coupon not found');
@@ -399,7 +399,7 @@ export const sellerCouponHandlers = [
   ),
   // A claim: once per buyer, while the coupon is on, running and not used up.
   http.get(
-    `${V1}/user-coupons/claim/:id`,
+    `${API}/v1/user-coupons/claim/:id`,
     withUser(({ params }: Args, userId) => {
       const row = sellerCouponsTable.find(idParam(params.id) ?? -1);
       if (row?.status !== 1) return fail(404, 'Coupon not found');

@@ -3,7 +3,7 @@ import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { onReset } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, API } from '../http.ts';
 import { newSellerRow, publicSellerJson, sellerOf, sellersTable } from './sellers.ts';
 import { followedOwners, shopFigures } from './shop_figures.ts';
 import { SHOP_OWNERS, type ShopRow, shopOf, shopsTable } from './shop_rows.ts';
@@ -178,7 +178,7 @@ onReset(() => openedShops.clear());
 export const shopHandlers = [
   // The seller's dashboard: the shop's products as its page counts them, and the order totals.
   http.get(
-    `${V1}/sellers/dashboard`,
+    `${API}/v1/sellers/dashboard`,
     withUser((_args, userId) => {
       const row = sellerOf(userId);
       if (!row) return fail(404, 'Seller not found');
@@ -191,19 +191,19 @@ export const shopHandlers = [
     }),
   ),
   http.get(
-    `${V1}/shops/current-user`,
+    `${API}/v1/shops/current-user`,
     withUser((_args, userId) => {
       const shop = shopOf(userId);
       return shop ? ok(shopJson(shop)) : fail(404, NOT_FOUND);
     }),
   ),
-  http.get(`${V1}/shops/by-slug`, ({ request }) => {
+  http.get(`${API}/v1/shops/by-slug`, ({ request }) => {
     const slug = new URL(request.url).searchParams.get('slug') ?? '';
     const shop = shopsTable.where((row) => row.slug === slug)[0];
     return shop ? ok(shopJson(shop)) : fail(404, NOT_FOUND);
   }),
   http.get(
-    `${V1}/shops/user-following`,
+    `${API}/v1/shops/user-following`,
     withUser(({ request }, userId) => {
       const owners = followedOwners(usersTable.find(userId)?.follow ?? null);
       const shops = owners
@@ -212,12 +212,12 @@ export const shopHandlers = [
       return paged(request, shops.map(shopJson), 15);
     }),
   ),
-  http.get(`${V1}/shops/:id`, ({ params }: { params: PathParams }) => {
+  http.get(`${API}/v1/shops/:id`, ({ params }: { params: PathParams }) => {
     const shop = shopsTable.find(idParam(params.id as string) ?? -1);
     return shop ? ok(shopJson(shop)) : fail(404, NOT_FOUND);
   }),
   http.post(
-    `${V1}/shops`,
+    `${API}/v1/shops`,
     withUser(async ({ request }, userId) => {
       // One shop per owner: a second one is refused.
       if (shopOf(userId)) return fail(409, 'You already have a shop.');

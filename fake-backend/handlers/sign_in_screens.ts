@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
-import { fail, jsonBody, MOBILE_V1, ok, invalid } from '../http.ts';
+import { fail, jsonBody, ok, invalid, MOBILE } from '../http.ts';
 import { fakeEnvironment } from '../environment.ts';
 import { emailCodes, mailConfirmation, mailTo } from '../mailbox.ts';
 import { SOCIAL_LOGIN_CONFIG } from './business_settings.ts';
@@ -24,8 +24,8 @@ const changeEmail = withUser(async ({ request }: { request: Request }, userId) =
 });
 
 export const signInScreenHandlers = [
-  http.get(`${MOBILE_V1}/business-settings/social-login-config`, () => ok(SOCIAL_LOGIN_CONFIG)),
-  http.post(`${MOBILE_V1}/users/change-email`, changeEmail),
+  http.get(`${MOBILE}/v1/business-settings/social-login-config`, () => ok(SOCIAL_LOGIN_CONFIG)),
+  http.post(`${MOBILE}/v1/users/change-email`, changeEmail),
   // Development only: the messages the fake back end "mailed" to an address. Another
   // deployment has no such route.
   http.get('*/api/dev/mailbox', ({ request }) => {

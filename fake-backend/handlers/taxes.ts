@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable, type Row } from '../db.ts';
-import { paged, V1 } from '../http.ts';
+import { paged, API } from '../http.ts';
 
 // The older API's tax catalogue: the taxes a seller may attach to a product; only active
 // ones are offered.
@@ -25,7 +25,7 @@ export const taxesTable = defineTable<TaxRow>('taxes', () => [
 ]);
 
 export const taxHandlers = [
-  http.get(`${V1}/taxes/active`, ({ request }) =>
+  http.get(`${API}/v1/taxes/active`, ({ request }) =>
     paged(
       request,
       taxesTable.where((tax) => tax.tax_status === 1),

@@ -3,7 +3,7 @@ import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
-import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, invalid, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { queuePush } from './dev_push.ts';
 import { ownerJson } from './shops.ts';
@@ -190,7 +190,7 @@ const newestFirst = (a: TicketRow, b: TicketRow) => b.created_at.localeCompare(a
 
 export const ticketHandlers = [
   http.get(
-    `${V1}/tickets/current/user`,
+    `${API}/v1/tickets/current/user`,
     withUser(({ request }: Args, userId) =>
       paged(
         request,
@@ -203,14 +203,14 @@ export const ticketHandlers = [
     ),
   ),
   http.get(
-    `${V1}/tickets/:id`,
+    `${API}/v1/tickets/:id`,
     withUser(({ params }: Args, userId) => {
       const row = ownTicket(params.id, userId);
       return row ? ok(ticketJson(row)) : fail(404, NOT_FOUND);
     }),
   ),
   http.post(
-    `${V1}/tickets`,
+    `${API}/v1/tickets`,
     logged(
       withUser(async ({ request }: Args, userId) => {
         const body = await jsonBody(request);
@@ -237,7 +237,7 @@ export const ticketHandlers = [
     ),
   ),
   http.put(
-    `${V1}/tickets/:id`,
+    `${API}/v1/tickets/:id`,
     withUser(async ({ request, params }: Args, userId) => {
       const row = ownTicket(params.id, userId);
       if (!row) return fail(404, NOT_FOUND);
@@ -249,14 +249,14 @@ export const ticketHandlers = [
     }),
   ),
   http.get(
-    `${V1}/ticket-replies`,
+    `${API}/v1/ticket-replies`,
     withUser(({ request }: Args, userId) => {
       const mine = new Set(ticketsTable.where((t) => t.user_id === userId).map((t) => t.id));
       return paged(request, ticketRepliesTable.where((r) => mine.has(r.ticket_id)).map(replyJson));
     }),
   ),
   http.post(
-    `${V1}/ticket-replies`,
+    `${API}/v1/ticket-replies`,
     logged(
       withUser(async ({ request }: Args, userId) => {
         const body = await jsonBody(request);

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
-import { paged, V1 } from '../http.ts';
+import { paged, API } from '../http.ts';
 import { MALAY_LABELS } from './malay_labels.ts';
 
 // The one translation table of every language, paged the older API's way. The Malay rows
@@ -79,5 +79,5 @@ export const translationTable = defineTable<TranslationRow>('translations', () =
 );
 
 export const translationHandlers = [
-  http.get(`${V1}/translations`, ({ request }) => paged(request, translationTable.all())),
+  http.get(`${API}/v1/translations`, ({ request }) => paged(request, translationTable.all())),
 ];

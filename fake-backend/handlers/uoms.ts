@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, ok, paged, API } from '../http.ts';
 
 // The older API's units of measure: the list, page by page, and one unit. Products send
 // their unit joined under "uom".
@@ -63,8 +63,8 @@ export const uomsTable = defineTable<UomRow>('uoms', () =>
 );
 
 export const uomHandlers = [
-  http.get(`${V1}/uoms`, ({ request }) => paged(request, uomsTable.all())),
-  http.get(`${V1}/uoms/:id`, ({ params }) => {
+  http.get(`${API}/v1/uoms`, ({ request }) => paged(request, uomsTable.all())),
+  http.get(`${API}/v1/uoms/:id`, ({ params }) => {
     const id = idParam(params.id);
     const row = id === null ? undefined : uomsTable.find(id);
     return row ? ok(row) : fail(404, 'No query results for model [App\\Models\\Uom].');

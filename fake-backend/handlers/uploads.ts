@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { userIdOf, withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
-import { fail, idParam, ok, paged, V1, invalid } from '../http.ts';
+import { fail, idParam, ok, paged, invalid, API, MOBILE } from '../http.ts';
 import { imageDimensions, stripedPng, tinyPdf } from '../media/png.ts';
 import { CATALOGUE_PICTURES } from './catalogue_pictures.ts';
-import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileList } from './mobile_lists.ts';
 
 // The older API's media library: the signed-in user's files by kind, page by page; one
 // file; a new file as a multipart upload; deleting one. The mobile API lists the same files
@@ -290,7 +290,7 @@ function readable(row: UploadRow | undefined, userId: number | null): row is Upl
 
 export const uploadHandlers = [
   http.get(
-    `${V1}/uploads/current-user`,
+    `${API}/v1/uploads/current-user`,
     withUser(({ request }, userId) => {
       const type = new URL(request.url).searchParams.get('type') ?? '';
       const rows = uploads.where((row) => row.user_id === userId && (type === '' || row.type === type));
@@ -298,12 +298,12 @@ export const uploadHandlers = [
     }),
   ),
   http.get(
-    `${MOBILE_V2}/uploads`,
+    `${MOBILE}/v2/uploads`,
     withUser(({ request }, userId) =>
       mobileList(request, newestFirst(uploads.where((row) => row.user_id === userId)), 30),
     ),
   ),
-  http.get(`${V1}/uploads/:id`, ({ request, params }) => {
+  http.get(`${API}/v1/uploads/:id`, ({ request, params }) => {
     const id = idParam(params.id);
     const row = id === null ? undefined : uploads.find(id);
     // The marketplace's own files are public; a user's files are theirs alone.
@@ -313,7 +313,7 @@ export const uploadHandlers = [
     return readable(row, userId) ? ok(row) : fail(404, 'No query results for model [App\\Models\\Upload].');
   }),
   http.post(
-    `${V1}/uploads`,
+    `${API}/v1/uploads`,
     withUser(async ({ request }, userId) => {
       const type = request.headers.get('content-type') ?? '';
       if (!type.includes('multipart/form-data')) return invalid('file', 'The file field is required.');
@@ -355,7 +355,7 @@ export const uploadHandlers = [
     }),
   ),
   http.delete(
-    `${V1}/uploads/:id`,
+    `${API}/v1/uploads/:id`,
     withUser<{ request: Request; params: Record<string, string | readonly string[] | undefined> }>(
       ({ params }, userId) => {
         const id = idParam(params.id);

@@ -2,7 +2,7 @@ import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, API } from '../http.ts';
 import { bankJson, banksTable } from './banks.ts';
 
 // Users' bank accounts: each account's details (bank, holder, number) and the link that lists
@@ -174,18 +174,18 @@ type Args = { request: Request; params: PathParams };
 
 export const userBankHandlers = [
   http.get(
-    `${V1}/user-banks/current/user`,
+    `${API}/v1/user-banks/current/user`,
     withUser(({ request }: Args, userId) => paged(request, userBanksOf(userId).map(userBankJson), 30)),
   ),
   http.get(
-    `${V1}/user-bank-infos/:id`,
+    `${API}/v1/user-bank-infos/:id`,
     withUser(({ params }: Args, userId) => {
       const info = ownDetails(params, userId);
       return info ? ok(userBankInfoJson(info)) : fail(404, 'Bank account not found');
     }),
   ),
   http.post(
-    `${V1}/user-bank-infos`,
+    `${API}/v1/user-bank-infos`,
     withUser(async ({ request }: Args, userId) => {
       const fields = detailsOf(await jsonBody(request));
       if (typeof fields === 'string') return fail(422, fields);
@@ -208,7 +208,7 @@ export const userBankHandlers = [
     }),
   ),
   http.put(
-    `${V1}/user-bank-infos/:id`,
+    `${API}/v1/user-bank-infos/:id`,
     withUser(async ({ request, params }: Args, userId) => {
       const info = ownDetails(params, userId);
       if (!info) return fail(404, 'Bank account not found');
@@ -218,7 +218,7 @@ export const userBankHandlers = [
     }),
   ),
   http.delete(
-    `${V1}/user-bank-infos/:id`,
+    `${API}/v1/user-bank-infos/:id`,
     withUser(({ params }: Args, userId) => {
       const info = ownDetails(params, userId);
       if (!info) return fail(404, 'Bank account not found');

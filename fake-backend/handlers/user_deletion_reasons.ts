@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable, type Row } from '../db.ts';
-import { paged, V1 } from '../http.ts';
+import { paged, API } from '../http.ts';
 
 // The reasons a user may give for leaving, as the server lists them (more than one page of 15).
 
@@ -38,7 +38,7 @@ export const userDeletionReasonsTable = defineTable<UserDeletionReasonRow>('user
 );
 
 export const userDeletionReasonHandlers = [
-  http.get(`${V1}/user-deletion-reasons`, ({ request }) =>
+  http.get(`${API}/v1/user-deletion-reasons`, ({ request }) =>
     paged(
       request,
       userDeletionReasonsTable.all().map((row) => ({ ...row })),

@@ -2,7 +2,7 @@ import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, V1, invalid } from '../http.ts';
+import { fail, idParam, jsonBody, ok, invalid, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { addressesOf } from './addresses.ts';
 import { userDeletionReasonsTable } from './user_deletion_reasons.ts';
@@ -395,7 +395,7 @@ function contactChange(user: UserRow, body: Record<string, unknown>): Response |
 }
 
 export const userHandlers = [
-  ...[`${V1}/users/current-user`, '*/mobile/v1/users/current-user'].map((path) =>
+  ...[`${API}/v1/users/current-user`, '*/mobile/v1/users/current-user'].map((path) =>
     http.get(
       path,
       withUser((_args, userId) => {
@@ -405,11 +405,11 @@ export const userHandlers = [
     ),
   ),
   http.get(
-    `${V1}/users`,
+    `${API}/v1/users`,
     withUser((_args, userId) => ok(usersTable.where((u) => u.id === userId).map(userJson))),
   ),
   http.put(
-    `${V1}/users/:id`,
+    `${API}/v1/users/:id`,
     logged(({ request, params }: { request: Request; params: PathParams }) =>
       withUser(async (_args: { request: Request }, userId) => {
         const id = idParam(params.id as string);
@@ -434,7 +434,7 @@ export const userHandlers = [
     ),
   ),
   http.post(
-    `${V1}/users/delete-request`,
+    `${API}/v1/users/delete-request`,
     logged(
       withUser(async ({ request }, userId) => {
         const body = await jsonBody(request);
@@ -458,7 +458,7 @@ export const userHandlers = [
     ),
   ),
   http.get(
-    `${V1}/login-providers/current-user`,
+    `${API}/v1/login-providers/current-user`,
     withUser((_args, userId) =>
       ok(loginProvidersTable.where((p) => p.user_id === userId).map(loginProviderJson)),
     ),

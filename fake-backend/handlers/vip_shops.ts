@@ -2,7 +2,7 @@ import { serverTime } from '../clock.ts';
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, API } from '../http.ts';
 import { shopOf, shopsTable } from './shop_rows.ts';
 
 // Sellers' requests to have their shop made a VIP shop. The server decides a request's shop
@@ -82,12 +82,12 @@ const NOT_FOUND = 'VIP shop request not found';
 type Args = { request: Request; params: PathParams };
 
 export const vipShopHandlers = [
-  http.get(`${V1}/vip-shops/approved/:shopId`, ({ params }) => {
+  http.get(`${API}/v1/vip-shops/approved/:shopId`, ({ params }) => {
     const row = approvedVipShop(idParam(params.shopId as string) ?? -1);
     return row ? ok(row) : fail(404, NOT_FOUND);
   }),
   http.get(
-    `${V1}/vip-shops/all/:shopId`,
+    `${API}/v1/vip-shops/all/:shopId`,
     withUser(({ request, params }: Args, userId) => {
       const shop = shopsTable.find(idParam(params.shopId as string) ?? -1);
       if (!shop || shop.user_id !== userId) return fail(404, 'Shop not found');
@@ -95,7 +95,7 @@ export const vipShopHandlers = [
     }),
   ),
   http.post(
-    `${V1}/vip-shops`,
+    `${API}/v1/vip-shops`,
     withUser(async ({ request }, userId) => {
       const shop = shopOf(userId);
       if (!shop) return fail(404, 'Shop not found');
@@ -124,7 +124,7 @@ export const vipShopHandlers = [
     }),
   ),
   http.put(
-    `${V1}/vip-shops/:id`,
+    `${API}/v1/vip-shops/:id`,
     withUser(async ({ request, params }: Args, userId) => {
       const row = ownRequest(params, userId);
       if (!row) return fail(404, NOT_FOUND);
@@ -134,7 +134,7 @@ export const vipShopHandlers = [
     }),
   ),
   http.delete(
-    `${V1}/vip-shops/:id`,
+    `${API}/v1/vip-shops/:id`,
     withUser(({ params }: Args, userId) => {
       const row = ownRequest(params, userId);
       if (!row) return fail(404, NOT_FOUND);

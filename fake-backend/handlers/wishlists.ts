@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, jsonBody, ok, paged, API } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { isPublished, productOf } from './product_rows.ts';
 import { productJson as olderProductJson, visible as visibleProduct } from './products.ts';
@@ -37,15 +37,15 @@ const own = (userId: number) => wishlistsTable.where((row) => row.user_id === us
 
 export const wishlistHandlers = [
   http.get(
-    `${V1}/wishlists/current/user/all`,
+    `${API}/v1/wishlists/current/user/all`,
     logged(withUser(({ request }, userId) => paged(request, own(userId)))),
   ),
   http.get(
-    `${V1}/wishlists/current/user`,
+    `${API}/v1/wishlists/current/user`,
     logged(withUser(({ request }, userId) => paged(request, own(userId)))),
   ),
   http.post(
-    `${V1}/wishlists`,
+    `${API}/v1/wishlists`,
     logged(
       withUser(async ({ request }, userId) => {
         const body = await jsonBody(request);

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok, V1 } from '@fake/http';
+import { fail, ok, API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { AppEnvironment, Flavor } from './app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
@@ -18,7 +18,7 @@ const BASE = `${TEST_ORIGIN}/api/v1/`;
 function scripted(method: 'get' | 'post' | 'put' | 'delete', statuses: number[]) {
   const times: number[] = [];
   fakeServer.use(
-    http[method](`${V1}/flaky`, () => {
+    http[method](`${API}/v1/flaky`, () => {
       const status = statuses[Math.min(times.length, statuses.length - 1)];
       times.push(Date.now());
       return status === 200 ? ok({ done: true }) : fail(status, `status ${status}`);
@@ -98,7 +98,7 @@ describe('the retry rule of the older client', () => {
   it('does not repeat a request that got no answer', async () => {
     let calls = 0;
     fakeServer.use(
-      http.get(`${V1}/flaky`, () => {
+      http.get(`${API}/v1/flaky`, () => {
         calls += 1;
         return HttpResponse.error();
       }),
@@ -139,7 +139,7 @@ describe('request addresses', () => {
   it('sends a resource path directly under "v1/"', async () => {
     let seen = '';
     fakeServer.use(
-      http.get(`${V1}/brands`, ({ request }) => {
+      http.get(`${API}/v1/brands`, ({ request }) => {
         seen = request.url;
         return ok([]);
       }),
@@ -165,7 +165,7 @@ describe('InjectableModule.dio', () => {
     DeploymentConfig.setText(`LOCAL_ENDPOINT=${TEST_ORIGIN}/api/`);
     let seen = '';
     fakeServer.use(
-      http.get(`${V1}/brands`, ({ request }) => {
+      http.get(`${API}/v1/brands`, ({ request }) => {
         seen = request.url;
         return ok([]);
       }),

@@ -1,3 +1,5 @@
+// The video tile (`YoutuberPlayerWidget`); the page it opens is
+// src/modules/legacy/components/youtube_player_widget.tsx.
 import { IonIcon } from '@ionic/react';
 import { logoYoutube } from 'ionicons/icons';
 import { useState } from 'react';

@@ -54,11 +54,6 @@ export function byValue<V>(values: readonly EnumMember<V>[], value: unknown): En
   return values.find((member) => member.value === value) ?? null;
 }
 
-/** A member name with its first letter upper-cased and the rest lower-cased. */
-export function capitalised(name: string): string {
-  return name ? name[0].toUpperCase() + name.slice(1).toLowerCase() : name;
-}
-
 /** "price_high" → "Price High": "_" becomes a blank, each word capitalised. */
 export function wordByWord(name: string): string {
   return toCapitalize(name.replaceAll('_', ' '));

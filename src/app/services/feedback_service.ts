@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isHttpClientError, pathWithoutQuery } from '@/app/utils/error_summary';
+import { isHttpClientError, pathWithoutQuery, requestLine } from '@/app/utils/error_summary';
 import { maskLogText } from '@/core/utils/mask';
 
 export interface FeedbackUser {
@@ -163,8 +163,7 @@ function entryOf(
 ): NetworkLogEntry {
   const start = config ? startedAt.get(config) : undefined;
   return {
-    method: (config?.method ?? 'get').toUpperCase(),
-    path: networkLogPath(config?.url, config?.baseURL),
+    ...requestLine(config, networkLogPath),
     status,
     kind,
     durationMs: start === undefined ? 0 : Math.max(0, Date.now() - start),

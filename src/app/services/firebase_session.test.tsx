@@ -1,4 +1,4 @@
-import { V1, fail } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { http } from 'msw';
 import type { WebFirebaseAuth } from '@/app/services/web_firebase_auth';
@@ -16,7 +16,7 @@ const withEmulator = await emulatorForTests();
 function holdExchange(): Pause {
   const held = pause();
   fakeServer.use(
-    http.post(`${V1}/auth/social-login`, async () => {
+    http.post(`${API}/v1/auth/social-login`, async () => {
       held.arrive();
       await held.released;
       return undefined;
@@ -36,7 +36,7 @@ describe.skipIf(!withEmulator)('Firebase during a social sign-in', () => {
   ] as const)(
     '%s: signed in only for the exchange, nothing stored, signed out after',
     async (_name, refusal, signedIn) => {
-      if (refusal) fakeServer.use(http.post(`${V1}/auth/social-login`, refusal));
+      if (refusal) fakeServer.use(http.post(`${API}/v1/auth/social-login`, refusal));
       const { arrived, release } = holdExchange();
       const kit = makeKit();
       const auth = (kit.firebase as WebFirebaseAuth).auth;

@@ -32,13 +32,22 @@ export function isHttpClientError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
 }
 
+/**
+ * The method and path of a request as reports and the network log say them; `pathOf` reads the path
+ * (plain here, masked in the network log).
+ */
+export function requestLine(
+  config: { readonly method?: string; readonly url?: string; readonly baseURL?: string } | undefined,
+  pathOf: (url: string | undefined, baseURL?: string) => string = pathWithoutQuery,
+): Pick<RequestSummary, 'method' | 'path'> {
+  return { method: (config?.method ?? 'get').toUpperCase(), path: pathOf(config?.url, config?.baseURL) };
+}
+
 /** The summary of an HTTP-client error; undefined for anything else. */
 export function summarizeRequestError(error: unknown): RequestSummary | undefined {
   if (!isHttpClientError(error)) return undefined;
-  const config = error.config;
   return {
-    method: (config?.method ?? 'get').toUpperCase(),
-    path: pathWithoutQuery(config?.url, config?.baseURL),
+    ...requestLine(error.config),
     status: error.response?.status ?? 0,
     kind: error.code ?? error.name ?? 'Error',
   };

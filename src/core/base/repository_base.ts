@@ -4,6 +4,8 @@ import { DEFAULT_TIMEOUT_MS, HttpClient } from '../services/http_client';
 /**
  * A resource's connector. Started by the registry on its first lookup, it builds its
  * own client; requests go through each repository's `api` instead (see LaravelRepository).
+ * The client is built as the framework's start-up builds it and is never read; it makes no
+ * axios instance until a request goes through it (`HttpClient`).
  */
 export abstract class RepositoryBase implements Lifecycle {
   protected connector: HttpClient | null = null;

@@ -1,7 +1,13 @@
 import { format } from 'date-fns';
 import { formatServerDate } from '@/core/utils/server_date';
 
-// Display and transfer forms of dates for the module screens.
+// Display and transfer forms of dates for the module screens; the older layer's `Times` shows its
+// dates through the same patterns.
+
+export const DATE_DISPLAY_PATTERN = 'dd MMMM y';
+export const DATE_TIME_DISPLAY_PATTERN = 'dd MMMM y hh:mm a';
+export const SHORT_DATE_TIME_DISPLAY_PATTERN = 'dd/MM/y hh:mm a';
+export const MONTH_YEAR_PATTERN = 'MMM yyyy';
 
 /** The text sent to the server: "yyyy-MM-dd HH:mm:ss", 24-hour (afternoon and morning differ). */
 export function toFormattedDate(date: Date): string {
@@ -13,11 +19,11 @@ export function toFormatterYearMonthDayString(date: Date): string {
 }
 
 export function toDateDisplayString(date: Date): string {
-  return format(date, 'dd MMMM y');
+  return format(date, DATE_DISPLAY_PATTERN);
 }
 
 export function toDateTimeDisplayString(date: Date): string {
-  return format(date, 'dd MMMM y hh:mm a');
+  return format(date, DATE_TIME_DISPLAY_PATTERN);
 }
 
 export function toShortDateDisplayString(date: Date): string {
@@ -25,11 +31,11 @@ export function toShortDateDisplayString(date: Date): string {
 }
 
 export function toShortDateTimeDisplayString(date: Date): string {
-  return format(date, 'dd/MM/y hh:mm a');
+  return format(date, SHORT_DATE_TIME_DISPLAY_PATTERN);
 }
 
 export function toMonthYearString(date: Date): string {
-  return format(date, 'MMM yyyy');
+  return format(date, MONTH_YEAR_PATTERN);
 }
 
 /** A chat message's stamp: "05 Jan 2024, 09:30 AM". */

@@ -97,10 +97,17 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
 
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
-  private readonly axios: AxiosInstance;
+  private axiosInstance: AxiosInstance | null = null;
 
-  constructor(readonly options: HttpClientOptions) {
-    this.axios = createAxios({ timeoutMs: options.timeoutMs, rawAnswers: true });
+  constructor(readonly options: HttpClientOptions) {}
+
+  /**
+   * Made with the first request: a repository's connector builds a client it never sends
+   * through, and such a client costs no axios instance.
+   */
+  private get axios(): AxiosInstance {
+    this.axiosInstance ??= createAxios({ timeoutMs: this.options.timeoutMs, rawAnswers: true });
+    return this.axiosInstance;
   }
 
   get baseUrl(): string {

@@ -119,6 +119,11 @@ export function formatRinggit(amount: number | null | undefined): string {
   return withRinggit(amountText(amount));
 }
 
+/** An amount kept in whole cents, as the screens show it ("RM 12.50" for 1250). */
+export function formatRinggitCents(cents: Cents): string {
+  return formatRinggit(fromCents(cents));
+}
+
 /** The same without the space, where a text runs the currency into the figure ("You paid RM12.50"). */
 export function formatRinggitTight(amount: number | null | undefined): string {
   return withRinggit(amountText(amount), { spaced: false });

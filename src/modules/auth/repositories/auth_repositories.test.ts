@@ -1,5 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { ok, V2 } from '@fake/http';
+import { ok, MOBILE } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -36,7 +36,7 @@ describe('BusinessSettingRepository', () => {
   });
 
   it('a list holding something else than settings fails the call', async () => {
-    fakeServer.use(http.get(`${V2}/business-settings`, () => ok(['features_coupon'])));
+    fakeServer.use(http.get(`${MOBILE}/v2/business-settings`, () => ok(['features_coupon'])));
     await expect(
       new BusinessSettingRepository().getBusinessSettingByType('features_coupon'),
     ).rejects.toThrow();

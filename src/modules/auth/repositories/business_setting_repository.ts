@@ -24,7 +24,7 @@ export class BusinessSettingRepository extends LaravelRepository<LoginConfig> {
    */
   async getBusinessSettingByType(type: string): Promise<BusinessSetting | null> {
     const { body } = await this.get<BusinessSetting | null>(
-      this.path.replace('v1', 'v2'),
+      'v2/business-settings',
       (data) => {
         if (!Array.isArray(data)) throw new TypeError('The business-setting answer holds no list');
         const first: unknown = data[0];

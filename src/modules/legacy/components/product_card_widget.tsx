@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import type { KeyboardEvent } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { formatRinggit } from '@/core/utils/money';
@@ -25,8 +26,6 @@ export interface ProductCardWidgetProps {
   isPercent: boolean;
 }
 
-const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 const numberOf = (value: { value: { unwrapOr(fallback: number): number } } | undefined) =>
   value?.value.unwrapOr(0) ?? 0;
 

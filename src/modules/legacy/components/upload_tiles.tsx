@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
@@ -13,9 +14,6 @@ function useUploadRecord(id: UniqueId): Upload | null {
   const lookup = useUploadLookup(id);
   return lookup.status === 'loaded' ? lookup.upload : null;
 }
-
-const text = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 function RemoveButton(props: { onRemove: () => void; label: string }) {
   return (
@@ -98,7 +96,7 @@ export function ImageUploadContainerWidget(props: {
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const url = upload?.url ?? '';
   if (!url) return <div data-testid="upload-tile-empty" style={{ width: 150 }} />;
-  const name = text(upload?.file_original_name);
+  const name = textOf(upload?.file_original_name);
   const boxWidth = Math.min(props.imageWidth, 150);
   return (
     <div className="lg-fade-in" style={{ width: 150 }}>
@@ -122,11 +120,11 @@ export function ImageUploadContainerWidget(props: {
 /** A document: its file-kind icon, name and size; a chosen one (given `onRemove`) can be removed. */
 export function FileUploadWidget(props: { id: UniqueId; onRemove?: () => void }) {
   const upload = useUploadRecord(props.id);
-  const name = text(upload?.file_original_name);
+  const name = textOf(upload?.file_original_name);
   return (
     <Card width={180}>
       <div data-testid="file-tile" style={{ display: 'grid', placeItems: 'center', padding: 12 }}>
-        <FileWidget extension={text(upload?.extension)} />
+        <FileWidget extension={textOf(upload?.extension)} />
       </div>
       <Caption name={name} size={upload?.file_size.value.unwrapOr(0) ?? 0} />
       {props.onRemove && <RemoveButton onRemove={props.onRemove} label={name} />}

@@ -1,3 +1,5 @@
+// The full-screen video page (`_YoutuberPlayerPageWidget`); the video tile that opens it,
+// `YoutuberPlayerWidget`, is src/app/components/youtuber_player_widget.tsx.
 import { maybePop, pushPageWithBack } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';

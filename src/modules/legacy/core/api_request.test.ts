@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '@fake/auth';
 import { FAKE_X_TOKEN } from '@fake/handlers/configuration';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
@@ -32,7 +32,7 @@ interface Seen {
 function echo(): Seen[] {
   const seen: Seen[] = [];
   fakeServer.use(
-    http.all(`${V1}/echo`, ({ request }) => {
+    http.all(`${API}/v1/echo`, ({ request }) => {
       const url = new URL(request.url);
       seen.push({
         method: request.method,
@@ -90,7 +90,7 @@ describe('ApiRequest paging', () => {
   it('writes a list in the query as its key once per item, in order and without brackets', async () => {
     const seen: string[] = [];
     fakeServer.use(
-      http.get(`${V1}/echo`, ({ request }) => {
+      http.get(`${API}/v1/echo`, ({ request }) => {
         seen.push(new URL(request.url).search);
         return HttpResponse.json({ data: null });
       }),
@@ -251,7 +251,7 @@ describe('ApiError', () => {
     ['Successfully revoke', 'Successfully revoked the token', true],
     ['already exist', 'Unable to add', false],
   ])('contains(%j) in "%s" is %s', async (phrase, message, expected) => {
-    fakeServer.use(http.get(`${V1}/phrase`, () => fail(422, message)));
+    fakeServer.use(http.get(`${API}/v1/phrase`, () => fail(422, message)));
     const error = await ApiRequest.getApi(client(), '/phrase').catch((e) => e);
     expect(ApiError.getMessage(error)).toBe(message);
     expect(ApiError.contains(error, phrase)).toBe(expected);
@@ -263,7 +263,7 @@ describe('ApiError', () => {
     ['an object without "message"', () => HttpResponse.json({ errors: [] }, { status: 400 })],
     ['a "message" that is no text', () => HttpResponse.json({ message: 404 }, { status: 400 })],
   ])('getMessage with %s is the empty text, and contains never throws', async (_label, answer) => {
-    fakeServer.use(http.get(`${V1}/phrase`, answer));
+    fakeServer.use(http.get(`${API}/v1/phrase`, answer));
     const error = await ApiRequest.getApi(client(), '/phrase').catch((e) => e);
     expect(ApiError.getMessage(error)).toBe('');
     expect(ApiError.contains(error, 'already exist')).toBe(false);

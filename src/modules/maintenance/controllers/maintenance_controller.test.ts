@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { businessSettings } from '@fake/handlers/business_settings';
-import { ok, V2 } from '@fake/http';
+import { ok, MOBILE } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { useTestDeployment } from '@test/test_support';
 import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
@@ -126,7 +126,7 @@ describe('MaintenanceController', () => {
     ['a list item that is no object', 'mobile_maintenance_title', 'Back soon', 3],
   ])('stops at a setting with %s', async (_, badType, bad, asked) => {
     fakeServer.use(
-      http.get(`${V2}/business-settings`, ({ request }) => {
+      http.get(`${MOBILE}/v2/business-settings`, ({ request }) => {
         if (new URL(request.url).searchParams.get('query[where][type]') !== badType) return undefined;
         const row = { id: 9, type: badType, value: 'x', created_at: null, updated_at: null };
         return ok([typeof bad === 'string' ? bad : { ...row, ...bad }]);

@@ -18,13 +18,8 @@ import { ProductVariation } from '../models/product_variation_model';
 import { ProductProvider } from '../providers/product_provider';
 import { ProductRepository } from '../repositories/product_repository';
 import { ProductVariationRepository } from '../repositories/product_variation_repository';
-import {
-  ADDRESS_MESSAGE,
-  ADDRESS_QUESTION,
-  ADDRESS_TITLE,
-  ProductController,
-  type ProductScreenPort,
-} from './product_controller';
+import { ADDRESS_MESSAGE, ADDRESS_QUESTION, ADDRESS_TITLE, ProductController } from './product_controller';
+import type { ProductScreenPort } from './product_controller_ports';
 import type { PurchaseService } from './purchase_service';
 
 // The product page's controller over the fake back end (products, lists, wishlist, reports),

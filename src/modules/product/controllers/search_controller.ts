@@ -13,7 +13,7 @@ import type { State } from '@/modules/shared/models/state_model';
 import type { Ajax } from '@/template_core/ajax/ajax';
 import type { BrandRepository } from '../repositories/brand_repository';
 import type { ProductRepository } from '../repositories/product_repository';
-import type { ProductAuth } from './product_controller';
+import type { ProductAuth } from './product_controller_ports';
 import { listAddress, productPath, readSlug } from './product_links';
 
 /** What the search page shows and opens; the view supplies the real ones. */

@@ -8,7 +8,8 @@ import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist
 import type { WishlistWatcherState } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_state';
 import { registerStartUpDependencies } from '@/shell/injection/start_up_registrations';
 import { modules } from '@/shell/module';
-import { ProductController, type ProductScreenPort } from '../controllers/product_controller';
+import { ProductController } from '../controllers/product_controller';
+import type { ProductScreenPort } from '../controllers/product_controller_ports';
 import { SearchController, type SearchScreenPort } from '../controllers/search_controller';
 import { Product } from '../models/product_model';
 

@@ -14,7 +14,8 @@ import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
 import { ProductReportDialog } from '../components/product_report_dialog';
-import type { ProductController, ProductScreenPort } from '../controllers/product_controller';
+import type { ProductController } from '../controllers/product_controller';
+import type { ProductScreenPort } from '../controllers/product_controller_ports';
 import { plainNumber } from '../extensions/product_page_text';
 import type { ProductVariation } from '../models/product_variation_model';
 

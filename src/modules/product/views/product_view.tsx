@@ -7,7 +7,8 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { ProductAppbarComponent } from '../components/product_appbar_component';
 import { ProductBodyComponent } from '../components/product_body_component';
 import { hasBottomBar, ProductBottomComponent } from '../components/product_bottom_component';
-import { ProductController, type ProductScreenPort } from '../controllers/product_controller';
+import { ProductController } from '../controllers/product_controller';
+import type { ProductScreenPort } from '../controllers/product_controller_ports';
 import { productScreenPort } from './product_screen_port';
 
 /** Tests put parts of the screen in place of the real overlays. */

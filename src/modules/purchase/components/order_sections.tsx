@@ -6,7 +6,7 @@ import { LineIcons } from '@/app/components/line_icons';
 import { OrderStepperComponent } from '@/app/components/order_stepper_component';
 import { AppbarComponent } from '@/app/components/page_component';
 import { CouponTypeExtension } from '@/app/constants/coupon';
-import { capitalised } from '@/app/constants/enum_member';
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { ShippingTypeExtension } from '@/app/constants/shipping';
 import { avatarDefaultUrl } from '@/app/components/default_images';
 import { ImageComponent } from '@/app/components/image_component';
@@ -201,7 +201,7 @@ export function OrderDetailsSection(props: { order: Order; onCopy: () => void; c
 export function couponLabel(usage: CouponUsage): string {
   const type = usage.coupon?.type ?? usage.sellerCoupon?.type ?? '';
   const kind = CouponTypeExtension.fromString(type);
-  return `${kind ? capitalised(kind.name) : ''} Coupon`;
+  return `${kind ? toCapitalize(kind.name) : ''} Coupon`;
 }
 
 export function CouponSection(props: { usages: readonly CouponUsage[]; shared?: boolean }) {

@@ -10,6 +10,8 @@ export const CURRENT_SHOP_QUERY = {
 
 export class ShopRepository extends LaravelRepository<Shop> {
   readonly path = 'v2/shops';
+  /** The signed-in seller's own shop. */
+  private readonly ownPath = 'v2/auth/shops';
 
   protected fromJson(json: JsonMap): Shop {
     return Shop.fromJson(json);
@@ -18,13 +20,12 @@ export class ShopRepository extends LaravelRepository<Shop> {
   /** The signed-in seller's shop. */
   async getCurrent(): Promise<Shop | null> {
     const query = { ...CURRENT_SHOP_QUERY };
-    return (await this.get(`${this.path.replace('v2', 'v2/auth')}/current`, this.recordDecoder, { query }))
-      .body;
+    return (await this.get(`${this.ownPath}/current`, this.recordDecoder, { query })).body;
   }
 
   /** Sends the whole shop; an answer without the shop is a failure. */
   async updateShop(shop: Shop): Promise<Shop> {
-    const address = this.byId(this.path.replace('v2', 'v2/auth'), shop.id);
+    const address = this.byId(this.ownPath, shop.id);
     const saved = (await this.put(address, shop.toJson(), this.recordDecoder)).body;
     if (!saved) throw new RepositoryException('Unexpected error');
     return saved;

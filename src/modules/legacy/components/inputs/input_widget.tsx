@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { parseJson } from '@/core/json_read';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Input } from '@/modules/legacy/files/domain/input/input';
@@ -6,10 +7,6 @@ import { ImageFileInputWidget } from '../image_file_input_widget';
 import { ActionSheetInputWidget } from './action_sheet_input_widget';
 import { ActionSheetMultiInputWidget } from './action_sheet_multi_input_widget';
 import { TextInputWidget } from './text_input_widget';
-
-function textOf(vo: { isValid(): boolean; getOrCrash(): string } | undefined): string {
-  return vo?.isValid() ? vo.getOrCrash() : '';
-}
 
 /** A stored multiple choice: the JSON list this input writes, or texts joined by ",". */
 export function readChoices(stored: string): string[] {

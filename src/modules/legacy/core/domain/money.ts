@@ -1,3 +1,4 @@
+import { formatRinggit } from '@/core/utils/money';
 import { ValueObject } from './value_object';
 import { validateDoublePositive } from './value_validators';
 
@@ -10,4 +11,9 @@ export class Money extends ValueObject<number> {
   get isZero(): boolean {
     return this.valueOr(0) === 0;
   }
+}
+
+/** An amount as the screens show it ("RM 12.50"); none or an invalid one shows "RM 0.00". */
+export function ringgitOf(money: Money | undefined): string {
+  return formatRinggit(money?.value.unwrapOr(0) ?? 0);
 }

@@ -1,4 +1,13 @@
-import { format } from 'date-fns';
+import {
+  DATE_DISPLAY_PATTERN,
+  DATE_TIME_DISPLAY_PATTERN,
+  MONTH_YEAR_PATTERN,
+  SHORT_DATE_TIME_DISPLAY_PATTERN,
+  toDateDisplayString,
+  toDateTimeDisplayString,
+  toMonthYearString,
+  toShortDateTimeDisplayString,
+} from '@/core/extensions/date_time_extension';
 import { ok } from 'neverthrow';
 import { JsonFieldError } from '@/core/json_read';
 import { formatServerDate, SERVER_DATE_PATTERN } from '@/core/utils/server_date';
@@ -12,10 +21,10 @@ const ISO =
 /** A date and time, shown in local time. Always valid. */
 export class Times extends ValueObject<Date> {
   static readonly formatter = SERVER_DATE_PATTERN;
-  static readonly formatterDateDisplay = 'dd MMMM y';
-  static readonly formatterMonthYear = 'MMM yyyy';
-  static readonly formatterDateTimeDisplay = 'dd MMMM y hh:mm a';
-  static readonly formatterShortDateTimeDisplay = 'dd/MM/y hh:mm a';
+  static readonly formatterDateDisplay = DATE_DISPLAY_PATTERN;
+  static readonly formatterMonthYear = MONTH_YEAR_PATTERN;
+  static readonly formatterDateTimeDisplay = DATE_TIME_DISPLAY_PATTERN;
+  static readonly formatterShortDateTimeDisplay = SHORT_DATE_TIME_DISPLAY_PATTERN;
 
   /** `new Times()` is now. */
   constructor(time: Date = new Date()) {
@@ -56,19 +65,19 @@ export class Times extends ValueObject<Date> {
   }
 
   get toDateDisplayString(): string {
-    return format(this.time, Times.formatterDateDisplay);
+    return toDateDisplayString(this.time);
   }
 
   get toMonthYearString(): string {
-    return format(this.time, Times.formatterMonthYear);
+    return toMonthYearString(this.time);
   }
 
   get toDateTimeDisplayString(): string {
-    return format(this.time, Times.formatterDateTimeDisplay);
+    return toDateTimeDisplayString(this.time);
   }
 
   get toShortDateTimeDisplayString(): string {
-    return format(this.time, Times.formatterShortDateTimeDisplay);
+    return toShortDateTimeDisplayString(this.time);
   }
 
   get toSecondSinceEpoch(): number {

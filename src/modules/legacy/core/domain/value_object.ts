@@ -4,6 +4,11 @@ import { printValue } from '@/core/bloc/print';
 import { UnexpectedValueError } from './unexpected_value_error';
 import { type RawType, ValueFailure } from './value_failure';
 
+/** A text value object's text; the empty text when it is invalid or absent. */
+export function textOf(value: { readonly value: Result<string, unknown> } | undefined): string {
+  return value?.value.unwrapOr('') ?? '';
+}
+
 /**
  * A validated value: holds either the accepted input or the reason it was rejected.
  * Subclasses set `value` once, in their constructor, from a validator chain.

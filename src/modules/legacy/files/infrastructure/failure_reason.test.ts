@@ -1,6 +1,6 @@
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { storedCoupon } from '@test/coupon_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -111,7 +111,7 @@ const OPERATIONS: readonly [string, () => Promise<{ isErr(): boolean; _unsafeUnw
 describe('a request the server fails with 500 "Server Error: db down"', () => {
   beforeEach(() => {
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
-    fakeServer.use(http.all(`${V1}/*`, () => fail(500, 'Server Error: db down')));
+    fakeServer.use(http.all(`${API}/v1/*`, () => fail(500, 'Server Error: db down')));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { testAffiliateRepository } from '@test/affiliate_repositories';
 import { testBankRepository, testUserBankRepository } from '@test/bank_account_repositories';
@@ -62,13 +62,13 @@ describe('older single-record reads', () => {
     // The search overview is the one read whose object may lack every key: it is then empty.
     const reads = Array.isArray(data) ? READS : READS.filter(([name]) => !SEARCHES.has(name));
     it.each(reads)('%s fails as unexpected', async (_read, read) => {
-      fakeServer.use(http.all(`${V1}/*`, () => HttpResponse.json({ data })));
+      fakeServer.use(http.all(`${API}/v1/*`, () => HttpResponse.json({ data })));
       expect((await read())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
     });
   });
 
   it.each([{}, { unrelated: 1 }])('a search answered with %j is an empty overview', async (data) => {
-    fakeServer.use(http.all(`${V1}/*`, () => HttpResponse.json({ data })));
+    fakeServer.use(http.all(`${API}/v1/*`, () => HttpResponse.json({ data })));
     for (const read of [
       () => testSearchRepository().getAll(),
       () => testSearchRepository().getByKeyword('durian'),

@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
@@ -130,7 +130,7 @@ describe('the "Chats" badge', () => {
     await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats, 1'));
     let asked = 0;
     fakeServer.use(
-      http.get(`${V1}/conversations/by/sender/unread-count`, () => {
+      http.get(`${API}/v1/conversations/by/sender/unread-count`, () => {
         asked += 1;
         return fail(403, 'Forbidden');
       }),

@@ -1,6 +1,6 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { notificationsTable } from '@fake/handlers/notifications';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
@@ -124,7 +124,7 @@ describe('the "News" badge', () => {
     startSignedIn();
     renderHome();
     await waitFor(() => expect(newsTab()).toHaveAccessibleName('News, 3'));
-    fakeServer.use(http.get(`${V1}/notifications/count`, () => fail(403, 'Forbidden')));
+    fakeServer.use(http.get(`${API}/v1/notifications/count`, () => fail(403, 'Forbidden')));
     act(() => delivery.foreground());
     await waitFor(() => expect(newsTab()).toHaveAccessibleName('News'));
     expect(screen.queryByTestId('badge-3')).toBeNull();

@@ -1,6 +1,6 @@
 import { SEED_USER_IDS } from '@fake/auth';
 import { wishlistsTable } from '@fake/handlers/wishlists';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { renderUnderRoot } from '@test/wishlist_root';
 import { signInAs } from '@test/wishlist_kit';
@@ -82,7 +82,7 @@ describe('the wishlist hearts', () => {
 
   it('a failed change says so once and leaves the heart as it was', async () => {
     fakeServer.use(
-      http.post(`${V1}/wishlists`, () => HttpResponse.json({ message: 'down' }, { status: 422 })),
+      http.post(`${API}/v1/wishlists`, () => HttpResponse.json({ message: 'down' }, { status: 422 })),
     );
     root = await renderUnderRoot(twoHearts(), { signedIn: true, advance });
     await waitFor(() => expect(hearts()).toHaveLength(2));
@@ -116,7 +116,7 @@ describe('the wishlist hearts', () => {
       // Every whole read is refused while `refusing` holds; the tap's read is the first after it.
       let refusing = false;
       fakeServer.use(
-        http.get(`${V1}/wishlists/current/user/all`, () =>
+        http.get(`${API}/v1/wishlists/current/user/all`, () =>
           refusing ? HttpResponse.json({ message: 'bad' }, { status: 400 }) : undefined,
         ),
       );

@@ -1,5 +1,5 @@
 import { addressesTable } from '@fake/handlers/addresses';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import {
@@ -36,7 +36,7 @@ describe('the address watcher', () => {
       'loadSuccessAll(addresses: [])',
     ],
   ])('startedAll with %s', async (_n, reply, last) => {
-    fakeServer.use(http.get(`${V1}/users/current-user`, reply));
+    fakeServer.use(http.get(`${API}/v1/users/current-user`, reply));
     const bloc = new AddressesWatcherBloc(repository());
     expect(await states(bloc, () => bloc.add(AddressesWatcherEvent.startedAll()))).toEqual([
       'AddressesWatcherState.loadInProgress()',

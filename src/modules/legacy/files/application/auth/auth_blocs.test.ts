@@ -1,4 +1,4 @@
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { http } from 'msw';
 import { Email } from '@/modules/legacy/core/domain/email';
@@ -31,7 +31,7 @@ describe('AuthActorBloc', () => {
   });
 
   it('signOut with a failing server still ends in logoutSuccess, signed out', async () => {
-    fakeServer.use(http.post(`${V1}/users/logout`, () => fail(503, 'Service Unavailable')));
+    fakeServer.use(http.post(`${API}/v1/users/logout`, () => fail(503, 'Service Unavailable')));
     const kit = makeKit();
     await kit.facade.saveToken({ data: 'Bearer seed-buyer-token' });
     const bloc = new AuthActorBloc(kit.facade);

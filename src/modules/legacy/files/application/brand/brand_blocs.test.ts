@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testBrandRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -80,7 +80,7 @@ describe('BrandWatcherBloc', () => {
   });
 
   it('a keyword search answered with an empty list is a success', async () => {
-    fakeServer.use(http.get(`${V1}/brands/search/:keyword`, () => HttpResponse.json({ data: [] })));
+    fakeServer.use(http.get(`${API}/v1/brands/search/:keyword`, () => HttpResponse.json({ data: [] })));
     const bloc = new BrandWatcherBloc(testBrandRepository());
     await states(bloc, BrandWatcherEvent.startedAllByKeyword('padi', 1, 30));
     expect(bloc.state).toEqual({ type: 'loadSuccessAllByKeyword', brand: [] });

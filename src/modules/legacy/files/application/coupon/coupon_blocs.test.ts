@@ -1,6 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { sellerCouponsTable } from '@fake/handlers/seller_coupons';
-import { V1 } from '@fake/http';
+import { V1, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { storedCoupon, testCouponRepository } from '@test/coupon_repositories';
 import { pause } from '@test/pause';
@@ -88,7 +88,7 @@ describe('the coupon watcher', () => {
   ] as const)(
     'a failed %s gives its own failure, and the next event starts afresh',
     async (_n, event, failure) => {
-      fakeServer.use(http.get(`${V1}/seller-coupons*`, () => HttpResponse.json({ data: 'no list' })));
+      fakeServer.use(http.get(`${API}/v1/seller-coupons*`, () => HttpResponse.json({ data: 'no list' })));
       signIn('seller');
       const watcher = new CouponWatcherBloc(testCouponRepository());
       const states = published(watcher);

@@ -1,6 +1,6 @@
 import { signRequestsAs } from '@test/session_test_kit';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { vi } from 'vitest';
@@ -58,7 +58,7 @@ describe('UserWatcherBloc and UserActorBloc over the fake back end', () => {
   ])('%s ends in loadFailure', async (_n, answer, identified) => {
     signedInAs(`Bearer ${SEED_TOKENS.buyer}`);
     fakeServer.use(
-      http.get(`${V1}/users/current-user`, () =>
+      http.get(`${API}/v1/users/current-user`, () =>
         typeof answer === 'number'
           ? HttpResponse.json({ message: 'Forbidden' }, { status: answer })
           : HttpResponse.json({ data: { ...base, id: 1, ...answer } }),

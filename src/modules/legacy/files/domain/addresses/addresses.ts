@@ -10,7 +10,7 @@ import { State } from '@/modules/legacy/core/domain/state';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { Phone } from '../auth/value_objects';
 
 export interface AddressesFields {
@@ -52,9 +52,6 @@ export const NO_LATITUDE = 91;
 export const NO_LONGITUDE = 181;
 
 /** A text value object's text, or the empty text when it is invalid. */
-export function textOf(value: ValueObject<string>): string {
-  return value.value.isOk() ? value.value.value : '';
-}
 
 /** One of the signed-in user's delivery addresses. */
 export class Addresses extends DomainRecord<AddressesFields> {

@@ -1,3 +1,5 @@
+// The article records `Article` and `ArticleCategory`. The file is named `acticle` on purpose, as the
+// older layer's layout names it: keep the name.
 import { Active } from '@/modules/legacy/core/domain/active';
 import { ImmutableRecord } from '@/modules/legacy/core/domain/immutable_record';
 import { Slug } from '@/modules/legacy/core/domain/slug';

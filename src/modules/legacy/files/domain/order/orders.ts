@@ -11,7 +11,7 @@ import { State } from '@/modules/legacy/core/domain/state';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { Phone } from '../auth/value_objects';
 import type { Shop } from '../shop/shop';
 import type { OrderDetails } from './order_details';
@@ -36,9 +36,6 @@ import {
 } from './order_value_objects';
 
 /** A text value, or "" when invalid. */
-function textOf(value: ValueObject<string>): string {
-  return value.value.isOk() ? value.value.value : '';
-}
 
 export interface OrdersFields {
   readonly id: UniqueId;

@@ -1,6 +1,6 @@
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { addressesTable } from '@fake/handlers/addresses';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { filledAddress, legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
@@ -42,7 +42,7 @@ const filled = filledAddress;
 
 /** Answers the current user with this "data". */
 function currentUser(data: unknown) {
-  fakeServer.use(http.get(`${V1}/users/current-user`, () => HttpResponse.json({ data })));
+  fakeServer.use(http.get(`${API}/v1/users/current-user`, () => HttpResponse.json({ data })));
 }
 
 beforeEach(signInAsBuyer);
@@ -191,7 +191,7 @@ describe('the address repository against the fake back end', () => {
   it('deletes with the whole record as body', async () => {
     let body: unknown;
     fakeServer.use(
-      http.delete(`${V1}/addresses/:id`, async ({ request }) => {
+      http.delete(`${API}/v1/addresses/:id`, async ({ request }) => {
         body = await request.clone().json();
         return undefined;
       }),

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { asJsonMap, optionalNumber, optionalString, requireInt, requireString } from '@/core/json_read';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { Address } from '@/modules/legacy/core/domain/address';
@@ -11,7 +12,7 @@ import { State } from '@/modules/legacy/core/domain/state';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
-import { Addresses, NO_LATITUDE, NO_LONGITUDE, textOf } from '../../domain/addresses/addresses';
+import { Addresses, NO_LATITUDE, NO_LONGITUDE } from '../../domain/addresses/addresses';
 import { Phone } from '../../domain/auth/value_objects';
 
 export interface AddressesDtoFields {

@@ -1,7 +1,7 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { affiliateUsersTable } from '@fake/handlers/affiliates';
 import { usersTable } from '@fake/handlers/users';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { testAffiliateRepository } from '@test/affiliate_repositories';
@@ -76,10 +76,12 @@ describe('the records a user may not have', () => {
       const printing = DeveloperLog.printing;
       DeveloperLog.printing = true;
       try {
-        fakeServer.use(http.get(`${V1}/${path}`, () => HttpResponse.json({ data: null }), { once: true }));
+        fakeServer.use(
+          http.get(`${API}/v1/${path}`, () => HttpResponse.json({ data: null }), { once: true }),
+        );
         expect((await read())._unsafeUnwrapErr()).toEqual(unexpected);
         expect(log).not.toHaveBeenCalled();
-        fakeServer.use(http.get(`${V1}/${path}`, () => HttpResponse.json({ data: [] }), { once: true }));
+        fakeServer.use(http.get(`${API}/v1/${path}`, () => HttpResponse.json({ data: [] }), { once: true }));
         expect((await read())._unsafeUnwrapErr()).toEqual(unexpected);
         expect(log.mock.calls.flat()).toEqual([
           expect.stringContaining(`[ERROR:READ(AffiliateRepository.${operation})]`),
@@ -102,7 +104,9 @@ describe('the affiliate repository against the fake back end', () => {
     ]);
     signIn('buyer');
     expect(await repository().getUser()).toEqual(expect.objectContaining({ error: unexpected }));
-    fakeServer.use(http.get(`${V1}/affiliate-users/current/user`, () => HttpResponse.json({ data: null })));
+    fakeServer.use(
+      http.get(`${API}/v1/affiliate-users/current/user`, () => HttpResponse.json({ data: null })),
+    );
     expect((await repository().getUser()).isErr()).toBe(true);
   });
 
@@ -143,9 +147,9 @@ describe('the affiliate repository against the fake back end', () => {
       HttpResponse.json({
         data: [commissionJson({ quantity: 1, amount: 3 }), commissionJson({ quantity: 1, amount })],
       });
-    fakeServer.use(http.get(`${V1}/affiliate-commissions/current/user`, reply(3)));
+    fakeServer.use(http.get(`${API}/v1/affiliate-commissions/current/user`, reply(3)));
     expect((await repository().getAllCommissionUser(1, 30))._unsafeUnwrap()).toHaveLength(2);
-    fakeServer.use(http.get(`${V1}/affiliate-commissions/current/user`, reply(12.5)));
+    fakeServer.use(http.get(`${API}/v1/affiliate-commissions/current/user`, reply(12.5)));
     expect(await repository().getAllCommissionUser(1, 30)).toEqual(
       expect.objectContaining({ error: unexpected }),
     );

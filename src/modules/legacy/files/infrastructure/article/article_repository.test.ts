@@ -1,6 +1,6 @@
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { uploads } from '@fake/handlers/uploads';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -165,13 +165,13 @@ describe('the article repository against the fake back end', () => {
     ['without "data"', {}],
     ['"data" an empty list', { data: [] }],
   ])('a list answer %s is an empty list', async (_name, body) => {
-    fakeServer.use(http.get(`${V1}/article-categories`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/article-categories`, () => HttpResponse.json(body)));
     expect((await repository().getAllCategory(1, 30))._unsafeUnwrap()).toEqual([]);
   });
 
   it('one unreadable article fails the whole page', async () => {
     fakeServer.use(
-      http.get(`${V1}/articles/category/:id`, () =>
+      http.get(`${API}/v1/articles/category/:id`, () =>
         HttpResponse.json({ data: { data: [json(), json({ status: '1' })] } }),
       ),
     );

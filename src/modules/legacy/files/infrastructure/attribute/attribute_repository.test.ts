@@ -1,5 +1,5 @@
 import { attributeValuesTable } from '@fake/handlers/attributes';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testAttributeRepository } from '@test/catalogue_repositories';
 import { seenRequests } from '@test/shop_repositories';
@@ -138,7 +138,7 @@ describe('the attribute repository', () => {
 
   it('one value with a null colour code fails the whole list', async () => {
     fakeServer.use(
-      http.get(`${V1}/attribute-values/all`, () =>
+      http.get(`${API}/v1/attribute-values/all`, () =>
         HttpResponse.json({ data: [value(), value({ id: 2, color_code: null })] }),
       ),
     );
@@ -148,7 +148,7 @@ describe('the attribute repository', () => {
   });
 
   it('an empty "data" list is an empty page', async () => {
-    fakeServer.use(http.get(`${V1}/attributes`, () => HttpResponse.json({ data: [] })));
+    fakeServer.use(http.get(`${API}/v1/attributes`, () => HttpResponse.json({ data: [] })));
     expect((await repository().getAll(1))._unsafeUnwrap()).toEqual([]);
   });
 });

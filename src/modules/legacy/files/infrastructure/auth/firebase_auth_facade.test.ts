@@ -1,4 +1,4 @@
-import { fail, V1 } from '@fake/http';
+import { fail, V1, API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { SEED_USER_IDS } from '@fake/auth';
 import { http, HttpResponse } from 'msw';
@@ -117,7 +117,7 @@ describe('the real fake back end', () => {
     ['"data" empty', { data: '' }],
     ['a list', [1, 2]],
   ])('a sign-in reply with %s is a failure and stores nothing', async (_name, reply) => {
-    fakeServer.use(http.post(`${V1}/auth/forgot-password-callback`, () => HttpResponse.json(reply)));
+    fakeServer.use(http.post(`${API}/v1/auth/forgot-password-callback`, () => HttpResponse.json(reply)));
     const kit = makeKit();
     const result = await kit.facade.resetPassword(reset);
     expect(result.isErr() && String(result.error)).toBe('AuthFailure.serverError()');
@@ -155,7 +155,7 @@ describe('the real fake back end', () => {
 
 describe('sign-out', () => {
   it('with a failing server call still clears the device, then reports the failure', async () => {
-    fakeServer.use(http.post(`${V1}/users/logout`, () => fail(500, 'Server Error')));
+    fakeServer.use(http.post(`${API}/v1/users/logout`, () => fail(500, 'Server Error')));
     const kit = makeKit();
     const firebaseSignOut = vi.spyOn(kit.firebase, 'signOut');
     const cleared = vi.fn();

@@ -1,6 +1,6 @@
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { blogsTable } from '@fake/handlers/blogs';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -101,7 +101,7 @@ describe('the blog repository against the fake back end', () => {
 
   it('a post the server answers with is read as it comes, its removal date too', async () => {
     fakeServer.use(
-      http.get(`${V1}/blogs/:id`, () =>
+      http.get(`${API}/v1/blogs/:id`, () =>
         HttpResponse.json({ data: json({ deleted_at: '2024-05-01 00:00:00' }) }),
       ),
     );
@@ -110,7 +110,7 @@ describe('the blog repository against the fake back end', () => {
   });
 
   it('an answer without "data" is an empty page', async () => {
-    fakeServer.use(http.get(`${V1}/blogs`, () => HttpResponse.json({})));
+    fakeServer.use(http.get(`${API}/v1/blogs`, () => HttpResponse.json({})));
     expect((await repository().getAll(1, 30))._unsafeUnwrap()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { brands } from '@fake/handlers/brands';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testBrandRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -33,7 +33,7 @@ describe('reading brands', () => {
 
   it('an empty logo text becomes a fresh id; an empty name stays an invalid name', async () => {
     const row = { ...brands.find(3), name: '', logo: '' };
-    fakeServer.use(http.get(`${V1}/brands/3`, () => HttpResponse.json({ data: row })));
+    fakeServer.use(http.get(`${API}/v1/brands/3`, () => HttpResponse.json({ data: row })));
     const read = await brand(3);
     expect(read.logo?.isValid()).toBe(false);
     expect(read.name.value._unsafeUnwrapErr().type).toBe('empty');
@@ -45,7 +45,7 @@ describe('reading brands', () => {
     ['with "id" as text', { id: '3' }],
   ])('a brand %s fails the call', async (_n, patch) => {
     fakeServer.use(
-      http.get(`${V1}/brands/3`, () => HttpResponse.json({ data: { ...brands.find(3), ...patch } })),
+      http.get(`${API}/v1/brands/3`, () => HttpResponse.json({ data: { ...brands.find(3), ...patch } })),
     );
     expect((await repository().getById(UniqueId.fromUniqueInt(3)))._unsafeUnwrapErr()).toEqual(unexpected);
   });
@@ -97,10 +97,10 @@ describe('reading brands', () => {
   });
 
   it('answers of other shapes: "data" null is empty, a paged "data" gives its inner list', async () => {
-    fakeServer.use(http.get(`${V1}/brands/all-brand`, () => HttpResponse.json({ data: null })));
+    fakeServer.use(http.get(`${API}/v1/brands/all-brand`, () => HttpResponse.json({ data: null })));
     expect((await repository().getAllWithPaginate(1))._unsafeUnwrap()).toEqual([]);
     fakeServer.use(
-      http.get(`${V1}/brands/all-brand`, () => HttpResponse.json({ data: { data: [brands.find(4)] } })),
+      http.get(`${API}/v1/brands/all-brand`, () => HttpResponse.json({ data: { data: [brands.find(4)] } })),
     );
     expect(names((await repository().getAllWithPaginate(1))._unsafeUnwrap())).toEqual(['Padi Emas']);
   });
@@ -133,7 +133,7 @@ describe('saving brands', () => {
     ['another message', 'The name is too long.', unexpected],
     ['an empty message', '', unexpected],
   ])('a refused creation with %s', async (_n, message, failure) => {
-    fakeServer.use(http.post(`${V1}/brands`, () => HttpResponse.json({ message }, { status: 422 })));
+    fakeServer.use(http.post(`${API}/v1/brands`, () => HttpResponse.json({ message }, { status: 422 })));
     expect((await repository().create(named('Any')))._unsafeUnwrapErr()).toEqual(failure);
   });
 

@@ -83,6 +83,10 @@ export class BrandRepository implements IBrandRepository {
     });
   }
 
+  /**
+   * Its own guard rather than `guardRequest`: the server's refusal of a name already taken is a
+   * failure of its own (`alreadyExists`), which the page tells apart.
+   */
   async create(brand: Brand): Promise<Result<void, RepositoryFailure>> {
     try {
       const dto = BrandDto.fromDomain(brand);

@@ -1,5 +1,5 @@
 import { categoriesTable } from '@fake/handlers/category_rows';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testCategoryRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
 import { seenRequests } from '@test/shop_repositories';
@@ -74,7 +74,7 @@ describe('reading categories', () => {
     ],
     ['a plain "data" list', { data: [{ ...categoriesTable.find(3) }] }, ['Rice & Grains']],
   ])('an answer with %s', async (_n, body, expected) => {
-    fakeServer.use(http.get(`${V1}/categories`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/categories`, () => HttpResponse.json(body)));
     expect(names((await repository().getAll())._unsafeUnwrap())).toEqual(expected);
   });
 
@@ -84,7 +84,7 @@ describe('reading categories', () => {
     ['with a time that is no date', { created_at: 'yesterday' }],
   ])('one category %s fails the whole list', async (_n, patch) => {
     const rows = [categoriesTable.find(1), { ...categoriesTable.find(4), ...patch }];
-    fakeServer.use(http.get(`${V1}/categories`, () => HttpResponse.json({ data: rows })));
+    fakeServer.use(http.get(`${API}/v1/categories`, () => HttpResponse.json({ data: rows })));
     expect((await repository().getAll())._unsafeUnwrapErr()).toEqual(unexpected);
   });
 });

@@ -1,5 +1,5 @@
 import { colorsTable } from '@fake/handlers/colors';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testColorRepository } from '@test/catalogue_repositories';
 import { seenRequests } from '@test/shop_repositories';
@@ -48,7 +48,7 @@ describe('the colour repository', () => {
       null,
     ],
   ])('an answer with %s', async (_n, body, expected) => {
-    fakeServer.use(http.get(`${V1}/colors`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/colors`, () => HttpResponse.json(body)));
     const result = await repository().getAll(1);
     if (expected) expect(result._unsafeUnwrap()).toEqual(expected);
     else expect(result._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());

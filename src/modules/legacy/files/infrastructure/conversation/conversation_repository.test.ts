@@ -3,7 +3,7 @@ import { JsonFieldError } from '@/core/json_read';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { conversationsTable } from '@fake/handlers/conversations';
 import { pushQueue } from '@fake/handlers/dev_push';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -190,8 +190,8 @@ describe('the conversation repository against the fake back end', () => {
   it("a failed list, a count of another shape and a guest's refused requests are the unexpected failure", async () => {
     as('buyer');
     fakeServer.use(
-      http.get(`${V1}/conversations/by/sender`, () => fail(403, 'Forbidden')),
-      http.get(`${V1}/conversations/by/sender/unread-count`, () => Response.json({ data: '3' })),
+      http.get(`${API}/v1/conversations/by/sender`, () => fail(403, 'Forbidden')),
+      http.get(`${API}/v1/conversations/by/sender/unread-count`, () => Response.json({ data: '3' })),
     );
     expect((await repository().getAllCustomer(1, 30))._unsafeUnwrapErr().type).toBe('unexpected');
     expect((await repository().getUnreadCountCustomer())._unsafeUnwrapErr().type).toBe('unexpected');

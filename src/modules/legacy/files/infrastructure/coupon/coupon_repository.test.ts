@@ -1,6 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { sellerCouponsTable, userCouponsTable } from '@fake/handlers/seller_coupons';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { storedCoupon, testCouponRepository } from '@test/coupon_repositories';
 import { seenBodies } from '@test/seen_bodies';
@@ -75,7 +75,7 @@ describe("a shop's coupons", () => {
     ['"data" a list', { data: [item] }, [1]],
     ['"data" a paged envelope', { data: { current_page: 1, data: [item, { ...item, id: 9 }] } }, [1, 9]],
   ])('a reply with %s', async (_n, body, expected) => {
-    fakeServer.use(http.get(`${V1}/seller-coupons/all/:id`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/seller-coupons/all/:id`, () => HttpResponse.json(body)));
     expect(ids((await shopOf(2))._unsafeUnwrap())).toEqual(expected);
   });
 
@@ -84,7 +84,7 @@ describe("a shop's coupons", () => {
     ['an item with a number in "min_spend_req"', { data: [{ ...item, min_spend_req: 30 }] }],
     ['a body that is no object', [item]],
   ])('fails the whole list on %s', async (_n, body) => {
-    fakeServer.use(http.get(`${V1}/seller-coupons/all/:id`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/seller-coupons/all/:id`, () => HttpResponse.json(body)));
     expect((await shopOf(2))._unsafeUnwrapErr()).toEqual(unexpected);
   });
 
@@ -122,7 +122,7 @@ describe("the seller's own coupons", () => {
 
   it('a failed page fails the read', async () => {
     signIn('seller');
-    fakeServer.use(http.get(`${V1}/seller-coupons`, () => fail(404, 'Not found')));
+    fakeServer.use(http.get(`${API}/v1/seller-coupons`, () => fail(404, 'Not found')));
     expect((await repository().getSellerAll())._unsafeUnwrapErr()).toEqual(unexpected);
   });
 });
@@ -215,7 +215,7 @@ describe('claiming a coupon', () => {
     expect((await repository().claim(storedCoupon(1))).isOk()).toBe(true);
     expect(seen).toEqual(['GET /user-coupons/claim/1?page=1&per_page=15']);
     expect(sellerCouponsTable.find(1)?.quantity).toBe(49);
-    fakeServer.use(http.get(`${V1}/user-coupons/claim/:id`, () => HttpResponse.json({ message: 'odd' })));
+    fakeServer.use(http.get(`${API}/v1/user-coupons/claim/:id`, () => HttpResponse.json({ message: 'odd' })));
     expect((await repository().claim(storedCoupon(3))).isOk()).toBe(true);
   });
 
@@ -241,7 +241,7 @@ describe('claiming a coupon', () => {
     signIn('buyer');
     let claims = 0;
     fakeServer.use(
-      http.get(`${V1}/user-coupons/claim/:id`, () => {
+      http.get(`${API}/v1/user-coupons/claim/:id`, () => {
         claims += 1;
         return fail(503, 'Service Unavailable');
       }),

@@ -1,7 +1,7 @@
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { eduEventsTable, eventRegistrationsTable } from '@fake/handlers/edu_events';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { http, HttpResponse } from 'msw';
@@ -81,10 +81,10 @@ describe('the event repository against the fake back end', () => {
 
   it('a list with one unreadable event fails whole; an empty or missing "data" is an empty list', async () => {
     fakeServer.use(
-      http.get(`${V1}/edu-events/featured`, () =>
+      http.get(`${API}/v1/edu-events/featured`, () =>
         HttpResponse.json({ data: [eduEventsTable.find(1), { id: 'x' }] }),
       ),
-      http.get(`${V1}/edu-events/list`, () => HttpResponse.json({})),
+      http.get(`${API}/v1/edu-events/list`, () => HttpResponse.json({})),
     );
     expect((await repository().getAllFeatured()).isErr()).toBe(true);
     expect((await repository().getAllLatest())._unsafeUnwrap()).toEqual([]);
@@ -138,7 +138,7 @@ describe('the event repository against the fake back end', () => {
   });
 
   it('a failing status is a failure', async () => {
-    fakeServer.use(http.post(`${V1}/event-registrations`, () => fail(500, 'Server Error')));
+    fakeServer.use(http.post(`${API}/v1/event-registrations`, () => fail(500, 'Server Error')));
     expect((await repository().createRegistration(registrationFor(1))).isErr()).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testFlashDealRepository } from '@test/flash_deal_repositories';
 import { seenBodies } from '@test/seen_bodies';
@@ -94,7 +94,7 @@ describe('campaign lists', () => {
 
   it('fail with one report when one campaign cannot be read, and without a request for an empty slug', async () => {
     fakeServer.use(
-      http.get(`${V1}/flash-deals/active`, () =>
+      http.get(`${API}/v1/flash-deals/active`, () =>
         HttpResponse.json({ data: { data: [{ id: 1, status: 1, featured: 0, type: 'radadu' }] } }),
       ),
     );

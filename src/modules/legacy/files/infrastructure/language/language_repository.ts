@@ -1,11 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { LanguageStorage } from '@/app/storage/language_storage';
-import { Analytic } from '@/app/utils/analytic';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { failureReasonOf } from '@/modules/legacy/core/repository_guard';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { ILanguageRepository } from '../../domain/language/i_language_repository';
 import type { Language } from '../../domain/language/language';
 import { readWholeList } from '../pages/whole_list';
@@ -20,16 +19,13 @@ export class LanguageRepository implements ILanguageRepository {
     private readonly path: string,
   ) {}
 
-  async getAll(): Promise<Result<readonly Language[], RepositoryFailure>> {
-    try {
+  getAll(): Promise<Result<readonly Language[], RepositoryFailure>> {
+    return guardRequest('LanguageRepository.getAll', async () => {
       const items = await readWholeList((page, per_page) =>
         ApiRequest.getApi(this.http, this.path, { page, per_page }).then((r) => ApiResponse.toList(r)),
       );
-      return ok(Object.freeze(items.map((item) => LanguageDto.toDomain(LanguageDto.fromJson(item)))));
-    } catch (error) {
-      Analytic.recordApi(error, 'LanguageRepository.getAll');
-      return err(RepositoryFailure.unexpected(undefined, failureReasonOf(error)));
-    }
+      return Object.freeze(items.map((item) => LanguageDto.toDomain(LanguageDto.fromJson(item))));
+    });
   }
 
   async getStorage(): Promise<Result<Language, RepositoryFailure>> {

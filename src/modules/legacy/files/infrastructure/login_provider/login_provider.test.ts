@@ -1,6 +1,6 @@
 import { MASK } from '@/core/utils/mask';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { ok, V1 } from '@fake/http';
+import { ok, API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { http } from 'msw';
@@ -119,7 +119,7 @@ describe('LoginProviderRepository', () => {
   it('one element without "provider_id" fails the whole load, reported once', async () => {
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
     const { provider_id: _gone, ...broken } = row;
-    fakeServer.use(http.get(`${V1}/login-providers/current-user`, () => ok([row, broken])));
+    fakeServer.use(http.get(`${API}/v1/login-providers/current-user`, () => ok([row, broken])));
     const recordApi = vi.spyOn(Analytic, 'recordApi');
     expect((await repository().getAllCurrent())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
     expect(recordApi).toHaveBeenCalledOnce();

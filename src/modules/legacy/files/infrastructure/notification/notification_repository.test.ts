@@ -1,6 +1,6 @@
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -37,7 +37,7 @@ const without = (key: string): Record<string, unknown> => {
 };
 
 const answerWith = (items: unknown[]) =>
-  fakeServer.use(http.get(`${V1}/notifications`, () => HttpResponse.json({ data: { data: items } })));
+  fakeServer.use(http.get(`${API}/v1/notifications`, () => HttpResponse.json({ data: { data: items } })));
 
 describe('reading a notification', () => {
   it.each([
@@ -150,13 +150,13 @@ describe('the notification repository against the fake back end', () => {
     ['a count that is no integer', () => HttpResponse.json({ data: '3' })],
   ])('%s fails the count as unexpected', async (_name, answer) => {
     as('seller');
-    fakeServer.use(http.get(`${V1}/notifications/count`, answer));
+    fakeServer.use(http.get(`${API}/v1/notifications/count`, answer));
     expect((await repository().getUnreadCount())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
   });
 
   it('keeps a negative count, failing, inside its Count', async () => {
     as('seller');
-    fakeServer.use(http.get(`${V1}/notifications/count`, () => HttpResponse.json({ data: -1 })));
+    fakeServer.use(http.get(`${API}/v1/notifications/count`, () => HttpResponse.json({ data: -1 })));
     expect((await repository().getUnreadCount())._unsafeUnwrap().isValid()).toBe(false);
   });
 

@@ -2,7 +2,7 @@ import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { shopOf } from '@fake/handlers/shop_rows';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -117,7 +117,7 @@ describe('OrderRepository requests', () => {
     ['a record without any count', { data: { id: 1 } }],
     ['a list', { data: [] }],
   ])('fails a count answered with %s, never showing every count as none', async (_case, body) => {
-    fakeServer.use(http.get(`${V1}/orders/count/by-customer`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/orders/count/by-customer`, () => HttpResponse.json(body)));
     expect((await repository().getBuyerCount())._unsafeUnwrapErr()).toEqual(unexpected);
   });
 
@@ -236,7 +236,7 @@ describe('OrderRepository error reports', () => {
     [500, 1],
     [404, 0],
   ])('a %i reply fails with %i fatal reports', async (status, reports) => {
-    fakeServer.use(http.get(`${V1}/orders/:id`, () => HttpResponse.json({ message: 'x' }, { status })));
+    fakeServer.use(http.get(`${API}/v1/orders/:id`, () => HttpResponse.json({ message: 'x' }, { status })));
     expect((await repository().getById(id(1)))._unsafeUnwrapErr()).toEqual(unexpected);
     await Analytic.flush();
     expect(recorder.reports.filter((r) => r.fatal)).toHaveLength(reports);

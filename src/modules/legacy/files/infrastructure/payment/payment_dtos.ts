@@ -1,7 +1,7 @@
 import { type JsonMap, requireString } from '@/core/json_read';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { PaymentBankName, PaymentBanks, type PaymentResult } from '../../domain/payment/payment_banks';
 
 /** A bank of "banks/resources": its code, name and logo, all required. */
@@ -32,8 +32,6 @@ export class PaymentBanksDto {
     });
   }
 }
-
-const textOf = (value: ValueObject<string>): string => value.value.unwrapOr('');
 
 /** The body of the gateway's bank-status request, keys in the gateway's order. */
 export class PaymentOptionDto {

@@ -3,7 +3,7 @@ import { FAKE_CONFIG_SECRETS, FAKE_MERCHANT_ID } from '@fake/handlers/configurat
 import { fakeGatewayOrigin } from '@fake/handlers/fake_gateway_origin';
 import { BANK_ONLINE, bankStatuses, FPX_BANKS } from '@fake/handlers/payments';
 import { ordersTable } from '@fake/handlers/purchase_store';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -89,7 +89,7 @@ describe('the online banks', () => {
   it.each([
     [
       'an unreadable bank',
-      () => http.get(`${V1}/banks/resources`, () => HttpResponse.json({ data: [{ code: 'X' }] })),
+      () => http.get(`${API}/v1/banks/resources`, () => HttpResponse.json({ data: [{ code: 'X' }] })),
     ],
     ['statuses that are no object', () => http.post(BANK_STATUS, () => HttpResponse.json({ data: [] }))],
     [
@@ -116,7 +116,7 @@ describe('the online banks', () => {
 describe('reference numbers', () => {
   it('reads the number the back end gives, and a fresh id for an empty one', async () => {
     expect((await repository().getRefId())._unsafeUnwrap().getOrCrash()).toBe('00000001');
-    fakeServer.use(http.post(`${V1}/padded-num`, () => HttpResponse.json({ data: '' })));
+    fakeServer.use(http.post(`${API}/v1/padded-num`, () => HttpResponse.json({ data: '' })));
     const fresh = (await repository().getRefId())._unsafeUnwrap();
     expect(fresh.getOrCrash()).toMatch(/^[0-9a-f]{8}-/);
   });

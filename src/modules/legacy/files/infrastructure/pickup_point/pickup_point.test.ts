@@ -1,6 +1,6 @@
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { pickupPointsTable } from '@fake/handlers/pickup_points';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
@@ -71,7 +71,7 @@ describe('the pickup-point lookup against the fake back end', () => {
     expect((await repository().getByListId(ids))._unsafeUnwrap()).toHaveLength(20);
     let body: unknown;
     fakeServer.use(
-      http.post(`${V1}/pickup-points/list`, async ({ request }) => {
+      http.post(`${API}/v1/pickup-points/list`, async ({ request }) => {
         body = await request.clone().json();
         return undefined;
       }),
@@ -85,7 +85,7 @@ describe('the pickup-point lookup against the fake back end', () => {
     ['an envelope', { data: { data: [point] } }, [4]],
     ['one bad item', { data: [point, { ...point, link: null }] }, null],
   ])('a reply with %s', async (_n, body, ids) => {
-    fakeServer.use(http.get(`${V1}/pickup-points/search`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/pickup-points/search`, () => HttpResponse.json(body)));
     const result = await repository().getAllByKeyword('', 1, 30);
     if (ids === null) expect(result._unsafeUnwrapErr()).toEqual(unexpected);
     else expect(result._unsafeUnwrap().map((p) => p.id.toInt())).toEqual(ids);

@@ -1,7 +1,7 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { productOf, productsTable } from '@fake/handlers/product_rows';
 import { olderProducts, olderStocks, olderTaxes } from '@fake/handlers/products';
-import { V1 } from '@fake/http';
+import { V1, API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import {
@@ -609,12 +609,12 @@ describe('the companions', () => {
     const stocks = olderStocks(productOf(1001)!);
     const other = { ...stocks[0], id: 9, product_id: 1002 };
     fakeServer.use(
-      http.get(`${V1}/product-stocks/by-product`, () => HttpResponse.json({ data: [...stocks, other] })),
+      http.get(`${API}/v1/product-stocks/by-product`, () => HttpResponse.json({ data: [...stocks, other] })),
     );
     const rows = (await testProductStockRepository().getAllByProductId(id(1001), 1, 1000))._unsafeUnwrap();
     expect(rows.map((r) => r.sku?.getOrCrash())).toEqual(['DMK-S', 'DMK-L']);
     fakeServer.use(
-      http.get(`${V1}/product-stocks/by-product`, () =>
+      http.get(`${API}/v1/product-stocks/by-product`, () =>
         HttpResponse.json({ data: [{ ...other, qty: '1' }] }),
       ),
     );

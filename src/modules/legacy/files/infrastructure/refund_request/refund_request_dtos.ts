@@ -4,7 +4,7 @@ import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { toList } from '@/modules/legacy/core/string_extension';
 import {
   RefundConversation,
@@ -50,9 +50,6 @@ export class UserJson {
 function wholeNumber(text: string): number {
   return /^[+-]?[0-9]+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
-
-const textOf = (value: ValueObject<string> | undefined): string =>
-  value?.value.isOk() ? value.value.value : '';
 
 /**
  * The media ids of a request's "images" text: "" and "[]" give none; brackets are dropped;

@@ -1,7 +1,7 @@
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_USER_IDS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signInAs } from '@test/wishlist_kit';
@@ -35,7 +35,7 @@ const item = {
   product: null,
 };
 const answer = (body: JsonBodyType) =>
-  fakeServer.use(http.get(`${V1}/reviews/current-seller`, () => HttpResponse.json(body)));
+  fakeServer.use(http.get(`${API}/v1/reviews/current-seller`, () => HttpResponse.json(body)));
 
 beforeEach(() => signInAs('seller'));
 

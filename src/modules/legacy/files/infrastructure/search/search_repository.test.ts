@@ -1,4 +1,4 @@
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { productJson } from '@test/product_fixtures';
 import { testSearchRepository } from '@test/catalogue_repositories';
@@ -23,7 +23,7 @@ const shown = (search: Search) => [
 ];
 
 const answer = (data: unknown) =>
-  fakeServer.use(http.get(`${V1}/products/search/:keyword`, () => HttpResponse.json({ data })));
+  fakeServer.use(http.get(`${API}/v1/products/search/:keyword`, () => HttpResponse.json({ data })));
 
 afterEach(async () => {
   fakeServer.events.removeAllListeners();
@@ -121,7 +121,7 @@ describe('the search repository', () => {
     AppEnvironment.flavor = Flavor.PRODUCTION;
     Analytic.init({ crashRecorder: recorder, logger: { loggerUrl: () => undefined } });
     // No answer at all (a 500 would be retried first).
-    fakeServer.use(http.get(`${V1}/products/search/:keyword`, () => HttpResponse.error()));
+    fakeServer.use(http.get(`${API}/v1/products/search/:keyword`, () => HttpResponse.error()));
     await repository().getByKeyword('durian farm');
     await Analytic.flush();
     expect(recorder.reports).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { UniversityBannerDto } from './university_banner_dto';
 import { businessSettings } from '@fake/handlers/business_settings';
 import { FAKE_CONFIG_SECRETS, FAKE_X_TOKEN, serverConfiguration } from '@fake/handlers/configuration';
-import { fail, ok, V1 } from '@fake/http';
+import { fail, ok, API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
@@ -128,7 +128,7 @@ describe('switches', () => {
       false,
     ]);
     fakeServer.use(
-      http.get(`${V1}/business-settings/social-login-config`, () =>
+      http.get(`${API}/v1/business-settings/social-login-config`, () =>
         ok({ google: true, facebook: true, apple: null }),
       ),
     );
@@ -192,7 +192,7 @@ describe('social links', () => {
   });
 
   it('fails as a whole when one of the four requests fails', async () => {
-    fakeServer.use(http.get(`${V1}/business-settings/instagram_link`, () => fail(404, 'Not Found')));
+    fakeServer.use(http.get(`${API}/v1/business-settings/instagram_link`, () => fail(404, 'Not Found')));
     expect((await repository().getSocialMedia())._unsafeUnwrapErr()).toEqual(unexpected);
   });
 });
@@ -239,7 +239,7 @@ describe('banners', () => {
       'unexpected',
     ],
   ])('an answer with %s', async (_name, data, expected) => {
-    fakeServer.use(http.get(`${V1}/business-settings/widgets`, () => ok(data)));
+    fakeServer.use(http.get(`${API}/v1/business-settings/widgets`, () => ok(data)));
     const result = await repository().getBanner();
     if (expected === 'empty') expect(result._unsafeUnwrap().equals(Banner.empty)).toBe(true);
     else expect(result._unsafeUnwrapErr()).toEqual(unexpected);
@@ -247,7 +247,7 @@ describe('banners', () => {
 
   it('fails an education-hub answer with an image that is not a text', async () => {
     fakeServer.use(
-      http.get(`${V1}/business-settings/university-widget`, () =>
+      http.get(`${API}/v1/business-settings/university-widget`, () =>
         ok({ uni_home_banner_background: 'a.jpg', uni_banner_images: ['b.jpg', 3] }),
       ),
     );
@@ -276,7 +276,7 @@ describe('image settings', () => {
   });
   beforeEach(() => {
     fakeServer.use(
-      http.get(`${V1}/uploads/:id`, ({ params }) =>
+      http.get(`${API}/v1/uploads/:id`, ({ params }) =>
         params.id === '11' ? ok(upload(11, 'uploads/all/splash-phone.jpg')) : fail(404, 'Not found.'),
       ),
     );
@@ -320,7 +320,7 @@ describe('image settings', () => {
 
   it('gives an address that fails its check as an invalid Url, not as a failure', async () => {
     await storeConfiguration();
-    fakeServer.use(http.get(`${V1}/uploads/:id`, () => ok(upload(11, 'uploads/all/splash'))));
+    fakeServer.use(http.get(`${API}/v1/uploads/:id`, () => ok(upload(11, 'uploads/all/splash'))));
     const url = (await repository().getBackground())._unsafeUnwrap();
     expect(url.isValid()).toBe(false);
     expect(url.value._unsafeUnwrapErr().failedValue).toBe(`${TEST_ORIGIN}/storage/uploads/all/splash`);
@@ -329,14 +329,14 @@ describe('image settings', () => {
   // The media record's address needs a valid stored name: an empty or multi-line one has none.
   it.each([[''], ['uploads/all/a.jpg\nb.jpg']])('fails on the stored name %j', async (fileName) => {
     await storeConfiguration();
-    fakeServer.use(http.get(`${V1}/uploads/:id`, () => ok(upload(11, fileName))));
+    fakeServer.use(http.get(`${API}/v1/uploads/:id`, () => ok(upload(11, fileName))));
     expect((await repository().getBackground())._unsafeUnwrapErr()).toEqual(unexpected);
   });
 
   it('fails on a file record that lacks a key of the media record', async () => {
     await storeConfiguration();
     const { file_original_name: _dropped, ...partial } = upload(11, 'uploads/all/splash-phone.jpg');
-    fakeServer.use(http.get(`${V1}/uploads/:id`, () => ok(partial)));
+    fakeServer.use(http.get(`${API}/v1/uploads/:id`, () => ok(partial)));
     expect((await repository().getBackground())._unsafeUnwrapErr()).toEqual(unexpected);
   });
 
@@ -373,7 +373,7 @@ describe('version', () => {
   });
 
   it('fails with unexpected when the check cannot be made', async () => {
-    fakeServer.use(http.get(`${V1}/business-settings/mobile_version`, () => HttpResponse.error()));
+    fakeServer.use(http.get(`${API}/v1/business-settings/mobile_version`, () => HttpResponse.error()));
     expect((await repository().verifyVersion())._unsafeUnwrapErr()).toEqual(unexpected);
   });
 });
@@ -395,7 +395,7 @@ describe('server configuration', () => {
     ['a tree missing "logging"', () => ok({ ...serverConfiguration(TEST_ORIGIN), logging: undefined })],
   ])('a failed fetch (%s) leaves no configuration stored', async (_name, answer) => {
     await storeConfiguration();
-    fakeServer.use(http.get(`${V1}/business-settings/variable-config`, answer));
+    fakeServer.use(http.get(`${API}/v1/business-settings/variable-config`, answer));
     expect((await repository().getConfig())._unsafeUnwrapErr()).toEqual(unexpected);
     expect(await new ConfigStorage().read()).toBeNull();
     expect(credentialStore.read('config.logger_url') ?? '').toBe('');
@@ -418,7 +418,7 @@ describe('server configuration', () => {
 
   it('stores neither a merchant secret nor a courier token that a server sends', async () => {
     fakeServer.use(
-      http.get(`${V1}/business-settings/variable-config`, () =>
+      http.get(`${API}/v1/business-settings/variable-config`, () =>
         ok(serverConfiguration(TEST_ORIGIN, { secrets: true, webhook: true })),
       ),
     );

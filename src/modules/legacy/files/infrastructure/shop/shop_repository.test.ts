@@ -2,7 +2,7 @@ import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { shopsTable } from '@fake/handlers/shop_rows';
 import { shopJson } from '@fake/handlers/shops';
 import { usersTable } from '@fake/handlers/users';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { seenRequests, testShopRepository } from '@test/shop_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -98,7 +98,7 @@ describe('the followed shops', () => {
 
   it('a reply whose "data" is null is an empty page, not a failure', async () => {
     signIn('buyer');
-    fakeServer.use(http.get(`${V1}/shops/user-following`, () => HttpResponse.json({ data: null })));
+    fakeServer.use(http.get(`${API}/v1/shops/user-following`, () => HttpResponse.json({ data: null })));
     expect((await repository().getAllUserFollow(1, 30))._unsafeUnwrap()).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ describe('the followed shops', () => {
     signIn('buyer');
     const { description: _d, ...broken } = shopJson(shopsTable.find(2)!);
     fakeServer.use(
-      http.get(`${V1}/shops/user-following`, () =>
+      http.get(`${API}/v1/shops/user-following`, () =>
         HttpResponse.json({ data: { data: [shopJson(shopsTable.find(1)!), broken] } }),
       ),
     );

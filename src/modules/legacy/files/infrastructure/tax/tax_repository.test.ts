@@ -1,4 +1,4 @@
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { taxesTable } from '@fake/handlers/taxes';
 import { testTaxRepository } from '@test/catalogue_repositories';
@@ -10,7 +10,7 @@ import type { Tax } from '../../domain/tax/tax';
 const repository = testTaxRepository;
 const tax = (patch: Record<string, unknown> = {}) => ({ ...taxesTable.find(1), ...patch });
 const answer = (data: unknown) =>
-  fakeServer.use(http.get(`${V1}/taxes/active`, () => HttpResponse.json({ data })));
+  fakeServer.use(http.get(`${API}/v1/taxes/active`, () => HttpResponse.json({ data })));
 const names = (list: readonly Tax[]) => list.map((t) => t.name.value.unwrapOr(''));
 
 afterEach(() => fakeServer.events.removeAllListeners());

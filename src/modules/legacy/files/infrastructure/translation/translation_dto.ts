@@ -17,6 +17,7 @@ export interface TranslationDtoFields {
   readonly updated_at: string;
 }
 
+// Not the shared `textOf`: an absent field stays absent here (the record keeps no key for it).
 const textOf = (v: { isValid(): boolean; getOrCrash(): string } | undefined) =>
   v === undefined ? undefined : v.isValid() ? v.getOrCrash() : '';
 

@@ -5,7 +5,7 @@ import { Analytic } from '@/app/utils/analytic';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { failureReasonOf } from '@/modules/legacy/core/repository_guard';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { ITranslationRepository } from '../../domain/translation/i_translation_repository';
 import type { Translation } from '../../domain/translation/translation';
 import type { TranslationLangKey } from '../../domain/translation/translation_value_objects';
@@ -21,17 +21,14 @@ export class TranslationRepository implements ITranslationRepository {
     private readonly path: string,
   ) {}
 
-  async getAll(): Promise<Result<readonly Translation[], RepositoryFailure>> {
-    try {
+  getAll(): Promise<Result<readonly Translation[], RepositoryFailure>> {
+    return guardRequest('TranslationRepository.getAll', async () => {
       // The table is read whole: every page until a short one.
       const items = await readWholeList((page, per_page) =>
         ApiRequest.getApi(this.http, this.path, { page, per_page }).then((r) => ApiResponse.toList(r)),
       );
-      return ok(Object.freeze(items.map((item) => TranslationDto.toDomain(TranslationDto.fromJson(item)))));
-    } catch (error) {
-      Analytic.recordApi(error, 'TranslationRepository.getAll');
-      return err(RepositoryFailure.unexpected(undefined, failureReasonOf(error)));
-    }
+      return Object.freeze(items.map((item) => TranslationDto.toDomain(TranslationDto.fromJson(item))));
+    });
   }
 
   async getByKey(key: TranslationLangKey): Promise<Result<Translation, RepositoryFailure>> {

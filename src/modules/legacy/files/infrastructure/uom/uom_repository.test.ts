@@ -1,4 +1,4 @@
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testUomRepository } from '@test/catalogue_repositories';
 import { seenRequests } from '@test/shop_repositories';
@@ -35,7 +35,7 @@ describe('units of measure', () => {
     ['an unknown id', () => HttpResponse.json({ message: 'x' }, { status: 404 })],
     ['an answer without "data"', () => HttpResponse.json({})],
   ])('one unit fails for %s', async (_n, reply) => {
-    fakeServer.use(http.get(`${V1}/uoms/:id`, reply));
+    fakeServer.use(http.get(`${API}/v1/uoms/:id`, reply));
     expect((await repository().getById(UniqueId.fromUniqueInt(1)))._unsafeUnwrapErr()).toEqual(unexpected);
   });
 
@@ -43,7 +43,7 @@ describe('units of measure', () => {
     const seen = seenRequests(fakeServer);
     expect((await repository().getAll(1))._unsafeUnwrap()).toHaveLength(30);
     expect(seen).toEqual(['GET /uoms?page=1&per_page=30']);
-    fakeServer.use(http.get(`${V1}/uoms`, () => HttpResponse.json({ data: null })));
+    fakeServer.use(http.get(`${API}/v1/uoms`, () => HttpResponse.json({ data: null })));
     expect((await repository().getAll(2))._unsafeUnwrap()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { SEED_TOKENS } from '@fake/auth';
 import { MAX_UPLOAD_BYTES, storedFile, uploads } from '@fake/handlers/uploads';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import { AppStorage } from '@/app/storage/app_storage';
@@ -191,7 +191,7 @@ describe('UploadRepository', () => {
     ['a paged "data"', { data: { data: [RECORD] } }, 1],
     ['no "data"', {}, 0],
   ])('reads the list from %s', async (_name, body, count) => {
-    fakeServer.use(http.get(`${V1}/uploads/current-user`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/uploads/current-user`, () => HttpResponse.json(body)));
     expect((await repository().getAllCurrent(UploadType.image(), 1, 30))._unsafeUnwrap()).toHaveLength(count);
   });
 
@@ -199,13 +199,13 @@ describe('UploadRepository', () => {
     ['a user without its id', { data: { uploads: [] } }],
     ['no user', { data: [] }],
   ])('fails the whole library answered with %s, never an empty one', async (_case, body) => {
-    fakeServer.use(http.get(`${V1}/users/current-user`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/users/current-user`, () => HttpResponse.json(body)));
     expect((await repository().getAll())._unsafeUnwrapErr().type).toBe('unexpected');
   });
 
   it('fails the whole page when one record cannot be read', async () => {
     fakeServer.use(
-      http.get(`${V1}/uploads/current-user`, () => HttpResponse.json({ data: [RECORD, { id: 3 }] })),
+      http.get(`${API}/v1/uploads/current-user`, () => HttpResponse.json({ data: [RECORD, { id: 3 }] })),
     );
     expect((await repository().getAllCurrent(UploadType.image(), 1, 30))._unsafeUnwrapErr().type).toBe(
       'unexpected',
@@ -220,7 +220,7 @@ describe('UploadRepository', () => {
     ['an object', { data: [RECORD] }, 'unexpected'],
   ])('reads the current user’s "uploads" given %s', async (_name, uploads, expected) => {
     fakeServer.use(
-      http.get(`${V1}/users/current-user`, () => HttpResponse.json({ data: { id: 2, uploads } })),
+      http.get(`${API}/v1/users/current-user`, () => HttpResponse.json({ data: { id: 2, uploads } })),
     );
     const result = await repository().getAll();
     if (expected === 'unexpected') expect(result._unsafeUnwrapErr().type).toBe('unexpected');

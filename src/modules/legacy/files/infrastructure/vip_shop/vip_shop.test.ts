@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { vipShopsTable } from '@fake/handlers/vip_shops';
 import { fakeServer } from '@fake/test_server';
 import { seenRequests, testVipShopRepository } from '@test/shop_repositories';
@@ -109,7 +109,7 @@ describe('VipShopRepository over the fake back end', () => {
     ['no "data"', {}, []],
     ['an item without "code"', { data: [{ ...json, code: undefined }] }, null],
   ])('a reply with %s', async (_n, body, list) => {
-    fakeServer.use(http.get(`${V1}/vip-shops/all/:id`, () => HttpResponse.json(body)));
+    fakeServer.use(http.get(`${API}/v1/vip-shops/all/:id`, () => HttpResponse.json(body)));
     const result = await repository().getAllByShopId(UniqueId.fromUniqueInt(1), 1, 30);
     expect(result.isOk() ? result.value : result.error).toEqual(list ?? unexpected);
   });

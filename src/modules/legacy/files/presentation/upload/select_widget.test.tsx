@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ok } from 'neverthrow';
 import { HttpResponse, http } from 'msw';
 import { SEED_TOKENS } from '@fake/auth';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { uploads } from '@fake/handlers/uploads';
 import { locator } from '@/app/injection/locator';
@@ -153,7 +153,7 @@ describe('selection rules', () => {
 
   it('a library that cannot be read shows the failure view under the bar, with "Cancel" at hand', async () => {
     fakeServer.use(
-      http.get(`${V1}/uploads/current-user`, () =>
+      http.get(`${API}/v1/uploads/current-user`, () =>
         HttpResponse.json({ message: 'Forbidden' }, { status: 403 }),
       ),
     );
@@ -165,7 +165,9 @@ describe('selection rules', () => {
   });
 
   it('an empty library shows "Nothing found"', async () => {
-    fakeServer.use(http.get(`${V1}/uploads/current-user`, () => HttpResponse.json({ data: { data: [] } })));
+    fakeServer.use(
+      http.get(`${API}/v1/uploads/current-user`, () => HttpResponse.json({ data: { data: [] } })),
+    );
     renderPage();
     // The empty view capitalises its title.
     expect(await screen.findByText(/^nothing found$/i)).toBeInTheDocument();
@@ -188,7 +190,7 @@ describe('adding a file', () => {
     const gate: { release?: () => void } = {};
     let holding = false;
     fakeServer.use(
-      http.get(`${V1}/uploads/current-user`, async () => {
+      http.get(`${API}/v1/uploads/current-user`, async () => {
         if (holding) await new Promise<void>((resolve) => (gate.release = resolve));
       }),
     );

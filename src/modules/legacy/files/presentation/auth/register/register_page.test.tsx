@@ -1,5 +1,5 @@
 import { businessSettings, SOCIAL_LOGIN_CONFIG } from '@fake/handlers/business_settings';
-import { fail, ok as okBody, V1 } from '@fake/http';
+import { fail, ok as okBody, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
@@ -121,7 +121,7 @@ describe('the registration page and its two server settings', () => {
     ['Google only', { google: true, facebook: false, apple: true }, ['Register with Google']],
     ['none on (Apple shows nothing here)', { google: false, facebook: false, apple: true }, []],
   ])('social switches %s', async (_name, config, buttons) => {
-    fakeServer.use(http.get(`${V1}/business-settings/social-login-config`, () => okBody(config)));
+    fakeServer.use(http.get(`${API}/v1/business-settings/social-login-config`, () => okBody(config)));
     await renderShownLate();
     if (buttons.length) expect(await screen.findByText('Or register with:')).toBeVisible();
     await waitFor(() => expect(socialButtons()).toEqual(buttons));
@@ -130,8 +130,8 @@ describe('the registration page and its two server settings', () => {
 
   it('failed settings: no social row, and a registration asks the user to log in', async () => {
     fakeServer.use(
-      http.get(`${V1}/business-settings/social-login-config`, () => fail(500, 'Server Error')),
-      http.get(`${V1}/business-settings/email_verification`, () => fail(500, 'Server Error')),
+      http.get(`${API}/v1/business-settings/social-login-config`, () => fail(500, 'Server Error')),
+      http.get(`${API}/v1/business-settings/email_verification`, () => fail(500, 'Server Error')),
     );
     const info = vi.spyOn(AppDialog, 'info').mockResolvedValue(undefined as never);
     const success = vi.spyOn(AppDialog, 'success').mockResolvedValue(undefined as never);

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
@@ -181,9 +182,6 @@ export function buildButton(label: string, onTap: () => void) {
     </div>
   );
 }
-
-const textOf = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 /**
  * A filed request as both parties read it: the decisions, the order (linked to the reader's own

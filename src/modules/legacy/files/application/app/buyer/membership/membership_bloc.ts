@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { printedState, printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { formatRinggit } from '@/core/utils/money';
-import type { Money } from '@/modules/legacy/core/domain/money';
+import { ringgitOf } from '@/modules/legacy/core/domain/money';
 import type {
   AffiliateMembershipRequest,
   AffiliatePayment,
@@ -21,7 +20,6 @@ export interface MembershipState {
 }
 
 /** An amount as the dashboard shows it; an invalid (negative) one counts as nothing. */
-export const ringgitOf = (money: Money | undefined): string => formatRinggit(money?.value.unwrapOr(0) ?? 0);
 
 export const MembershipState = Object.freeze({
   initial: (): MembershipState =>

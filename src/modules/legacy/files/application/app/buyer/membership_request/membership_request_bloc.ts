@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { Bloc } from '@/core/bloc/bloc';
 import { printedState, printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
@@ -23,9 +24,6 @@ export interface MembershipRequestState {
   readonly affiliateMembershipRequestOption: AffiliateMembershipRequest | null;
   readonly failureOption: RepositoryFailure | null;
 }
-
-const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 /** The field messages of the edited request, null where the field is filled. */
 export function requestMessages(request: AffiliateMembershipRequest) {

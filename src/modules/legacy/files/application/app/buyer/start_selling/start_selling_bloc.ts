@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { printedState, printRecord } from '@/core/bloc/print';
@@ -94,9 +95,6 @@ export const START_SELLING_RULES: readonly StepRule<StartSellingState>[] = [
   },
   { section: AGENCY_SECTION, message: 'Agency is required', passes: (s) => chosen(s.shop.agency_id) },
 ];
-
-const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 /** A detail copied only when it holds a valid value: an invalid one could not be written out. */
 const validOrAbsent = <T extends { isValid(): boolean }>(value: T | undefined): T | undefined =>

@@ -1,10 +1,8 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import type { AttributeValues } from '@/modules/legacy/files/domain/attribute/attribute_values';
 import type { Color } from '@/modules/legacy/files/domain/color/color';
 import { ProductStock } from '@/modules/legacy/files/domain/product_stock/product_stock';
 import { ProductStockVariant } from '@/modules/legacy/files/domain/product_stock/product_stock_value_objects';
-
-const textOf = (value: { isValid(): boolean; getOrCrash(): string }): string =>
-  value.isValid() ? value.getOrCrash() : '';
 
 /**
  * The variant names of the chosen colours and attribute values: colour by colour, one name per

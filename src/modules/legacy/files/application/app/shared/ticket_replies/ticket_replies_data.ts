@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import type { ChatMessage, ChatUser } from '@/modules/legacy/components/chat_thread';
 import { v1 } from 'uuid';
 import { Times } from '@/modules/legacy/core/domain/times';
@@ -16,9 +17,6 @@ import { chatUserOf } from '../message/message_data';
  * empty id too, and the chat view would put every staff reply on the own side.
  */
 export const STAFF_ID = 'staff';
-
-const text = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 /** The thread oldest first; replies of the same moment keep the server's order. */
 export function oldestFirst(replies: readonly TicketReplies[] | undefined): TicketReplies[] {
@@ -66,7 +64,7 @@ export class MessageData {
   /** The reply's first file decides: a picture, a document, or (anything else, or none) a text. */
   toPluginMessage(reply: TicketReplies): ChatMessage {
     const sender = this.userSender;
-    const caption = text(reply.reply);
+    const caption = textOf(reply.reply);
     const base = {
       id: v1(),
       roomId: reply.ticket_id.toKey(),
@@ -89,7 +87,7 @@ export class MessageData {
       return {
         ...base,
         kind: 'file',
-        text: `${caption}.${text(file.extension)}`,
+        text: `${caption}.${textOf(file.extension)}`,
         uri: file.url,
         size: file.file_size.value.unwrapOr(0),
       };

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { Bloc } from '@/core/bloc/bloc';
 import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
@@ -36,7 +37,6 @@ const failedText = (vo: { value: { match<R>(ok: (v: string) => R, err: (f: unkno
   );
 
 const isEmpty = (password: Password) => !password.isValid() && failedText(password) === 'empty';
-const textOf = (password: Password) => (password.isValid() ? password.getOrCrash() : '');
 const presentInvalid = (vo: { isValid(): boolean } | undefined) => vo !== undefined && !vo.isValid();
 
 export const UserEditorState = Object.freeze({

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, paperPlaneOutline, removeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -207,9 +208,6 @@ function IntroWidget() {
     </div>
   );
 }
-
-const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 /**
  * Changes one part of the page's state through its event. Each change builds on the one before,

@@ -1,6 +1,6 @@
 import { SEED_USER_IDS } from '@fake/auth';
 import { digitalOrdersOf } from '@fake/handlers/digital_orders';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { recordBlocEvents } from '@test/bloc_states';
 import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
@@ -117,7 +117,9 @@ describe('the digital products page', { timeout: 30_000 }, () => {
 
   it('a failed first load shows the failure view, not "Nothing found"', async () => {
     fakeServer.use(
-      http.get(`${V1}/orders/digital-products`, () => HttpResponse.json({ message: 'No' }, { status: 422 })),
+      http.get(`${API}/v1/orders/digital-products`, () =>
+        HttpResponse.json({ message: 'No' }, { status: 422 }),
+      ),
     );
     await mountList();
     expect(await screen.findByText('Oops!')).toBeVisible();
@@ -127,7 +129,7 @@ describe('the digital products page', { timeout: 30_000 }, () => {
   it('a buyer without digital products sees "Nothing found"', async () => {
     signRequestsAs(null);
     fakeServer.use(
-      http.get(`${V1}/orders/digital-products`, () =>
+      http.get(`${API}/v1/orders/digital-products`, () =>
         HttpResponse.json({ data: { current_page: 1, data: [], per_page: 30, total: 0, last_page: 1 } }),
       ),
     );

@@ -1,12 +1,10 @@
 import { bySlugPath } from '@/app/utils/request_path';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { type ValueObject, textOf } from '@/modules/legacy/core/domain/value_object';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 // What the digital-product pages print of a bought product. An order that breaks its contract
 // (no line, no product, no validity) prints empty texts rather than failing the page.
 
-const textOf = (value: ValueObject<string> | undefined): string =>
-  value?.isValid() ? value.getOrCrash() : '';
 const numberOf = (value: ValueObject<number> | undefined): number =>
   value?.isValid() ? value.getOrCrash() : 0;
 

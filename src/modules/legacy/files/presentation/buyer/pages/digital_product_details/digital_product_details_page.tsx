@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import '@/modules/legacy/components/product_cards.css';
 import { IonIcon } from '@ionic/react';
 import {
@@ -48,9 +49,6 @@ const ICONS: Readonly<Record<DetailIcon, string>> = {
   moon,
   place: locationSharp,
 };
-
-const textOf = (value: { isValid(): boolean; getOrCrash(): string } | undefined) =>
-  value?.isValid() ? value.getOrCrash() : '';
 
 /** Hands an address to the system; one it refuses says so ("Could not open …"). */
 const open = (address: string) => void new AppRunner().openLink(address);

@@ -10,8 +10,7 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
-import { Money } from '@/modules/legacy/core/domain/money';
-import { ringgitOf } from '@/modules/legacy/files/application/app/buyer/membership/membership_bloc';
+import { Money, ringgitOf } from '@/modules/legacy/core/domain/money';
 import { MEMBERSHIP_WITHDRAWAL_PATH } from '@/modules/legacy/components/membership_app_bar_widget';
 import MembershipPage from './membership_page';
 

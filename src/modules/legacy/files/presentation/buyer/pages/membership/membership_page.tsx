@@ -17,8 +17,8 @@ import {
   MembershipBloc,
   MembershipEvent,
   MembershipState,
-  ringgitOf,
 } from '@/modules/legacy/files/application/app/buyer/membership/membership_bloc';
+import { ringgitOf } from '@/modules/legacy/core/domain/money';
 import type { AffiliatePayment } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
 import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
 import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { IonButton, IonIcon } from '@ionic/react';
 import { paperPlaneOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -161,9 +162,6 @@ function BodyWidget() {
     </div>
   );
 }
-
-const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 function InputWidget() {
   const page = useBloc(MembershipRequestBloc);

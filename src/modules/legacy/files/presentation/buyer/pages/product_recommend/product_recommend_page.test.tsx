@@ -1,6 +1,6 @@
 import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { olderProducts } from '@fake/handlers/products';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { recordBlocEvents } from '@test/bloc_states';
@@ -113,7 +113,7 @@ describe('the recommendation page', () => {
       'Oops!',
     ],
   ] as const)('%s', async (_case, answer, shown, absent) => {
-    fakeServer.use(http.post(`${V1}/products/recommended`, answer));
+    fakeServer.use(http.post(`${API}/v1/products/recommended`, answer));
     root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
     expect(await screen.findByText(shown)).toBeVisible();
     expect(screen.queryByText(absent)).toBeNull();

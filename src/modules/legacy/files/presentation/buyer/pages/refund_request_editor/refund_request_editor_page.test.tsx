@@ -1,6 +1,6 @@
 import * as pageStack from '@/app/router/page_stack';
 import { SEED_TOKENS } from '@fake/auth';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { refundRequestsTable } from '@fake/handlers/refund_requests';
 import { loggedRequests } from '@fake/request_log';
@@ -120,7 +120,7 @@ describe('a new refund request', { timeout: 20_000 }, () => {
     ['a server fault', () => fail(500, 'Server Error')],
   ])('%s says "Unable to submit" and keeps what was typed', async (_case, answer) => {
     const toast = 'Unable to submit';
-    fakeServer.use(http.post(`${V1}/refund-requests`, answer));
+    fakeServer.use(http.post(`${API}/v1/refund-requests`, answer));
     const { error, pop } = await compose();
     sheetPicks('Damaged Item');
     fireEvent.click(reasonRow());
@@ -144,7 +144,7 @@ describe('a new refund request', { timeout: 20_000 }, () => {
   it('reasons that fail to load leave the picker empty and shut, with no message', async () => {
     let asked = 0;
     fakeServer.use(
-      http.get(`${V1}/refund-reasons/all`, () => {
+      http.get(`${API}/v1/refund-reasons/all`, () => {
         asked += 1;
         return fail(422, 'Try again later.');
       }),
@@ -232,7 +232,7 @@ describe('a filed refund request', { timeout: 20_000 }, () => {
   });
 
   it('a refused dispute says "Unable to open" and keeps the button', async () => {
-    fakeServer.use(http.post(`${V1}/refund-requests/open-dispute/:id`, () => fail(422, 'No.')));
+    fakeServer.use(http.post(`${API}/v1/refund-requests/open-dispute/:id`, () => fail(422, 'No.')));
     const { error } = await view(3);
     fireEvent.click(screen.getByText('Open Dispute').closest('ion-button')!);
     await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to open'));

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { canOpen, goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { send } from 'ionicons/icons';
@@ -50,9 +51,6 @@ export const OPEN_FAILED = 'Unable to open';
 export const LOAD_FAILED = 'Unable to load';
 /** The buyer's thread of a request; offered only where that page is part of the app. */
 export const REFUND_MESSAGE_PATH = 'refund-message';
-
-const textOf = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 export interface RefundRequestEditorPageProps {
   /** The order a new request is composed for (from the purchase details). */

@@ -3,7 +3,7 @@ import { recordRequests } from '@test/addresses_test_kit';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { shopOf } from '@fake/handlers/shop_rows';
 import { uploads } from '@fake/handlers/uploads';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -239,7 +239,9 @@ describe('the Start Selling page', () => {
 
     // A refused creation keeps the form, without a message of its own; sending again creates.
     fakeServer.use(
-      http.post(`${V1}/shops`, () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }),
+      http.post(`${API}/v1/shops`, () => HttpResponse.json({ message: 'x' }, { status: 500 }), {
+        once: true,
+      }),
     );
     const before = error.mock.calls.length;
     await act(async () => fireEvent.click(submit()));

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { isSignedIn } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { paperPlaneOutline } from 'ionicons/icons';
@@ -84,8 +85,6 @@ interface Blocs {
   readonly actor: ShopActorBloc;
 }
 
-const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 const chosen = (id: UniqueId | undefined) => id?.isValid() ?? false;
 
 /**

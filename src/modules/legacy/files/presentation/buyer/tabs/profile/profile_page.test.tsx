@@ -2,7 +2,7 @@ import * as pageStack from '@/app/router/page_stack';
 import { mountNavigation } from '@/app/router/navigation_root';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { usersTable } from '@fake/handlers/users';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ok } from 'neverthrow';
@@ -107,7 +107,7 @@ const menuRows = () =>
 
 const counters = (to_ship: number) =>
   fakeServer.use(
-    http.get(`${V1}/orders/count/by-customer`, () =>
+    http.get(`${API}/v1/orders/count/by-customer`, () =>
       HttpResponse.json({
         success: true,
         data: { to_pay: 0, to_ship, to_receive: 0, to_rate: 0, to_confirm: 0, completed: 0, cancelled: 0 },
@@ -182,7 +182,7 @@ describe('the buyer account tab', () => {
     async ({ failing, first, second }) => {
       let reads = 0;
       fakeServer.use(
-        http.get(`${V1}/affiliate-users/current/user`, () => {
+        http.get(`${API}/v1/affiliate-users/current/user`, () => {
           reads += 1;
           return reads === failing ? fail(403, 'Forbidden') : undefined;
         }),
@@ -228,7 +228,7 @@ describe('the buyer account tab', () => {
   });
 
   it('all counters 0 show no badge; failed counters show 0 too', async () => {
-    fakeServer.use(http.get(`${V1}/orders/count/by-customer`, () => fail(500, 'down')));
+    fakeServer.use(http.get(`${API}/v1/orders/count/by-customer`, () => fail(500, 'down')));
     renderTab({ user: await seedBuyer() });
     expect(await screen.findByRole('button', { name: 'To Ship' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'To Rate' })).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { sellerCouponsTable } from '@fake/handlers/seller_coupons';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { storedCoupon } from '@test/coupon_repositories';
 import { ionButtonOf } from '@test/ionic_buttons';
@@ -200,7 +200,7 @@ describe('a new coupon', { timeout: 30_000 }, () => {
   });
 
   it('a failed save keeps the page and what was typed; the next tap saves again', async () => {
-    fakeServer.use(http.post(`${V1}/seller-coupons`, () => fail(500, 'Server Error'), { once: true }));
+    fakeServer.use(http.post(`${API}/v1/seller-coupons`, () => fail(500, 'Server Error'), { once: true }));
     const onClose = open();
     await fillShopCoupon();
     fireEvent.click(save());

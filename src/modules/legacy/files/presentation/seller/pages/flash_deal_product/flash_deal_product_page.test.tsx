@@ -1,4 +1,4 @@
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { closeRegistrationWorld, market, openRegistrationWorld } from '@test/flash_deal_registration_kit';
 import { ionButtonOf } from '@test/ionic_buttons';
@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => closeRegistrationWorld());
 
-const OWN = `${V1}/flash-deal-products/by-flash-deal/:id`;
+const OWN = `${API}/v1/flash-deal-products/by-flash-deal/:id`;
 const list = () => screen.getByRole('region', { name: 'My Products' });
 const rows = () => within(list()).queryAllByRole('button');
 

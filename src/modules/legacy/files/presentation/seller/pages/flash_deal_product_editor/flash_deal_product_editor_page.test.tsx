@@ -1,6 +1,6 @@
 import { productsTable } from '@fake/handlers/product_rows';
 import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import {
   closeRegistrationWorld,
@@ -172,7 +172,9 @@ describe('a stored registration', { timeout: 30_000 }, () => {
     expect(screen.getByText('Amount')).toBeInTheDocument();
 
     fakeServer.use(
-      http.put(`${V1}/flash-deal-products/:id`, () => HttpResponse.json({ message: 'No' }, { status: 422 })),
+      http.put(`${API}/v1/flash-deal-products/:id`, () =>
+        HttpResponse.json({ message: 'No' }, { status: 422 }),
+      ),
     );
     await type('Discount', '3');
     await tapSave();

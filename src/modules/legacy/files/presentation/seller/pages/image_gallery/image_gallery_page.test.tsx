@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { uploads } from '@fake/handlers/uploads';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -79,7 +79,7 @@ async function select(...names: string[]) {
 describe('a library the server refuses', () => {
   it('shows the failure view under the bar, not "Nothing found"', async () => {
     fakeServer.use(
-      http.get(`${V1}/uploads/current-user`, () =>
+      http.get(`${API}/v1/uploads/current-user`, () =>
         HttpResponse.json({ message: 'refused' }, { status: 422 }),
       ),
     );
@@ -114,7 +114,7 @@ describe("the seller's media library", { timeout: 30_000 }, () => {
     // stores the next of the three as the server would.
     const names = ['a', 'b', 'c'];
     fakeServer.use(
-      http.post(`${V1}/uploads`, () => {
+      http.post(`${API}/v1/uploads`, () => {
         const [row] = uploads.where((r) => r.id === 7).map(({ id: _id, ...r }) => r);
         return HttpResponse.json(
           { data: uploads.insert({ ...row!, file_original_name: names.shift() ?? 'x' }) },
@@ -166,7 +166,7 @@ describe("the seller's media library", { timeout: 30_000 }, () => {
     const toast = vi.spyOn(AppToast, 'error');
     answerConfirm(true);
     fakeServer.use(
-      http.delete(`${V1}/uploads/1`, () =>
+      http.delete(`${API}/v1/uploads/1`, () =>
         HttpResponse.json({ message: 'No query results.' }, { status: 404 }),
       ),
     );

@@ -1,4 +1,4 @@
-import { V1 } from '@fake/http';
+import { V1, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { registerTestOptionPickers } from '@test/option_picker_kit';
 import { seenRequests } from '@test/shop_repositories';
@@ -198,7 +198,7 @@ describe.each([
 describe('the colour picker', () => {
   it('draws each colour as its swatch, a code without "#" grey', async () => {
     fakeServer.use(
-      http.get(`${V1}/colors`, () =>
+      http.get(`${API}/v1/colors`, () =>
         HttpResponse.json({
           data: [
             {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Runner } from '@/app/utils/runner';
 import { Tokens } from '@/core/theme/design_tokens';
-import { formatRinggit, toCents } from '@/core/utils/money';
+import { formatRinggit, formatRinggitCents, toCents } from '@/core/utils/money';
 import { useBlocState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { Clipboard } from '@/modules/legacy/components/clipboard';
@@ -13,7 +13,7 @@ import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { OrderTrackingProviderWidget } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { type ValueObject, textOf } from '@/modules/legacy/core/domain/value_object';
 import { purchaseTotals } from '@/modules/purchase/extensions/purchase_totals';
 import {
   OrderDetailsBloc,
@@ -25,13 +25,10 @@ import type { Orders, OrderTracking } from '@/modules/legacy/files/domain/order/
 // The sections of the seller's order page, top to bottom. Each reads the page state and shows
 // nothing when it has nothing to show.
 
-const textOf = (value: ValueObject<string> | undefined): string =>
-  value?.isValid() ? value.getOrCrash() : '';
 const numberOf = (value: ValueObject<number> | undefined): number =>
   value?.isValid() ? value.getOrCrash() : 0;
 
 /** Whole cents to "RM 0.00". */
-const ringgit = (cents: number) => formatRinggit(cents / 100);
 
 export const PROGRESS_STEPS = ['Order Placed', 'Confirmed', 'On Delivery', 'Delivered', 'Completed'] as const;
 const PROGRESS_ICONS = [
@@ -329,15 +326,23 @@ function PriceInfoWidget(props: { state: OrderDetailsState }) {
       style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 4 }}
       aria-label="Prices"
     >
-      <PriceRow label="Products Subtotal" amount={ringgit(totals.productSubtotal)} />
-      <PriceRow label="Shipping Subtotal" amount={ringgit(totals.shippingSubtotal)} />
+      <PriceRow label="Products Subtotal" amount={formatRinggitCents(totals.productSubtotal)} />
+      <PriceRow label="Shipping Subtotal" amount={formatRinggitCents(totals.shippingSubtotal)} />
       {totals.couponDiscount !== 0 ? (
-        <PriceRow label="Coupons Discount" excluded amount={`- ${ringgit(totals.couponDiscount)}`} />
+        <PriceRow
+          label="Coupons Discount"
+          excluded
+          amount={`- ${formatRinggitCents(totals.couponDiscount)}`}
+        />
       ) : null}
       {totals.shippingDiscount !== 0 ? (
-        <PriceRow label="Shipping Discount" excluded amount={`- ${ringgit(totals.shippingDiscount)}`} />
+        <PriceRow
+          label="Shipping Discount"
+          excluded
+          amount={`- ${formatRinggitCents(totals.shippingDiscount)}`}
+        />
       ) : null}
-      <PriceRow label="Order Total" amount={ringgit(totals.total)} total />
+      <PriceRow label="Order Total" amount={formatRinggitCents(totals.total)} total />
     </section>
   );
 }

@@ -1,4 +1,4 @@
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -132,7 +132,7 @@ describe("the seller's product reviews", { timeout: 30_000 }, () => {
   it('without its shop asks no reviews and keeps loading (the frame gives up after its 30 seconds)', async () => {
     fakeServer.use(
       http.get(
-        `${V1}/shops/current-user`,
+        `${API}/v1/shops/current-user`,
         () => HttpResponse.json({ message: 'Not here' }, { status: 404 }),
         {
           once: true,

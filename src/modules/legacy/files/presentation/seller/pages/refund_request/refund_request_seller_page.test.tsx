@@ -1,5 +1,5 @@
 import { issueToken } from '@fake/auth';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { refundRequestsTable } from '@fake/handlers/refund_requests';
 import { ordersTable, ROSNAH } from '@fake/handlers/purchase_store';
 import { loggedRequests } from '@fake/request_log';
@@ -90,7 +90,7 @@ describe('RefundRequestSellerPage', { timeout: 20_000 }, () => {
     });
     const asked: string[] = [];
     fakeServer.use(
-      http.get(`${V1}/refund-requests/current/seller`, async ({ request }) => {
+      http.get(`${API}/v1/refund-requests/current/seller`, async ({ request }) => {
         const page = new URL(request.url).searchParams.get('page') ?? '';
         asked.push(page);
         if (page === '2') await held;

@@ -1,6 +1,6 @@
 import * as pageStack from '@/app/router/page_stack';
 import { SEED_TOKENS } from '@fake/auth';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { refundRequestsTable } from '@fake/handlers/refund_requests';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
@@ -122,7 +122,7 @@ describe("the seller's refund request page", { timeout: 20_000 }, () => {
     expect(first.sheet).toHaveBeenCalledTimes(1);
     expect(posted(`/refund-requests/seller-approve/${OWN}`)).toEqual([]);
     first.sheet.mockImplementation(async (onResult) => onResult(true));
-    fakeServer.use(http.post(`${V1}/refund-requests/seller-approve/:id`, () => fail(422, 'Decided.')));
+    fakeServer.use(http.post(`${API}/v1/refund-requests/seller-approve/:id`, () => fail(422, 'Decided.')));
     fireEvent.click(screen.getByText('Approve'));
     await waitFor(() => expect(first.error).toHaveBeenCalledWith('Unable to update'));
     expect(refundRequestsTable.find(OWN)?.seller_approval).toBe(0);
@@ -151,7 +151,7 @@ describe("the seller's refund request page", { timeout: 20_000 }, () => {
 
   it("the reason falls back to the request's own text when the reasons do not load", async () => {
     overlays();
-    fakeServer.use(http.get(`${V1}/refund-reasons/all`, () => fail(500, 'down')));
+    fakeServer.use(http.get(`${API}/v1/refund-reasons/all`, () => fail(500, 'down')));
     refundRequestsTable.update(OWN, { reason: 'fruit was bruised', refund_reason_id: 999 });
     await open();
     expect(await screen.findByText('Fruit Was Bruised')).toBeVisible();

@@ -4,7 +4,7 @@ import { isPublished, productsOf, productsTable } from '@fake/handlers/product_r
 import { sellerOf, sellersTable } from '@fake/handlers/sellers';
 import { shopsTable } from '@fake/handlers/shop_rows';
 import { vipShopsTable } from '@fake/handlers/vip_shops';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -150,7 +150,7 @@ describe('the seller account tab', () => {
 
   it('an invalid dashboard shows "0", "0", "RM 0.00" and "0"', async () => {
     fakeServer.use(
-      http.get(`${V1}/sellers/dashboard`, () =>
+      http.get(`${API}/v1/sellers/dashboard`, () =>
         HttpResponse.json({
           success: true,
           data: { products: -3, total_sales: 'x', total_earnings: -1, successful_orders: null },
@@ -170,7 +170,7 @@ describe('the seller account tab', () => {
   ])('%s', async (_case, reply, dotted) => {
     const asked = vi.fn();
     fakeServer.use(
-      http.get(`${V1}/conversations/by/receiver/unread-count`, () => {
+      http.get(`${API}/v1/conversations/by/receiver/unread-count`, () => {
         asked();
         return reply();
       }),
@@ -191,7 +191,7 @@ describe('the seller account tab', () => {
   it('the conversation list’s own count moves the dot', async () => {
     const asked = vi.fn();
     fakeServer.use(
-      http.get(`${V1}/conversations/by/receiver/unread-count`, () => {
+      http.get(`${API}/v1/conversations/by/receiver/unread-count`, () => {
         asked();
         return HttpResponse.json({ success: true, data: 0 });
       }),
@@ -259,7 +259,7 @@ describe('the seller account tab', () => {
     let release: (() => void) | null = null;
     // The shop's answer ends a refresh: the second one waits until the test lets it through.
     fakeServer.use(
-      http.get(`${V1}/shops/current-user`, async () => {
+      http.get(`${API}/v1/shops/current-user`, async () => {
         shopReads += 1;
         if (shopReads > 1) await new Promise<void>((resolve) => (release = resolve));
       }),
@@ -327,7 +327,7 @@ describe('the seller account tab', () => {
     async ({ failing, first, second }) => {
       let shopReads = 0;
       fakeServer.use(
-        http.get(`${V1}/shops/current-user`, () => {
+        http.get(`${API}/v1/shops/current-user`, () => {
           shopReads += 1;
           return shopReads === failing ? fail(403, 'Forbidden') : undefined;
         }),

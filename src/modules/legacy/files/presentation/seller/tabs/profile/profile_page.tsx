@@ -1,6 +1,6 @@
 import { TopBarPicture } from '@/modules/legacy/files/presentation/shared/tabs/home/dashboard_widgets';
 import { IonIcon } from '@ionic/react';
-import { formatRinggit } from '@/core/utils/money';
+import { ringgitOf } from '@/modules/legacy/core/domain/money';
 import { bagHandleOutline, receiptOutline, swapHorizontal } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
@@ -78,7 +78,7 @@ export function dashboardFigures(dashboard: SellerDashboard): readonly { label: 
   return [
     { label: 'Products', figure: String(dashboard.products.value.unwrapOr(0)) },
     { label: 'Total Sale', figure: String(dashboard.total_sales.value.unwrapOr(0)) },
-    { label: 'Total Earnings', figure: formatRinggit(dashboard.total_earnings.value.unwrapOr(0)) },
+    { label: 'Total Earnings', figure: ringgitOf(dashboard.total_earnings) },
     { label: 'Successful Orders', figure: String(dashboard.successful_orders.value.unwrapOr(0)) },
   ];
 }

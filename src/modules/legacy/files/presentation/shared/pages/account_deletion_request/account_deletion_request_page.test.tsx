@@ -1,5 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { loginProvidersTable, usersTable } from '@fake/handlers/users';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
@@ -91,7 +91,7 @@ const requests = () => loggedRequests().filter((r) => r.path.endsWith('/users/de
 
 describe('the account deletion request', () => {
   it('reasons that cannot be read leave the input disabled; a submission then says "Reason field is required"', async () => {
-    fakeServer.use(http.get(`${V1}/user-deletion-reasons`, () => fail(400, 'down')));
+    fakeServer.use(http.get(`${API}/v1/user-deletion-reasons`, () => fail(400, 'down')));
     const { error } = answer([true]);
     render(<AccountDeletionRequestPage />);
     expect(await screen.findByText('Important Note!')).toBeVisible();
@@ -158,7 +158,9 @@ describe('the account deletion request', () => {
   });
 
   it('a refused request says "Unable to submit", keeps the inputs and the user signed in', async () => {
-    fakeServer.use(http.post(`${V1}/users/delete-request`, () => fail(422, 'The given data was invalid.')));
+    fakeServer.use(
+      http.post(`${API}/v1/users/delete-request`, () => fail(422, 'The given data was invalid.')),
+    );
     const { error, dialog, pop } = answer([true]);
     await fillRequest();
     await submit();
@@ -226,7 +228,7 @@ describe('the account deletion request', () => {
     const pageEvents = vi.spyOn(AccountDeletionRequestBloc.prototype, 'add');
     const appleFailed = () => pageEvents.mock.calls.some(([e]) => e.type === 'failedAppleAuthCode');
     fakeServer.use(
-      http.post(`${V1}/users/delete-request`, async () => {
+      http.post(`${API}/v1/users/delete-request`, async () => {
         failApple();
         await vi.waitFor(() => expect(appleFailed()).toBe(true));
         await new Promise((done) => setTimeout(done, 20));
@@ -255,7 +257,7 @@ describe('the account deletion request', () => {
   it('a user that fails to load leaves the page loading', async () => {
     let asked = false;
     fakeServer.use(
-      http.get(`${V1}/users/current-user`, () => {
+      http.get(`${API}/v1/users/current-user`, () => {
         asked = true;
         return fail(404, 'User not found');
       }),

@@ -1,5 +1,5 @@
 import { addressesTable } from '@fake/handlers/addresses';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -74,7 +74,7 @@ describe('the address book', { timeout: 20_000 }, () => {
 
   it('a book that cannot be read says so under the bar, not "Nothing found"', async () => {
     fakeServer.use(
-      http.get(`${V1}/users/current-user`, () => HttpResponse.json({ message: 'x' }, { status: 404 })),
+      http.get(`${API}/v1/users/current-user`, () => HttpResponse.json({ message: 'x' }, { status: 404 })),
     );
     renderBook();
     expect(await screen.findByText('Oops!')).toBeInTheDocument();

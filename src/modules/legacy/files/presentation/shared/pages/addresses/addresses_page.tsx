@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { createContext, useContext, useState } from 'react';
@@ -17,7 +18,7 @@ import {
   AddressesEvent,
   type OnAddressesSelected,
 } from '@/modules/legacy/files/application/app/shared/addresses/addresses_bloc';
-import { type Addresses, textOf } from '@/modules/legacy/files/domain/addresses/addresses';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import { openAddressesEditor } from '../addresses_editor/open_addresses_editor';
 import { ListFailureWidget } from '../../list_failure';
 import { useRefresh, useStartOnce } from '../../use_refresh';

@@ -1,9 +1,9 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { useBloc } from '@/core/bloc/react';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { Address } from '@/modules/legacy/core/domain/address';
 import { AddressesEditorBloc } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_bloc';
 import { AddressesEditorEvent } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_event';
-import { textOf } from '@/modules/legacy/files/domain/addresses/addresses';
 import { CityInputWidget, PostcodeInputWidget, StateInputWidget } from './location_input_widget';
 
 /** "Address Details": state, city and postcode from the location lists, then the street. */

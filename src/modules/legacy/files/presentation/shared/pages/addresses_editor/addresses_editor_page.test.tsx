@@ -1,5 +1,5 @@
 import { addressesTable } from '@fake/handlers/addresses';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
@@ -165,7 +165,7 @@ describe('the address editor page', { timeout: 20_000 }, () => {
   });
 
   it('a save the server refuses says so, keeps every edit, and can be tried again', async () => {
-    fakeServer.use(http.post(`${V1}/addresses`, () => fail(422, 'The given data was invalid.')));
+    fakeServer.use(http.post(`${API}/v1/addresses`, () => fail(422, 'The given data was invalid.')));
     const { pop, error, success } = renderEditor();
     await fillAddressDetails();
     next();
@@ -236,7 +236,7 @@ describe('the address editor page', { timeout: 20_000 }, () => {
 
   it('a delete the server refuses says "Unable to delete" and stays', async () => {
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => onResult(true));
-    fakeServer.use(http.delete(`${V1}/addresses/:id`, () => fail(403, 'Forbidden')));
+    fakeServer.use(http.delete(`${API}/v1/addresses/:id`, () => fail(403, 'Forbidden')));
     const { pop, error } = renderEditor(await storedAddress(2));
     await screen.findByText('Edit');
     fireEvent.click(await waitFor(() => ionButton('Delete')));

@@ -1,9 +1,10 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { useBloc } from '@/core/bloc/react';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { AddressesEditorBloc } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_bloc';
 import { AddressesEditorEvent } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_event';
-import { type AddressesFields, textOf } from '@/modules/legacy/files/domain/addresses/addresses';
+import type { AddressesFields } from '@/modules/legacy/files/domain/addresses/addresses';
 import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 
 const PHONE_START = '+60';

@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocState, useSelectedState } from '@/core/bl
 import { TextController } from '@/modules/legacy/components/inputs/text_controller';
 import { TextSearchInputWidget } from '@/modules/legacy/components/inputs/text_search_input_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { textOf, type ValueObject } from '@/modules/legacy/core/domain/value_object';
 import { AddressesEditorBloc } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_bloc';
 import { AddressesEditorEvent } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_event';
 import type { AddressesEditorState } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_state';
@@ -21,7 +21,7 @@ import {
   StatesWatcherBloc,
   StatesWatcherEvent,
 } from '@/modules/legacy/files/application/states/states_watcher/states_watcher_bloc';
-import { type Addresses, textOf } from '@/modules/legacy/files/domain/addresses/addresses';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import type { Cities } from '@/modules/legacy/files/domain/cities/cities';
 import type { Postcodes } from '@/modules/legacy/files/domain/postcodes/postcodes';
 import type { States } from '@/modules/legacy/files/domain/states/states';

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { IonItem, IonLabel } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
@@ -15,8 +16,6 @@ import { AnnouncementWatcherEvent } from '@/modules/legacy/files/application/ann
 import type { Announcement } from '@/modules/legacy/files/domain/announcement/announcement';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
-export const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 export const dateOf = (announcement: Announcement) => announcement.updated_at?.toDateDisplayString ?? '';
 
 export function useWatcher(): AnnouncementWatcherBloc {

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { useState } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -12,7 +13,7 @@ import {
 } from '@/modules/legacy/files/application/app/shared/announcement_details/announcement_details_bloc';
 import { AnnouncementWatcherEvent } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_event';
 import { useRefresh, useStartOnce } from '../../use_refresh';
-import { dateOf, textOf, useWatcher } from '../announcement/announcement_pages';
+import { dateOf, useWatcher } from '../announcement/announcement_pages';
 
 /** "/announcement-details/:id": one announcement's title, date and text. */
 export function AnnouncementDetailsPage(props: { id: string }) {

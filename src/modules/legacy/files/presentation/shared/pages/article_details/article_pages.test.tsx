@@ -1,6 +1,6 @@
 import { mountNavigation } from '@/app/router/navigation_root';
 import { articleCategoriesTable, articlesTable } from '@fake/handlers/articles';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
@@ -180,7 +180,7 @@ describe('the article details page', { timeout: 20_000 }, () => {
     const held = pause();
     let asked = 0;
     fakeServer.use(
-      http.get(`${V1}/articles/:id`, async () => {
+      http.get(`${API}/v1/articles/:id`, async () => {
         asked += 1;
         if (asked === 2) {
           held.arrive();
@@ -202,7 +202,7 @@ describe('the article details page', { timeout: 20_000 }, () => {
   });
 
   it('keeps the article when its category cannot be had', async () => {
-    fakeServer.use(http.get(`${V1}/article-categories/:id`, () => Response.error()));
+    fakeServer.use(http.get(`${API}/v1/article-categories/:id`, () => Response.error()));
     const toast = vi.spyOn(AppToast, 'error');
     open('/buyer', '/article-details/1');
     expect(await screen.findByText('shop name')).toBeVisible();

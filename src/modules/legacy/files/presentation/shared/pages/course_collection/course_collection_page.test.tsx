@@ -1,4 +1,4 @@
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -22,7 +22,7 @@ beforeEach(() => {
 
 /** The server's answer for any level asked: one category without courses, or none. */
 const anyLevelAnswered = (data: unknown[] = [{ id: 1, name: 'Crops', slug: 'crops', courses: [] }]) =>
-  fakeServer.use(http.get(`${V1}/course-categories/level`, () => HttpResponse.json({ data })));
+  fakeServer.use(http.get(`${API}/v1/course-categories/level`, () => HttpResponse.json({ data })));
 
 const pictures = () => [...document.querySelectorAll('img')].filter((img) => img.alt !== 'Not found');
 

@@ -1,6 +1,6 @@
 import { eduEventsTable } from '@fake/handlers/edu_events';
 import { uploads } from '@fake/handlers/uploads';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
@@ -77,7 +77,7 @@ describe('the event list', { timeout: 20_000 }, () => {
       release = resolve;
     });
     fakeServer.use(
-      http.get(`${V1}/edu-events/all`, async ({ request }) => {
+      http.get(`${API}/v1/edu-events/all`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('page') === '2') await gate;
         return undefined;
       }),
@@ -97,7 +97,7 @@ describe('the event list', { timeout: 20_000 }, () => {
     const view = render(<EduEventPage />);
     expect(await screen.findByText('Nothing Found')).toBeVisible();
     view.unmount();
-    fakeServer.use(http.get(`${V1}/edu-events/all`, () => Response.error()));
+    fakeServer.use(http.get(`${API}/v1/edu-events/all`, () => Response.error()));
     render(<EduEventPage />);
     expect(await screen.findByText('Oops!')).toBeVisible();
   });

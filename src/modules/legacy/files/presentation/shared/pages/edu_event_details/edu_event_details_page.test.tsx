@@ -1,6 +1,6 @@
 import { mountNavigation } from '@/app/router/navigation_root';
 import { eduEventsTable } from '@fake/handlers/edu_events';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { linkOutline, logoFacebook, logoLinkedin, logoTwitter } from 'ionicons/icons';
@@ -175,7 +175,7 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     });
     fakeServer.use(
       http.get(
-        `${V1}/edu-events/:id`,
+        `${API}/v1/edu-events/:id`,
         async () => {
           await gate;
           return undefined;
@@ -196,7 +196,7 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const navigator = open('/buyer', '/edu-event-details/2');
     expect(await screen.findByText('Smart Irrigation for Smallholders')).toBeVisible();
-    fakeServer.use(http.get(`${V1}/edu-events/:id`, () => Response.error(), { once: true }));
+    fakeServer.use(http.get(`${API}/v1/edu-events/:id`, () => Response.error(), { once: true }));
     pull();
     await waitFor(() => expect(toast).toHaveBeenCalledWith(EVENT_LOAD_FAILED));
     expect(names(navigator)).toEqual(['/buyer', '/edu-event-details/2']);
@@ -219,7 +219,7 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     'whose first load meets %s stays loading, then shows the fallback',
     async (_case, path, asked, answer) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-      if (answer) fakeServer.use(http.get(`${V1}/edu-events/:id`, answer, { once: true }));
+      if (answer) fakeServer.use(http.get(`${API}/v1/edu-events/:id`, answer, { once: true }));
       const seen = recordRequests();
       const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
       const navigator = open('/buyer', path);

@@ -1,4 +1,4 @@
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { http } from 'msw';
 import { eventRegistrationsTable } from '@fake/handlers/edu_events';
@@ -152,7 +152,9 @@ describe('the registration form', () => {
   });
 
   it('a refused registration says "Unable to submit" and keeps what was typed; the next one goes', async () => {
-    fakeServer.use(http.post(`${V1}/event-registrations`, () => fail(500, 'Server Error'), { once: true }));
+    fakeServer.use(
+      http.post(`${API}/v1/event-registrations`, () => fail(500, 'Server Error'), { once: true }),
+    );
     const { close, error, success } = await openForm();
     fill({ Email: 'siti.new@example.com' });
     fireEvent.click(submit());

@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { conversationsTable } from '@fake/handlers/conversations';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -112,7 +112,7 @@ describe('the message page', { timeout: 30_000 }, () => {
   it('a failed send is marked "Not sent" (no toast), and goes again on a tap', async () => {
     let refuse = true;
     fakeServer.use(
-      http.post(`${V1}/conversations/send-message`, () => {
+      http.post(`${API}/v1/conversations/send-message`, () => {
         if (!refuse) return undefined;
         refuse = false;
         return fail(422, 'The message field is required.');
@@ -138,7 +138,7 @@ describe('the message page', { timeout: 30_000 }, () => {
   });
 
   it('about a product: shows its card, creates the conversation with its name; a failed load shows the empty chat', async () => {
-    fakeServer.use(http.get(`${V1}/conversations/:id`, () => fail(404, 'Not found')));
+    fakeServer.use(http.get(`${API}/v1/conversations/:id`, () => fail(404, 'Not found')));
     const seen = recordRequests();
     renderPage({ conversationIdOption: null, shopIdOption: id(1), productIdOption: id(1002) });
     expect(await screen.findByText('No messages here yet')).toBeVisible();
@@ -229,7 +229,7 @@ describe('the message page', { timeout: 30_000 }, () => {
   it('a user that cannot be loaded leaves the page loading', async () => {
     let asked = false;
     fakeServer.use(
-      http.get(`${V1}/users/current-user`, () => {
+      http.get(`${API}/v1/users/current-user`, () => {
         asked = true;
         return fail(403, 'Forbidden');
       }),

@@ -13,7 +13,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { toLabel } from '@/modules/legacy/core/string_extension';
 import {
   OrderTrackingBloc,
@@ -24,8 +24,6 @@ import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/orde
 import type { OrderTracking } from '@/modules/legacy/files/domain/order/orders';
 import { ListFailureWidget } from '../../list_failure';
 import { useRefresh, useStartOnce } from '../../use_refresh';
-
-const text = (value: ValueObject<string> | undefined): string => value?.value.unwrapOr('') ?? '';
 
 /**
  * The courier's progress of one order: its first line's delivery state, the driver and the
@@ -142,7 +140,7 @@ export function OrderWidget() {
       />
       <div>
         <TranslateWidget
-          data={toLabel(text(first.delivery_status))}
+          data={toLabel(textOf(first.delivery_status))}
           capitalize
           className={AppTheme.subtitle1}
           as="div"
@@ -157,16 +155,16 @@ export function OrderWidget() {
 export function DriverWidget() {
   const driver = useBlocState(OrderTrackingBloc, (s) => (s.hasDriver ? s.driver : undefined));
   if (!driver) return null;
-  const phone = text(driver.phone);
+  const phone = textOf(driver.phone);
   return (
     <section aria-label="Driver" className="lg-list-tile" style={{ gap: 16, padding: '12px 16px' }}>
       <IonIcon icon={LineIcons.alternateUser} aria-hidden="true" style={{ fontSize: 24 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div className={AppTheme.subtitle1}>{text(driver.name)}</div>
+        <div className={AppTheme.subtitle1}>{textOf(driver.name)}</div>
         <div className={AppTheme.bodyText1}>{phone}</div>
         <div className={AppTheme.bodyText1}>
           <TranslateWidget data="Vehicle Reg No : " />
-          <b>{text(driver.vehicleRegNo).toUpperCase()}</b>
+          <b>{textOf(driver.vehicleRegNo).toUpperCase()}</b>
         </div>
       </div>
       <IonButton fill="clear" aria-label="Call the driver" onClick={() => void new Runner().openTel(phone)}>
@@ -180,7 +178,7 @@ export function DriverWidget() {
 export function timelineItems(events: readonly OrderTracking[]) {
   return events.map((event) => ({
     title: event.getStatus,
-    subtitle: event.description === undefined ? undefined : text(event.description),
+    subtitle: event.description === undefined ? undefined : textOf(event.description),
     note: event.created_at.toShortDateTimeDisplayString,
   }));
 }

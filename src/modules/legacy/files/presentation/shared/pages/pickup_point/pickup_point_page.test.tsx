@@ -1,5 +1,5 @@
 import { pickupPointsTable } from '@fake/handlers/pickup_points';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -86,7 +86,7 @@ describe('the pickup-point picker', { timeout: 20_000 }, () => {
       release = resolve;
     });
     fakeServer.use(
-      http.get(`${V1}/pickup-points/search`, async ({ request }) => {
+      http.get(`${API}/v1/pickup-points/search`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('keyword') === 'kedah') await held;
         return undefined;
       }),
@@ -115,7 +115,7 @@ describe('the pickup-point picker', { timeout: 20_000 }, () => {
 
   it('with a fixed list of ids it shows only those, without a next page', async () => {
     fakeServer.use(
-      http.post(`${V1}/pickup-points/list`, () =>
+      http.post(`${API}/v1/pickup-points/list`, () =>
         HttpResponse.json({ data: pickupPointsTable.where((p) => p.id <= 3) }),
       ),
     );

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
@@ -19,7 +20,6 @@ import {
   pickupPointFeed,
 } from '@/modules/legacy/files/application/app/shared/pickup_point/pickup_point_bloc';
 import { PickupPointWatcherBloc } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
-import { textOf } from '@/modules/legacy/files/domain/addresses/addresses';
 import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
 import { ListFailureWidget } from '../../list_failure';
 import { ModeTitleWidget, PickerAppBarWidget, SubtitleWidget, TapRowWidget } from '../../picker_widgets';

@@ -4,7 +4,7 @@ import { pushQueue } from '@fake/handlers/dev_push';
 import { ROSNAH } from '@fake/handlers/purchase_store';
 import { ownerJson } from '@fake/handlers/shops';
 import { uploads } from '@fake/handlers/uploads';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -147,7 +147,7 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
       release = resolve;
     });
     fakeServer.use(
-      http.get(`${V1}/refund-conversations/by-refund-request-id/:id`, async () => {
+      http.get(`${API}/v1/refund-conversations/by-refund-request-id/:id`, async () => {
         await held;
         return undefined;
       }),
@@ -181,7 +181,7 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
     });
     let calls = 0;
     fakeServer.use(
-      http.get(`${V1}/refund-conversations/by-refund-request-id/:id`, async () => {
+      http.get(`${API}/v1/refund-conversations/by-refund-request-id/:id`, async () => {
         calls += 1;
         if (calls !== 1) return undefined;
         await held;
@@ -200,7 +200,7 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
   it('a failed send is marked "Not sent" without a toast, keeps its text and goes again on a tap', async () => {
     let attempts = 0;
     fakeServer.use(
-      http.post(`${V1}/refund-messages`, () => {
+      http.post(`${API}/v1/refund-messages`, () => {
         attempts += 1;
         return attempts === 1 ? fail(422, 'The given data was invalid.') : undefined;
       }),

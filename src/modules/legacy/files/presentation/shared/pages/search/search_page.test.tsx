@@ -1,4 +1,4 @@
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testSearchRepository } from '@test/catalogue_repositories';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
@@ -117,7 +117,7 @@ describe('the search page', () => {
   ])('%s shows the right view with no header', async (_n, status, failed) => {
     if (status !== 404 || failed)
       fakeServer.use(
-        http.get(`${V1}/products/search/:k`, () =>
+        http.get(`${API}/v1/products/search/:k`, () =>
           status === 200
             ? HttpResponse.json({ data: {} })
             : HttpResponse.json({ message: 'Not Found' }, { status }),

@@ -1,6 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { ticketsTable } from '@fake/handlers/tickets';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { add } from 'ionicons/icons';
@@ -49,7 +49,7 @@ describe('the ticket list', () => {
     ['a failed first load', 'buyer' as const, () => fail(403, 'Forbidden'), 'Oops!'],
   ])('%s: "%s"', async (_name, who, answer, text) => {
     as(who);
-    if (answer) fakeServer.use(http.get(`${V1}/tickets/current/user`, answer));
+    if (answer) fakeServer.use(http.get(`${API}/v1/tickets/current/user`, answer));
     render(<TicketPage />);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });

@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -91,7 +91,7 @@ describe('a new ticket', () => {
   it('a failed send says "Unable to add", keeps what was typed, and a second send goes', async () => {
     let refuse = true;
     fakeServer.use(
-      http.post(`${V1}/tickets`, () => {
+      http.post(`${API}/v1/tickets`, () => {
         if (!refuse) return undefined;
         refuse = false;
         return fail(422, 'The given data was invalid.');

@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -100,7 +100,7 @@ describe('a ticket’s replies', () => {
   it('a blank text sends nothing; a failed send is marked "Not sent" (no toast, no resend) until the next reload removes it', async () => {
     const refused: unknown[] = [];
     fakeServer.use(
-      http.post(`${V1}/ticket-replies`, async ({ request }) => {
+      http.post(`${API}/v1/ticket-replies`, async ({ request }) => {
         refused.push(await request.json());
         return fail(422, 'The given data was invalid.');
       }),
@@ -131,7 +131,7 @@ describe('a ticket’s replies', () => {
       release = resolve;
     });
     fakeServer.use(
-      http.post(`${V1}/ticket-replies`, async () => {
+      http.post(`${API}/v1/ticket-replies`, async () => {
         await held;
         return undefined;
       }),

@@ -1,5 +1,5 @@
 import { mountNavigation } from '@/app/router/navigation_root';
-import { V1 } from '@fake/http';
+import { V1, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -175,7 +175,7 @@ describe('the university hub', { timeout: 20_000 }, () => {
     let popularCalls = 0;
     let featuredCalls = 0;
     fakeServer.use(
-      http.get(`${V1}/courses/popular-courses`, async () => {
+      http.get(`${API}/v1/courses/popular-courses`, async () => {
         popularCalls += 1;
         if (popularCalls === 1) {
           first.arrive();
@@ -188,7 +188,7 @@ describe('the university hub', { timeout: 20_000 }, () => {
         }
         return HttpResponse.json({ success: false, message: 'Not here' }, { status: 404 });
       }),
-      http.get(`${V1}/edu-events/featured`, () => {
+      http.get(`${API}/v1/edu-events/featured`, () => {
         featuredCalls += 1;
         if (featuredCalls === 1) return undefined;
         return HttpResponse.json({ success: false, message: 'Not here' }, { status: 404 });

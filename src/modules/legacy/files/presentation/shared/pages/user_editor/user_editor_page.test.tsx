@@ -1,6 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { usersTable } from '@fake/handlers/users';
-import { fail, V1 } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -74,7 +74,7 @@ describe('"My Profile"', () => {
 
   it('shows "+60" to a user without a phone, and keeps the page with "Unable to update" when the save fails', async () => {
     usersTable.update(SEED_USER_IDS.buyer, { phone_no: null });
-    fakeServer.use(http.put(`${V1}/users/:id`, () => fail(422, 'Refused')));
+    fakeServer.use(http.put(`${API}/v1/users/:id`, () => fail(422, 'Refused')));
     const { pop, error } = spies();
     render(<UserEditorPage />);
     expect(await screen.findByLabelText('Phone')).toHaveValue('+60');
@@ -87,7 +87,7 @@ describe('"My Profile"', () => {
   it('a user that cannot be loaded leaves the form loading; the save stays on and sends nothing', async () => {
     let asked = false;
     fakeServer.use(
-      http.get(`${V1}/users/current-user`, () => {
+      http.get(`${API}/v1/users/current-user`, () => {
         asked = true;
         return fail(422, 'Refused');
       }),

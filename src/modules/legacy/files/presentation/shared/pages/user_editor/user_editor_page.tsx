@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { IonButton, IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, saveOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -157,9 +158,6 @@ function BodyWidget() {
     </div>
   );
 }
-
-const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 /** Changes the edited user; each change builds on the one before, even before the bloc published it. */
 function useChangeUser(): (patch: (user: User) => User) => void {

@@ -1,6 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { conversationsTable } from '@fake/handlers/conversations';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -236,7 +236,7 @@ describe('the chats tab', () => {
     });
     fakeServer.use(
       http.get(
-        `${V1}/conversations/by/sender/unread`,
+        `${API}/v1/conversations/by/sender/unread`,
         async () => {
           await held;
           return undefined;

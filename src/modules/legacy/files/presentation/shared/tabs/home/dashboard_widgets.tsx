@@ -8,10 +8,9 @@ import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
 import { CategoriesWidget } from '@/modules/legacy/components/categories_widget';
 import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
-import { Palette } from '@/core/theme/palette';
+import { isPlainCampaign } from '@/modules/legacy/files/presentation/shared/pages/flash_deal_details/campaign_colors';
 import { flashDealCardValues } from '@/modules/legacy/components/flash_deal_card_widget';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
-import { ImagesSliderWidget } from '@/modules/legacy/components/images_slider_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { HeadingWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { SkeletonWidget } from '@/modules/legacy/components/loading_widgets';
@@ -19,7 +18,6 @@ import { ProductCardWidget } from '@/modules/legacy/components/product_card_widg
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { type Done, type RefreshController, ViewWidget } from '@/modules/legacy/components/view_widget';
-import { BANNER_PLACEHOLDER } from '@/modules/legacy/core/domain/banner_image';
 import {
   DashboardBloc,
   DashboardEvent,
@@ -27,17 +25,20 @@ import {
 } from '@/modules/legacy/files/application/app/shared/dashboard/dashboard_bloc';
 import type { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import {
+  Banner1Widget,
+  Banner2Widget,
+  Banner3Widget,
+  BannerSliderWidget,
+  CrossFade,
+} from './dashboard_banners';
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import { Product } from '@/modules/legacy/files/domain/product/product';
-import type { BannerData } from '@/modules/legacy/files/domain/setting/banner_data';
-import type { Banner } from '@/modules/legacy/files/domain/setting/banner';
 
 /** A horizontal strip shows at most this many cards. */
 export const STRIP_MAX = 12;
 /** A campaign's countdown runs this long past its end date. */
 const COUNTDOWN_GRACE_MS = 30_000;
-/** The banners' width-to-height ratio until their first picture has loaded. */
-const BANNER_RATIO = 3.15;
 /** The today's-deal heading: the body text's colour at 70 %. */
 const TODAY_DEAL_HEADING = 'color-mix(in srgb, var(--vr-color-text) 70%, transparent)';
 /** The product the skeleton cards are drawn from. */
@@ -284,102 +285,6 @@ function BodyWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
   );
 }
 
-/**
- * Shows its children, fading the new ones in over 500 ms whenever `mode` changes (placeholder,
- * content, nothing); nothing takes no space.
- */
-function CrossFade(props: { mode: string; children?: ReactNode }) {
-  if (props.children === null || props.children === undefined || props.children === false) return null;
-  return (
-    <div key={props.mode} className="lg-fade-in">
-      {props.children}
-    </div>
-  );
-}
-
-function BannerSection(props: {
-  name: string;
-  images: (banner: Banner) => readonly BannerData[];
-  /** The slider's cards' elevation: 3 for the main slider, the default for the others. */
-  elevation?: number;
-}) {
-  const banner = useBlocState(DashboardBloc, (s) => s.bannerState.bannerOption);
-  const placeholder = useBlocState(
-    DashboardBloc,
-    (s) =>
-      s.bannerState.isLoading || DashboardState.isEveryRefreshing(s) || s.bannerState.bannerOption === null,
-  );
-  if (placeholder || banner === null)
-    return (
-      <div data-testid={props.name}>
-        <CrossFade mode="placeholder">
-          <BannerPlaceholderWidget elevation={props.elevation ?? 0} />
-        </CrossFade>
-      </div>
-    );
-  const items = props.images(banner);
-  return (
-    <div data-testid={props.name}>
-      <CrossFade mode="content">
-        {items.length > 0 && (
-          <div style={{ padding: 8 }}>
-            <ImagesSliderWidget
-              key={props.name}
-              images={items.map((item) => item.image.url)}
-              links={items.map((item) => item.link.value.unwrapOr(''))}
-              placeholderAspectRatio={BANNER_RATIO}
-              fit="cover"
-              asCard
-              elevation={props.elevation}
-              autoPlay
-              ariaLabel={props.name}
-            />
-          </div>
-        )}
-      </CrossFade>
-    </div>
-  );
-}
-
-/** The home slider, over the top bar's band. */
-export function BannerSliderWidget() {
-  return <BannerSection name="BannerSliderWidget" images={(b) => b.homeSliderImages} elevation={3} />;
-}
-
-/** The banner under the today's deals. */
-export function Banner1Widget() {
-  return <BannerSection name="Banner1Widget" images={(b) => b.homeBanner1Images} />;
-}
-
-/** The banner under the campaigns. */
-export function Banner2Widget() {
-  return <BannerSection name="Banner2Widget" images={(b) => b.homeBanner2Images} />;
-}
-
-/** The banner under the popular orders. */
-export function Banner3Widget() {
-  return <BannerSection name="Banner3Widget" images={(b) => b.homeBanner3Images} />;
-}
-
-/** A banner's place while the banners load or reload: one blank white picture, shimmering. */
-export function BannerPlaceholderWidget(props: { elevation: number }) {
-  return (
-    <div aria-hidden="true" style={{ padding: 8 }}>
-      <SkeletonWidget isLoading>
-        <ImagesSliderWidget
-          images={[BANNER_PLACEHOLDER]}
-          aspectRatio={BANNER_RATIO}
-          placeholderAspectRatio={BANNER_RATIO}
-          fit="cover"
-          asCard
-          elevation={props.elevation}
-          autoPlay={false}
-        />
-      </SkeletonWidget>
-    </div>
-  );
-}
-
 /** Whether the home's today's-deal section shows: not while loading; while refreshing; else with deals. */
 export function showsTodayDeal(deal: {
   isLoading: boolean;
@@ -422,14 +327,6 @@ function TodayDealWidget() {
       )}
     </CrossFade>
   );
-}
-
-/** White written with three or six digits ("#fff", "#ffffff") starts so. */
-const PLAIN_MARK = Palette.white.slice(0, 4);
-
-/** The campaign is drawn plain on a white background: its colour, lower-cased, holds "#fff". */
-export function isPlainCampaign(deal: FlashDeal): boolean {
-  return deal.background_color.value.unwrapOr(Palette.white).toLowerCase().includes(PLAIN_MARK);
 }
 
 function FlashDealsWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {

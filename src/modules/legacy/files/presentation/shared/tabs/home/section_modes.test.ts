@@ -1,7 +1,8 @@
 import { Product } from '@/modules/legacy/files/domain/product/product';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
-import { isPlainCampaign, popularMode, recommendedMode, showsTodayDeal } from './dashboard_widgets';
+import { isPlainCampaign } from '@/modules/legacy/files/presentation/shared/pages/flash_deal_details/campaign_colors';
+import { popularMode, recommendedMode, showsTodayDeal } from './dashboard_widgets';
 
 const some = [Product.empty()];
 

@@ -1,7 +1,7 @@
 import * as pageStack from '@/app/router/page_stack';
 import { notificationsTable } from '@fake/handlers/notifications';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { paged, V1 } from '@fake/http';
+import { paged, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -208,7 +208,7 @@ describe('"News & Update"', () => {
       release = resolve;
     });
     fakeServer.use(
-      http.get(`${V1}/notifications`, async () => {
+      http.get(`${API}/v1/notifications`, async () => {
         // The first page answers; the one asked on the way back to "Notifications" is held.
         calls += 1;
         if (calls > 1) await held;
@@ -257,10 +257,10 @@ describe('an inner tab whose list fails or is empty', () => {
   const none = () => HttpResponse.json({ data: [] });
   const noPosts = ({ request }: { request: Request }) => paged(request, []);
   it.each([
-    ['Notifications', 'refused', `${V1}/notifications`, refuse, 'Oops!', /^nothing found$/i],
-    ['News & Update', 'refused', `${V1}/blogs`, refuse, 'Oops!', /^nothing found$/i],
-    ['Notifications', 'empty', `${V1}/notifications`, none, /^nothing found$/i, 'Oops!'],
-    ['News & Update', 'empty', `${V1}/blogs`, noPosts, /^nothing found$/i, 'Oops!'],
+    ['Notifications', 'refused', `${API}/v1/notifications`, refuse, 'Oops!', /^nothing found$/i],
+    ['News & Update', 'refused', `${API}/v1/blogs`, refuse, 'Oops!', /^nothing found$/i],
+    ['Notifications', 'empty', `${API}/v1/notifications`, none, /^nothing found$/i, 'Oops!'],
+    ['News & Update', 'empty', `${API}/v1/blogs`, noPosts, /^nothing found$/i, 'Oops!'],
   ] as const)(
     '%s, %s: the matching view under the tabs',
     async (tab, _answer, path, answer, shown, absent) => {

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { backToOwnPage, isSignedIn } from '@/app/router/page_stack';
 import { IonIcon } from '@ionic/react';
 import {
@@ -37,8 +38,6 @@ import type { ShopSocialUrl } from '@/modules/legacy/files/domain/shop/shop_valu
 // Follow (or its social links), its pictures, figures and "About". Every section hides while
 // a keyword is set, so that only the search results show.
 
-const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
-  value ? value.value.unwrapOr('') : '';
 const countOf = (value: { value: { unwrapOr(fallback: number): number } } | undefined) =>
   value ? value.value.unwrapOr(0) : 0;
 

@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBlocListener } from '@/core/bloc/react';
@@ -20,9 +21,6 @@ import { useEditorInput } from './editor_input_kit';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 
 // The inputs of "Product Variation": the colours and the attributes with their values.
-
-const text = (value: { value: { unwrapOr(d: string): string } } | undefined): string =>
-  value?.value.unwrapOr('') ?? '';
 
 /** Attributes in the text order of their ids ("12" before "3" before "7"). */
 export function sortedAttributes(attributes: readonly Attribute[]): Attribute[] {
@@ -127,8 +125,8 @@ export function ColorInputWidget() {
       <ModalInputWidget
         label="Color"
         isMultiple
-        values={colors.map((c) => text(c.name))}
-        colorOf={(index) => text(colors[index]?.code)}
+        values={colors.map((c) => textOf(c.name))}
+        colorOf={(index) => textOf(colors[index]?.code)}
         isDisabled={!list.loaded}
         onDisabledTap={list.failed ? list.retry : undefined}
         onRemove={(index) => write(colors.filter((_c, i) => i !== index))}
@@ -172,7 +170,7 @@ export function AttributesInputWidget() {
       <ModalInputWidget
         label="Attribute"
         isMultiple
-        values={attributes.map((a) => text(a.name))}
+        values={attributes.map((a) => textOf(a.name))}
         isDisabled={!list.loaded}
         onDisabledTap={list.failed ? list.retry : undefined}
         onRemove={(index) =>
@@ -193,14 +191,14 @@ export function AttributesInputWidget() {
         Choose the attributes of this product and then input values of each attribute
       </p>
       {attributes.map((attribute) => {
-        const name = text(attribute.name);
+        const name = textOf(attribute.name);
         const own = values.filter((v) => v.attribute_id.equals(attribute.id));
         return (
           <ModalInputWidget
             key={attribute.id.toKey()}
             label={name}
             isMultiple
-            values={own.map((v) => text(v.value))}
+            values={own.map((v) => textOf(v.value))}
             validator={input.validator(() => (own.length === 0 && name !== '' ? `Invalid ${name}` : null))}
             onRemove={(index) => {
               const removed = own[index];

@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { renderEditorFrame } from '@test/products_editor_frame';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -404,7 +404,9 @@ describe('VIP pickup points', { timeout: 20_000 }, () => {
 
   it('keeps the saved ids when their lookup fails, without a message', async () => {
     fakeServer.use(
-      http.post(`${V1}/pickup-points/list`, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+      http.post(`${API}/v1/pickup-points/list`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
     );
     const bloc = await openAddon(
       cod(),

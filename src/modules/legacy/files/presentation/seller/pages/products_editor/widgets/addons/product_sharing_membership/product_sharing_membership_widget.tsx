@@ -1,3 +1,4 @@
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { useState } from 'react';
 import { useBlocListener } from '@/core/bloc/react';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
@@ -108,7 +109,6 @@ export function AmountInputWidget() {
 }
 
 const AMOUNT_TYPES = ['amount', 'percent'].filter((type) => type.includes('amount'));
-const label = (type: string) => type.charAt(0).toUpperCase() + type.slice(1);
 
 export function AmountTypeInputWidget() {
   const input = useEditorInput();
@@ -122,7 +122,7 @@ export function AmountTypeInputWidget() {
       key={String(status)}
       label="Amount Type"
       value={stored}
-      options={AMOUNT_TYPES.map(label)}
+      options={AMOUNT_TYPES.map(toCapitalize)}
       isDisabled={status !== 1}
       validator={input.validator((p) => {
         const terms = p.product_sharing_membership;

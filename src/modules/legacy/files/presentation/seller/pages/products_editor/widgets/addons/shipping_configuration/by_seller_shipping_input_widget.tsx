@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBlocListener } from '@/core/bloc/react';
@@ -10,7 +11,6 @@ import {
   StatesWatcherBloc,
   StatesWatcherEvent,
 } from '@/modules/legacy/files/application/states/states_watcher/states_watcher_bloc';
-import { textOf } from '@/modules/legacy/files/domain/addresses/addresses';
 import {
   ProductShippingCost,
   ProductShippingType,

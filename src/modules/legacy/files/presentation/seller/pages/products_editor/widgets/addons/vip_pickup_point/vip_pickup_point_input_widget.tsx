@@ -1,3 +1,4 @@
+import { textOf } from '@/modules/legacy/core/domain/value_object';
 import { useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBlocListener } from '@/core/bloc/react';
@@ -6,7 +7,6 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { PickupPointWatcherBloc } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
 import { PickupPointWatcherEvent } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_event';
-import { textOf } from '@/modules/legacy/files/domain/addresses/addresses';
 import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
 import { PickupPointPage } from '@/modules/legacy/files/presentation/shared/pages/pickup_point/pickup_point_page';
 import { useEditorInput, useInitialValue, useInputWatcher } from '../../editor_input_kit';
