@@ -40,9 +40,7 @@ type_check() { npx tsc -p tsconfig.json --noEmit; }
 lint() { npx biome check .; }
 layers() { npm run --silent lint:layers; }
 unused_exports() { npx tsx scripts/unused_exports.ts; }
-# The Auth emulator is started once for both suites below (scripts/with_emulator.sh), so that
-# neither stops it under the other.
-unit_tests() { npx vitest run; }
+unit_tests() { bash scripts/with_emulator.sh npx vitest run; }
 # The production build and what reads it, one after another: each reads what the one before it wrote.
 production_builds() {
   echo "== production build, copied into the Android project"
@@ -59,37 +57,13 @@ production_builds() {
 }
 # The Local build (dist/), which the end-to-end tests serve; no unit test reads it.
 local_build() { npx vite build --mode development; }
-end_to_end_tests() { npx playwright test; }
+end_to_end_tests() { bash scripts/with_emulator.sh npx playwright test; }
 
-# One step after another, each one's output under its title; fails when any failed, after all ran.
-one_after_another() {
-  local failed=0 step
-  for step in "$@"; do
-    echo "== ${step%%:*}"
-    "${step#*:}" || { echo "failed: ${step%%:*}" >&2; failed=1; }
-  done
-  return "$failed"
-}
-# The unit suite, then the production build: the Android project's test reads files that cap
-# sync rewrites, so the two never run together.
-unit_then_production() {
-  one_after_another "unit and component tests:unit_tests" \
-    "production build, the Android project, first-screen weight:production_builds"
-}
-# The flows need only the Local build, and mostly wait on the app and the fake back end (the
-# splash's hold, the server's answers): they start as soon as it is built, beside the unit suite.
-local_build_then_flows() {
-  local_build || return 1
-  echo "== end-to-end tests"
-  end_to_end_tests
-}
-
-if [ "${1:-}" != --under-emulator ]; then
-  side_by_side "node modules:node_modules" "Chromium:browser"
-  exec bash scripts/with_emulator.sh bash scripts/test.sh --under-emulator
-fi
-# The unit suite takes every core for minutes; the checks and the flows fit in beside it.
+side_by_side "node modules:node_modules" "Chromium:browser"
+# The unit suite takes every core for minutes; the checks and the Local build fit in beside it.
+# The production build comes after: the Android project's test reads files that cap sync rewrites.
 side_by_side "type check:type_check" "lint:lint" "layers, import cycles, files nothing reaches:layers" \
-  "unused exports:unused_exports" \
-  "unit and component tests, then the production build and the Android project:unit_then_production" \
-  "local build, then end-to-end tests:local_build_then_flows"
+  "unused exports:unused_exports" "unit and component tests:unit_tests" "local build:local_build"
+# The flows mostly wait on the app and the fake back end; the production build fits in beside them.
+side_by_side "production build, the Android project, first-screen weight:production_builds" \
+  "end-to-end tests:end_to_end_tests"
