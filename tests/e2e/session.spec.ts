@@ -23,9 +23,14 @@ const START_READS = [
   'GET /api/v1/notifications/count',
   'GET /api/v1/conversations/by/sender/unread-count',
   'GET /api/v1/conversations/by/receiver/unread-count',
+  // The buyer home keeps every tab's page built, and each asks its own at creation: the Account
+  // tab its order counts, the Chats and News tabs their lists.
+  'GET /api/v1/orders/count/by-customer',
+  'GET /api/v1/conversations/by/sender',
+  'GET /api/v1/notifications',
 ];
 
-/** The refused requests other than the root's start reads. */
+/** The refused requests other than the start's own reads. */
 function beyondStartReads(refused: readonly string[]): string[] {
   return refused.filter((request) => !START_READS.includes(request));
 }
