@@ -26,9 +26,11 @@ import {
   OrderVariation,
 } from '@/modules/legacy/files/domain/order/order_value_objects';
 import { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { testOrderRepository } from '@test/order_kit';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
 import ReviewPage from './review_page';
 
-// The orders feature is not built yet: its watcher is a stand-in that answers with the order given.
+// Most cases use a stand-in watcher that answers with the order given; one reads the server's.
 // Its lines are the buyer's own order lines of the server: two arrived, one still on its way.
 
 /** The buyer's first order line of the product in that state. */
@@ -189,6 +191,24 @@ describe('the review page', () => {
     fireEvent.click(sendButton());
     await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully submitted'));
     expect(posted().map((r) => r.order_detail_id)).toEqual([RICE, DURIAN]);
+  });
+
+  it("as the server splits a shop's checkout, one order per line: both lines of the code are offered", async () => {
+    // A paid checkout of two lines of one shop, each its own order under one code.
+    const [first] = ordersTable.where(
+      (row) => row.user_id === SEED_USER_IDS.buyer && row.line.delivery_status === 'completed',
+    );
+    const code = 'ORD-20261229-9001';
+    const { id: _id, ...paid } = first!;
+    const one = ordersTable.insert({ ...paid, code, line: { ...paid.line, id: 880_001, product_id: 2 } });
+    ordersTable.insert({ ...paid, code, line: { ...paid.line, id: 880_002, product_id: 1 } });
+    locator.registerFactory(OrderWatcherBlocToken, () => new OrderWatcherBloc(testOrderRepository()));
+    render(<ReviewPage params={String(one.id)} />);
+    // The products by the server's names: the order's own line first.
+    const blocks = () => screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label'));
+    await waitFor(() => expect(blocks()).toEqual(['Beras Padi Huma 5kg', 'Musang King Durian']), {
+      timeout: 10_000,
+    });
   });
 
   it("the code's orders failing to load leave the order's own lines to rate", async () => {
