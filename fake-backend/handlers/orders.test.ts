@@ -150,3 +150,32 @@ describe("a shop's cancel of a paid order", () => {
     expect(figures()).toEqual([stock! + row.line.quantity, Math.max(0, sold! - row.line.quantity)]);
   });
 });
+
+describe("a shop's order counters", () => {
+  const counts = (query = '') =>
+    fetch(`${V1}/orders/count/by-seller${query}`, { headers: as('seller') })
+      .then((r) => r.json())
+      .then((body: { data: Record<string, number> }) => body.data);
+  /** The tiles of a seller tab: the shop's orders in that state, each checkout of the shop once. */
+  const listed = (scope: string) =>
+    fetch(
+      `${TEST_ORIGIN}/mobile/v2/orders?user_type=seller&scope=${scope}&query[groupBy][code]=code&page=1&per_page=1000`,
+      { headers: as('seller') },
+    )
+      .then((r) => r.json())
+      .then((body: { total: number }) => body.total);
+
+  it('count what each tab lists, whatever paging keys come with the request', async () => {
+    const all = await counts();
+    expect(await counts('?page=1&per_page=15')).toEqual(all);
+    expect(await counts('?page=3&per_page=2')).toEqual(all);
+    const tabs = [
+      ['to_confirm', 'sellerToConfirm'],
+      ['to_ship', 'sellerToShip'],
+      ['completed', 'sellerCompleted'],
+      ['cancelled', 'sellerCancelled'],
+    ] as const;
+    for (const [counter, scope] of tabs)
+      expect([counter, all[counter]]).toEqual([counter, await listed(scope)]);
+  });
+});

@@ -43,6 +43,18 @@ test('the seeded seller starts on the seller home; the Cart tab opens the cart a
   await expect(tab.getByRole('region', { name: 'Dashboard' })).toBeVisible();
 });
 
+test("a reload on the buyer home's address still opens the seller's home and account", async ({ page }) => {
+  const { tab } = await openAccountTab(page);
+  await expect(tab.getByText('Seller Account')).toBeVisible();
+  // The address a seller can be left at (a buyer page's home), kept by a reload.
+  await openApp(page, '/buyer');
+  await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
+  const home = page.locator('.app-nav-page.is-top');
+  await home.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Account' }).click();
+  await expect(home.locator('[data-tab="4"]').getByText('Seller Account')).toBeVisible({ timeout: 20_000 });
+  await expect(home.getByText('Start Selling')).toHaveCount(0);
+});
+
 test('the seller menu opens the withdrawal page, and back returns to the tab', async ({ page }) => {
   const { bar, tab } = await openAccountTab(page);
   await tab.getByRole('button', { name: 'Withdrawal' }).click();

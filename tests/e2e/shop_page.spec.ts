@@ -45,3 +45,26 @@ test("the shop's slider pictures fill the width of the screen, a small picture t
     )
     .toEqual([3, 390, 390]);
 });
+
+test('a short Coupons tab scrolled to its end rests with the tab header pinned, the figures wholly out of view', async ({
+  page,
+}) => {
+  await openApp(page, '/shop/kebun-pak-mat');
+  const shop = page.locator('.app-nav-page.is-top');
+  await shop.getByRole('tab', { name: 'Coupons' }).click({ timeout: 20_000 });
+  await expect(shop.getByText('KEBUN5')).toBeVisible({ timeout: 20_000 });
+  const content = shop.locator('ion-content');
+  await content.evaluate(async (element) => {
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  const tabs = shop.locator('.lg-shop-tabs');
+  await expect
+    .poll(async () => {
+      const [view, header] = await Promise.all([content.boundingBox(), tabs.boundingBox()]);
+      return Math.round((header?.y ?? 0) - (view?.y ?? 0));
+    })
+    .toBe(0);
+  // The figures' row has gone up under the app bar as a whole: no label without its number.
+  await expect(shop.getByText('Followers', { exact: true })).not.toBeInViewport();
+});

@@ -73,7 +73,11 @@ export function AppWidget({ introPage = INTRO_PAGE }: { introPage?: ComponentTyp
       splash
     ) : (
       <Suspense fallback={splash}>
-        <IonicFrame intro={screen === 'intro' ? Intro : null} initialRoute={initialRoute(appBloc.state)} />
+        <IonicFrame
+          intro={screen === 'intro' ? Intro : null}
+          initialRoute={initialRoute(appBloc.state)}
+          userHome={appBloc.state.userOption ? homeOf(appBloc.state.userOption) : null}
+        />
       </Suspense>
     ),
   );

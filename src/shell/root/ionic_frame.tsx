@@ -6,9 +6,12 @@ import { RootNavigator } from '../router/root_navigator_view';
 export default function IonicFrame({
   intro: Intro,
   initialRoute,
+  userHome = null,
 }: {
   intro: ComponentType | null;
   initialRoute: string;
+  /** The signed-in user's home; none for a guest. */
+  userHome?: string | null;
 }) {
   return (
     <IonApp>
@@ -17,7 +20,7 @@ export default function IonicFrame({
           <Intro />
         </Suspense>
       ) : (
-        <RootNavigator initialRoute={initialRoute} />
+        <RootNavigator initialRoute={initialRoute} userHome={userHome} />
       )}
     </IonApp>
   );

@@ -16,10 +16,17 @@ function isHome(name: string): boolean {
 
 /**
  * The root navigator over the combined page list, opened at the address the app was
- * loaded at (or `initialRoute`), with "/error" for names the table lacks. It lives
- * as long as the app; AppRouter moves it.
+ * loaded at (or `initialRoute`), with "/error" for names the table lacks. Loaded at either
+ * home, a signed-in user opens on their own (`userHome`): the user's type picks the home, not
+ * the address a reload kept. It lives as long as the app; AppRouter moves it.
  */
-export function RootNavigator({ initialRoute = '/buyer' }: { initialRoute?: string }) {
+export function RootNavigator({
+  initialRoute = '/buyer',
+  userHome = null,
+}: {
+  initialRoute?: string;
+  userHome?: string | null;
+}) {
   const [navigator] = useState(() => {
     const created = new Navigator({
       routes: () => AppRoute.pages,
@@ -27,7 +34,10 @@ export function RootNavigator({ initialRoute = '/buyer' }: { initialRoute?: stri
       overlayBack: () => closeTopOverlay(),
     });
     // A shared long link opened in the browser opens the page it stands for.
-    created.start(initialRoute, () => longLinkRoute(window.location.href));
+    created.start(
+      initialRoute,
+      (here) => longLinkRoute(window.location.href) ?? (userHome !== null && isHome(here) ? userHome : null),
+    );
     // At once, not in an effect: the first page's own effects may already navigate.
     mountNavigation({ navigator: created });
     return created;

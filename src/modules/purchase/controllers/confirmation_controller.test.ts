@@ -92,7 +92,7 @@ describe('the outcome', () => {
     expect(empty.bloc.getOrders).toHaveBeenCalledWith('');
   });
 
-  it("sums the lines, each shipping category once, less the first order's discounts", async () => {
+  it("sums the lines, each shop's shipping category once, less the orders' discounts", async () => {
     const { controller } = setup([
       order(
         'SUCCESS',
@@ -111,6 +111,34 @@ describe('the outcome', () => {
       controller.shippingCoupons,
       controller.totalPrice,
     ]).toEqual([45, 8, 5, 0, 48]);
+  });
+
+  it("one shop's two lines with coupons on each, and a second shop's own shipping", async () => {
+    // As the checkout records them: the shop's and the platform's coupon on the first line's
+    // order, the product coupon on the line it is for.
+    const { controller } = setup([
+      order(
+        'SUCCESS',
+        { sellerId: 7, shippingCategory: 'flat_rate', shippingCost: 8.5, couponDiscount: 25 },
+        { price: 100, quantity: 2 },
+      ),
+      order(
+        'SUCCESS',
+        { sellerId: 7, shippingCategory: 'flat_rate', shippingCost: 0, couponDiscount: 5.5 },
+        { price: 55, quantity: 1 },
+      ),
+      order(
+        'SUCCESS',
+        { sellerId: 9, shippingCategory: 'flat_rate', shippingCost: 6, shippingDiscount: 2 },
+        { price: 10, quantity: 1 },
+      ),
+    ]);
+    await controller.onRefresh();
+    // 200 + 55 + 10 + 8.50 + 6 − 25 − 5.50 − 2
+    expect([controller.shippingsPrice, controller.coupons, controller.shippingCoupons]).toEqual([
+      14.5, 30.5, 2,
+    ]);
+    expect(controller.totalPrice).toBe(247);
   });
 
   it('counts the orders without a shipping category as one group', async () => {

@@ -112,19 +112,19 @@ export class ConfirmationController extends ControllerBase {
     return fromCents(this.totals.productSubtotal);
   }
 
-  /** One shipping cost per shipping category: the first order's of each. */
+  /** One shipping cost per shop and shipping category: the first order's of each. */
   get shippingsPrice(): number {
     return fromCents(this.totals.shippingSubtotal);
   }
 
-  /** The first order's coupon discount: the discounts are the whole purchase's. */
+  /** Every order's coupon discount: each coupon is on the order that took it. */
   get coupons(): number {
     return fromCents(this.totals.couponDiscount);
   }
 
-  /** The first order's shipping discount, as the server gave it (not held to the shipping). */
+  /** Every order's shipping discount, as the server gave it (not held to the shipping). */
   get shippingCoupons(): number {
-    return fromCents(Math.max(0, toCents(this.orders[0]?.shippingDiscount)));
+    return orderCodeFigures(this.orders).shippingDiscount ?? 0;
   }
 
   /** What was paid: never below 0, however large the discounts. */

@@ -1,3 +1,4 @@
+import { fromCents, toCents } from '@/core/utils/money';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import type { Cart } from '../models/cart_model';
 import type { Checkout } from '../models/checkout_model';
@@ -44,18 +45,26 @@ export function checkoutShopFigures(checkout: Checkout, shop: Shop | undefined):
   return { lines: items.map(checkoutLine) };
 }
 
-/** The orders of one code (the confirmation): each order's line, shipping per category. */
+/** Σ of one figure over orders, in whole cents (an absent or negative one is 0). */
+const sumOver = (orders: readonly Order[], figure: (order: Order) => number | undefined): number =>
+  fromCents(orders.reduce((total, order) => total + Math.max(0, toCents(figure(order))), 0));
+
+/**
+ * The orders of one code (the confirmation): each order's line, shipping per shop and category.
+ * Each coupon sits on the one order that took it, so the discounts are every order's summed: the
+ * first order's alone would leave out a coupon recorded on another line.
+ */
 export function orderCodeFigures(orders: readonly Order[]): PurchaseFigures {
   return {
     lines: orders.map((order) => ({
       unit: order.orderDetail?.price,
       quantity: order.orderDetail?.quantity,
-      // The orders without a category are one group of their own.
-      shippingGroup: order.shippingCategory ?? '',
+      // Two shops each pay their own shipping; the orders without a category are one group.
+      shippingGroup: `${order.sellerId ?? ''}-${order.shippingCategory ?? ''}`,
       shippingCost: order.shippingCost,
     })),
-    couponDiscount: orders[0]?.couponDiscount,
-    shippingDiscount: orders[0]?.shippingDiscount,
+    couponDiscount: sumOver(orders, (order) => order.couponDiscount),
+    shippingDiscount: sumOver(orders, (order) => order.shippingDiscount),
   };
 }
 

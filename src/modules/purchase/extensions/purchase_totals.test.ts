@@ -195,7 +195,7 @@ describe('the figures of each purchase screen', () => {
   const line = (price: number, quantity: number | undefined, shippingCost?: number) =>
     new OrderDetail({ price, quantity, shippingCost });
 
-  it("the orders of one code: each order's line, shipping per category, the first order's discounts", () => {
+  it("the orders of one code: each order's line, shipping per shop and category, every order's discounts", () => {
     const orders = [
       new Order({
         orderDetail: line(12.5, 2),
@@ -204,14 +204,19 @@ describe('the figures of each purchase screen', () => {
         couponDiscount: 5,
         shippingDiscount: 0,
       }),
-      new Order({ orderDetail: line(10, 1), shippingCategory: 'flat_rate', shippingCost: 5 }),
+      new Order({
+        orderDetail: line(10, 1),
+        shippingCategory: 'flat_rate',
+        shippingCost: 5,
+        couponDiscount: 1.5,
+      }),
       new Order({ shippingCategory: 'by_seller', shippingCost: 3 }),
     ];
     expect(purchaseTotals(orderCodeFigures(orders))).toMatchObject({
       productSubtotal: 3500,
       shippingSubtotal: 800,
-      couponDiscount: 500,
-      total: 3800,
+      couponDiscount: 650,
+      total: 3650,
     });
     const paid = purchaseTotals(
       orderCodeFigures([new Order({ orderDetail: line(12.5, 2), couponDiscount: 5 })]),

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -34,15 +42,42 @@ export function ShopTabSlivers() {
   const tab = useBlocState(ShopBloc, ShopState.currentTab);
   if (!isVerified) return null;
   // A tab index that names no tab (its tab has just gone) shows no content.
+  const subTabs = keyword === '' && (tab === 'Products' || tab === 'Flash Deals');
   return (
     <>
       {keyword === '' && <TabsWidget />}
-      {keyword === '' && tab === 'Home' && <ShopListWidget />}
-      {tab === 'Products' && <ProductListWidget />}
-      {keyword === '' && tab === 'Category' && <CategoryListWidget />}
-      {keyword === '' && tab === 'Flash Deals' && <FlashDealListWidget />}
-      {keyword === '' && tab === 'Coupons' && <CouponListWidget />}
+      {/* At least a screen below the tab header: a short tab (a few coupons) still lets the page
+          scroll until the header is pinned, instead of resting with the shop's figures cut in
+          half under the app bar. */}
+      <TabBodyWidget header={keyword === '' ? (subTabs ? 100 : 50) : 0}>
+        {keyword === '' && tab === 'Home' && <ShopListWidget />}
+        {tab === 'Products' && <ProductListWidget />}
+        {keyword === '' && tab === 'Category' && <CategoryListWidget />}
+        {keyword === '' && tab === 'Flash Deals' && <FlashDealListWidget />}
+        {keyword === '' && tab === 'Coupons' && <CouponListWidget />}
+      </TabBodyWidget>
     </>
+  );
+}
+
+/** The tab's content, at least as tall as the page's scroll view less the pinned `header`. */
+function TabBodyWidget({ header, children }: { header: number; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState(0);
+  useLayoutEffect(() => {
+    const content = box.current?.closest('ion-content');
+    if (!content) return;
+    const measure = () => setView(content.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} className="lg-shop-tab-body" style={{ minHeight: Math.max(0, view - header) }}>
+      {children}
+    </div>
   );
 }
 
