@@ -65,7 +65,12 @@ test('the seller withdraws the full balance and cannot withdraw again', async ({
   const withdrawal = top(page);
   await expect(withdrawal.getByText('RM 412.80')).toBeVisible({ timeout: 20_000 });
   await withdrawal.getByRole('button', { name: 'Full' }).click();
-  await expect(withdrawal.getByRole('textbox', { name: 'Withdrawal amount' })).toHaveValue('412.80');
+  const amount = withdrawal.getByRole('textbox', { name: 'Withdrawal amount' });
+  await expect(amount).toHaveValue('412.80');
+  // The field ends where its underline does, inside the screen.
+  const field = await amount.boundingBox();
+  const underline = await withdrawal.locator('.vr-withdrawal-input').boundingBox();
+  expect(field && underline && field.x + field.width <= underline.x + underline.width + 0.5).toBe(true);
   await withdrawal.getByRole('button', { name: 'Submit' }).click();
   await expect(withdrawal.getByText('Sucessful')).toBeVisible({ timeout: 20_000 });
   await withdrawal.getByRole('button', { name: 'Done' }).click();
