@@ -5,6 +5,7 @@ import { logged } from '../request_log.ts';
 import { earnsCommissionOn } from './affiliates.ts';
 import { mobileList } from './mobile_lists.ts';
 import { announceOrder } from './notifications.ts';
+import { recordCompletedSale } from './seller_sales.ts';
 import {
   addressText,
   type LineStatus,
@@ -189,6 +190,7 @@ function take(
     return fail(422, `The order is ${row.line.delivery_status.replace('_', ' ')} and cannot take this step`);
   }
   if (step.when && !step.when.holds(row)) return fail(422, step.when.otherwise);
+  if (step.to === 'completed') recordCompletedSale(row);
   const updated = ordersTable.update(row.id, {
     ...extra,
     delivery_status: step.to,

@@ -17,6 +17,7 @@ import {
 } from './purchase_store.ts';
 import { checkoutOf } from './mobile_orders.ts';
 import { announceOrder } from './notifications.ts';
+import { recordCompletedSale } from './seller_sales.ts';
 import { orderCounts } from './order_tabs.ts';
 import { shopJson } from './shops.ts';
 import { shopOf } from './shop_rows.ts';
@@ -317,6 +318,7 @@ const sellerStep = logged(
       reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
       if (reason === '') return fail(422, 'The cancel reason is required');
     }
+    if (step.to === 'completed') recordCompletedSale(row);
     const updated = ordersTable.update(row.id, {
       delivery_status: step.to,
       line: { ...row.line, delivery_status: step.to },

@@ -34,6 +34,17 @@ async function pickToday(page: Page) {
     // One prompt at a time, the one of the date asked.
     await expect(page.getByText(prompt)).toBeVisible();
     await expect(page.getByText(gone)).toHaveCount(0);
+    // A dialog over the dimmed form, the whole calendar inside the screen.
+    const dialog = page.locator('ion-modal.lg-picker-dialog');
+    // Once its fade-in has run.
+    await expect
+      .poll(() =>
+        dialog.locator('ion-backdrop').evaluate((backdrop) => Number(getComputedStyle(backdrop).opacity)),
+      )
+      .toBeGreaterThan(0.2);
+    const card = await dialog.locator('.modal-wrapper').boundingBox();
+    const screen = page.viewportSize();
+    expect(card && screen && card.y > 0 && card.y + card.height < screen.height).toBe(true);
     await page.locator('ion-datetime').last().locator(day).click();
   }
 }

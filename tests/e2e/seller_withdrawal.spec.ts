@@ -63,9 +63,19 @@ test('the seller saves the shop settings and finds them saved when the screen is
 test('the seller withdraws the full balance and cannot withdraw again', async ({ page }) => {
   await openPath(page, '/seller/withdrawal');
   const withdrawal = top(page);
-  await expect(withdrawal.getByText('RM 412.80')).toBeVisible({ timeout: 20_000 });
+  // The seeded 412.80, plus any sale another flow has completed on the shared server meanwhile.
+  const balance = withdrawal.locator('.vr-withdrawal-balance');
+  // Shown as 0.00 until the seller record is read.
+  await expect(balance).toHaveText(/^RM (?!0\.00$)\d+\.\d{2}$/, { timeout: 20_000 });
+  const shown = ((await balance.textContent()) ?? '').replace('RM ', '');
+  expect(Number(shown)).toBeGreaterThanOrEqual(412.8);
   await withdrawal.getByRole('button', { name: 'Full' }).click();
-  await expect(withdrawal.getByRole('textbox', { name: 'Withdrawal amount' })).toHaveValue('412.80');
+  const amount = withdrawal.getByRole('textbox', { name: 'Withdrawal amount' });
+  await expect(amount).toHaveValue(shown);
+  // The field ends where its underline does, inside the screen.
+  const field = await amount.boundingBox();
+  const underline = await withdrawal.locator('.vr-withdrawal-input').boundingBox();
+  expect(field && underline && field.x + field.width <= underline.x + underline.width + 0.5).toBe(true);
   await withdrawal.getByRole('button', { name: 'Submit' }).click();
   await expect(withdrawal.getByText('Sucessful')).toBeVisible({ timeout: 20_000 });
   await withdrawal.getByRole('button', { name: 'Done' }).click();

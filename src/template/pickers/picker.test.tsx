@@ -68,6 +68,14 @@ describe('date pickers', () => {
     const done = new PickerOn(today).date(onSelected);
     const el = await shownDatetime();
     expect([el.value, el.min, el.max]).toEqual(['2031-06-15', '2031-01-01', '2051-01-01']);
+    // The platform's picker dialog: centred over a dimmed page, not a sheet over the form.
+    const modal = document.querySelector('ion-modal');
+    expect(modal).toHaveClass('kit-picker-dialog');
+    expect([modal?.breakpoints, modal?.showBackdrop, modal?.backdropDismiss]).toEqual([
+      undefined,
+      true,
+      true,
+    ]);
     pick(el, '2032-02-29');
     await closed(done);
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(new Date(2032, 1, 29));

@@ -3,20 +3,24 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import './picker_dialog.css';
 
 export type ClosePicker<R> = (result?: R) => void;
 
-/** Shows picker content in a small sheet; resolves with what it closed with (undefined when dismissed). */
+/**
+ * Shows picker content as the platform's picker dialog: a card centred over a dimmed page (a tap
+ * on the dimmed page dismisses it); resolves with what it closed with (undefined when dismissed).
+ */
 export async function presentPicker<R>(render: (close: ClosePicker<R>) => ReactNode): Promise<R | undefined> {
   defineCustomElement();
   const container = document.createElement('div');
-  container.className = 'ion-page kit-picker-sheet';
+  container.className = 'ion-page kit-picker-dialog-content';
   const root = createRoot(container);
   const modal = await modalController.create({
     component: container,
-    breakpoints: [0, 0.75],
-    initialBreakpoint: 0.75,
-    cssClass: 'kit-picker-modal',
+    showBackdrop: true,
+    backdropDismiss: true,
+    cssClass: 'kit-picker-dialog',
   });
   const close: ClosePicker<R> = (result) => {
     void modal.dismiss(result, result === undefined ? 'cancel' : 'confirm');

@@ -6,6 +6,7 @@ import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_mode
 import {
   BANK_NOT_FOUND,
   BANK_NOT_FOUND_TEXT,
+  INVALID_AMOUNT_TEXT,
   type WithdrawalService,
   WithdrawalController,
 } from './withdrawal_controller';
@@ -46,20 +47,30 @@ function controller(
 
 describe('withdrawal amounts', () => {
   it.each<[string, Record<string, unknown>, string, number]>([
-    // The amount as typed, not rounded to cents (the screen shows it with two decimals).
-    ['a typed 1.005', { min_widrawal_limit: 1 }, '1.005', 1.005],
     // The server decides what may be withdrawn: nothing is held back on the device.
     ['an amount under the minimum', { min_widrawal_limit: 1 }, '0.5', 0.5],
     ['an amount over the balance', { min_widrawal_limit: 1 }, '25', 25],
-    // A figure no amount can be reads as 0, never as Infinity; so does a text that is no number.
-    ['a typed 1e400', { min_widrawal_limit: 1 }, '1e400', 0],
-    ['a text that is no number', { min_widrawal_limit: 1 }, 'abc', 0],
+    ['an amount with two decimals', { min_widrawal_limit: 1 }, '10.05', 10.05],
   ])('%s is sent as %s', async (_case, config, typed, sent) => {
     const { made, service, toastError } = controller(config);
     made.onAmountChanged(typed);
     await made.onSubmit();
     expect(service.withdrawal).toHaveBeenCalledWith(sent);
     expect(toastError).not.toHaveBeenCalled();
+  });
+
+  // A text that is no amount of money is never sent as another figure (10.003, 0, Infinity).
+  it.each(['10.0030', '1.005', '1e400', 'abc', ''])('a typed %j is refused with a message', async (typed) => {
+    const { made, service, toastError } = controller({ min_widrawal_limit: 1 });
+    made.onAmountChanged(typed);
+    await made.onSubmit();
+    expect(service.withdrawal).not.toHaveBeenCalled();
+    expect(toastError).toHaveBeenCalledWith(INVALID_AMOUNT_TEXT);
+    expect(made.index).toBe(1);
+    // Mended, it goes.
+    made.onAmountChanged('30');
+    await made.onSubmit();
+    expect(service.withdrawal).toHaveBeenCalledWith(30);
   });
 
   // A configured figure no amount can be, or below 0, is no configuration to withdraw by.

@@ -5,6 +5,12 @@ import { AppTheme } from './app_theme';
 import { presentReactModal } from './overlay_root';
 import { TranslateWidget } from './translate_widget';
 
+/**
+ * The platform's picker dialog: over a dimmed page also when it opens over a sheet (a modal
+ * stacked on another gets no dimming of its own), so the form around it does not show through.
+ */
+const PICKER_DIALOG = { cssClass: ['lg-plain-dialog', 'lg-picker-dialog'] };
+
 // The calendar pickers behind the older date inputs. Selectable: 1 January of the
 // current year up to 1 January 2030. Once today is past that day, the range ends some years
 // from today instead (twenty unless the input says otherwise), so today stays selectable.
@@ -86,7 +92,7 @@ export class TimesPicker {
           />
         </div>
       ),
-      { cssClass: 'lg-plain-dialog' },
+      PICKER_DIALOG,
     );
     if (result.role === 'confirm' && result.data) onSelected(result.data);
   }
@@ -103,7 +109,7 @@ export class TimesPicker {
           onCancel={() => close(undefined, 'cancel')}
         />
       ),
-      { cssClass: 'lg-plain-dialog' },
+      PICKER_DIALOG,
     );
     if (result.role === 'confirm' && result.data) onSelected(result.data[0], result.data[1]);
   }

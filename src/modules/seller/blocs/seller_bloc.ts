@@ -100,6 +100,16 @@ export class SellerBloc extends WithdrawalBlocBase {
     return this.orderRepository.getOrder(id, { user_type, id: String(id), ...rest });
   }
 
+  /** The id of the shop's first order under an order code, or null when the shop has none. */
+  async getOrderIdByCode(code: string): Promise<number | null> {
+    const orders = await this.orderRepository.getOrdersByCode({
+      user_type: 'seller',
+      'query[where][code]': code,
+    });
+    const ids = orders.map((order) => Number(order.id)).filter((id) => Number.isInteger(id) && id > 0);
+    return ids.length === 0 ? null : Math.min(...ids);
+  }
+
   /** The reason goes inside the order's JSON ("cancel_reason"). */
   cancelOrder(order: Order): Promise<void> {
     return this.orderRepository.cancelOrderSeller(order);

@@ -56,6 +56,23 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
     return this.sellerBloc.getOrder(id);
   }
 
+  /**
+   * A push message about a shop's order opens this page with the order's "code" (and "shop_id")
+   * rather than an id: the order is then found by its code among the shop's orders, so a tap on
+   * the message shows the order instead of closing the page at once.
+   */
+  protected override async fetch(): Promise<Order | null> {
+    const params = this.port?.params() ?? {};
+    const code = params.code?.trim() ?? '';
+    if (params.id !== undefined || code === '') return super.fetch();
+    try {
+      const id = await this.sellerBloc.getOrderIdByCode(code);
+      return id === null ? null : await this.read(id);
+    } catch {
+      return null;
+    }
+  }
+
   override onReady(): void {
     void this.port?.loading(() => this._getOrder());
   }

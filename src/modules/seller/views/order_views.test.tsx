@@ -326,6 +326,19 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
   it.each([
     ['a word for an id', '/order-details?id=abc', 0],
     ['no id', '/order-details', 0],
+    ['a code no order of the shop has', '/order-details?code=NO-SUCH-CODE&shop_id=1', 0],
+    [
+      "another shop's code",
+      `/order-details?code=${
+        ordersTable.where(
+          (o) =>
+            !ordersTable
+              .where((other) => other.code === o.code)
+              .some((other) => other.seller_id === SEED_USER_IDS.seller),
+        )[0]?.code
+      }`,
+      0,
+    ],
     ['a fraction', '/orders/1.5', 0],
     [
       "another shop's order",
@@ -344,6 +357,15 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     open(`/order-details?id=${row.id}`);
     await screen.findByText(row.code);
     expect(orderReads()[0]?.query).toMatchObject({ user_type: 'seller', id: String(row.id) });
+  });
+
+  // What a tap on a push message about a shop's order opens: its code and the shop, no id.
+  it('"/order-details?code=&shop_id=" opens the shop\'s order of that code', async () => {
+    const row = shopOrder(paid('on_delivery', 'flat_rate'));
+    open(`/order-details?code=${encodeURIComponent(row.code)}&shop_id=1`);
+    await screen.findByText(row.code);
+    expect(shown).toEqual([]);
+    expect(orderReads()[0]?.path).toMatch(/\/v2\/orders\/\d+$/);
   });
 });
 

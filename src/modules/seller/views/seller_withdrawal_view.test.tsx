@@ -126,7 +126,7 @@ describe('submitting a withdrawal', () => {
 
   it.each([
     ['over the balance', '412.81', 412.81],
-    ['not a number', 'abc', 0],
+    ['of 0', '0', 0],
   ])('sends an amount %s as typed: the server refuses it', async (_name, typed, amount) => {
     const requests = await partialStep();
     const input = screen.getByLabelText('Withdrawal amount');
@@ -144,7 +144,7 @@ describe('submitting a withdrawal', () => {
     const requests = await partialStep();
     const input = screen.getByLabelText('Withdrawal amount');
     await userEvent.clear(input);
-    await userEvent.type(input, '150.505');
+    await userEvent.type(input, '150.50');
     const submit = screen.getByRole('button', { name: 'Submit' });
     await userEvent.dblClick(submit);
     // Bold, in the text's own colour.
@@ -153,12 +153,37 @@ describe('submitting a withdrawal', () => {
     expect(done.style.color).toBe('');
     const posts = (await requests()).filter((r) => r.method === 'POST');
     expect(posts).toEqual([
-      expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount: 150.505 } }),
+      expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount: 150.5 } }),
     ]);
-    expect(sellerOf(SEED_USER_IDS.seller)?.admin_to_pay).toBeCloseTo(262.29, 2);
+    expect(sellerOf(SEED_USER_IDS.seller)?.admin_to_pay).toBeCloseTo(262.3, 2);
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('/home page')).toBeInTheDocument();
   });
+
+  it.each(['30', 'abc'])(
+    'refuses the filled-in minimum with %j typed after it, sending nothing, and sends it mended',
+    async (typed) => {
+      const requests = await partialStep();
+      const input = screen.getByLabelText('Withdrawal amount');
+      expect(input).toHaveValue('100.00');
+      // A tap leaves the caret after the filled-in text, so typing adds to it.
+      await userEvent.type(input, typed);
+      await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() =>
+        expect(shown).toEqual([
+          'toast Please enter an amount with at most two decimals, such as 30 or 30.50.',
+        ]),
+      );
+      expect(screen.queryByText('Sucessful')).not.toBeInTheDocument();
+      expect((await requests()).filter((r) => r.method === 'POST')).toEqual([]);
+      await userEvent.clear(input);
+      await userEvent.type(input, '30');
+      await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Sucessful')).toBeInTheDocument();
+      const posts = (await requests()).filter((r) => r.method === 'POST');
+      expect(posts).toEqual([expect.objectContaining({ body: { amount: 30 } })]);
+    },
+  );
 
   it('stays on the amount with the toast when the server refuses', async () => {
     await partialStep();
