@@ -98,7 +98,8 @@ test("the server's theme colour reaches the recoloured pictures", async ({ page 
   await page.goto('/no-such-page');
   await splashShownFor(page);
   await finishIntroduction(page);
-  const picture = page.getByRole('img', { name: 'Something went wrong' });
+  // The picture is decorative (the page's texts say what it shows).
+  const picture = page.locator('img.app-svg');
   await expect(picture).toBeVisible();
   // The picture's primary colour is drawn in the server's colour, as a colour.
   await expect

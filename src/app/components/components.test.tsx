@@ -224,10 +224,13 @@ describe('module list', () => {
     );
     render(list());
     const empty = await screen.findByText('Nothing found');
-    expect(await screen.findByRole('img', { name: 'Not found' })).toHaveAttribute(
-      'src',
-      expect.stringContaining('data:image/svg+xml'),
-    );
+    expect(
+      await waitFor(() => {
+        const img = document.querySelector<HTMLImageElement>('img.app-svg');
+        if (!img) throw new Error('no picture yet');
+        return img;
+      }),
+    ).toHaveAttribute('src', expect.stringContaining('data:image/svg+xml'));
     fireEvent.mouseDown(empty, { button: 0, clientY: 0 });
     fireEvent.mouseMove(window, { clientY: 300 });
     expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();

@@ -20,7 +20,6 @@ export function EmptyListView() {
           width={250}
           height={250}
           fit="contain"
-          alt="Not found"
         />
         <h5 className="app-heading5">Nothing found</h5>
       </div>

@@ -54,7 +54,6 @@ export interface SvgComponentProps {
   width: number;
   height: number;
   fit?: 'contain' | 'cover' | 'fill';
-  alt?: string;
 }
 
 /** An illustration recoloured with the theme's colours; fades in once read. */
@@ -82,7 +81,8 @@ export function SvgComponent(props: SvgComponentProps) {
   return (
     <img
       className="app-svg"
-      alt={props.alt ?? ''}
+      // Decorative: every picture stands beside a text that says the same.
+      alt=""
       width={props.width}
       height={props.height}
       style={{ objectFit: props.fit ?? 'contain' }}

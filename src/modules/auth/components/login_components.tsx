@@ -12,8 +12,10 @@ import {
 import { observer } from 'mobx-react-lite';
 import { DESIGN_WHITE, Tokens } from '@/core/theme/design_tokens';
 import logoUrl from '@/assets/legacy/logo.svg';
-import { FormField } from '@/app/components/form_field';
-import type { LoginController } from '../controllers/login_controller';
+import { InputComponent } from '@/app/components/inputs/input_component';
+import { BasicInputConfig } from '@/template_core/inputs/input_config';
+import { FormComponent } from '@/template_core/inputs/form';
+import { type LoginController, loginRule } from '../controllers/login_controller';
 
 type Bound = { controller: LoginController };
 
@@ -26,35 +28,41 @@ export function LogoComponent() {
   );
 }
 
+const icon = (name: string) => <IonIcon icon={name} aria-hidden="true" style={{ marginRight: 8 }} />;
+
 const EmailFormComponent = observer(function EmailFormComponent({ controller }: Bound) {
   return (
     <>
-      <FormField
+      <InputComponent<string>
+        type="basic"
         label="Email or Phone"
-        icon={personOutline}
-        autoComplete="username"
+        required={false}
+        prefixIcon={icon(personOutline)}
         value={controller.form.username ?? ''}
-        error={controller.errors.username}
-        onChange={(text) => controller.onUsernameChanged(text)}
+        validator={(text) => loginRule('username', text)}
+        onChanged={(text) => controller.onUsernameChanged(text)}
       />
       <div style={{ height: 32 }} />
-      <FormField
+      <InputComponent<string>
+        // Built anew when the password is shown or hidden.
+        key={String(controller.passwordHidden)}
+        type="basic"
         label="Password"
-        icon={lockClosedOutline}
-        type={controller.passwordHidden ? 'password' : 'text'}
-        autoComplete="current-password"
+        required={false}
+        config={new BasicInputConfig(null, '•', controller.passwordHidden)}
+        prefixIcon={icon(lockClosedOutline)}
         value={controller.form.password ?? ''}
-        error={controller.errors.password}
-        onChange={(text) => controller.onPasswordChanged(text)}
-        suffix={
-          <button
-            type="button"
-            className="form-field__suffix"
+        validator={(text) => loginRule('password', text)}
+        onChanged={(text) => controller.onPasswordChanged(text)}
+        suffixIcon={
+          <IonButton
+            fill="clear"
+            size="small"
             aria-label={controller.passwordHidden ? 'Show password' : 'Hide password'}
             onClick={() => controller.onShowPassword()}
           >
-            <IonIcon icon={controller.passwordHidden ? eyeOutline : eyeOffOutline} />
-          </button>
+            <IonIcon slot="icon-only" icon={controller.passwordHidden ? eyeOutline : eyeOffOutline} />
+          </IonButton>
         }
       />
     </>
@@ -63,36 +71,28 @@ const EmailFormComponent = observer(function EmailFormComponent({ controller }: 
 
 const SmsFormComponent = observer(function SmsFormComponent({ controller }: Bound) {
   return (
-    <FormField
+    <InputComponent<string>
+      type="basic"
       label="Phone Number"
-      icon={callOutline}
-      type="tel"
-      inputMode="tel"
-      autoComplete="tel"
+      required={false}
+      config={new BasicInputConfig('phone')}
+      prefixIcon={icon(callOutline)}
       value={controller.form.username ?? ''}
-      error={controller.errors.phone}
-      onChange={(text) => controller.onPhoneChanged(text)}
+      validator={(text) => loginRule('phone', text)}
+      onChanged={(text) => controller.onPhoneChanged(text)}
     />
   );
 });
 
 export const LoginFormComponent = observer(function LoginFormComponent({ controller }: Bound) {
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.onSubmit();
-      }}
-    >
+    <FormComponent controller={controller.formKey}>
       {controller.useSms ? (
         <SmsFormComponent key={`sms-${controller.formVersion}`} controller={controller} />
       ) : (
         <EmailFormComponent key={`email-${controller.formVersion}`} controller={controller} />
       )}
-      {/* Enter in a field submits like the Login button. */}
-      <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-    </form>
+    </FormComponent>
   );
 });
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appWideBloc } from '@/app/app_wide_blocs';
-import { UNREADABLE_ANSWER } from '@/app/repositories/laravel_repository';
 import { type Rule, Validator } from '@/app/utils/validator';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
+import { FormController } from '@/template_core/inputs/form';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
 import type { AuthActorState } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_state';
@@ -35,6 +35,11 @@ const RULES: Readonly<Record<LoginField, Rule>> = {
   phone: Validator.required(),
 };
 
+/** The message of one login input's rule, or none when the text passes. */
+export function loginRule(field: LoginField, text: string | null | undefined): string | null {
+  return RULES[field](text ?? '') || null;
+}
+
 /** The phone mode's toast for a failed code sending or verification. */
 export function codeFailureText(type: string): string {
   switch (type) {
@@ -42,9 +47,6 @@ export function codeFailureText(type: string): string {
       return 'Invalid phone number';
     case 'tooManyRequests':
       return 'Too many requests. Please try again later.';
-    // The server's own refusal names what is wrong: no account has this number.
-    case 'phoneNotExist':
-      return 'Phone number does not exist';
     default:
       return 'Unexpected error';
   }
@@ -59,8 +61,8 @@ export class LoginController extends ControllerBase {
   useSms = false;
   form = new Auth();
   loginConfig: LoginConfig | null = null;
-  /** Field messages of the last check; empty until a submit asks. */
-  errors: Partial<Record<LoginField, string>> = {};
+  /** Checks the inputs shown when `onSubmit` asks, and only then. */
+  readonly formKey = new FormController();
   /** Bumped at each mode switch so the inputs are built anew (and start empty). */
   formVersion = 0;
 
@@ -77,7 +79,6 @@ export class LoginController extends ControllerBase {
       useSms: observable,
       form: observableRef,
       loginConfig: observableRef,
-      errors: observableRef,
       formVersion: observable,
       onUsernameChanged: action,
       onPasswordChanged: action,
@@ -142,7 +143,6 @@ export class LoginController extends ControllerBase {
   onInputTypeChanged(): void {
     this.useSms = !this.useSms;
     this.form = new Auth();
-    this.errors = {};
     this.formVersion += 1;
   }
 
@@ -163,24 +163,8 @@ export class LoginController extends ControllerBase {
     return this.hasGoogle || this.hasFacebook || this.hasApple;
   }
 
-  /** The messages of the inputs shown now. */
-  check(): Partial<Record<LoginField, string>> {
-    const fields: LoginField[] = this.useSms ? ['phone'] : ['username', 'password'];
-    const out: Partial<Record<LoginField, string>> = {};
-    for (const field of fields) {
-      const text = field === 'password' ? this.form.password : this.form.username;
-      const message = RULES[field](text ?? '');
-      if (message) out[field] = message;
-    }
-    return out;
-  }
-
   async onSubmit(): Promise<void> {
-    const errors = this.check();
-    runInAction(() => {
-      this.errors = errors;
-    });
-    if (Object.keys(errors).length) return;
+    if (!this.formKey.validate()) return;
     if (this.useSms) this.loginWithPhone();
     else await this.loginWithEmail();
   }
@@ -190,9 +174,8 @@ export class LoginController extends ControllerBase {
     if (!port) return;
     try {
       // The form record is copied: the service writes the push token into what it is given.
-      const signedIn = await port.loading(() => this.auth.login(new Auth({ ...this.form })));
-      // A reply without a record signed nobody in: it failed as an answer that cannot be read.
-      if (!signedIn) port.toastError(UNREADABLE_ANSWER);
+      // A reply without data signs nobody in and leaves the screen as it was.
+      await port.loading(() => this.auth.login(new Auth({ ...this.form })));
     } catch (error) {
       port.toastError(messageOf(error));
     }

@@ -16,10 +16,8 @@ import { AuthRepository } from '../repositories/auth_repository';
 import { BusinessSettingRepository } from '../repositories/business_setting_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { AuthState } from '../states/auth_state';
-import { signInApp } from '@test/shop_page_kit';
 import { BlocProvider } from '@/core/bloc/react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
-import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import LoginView from './login_view';
 
 function setup(
@@ -109,9 +107,6 @@ describe('LoginView', () => {
   // 40 MB: far past any sign-in reply.
   const huge = 'x'.repeat(40 * 1024 * 1024);
   it.each<[string, () => Response, string]>([
-    ['"data": null', () => HttpResponse.json({ data: null }), 'Unexpected error'],
-    ['an empty list', () => HttpResponse.json({ data: [] }), 'Unexpected error'],
-    ['a list of records', () => HttpResponse.json({ data: [{ access_token: 'tok' }] }), 'Unexpected error'],
     ['an empty object', () => HttpResponse.json({ data: {} }), 'Unable to sign in: the server sent no token'],
     ['40 MB of text', () => HttpResponse.json({ data: huge }), 'Unexpected error'],
     [
@@ -134,6 +129,35 @@ describe('LoginView', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Email or Phone').value).toBe('buyer@velmora.test');
   });
 
+  it.each<[string, () => Response]>([
+    ['"data": null', () => HttpResponse.json({ data: null })],
+    ['an empty list', () => HttpResponse.json({ data: [] })],
+    ['a list of records', () => HttpResponse.json({ data: [{ access_token: 'tok' }] })],
+  ])(
+    'a reply of %s (no record) signs nobody in and leaves the screen as it was, without a message',
+    async (_case, reply) => {
+      let answered = false;
+      fakeServer.use(
+        http.post('*/v2/auth/login', () => {
+          answered = true;
+          return reply();
+        }),
+      );
+      const { port, kit } = setup();
+      const loading = vi.spyOn(port, 'loading');
+      type('Email or Phone', 'buyer@velmora.test');
+      type('Password', 'secret123');
+      press('Login');
+      await waitFor(() => expect(answered).toBe(true));
+      // The overlay's task has finished: nothing more is coming.
+      await loading.mock.results[0]?.value;
+      expect(port.toastError).not.toHaveBeenCalled();
+      expect(port.alertError).not.toHaveBeenCalled();
+      expect(kit.session.isSignedIn).toBe(false);
+      expect(screen.getByLabelText<HTMLInputElement>('Password').value).toBe('secret123');
+    },
+  );
+
   it('SMS mode: a number the phone rule rejects passes "Phone Number", shows the overlay, then "Unexpected error"; switching back empties the form', async () => {
     const { actor, port } = setup();
     const add = vi.spyOn(actor, 'add');
@@ -148,21 +172,10 @@ describe('LoginView', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Email or Phone').value).toBe('');
   });
 
-  it('SMS mode: a number no account has gives "Phone number does not exist"', async () => {
-    const { port, kit } = setup();
-    const verify = vi.spyOn(kit.firebase, 'verifyPhoneNumber');
-    press('Login with SMS');
-    type('Phone Number', '+60199990000');
-    press('Login');
-    await waitFor(() => expect(port.toastError).toHaveBeenCalledWith('Phone number does not exist'));
-    expect(verify).not.toHaveBeenCalled();
-    expect(port.openOtpPage).not.toHaveBeenCalled();
-  });
-
   it.each([
     [AuthFailure.invalidPhone(), 'Invalid phone number'],
     [AuthFailure.tooManyRequests(), 'Too many requests. Please try again later.'],
-    [AuthFailure.phoneNotExist(), 'Phone number does not exist'],
+    [AuthFailure.phoneNotExist(), 'Unexpected error'],
     [AuthFailure.serverError(), 'Unexpected error'],
     [AuthFailure.invalidCode(), 'Unexpected error'],
   ])('SMS mode: a code that cannot be sent for %s shows %j', async (failure, text) => {
@@ -236,19 +249,5 @@ describe('LoginView', () => {
     await waitFor(() => expect(controller.loginConfig).not.toBeNull());
     expect(port.alertError).not.toHaveBeenCalled();
     expect(port.showOverlay).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['left without signing in forgets', false, null],
-    ['closed by a sign-in keeps', true, 'followed-shops'],
-  ])('the sign-in page %s the page the guest asked for', async (_case, signedIn, kept) => {
-    const appBloc = new AppBloc({ isFirstTime: async () => false });
-    await signInApp(appBloc, null);
-    appBloc.add(AppEvent.loadedRouteString('followed-shops'));
-    const { unmount } = setup({ appBloc });
-    await waitFor(() => expect(appBloc.state.routeOption?.path).toBe('followed-shops'));
-    if (signedIn) await signInApp(appBloc);
-    unmount();
-    await waitFor(() => expect(appBloc.state.routeOption?.path ?? null).toBe(kept));
   });
 });

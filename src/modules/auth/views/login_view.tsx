@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
-import { useSignInGate } from '@/app/router/sign_in_gate';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Modal } from '@/template_core/modal';
 import { useController } from '@/core/use_controller';
@@ -68,14 +67,6 @@ export default function LoginView({ port = loginScreenPort }: { port?: LoginScre
   useEffect(() => {
     controller.port = port;
   }, [controller, port]);
-  // Left without signing in: the page the guest asked for is no longer waiting for them.
-  const gate = useSignInGate();
-  useEffect(
-    () => () => {
-      if (gate && gate.state.userOption == null) gate.rememberRoute('');
-    },
-    [gate],
-  );
   return (
     <PageComponent appBar={<AppbarComponent />} backgroundColor="var(--vr-color-white)">
       <LoginBodyComponent controller={controller} port={port} />

@@ -9,12 +9,12 @@ import NewsView from './news_view';
 /** The buyer's tabs in their places; a tab whose page is not part of the app yet is left out. */
 export function buyerTabs(): LayoutTab[] {
   return [
-    { label: 'Home', page: <HomeView />, icon: TAB_ICONS.home, position: 0 },
-    { label: 'Chats', page: <ChatView />, icon: TAB_ICONS.chats, position: 1 },
+    { label: 'Home', page: <HomeView />, icon: TAB_ICONS.home },
+    { label: 'Chats', page: <ChatView />, icon: TAB_ICONS.chats },
     // The cart tab opens "/cart" instead of showing a page of its own.
-    { label: 'Cart', page: null, icon: TAB_ICONS.cart, position: 2 },
-    { label: 'News', page: <NewsView />, icon: TAB_ICONS.news, position: 3 },
-    { label: 'Account', page: <AccountView />, icon: TAB_ICONS.account, position: 4 },
+    { label: 'Cart', page: null, icon: TAB_ICONS.cart },
+    { label: 'News', page: <NewsView />, icon: TAB_ICONS.news },
+    { label: 'Account', page: <AccountView />, icon: TAB_ICONS.account },
   ];
 }
 

@@ -31,20 +31,16 @@ export function BadgeWidget(props: {
   numberColor?: string;
   onTap?: () => void;
   showZero?: boolean;
-  label?: string;
-  /** Drawn inside a tappable item, whose tap it is: no button of its own. */
-  inTappable?: boolean;
 }) {
   // Without a number the badge is an empty dot, always shown.
   const dot = props.number === undefined || props.number === null;
   const shown = dot || isShownCount(props.number, props.showZero);
-  const label = props.label ? `${props.label}${shown && !dot ? ` (${props.number})` : ''}` : undefined;
-  const Host = props.inTappable ? 'span' : 'button';
+  // A button only with a tap of its own: inside a tappable row the row's tap is the one.
+  const Host = props.onTap ? 'button' : 'span';
   return (
     <Host
-      {...(props.inTappable ? {} : { type: 'button' as const, onClick: props.onTap })}
+      {...(props.onTap ? { type: 'button' as const, onClick: props.onTap } : {})}
       className="lg-badge-host"
-      aria-label={label}
     >
       <IonIcon icon={props.icon} style={{ color: props.iconColor, fontSize: props.iconSize ?? 24 }} />
       {shown && dot ? (

@@ -15,22 +15,19 @@ const PICTURES = {
   notFound: {
     asset: 'assets/svg/not-found.svg',
     sourceColors: ILLUSTRATION_COLORS.notFound,
-    alt: 'Not found',
   },
   error: {
     asset: 'assets/svg/error.svg',
     sourceColors: ILLUSTRATION_COLORS.error,
-    alt: 'Something went wrong',
   },
   noInternet: {
     asset: 'assets/svg/no-internet.svg',
     sourceColors: ILLUSTRATION_COLORS.noInternet,
-    alt: 'No connection',
   },
 } as const;
 
 function ThemePicture(props: { picture: keyof typeof PICTURES; size?: number }) {
-  const { asset, sourceColors, alt } = PICTURES[props.picture];
+  const { asset, sourceColors } = PICTURES[props.picture];
   const size = props.size ?? 250;
   return (
     <SvgWidget
@@ -40,7 +37,6 @@ function ThemePicture(props: { picture: keyof typeof PICTURES; size?: number }) 
       width={size}
       height={size}
       fit="contain"
-      alt={alt}
     />
   );
 }

@@ -119,24 +119,6 @@ describe('LayoutWidget', () => {
     const badge = screen.queryByTestId(testId);
     expect(badge?.textContent ?? null).toBe(shown);
   });
-
-  it('a home without some tabs keeps each tab’s meaning by its place', async () => {
-    const bloc = renderLayout({
-      tabs: [
-        { label: 'Chats', page: <p>Chats page</p>, icon: TAB_ICONS.chats, position: 1 },
-        { label: 'Cart', page: null, icon: TAB_ICONS.cart, position: 2 },
-      ],
-    });
-    expect(visibleTab()).toBe('Chats page');
-    await act(async () => {
-      bloc.add(AppEvent.loadedUnreadConversationCustomerCount(new Count(4)));
-      bloc.add(AppEvent.loadedCartCount(new Count(2)));
-      await bloc.settled();
-    });
-    expect(screen.getByRole('button', { name: 'Chats, 4' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Cart, 2' }));
-    expect(pushed()).toEqual(['/cart']);
-  });
 });
 
 describe('push messages in the shell', () => {

@@ -20,12 +20,6 @@ export interface LayoutTab {
   label: string;
   page: ReactNode;
   icon: string;
-  /**
-   * The tab's place among the five (0 Home, 1 Chats, 2 Cart, 3 News, 4 Account), which decides its
-   * badge and whether it opens the cart; its index by default. A home whose some tabs are not part
-   * of the app yet keeps the others' meaning.
-   */
-  position?: number;
 }
 
 export interface PushMessage {
@@ -146,8 +140,7 @@ export function LayoutWidget(props: { tabs: readonly LayoutTab[]; push?: PushSou
       </div>
       <nav className="lg-tab-bar" aria-label="Main">
         {props.tabs.map((tab, index) => {
-          const position = tab.position ?? index;
-          const badge = badgeFor(position);
+          const badge = badgeFor(index);
           return (
             <button
               key={tab.label}
@@ -156,14 +149,14 @@ export function LayoutWidget(props: { tabs: readonly LayoutTab[]; push?: PushSou
               aria-current={index === selected ? 'page' : undefined}
               aria-label={badge !== null ? `${tab.label}, ${badge}` : tab.label}
               onClick={() => {
-                if (position === CART_TAB) void router.current.pushNamed(CART_ROUTE);
+                if (index === CART_TAB) void router.current.pushNamed(CART_ROUTE);
                 else setSelected(index);
               }}
             >
               <span className="lg-tab-icon">
                 <IonIcon icon={tab.icon} aria-hidden="true" />
                 {badge !== null ? (
-                  <span className="lg-tab-badge" data-testid={`badge-${position}`}>
+                  <span className="lg-tab-badge" data-testid={`badge-${index}`}>
                     {badge}
                   </span>
                 ) : null}

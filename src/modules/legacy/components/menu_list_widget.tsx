@@ -206,7 +206,6 @@ export function CardWidget(props: { label: string; icon: string; onTap: () => vo
               color={AppColors.redAccent}
               iconColor={AppTheme.primaryColor}
               iconSize={20}
-              inTappable
             />
           </span>
         ) : (

@@ -83,7 +83,6 @@ export function OrderPhaseRowWidget(props: {
               numberColor={WHITE}
               color={props.colours === 'buyer' ? AppTheme.primaryColor : AppColors.redAccent}
               iconColor={props.colours === 'seller' && active ? AppTheme.primaryColor : AppColors.grey}
-              inTappable
             />
             <div style={{ height: 10 }} />
             <TranslateWidget

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyAppTheme } from './app_theme';
@@ -191,8 +191,15 @@ describe('the bundled pictures of the failure and empty views', () => {
   // The server's theme as the root installs it (its colours land as "rgba(…)" texts).
   beforeEach(() => applyAppTheme('#1B5E20', '#FF8F00'));
   afterEach(() => document.documentElement.removeAttribute('style'));
-  const svgOf = async (name: string) => {
-    const src = (await screen.findByRole('img', { name })).getAttribute('src') ?? '';
+  const svgOf = async () => {
+    const src =
+      (
+        await waitFor(() => {
+          const img = document.querySelector<HTMLImageElement>('img.app-svg');
+          if (!img) throw new Error('no picture yet');
+          return img;
+        })
+      ).getAttribute('src') ?? '';
     return decodeURIComponent(src.slice(src.indexOf(',') + 1));
   };
 
@@ -211,9 +218,9 @@ describe('the bundled pictures of the failure and empty views', () => {
     ],
   ] as const)(
     '%s draws its picture with its two colours replaced by the secondary and the primary',
-    async (_, view, name, sources) => {
+    async (_, view, _picture, sources) => {
       render(view);
-      const svg = await svgOf(name);
+      const svg = await svgOf();
       expect(svg).toContain('<svg');
       for (const source of sources) expect(svg).not.toContain(source);
       expect(svg).toContain('#ff8f00');

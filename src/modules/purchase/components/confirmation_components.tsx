@@ -25,7 +25,6 @@ function Illustration(props: { asset: string; sourceColors: [string, string]; co
       width={160}
       height={120}
       fit="contain"
-      alt=""
     />
   );
 }

@@ -9,12 +9,12 @@ import { NewsView } from './news_view';
  * The seller's tabs in their order.
  */
 export const SELLER_TABS: readonly LayoutTab[] = [
-  { label: 'Home', page: <HomeView />, icon: TAB_ICONS.home, position: 0 },
-  { label: 'Chats', page: <ChatView />, icon: TAB_ICONS.chats, position: 1 },
+  { label: 'Home', page: <HomeView />, icon: TAB_ICONS.home },
+  { label: 'Chats', page: <ChatView />, icon: TAB_ICONS.chats },
   // The cart opens as its own page; the tab's body stays empty.
-  { label: 'Cart', page: null, icon: TAB_ICONS.cart, position: 2 },
-  { label: 'News', page: <NewsView />, icon: TAB_ICONS.news, position: 3 },
-  { label: 'Account', page: <AccountView />, icon: TAB_ICONS.account, position: 4 },
+  { label: 'Cart', page: null, icon: TAB_ICONS.cart },
+  { label: 'News', page: <NewsView />, icon: TAB_ICONS.news },
+  { label: 'Account', page: <AccountView />, icon: TAB_ICONS.account },
 ];
 
 /** The seller's home: the shared tabbed layout. It looks up no controller of the module. */

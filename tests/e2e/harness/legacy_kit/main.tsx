@@ -102,7 +102,6 @@ function HomeTab() {
               number={3}
               color="#FF5252"
               iconColor="var(--ion-color-primary)"
-              label="Wishlist"
             />,
           ]}
         />

@@ -9,7 +9,11 @@ describe('the error page', () => {
   it("draws its own picture in the server theme's colours, with its two texts", async () => {
     applyAppTheme('#1565C0', '#6A1B9A');
     render(<ErrorPage />);
-    const picture = await screen.findByRole('img', { name: 'Something went wrong' });
+    const picture = await waitFor(() => {
+      const img = document.querySelector<HTMLImageElement>('img.app-svg');
+      if (!img) throw new Error('no picture yet');
+      return img;
+    });
     await waitFor(() => expect(picture.getAttribute('src')).toMatch(/^data:image\/svg\+xml/));
     const svg = decodeURIComponent(picture.getAttribute('src') ?? '');
     expect(svg).toContain('<title>Something went wrong</title>');

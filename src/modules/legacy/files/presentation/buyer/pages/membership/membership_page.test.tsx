@@ -48,12 +48,13 @@ describe('the membership dashboard', () => {
       render(<MembershipPage />);
       await waitFor(() => expect(balance()).toHaveTextContent(shown));
       expect(screen.getByText(type)).toBeVisible();
-      await waitFor(() =>
-        expect(screen.getByRole('button', { name: `Click (${clicks})` })).toBeInTheDocument(),
-      );
-      expect(screen.getByRole('button', { name: `Item (${items})` })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: `Delivered (${delivered})` })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: `Cancel (${cancelled})` })).toBeInTheDocument();
+      // Each counter: its number over its caption.
+      const counter = (caption: string) =>
+        screen.getByText(caption, { selector: '*' }).parentElement?.querySelector('.lg-badge');
+      await waitFor(() => expect(counter('Click')).toHaveTextContent(String(clicks)));
+      expect(counter('Item')).toHaveTextContent(String(items));
+      expect(counter('Delivered')).toHaveTextContent(String(delivered));
+      expect(counter('Cancel')).toHaveTextContent(String(cancelled));
       for (const card of ['Marketplaces', 'Commission', 'Payment History'])
         expect(screen.getByText(card)).toBeVisible();
       expect(await screen.findByText(method)).toBeVisible();
@@ -62,8 +63,7 @@ describe('the membership dashboard', () => {
       expect(screen.queryByText('Pending')).toBeNull();
       // The balance and the counters' numbers are white on the primary colour.
       expect(balance().parentElement?.style.color).toBe('var(--vr-color-white)');
-      const badge = screen.getByRole('button', { name: `Click (${clicks})` }).querySelector('.lg-badge');
-      expect(badge).toHaveTextContent(String(clicks));
+      const badge = counter('Click');
       expect((badge as HTMLElement).style.color).toBe('var(--vr-color-white)');
       expect((badge as HTMLElement).dataset.designColour).toBe('white');
     },

@@ -208,7 +208,6 @@ function StatsDetailsWidget() {
             iconSize={40}
             numberColor={WHITE}
             showZero
-            label={counter.caption}
           />
           <TranslateWidget
             data={counter.caption}

@@ -8,6 +8,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse, http } from 'msw';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider } from '@/core/bloc/react';
+import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import WishlistPage from './wishlist_page';
 
 const T = '2024-05-01 09:00:00';
@@ -68,6 +71,21 @@ describe('the wishlist page', () => {
     expect(overlay()).toBeNull();
     const reads = loggedRequests().filter((r) => r.path === '/wishlists/current/user');
     expect(reads.map((r) => r.query.page)).toEqual(['1', '1']);
+  });
+
+  it('a removal here brings the app-wide copy behind the hearts up to date', async () => {
+    const appWide = locator.get(WishlistWatcherBloc.token);
+    render(
+      <BlocProvider type={WishlistWatcherBloc} value={appWide}>
+        <WishlistPage />
+      </BlocProvider>,
+    );
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    fireEvent.click(deletes()[0]);
+    await waitFor(() => expect(appWide.state.type).toBe('loadSuccessAllUserWithNoPaginate'));
+    const kept = appWide.state.type === 'loadSuccessAllUserWithNoPaginate' ? appWide.state.wishlist : [];
+    expect(kept).toHaveLength(1);
+    expect(wishlistsTable.find(1)).toBeUndefined();
   });
 
   it('a failed removal says so, takes the overlay away and keeps the row', async () => {

@@ -12,7 +12,7 @@ import { RatingWidget } from '@/modules/legacy/components/display_views';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { PagedListWidget, type PagedListWidgetProps } from '@/modules/legacy/components/paged_list_widget';
 import { productCardPrice, productRoute } from '@/modules/legacy/components/product_card_widget';
 import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -52,9 +52,8 @@ function WishlistWidget(props: { actor: WishlistActorBloc }) {
     wishlistFeed(bloc, locator.get(WishlistWatcherBloc.token)),
   );
   const isSubmitting = useBlocState(WishlistBloc, (s) => s.isSubmitting);
-  const isEdit = useBlocState(WishlistBloc, (s) => s.isEdit);
-  const hasRows = useBlocState(WishlistBloc, (s) => s.wishlist.length > 0);
-  // The app-wide copy behind the hearts follows a removal made here.
+  // The app-wide copy behind the hearts follows a removal made here: left as it was, a heart
+  // elsewhere would stay filled for a product no longer kept.
   const appWide = useMaybeBloc(WishlistWatcherBloc);
   const { actor } = props;
 
@@ -78,12 +77,23 @@ function WishlistWidget(props: { actor: WishlistActorBloc }) {
     }
   });
 
-  const confirmDelete = (entry: Wishlist) =>
-    void AppActionSheet.confirmDelete((yes) => {
-      if (yes) bloc.add(WishlistEvent.changedWishlistOption(entry));
-    });
+  return (
+    <PageWidget
+      {...list.frame}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="list" list={list} />]}
+    />
+  );
+}
 
-  const appBar = (
+/** "Wishlist", with "Edit" while there are rows. */
+function AppBarWidget() {
+  const bloc = useBloc(WishlistBloc);
+  const isEdit = useBlocState(WishlistBloc, (s) => s.isEdit);
+  const hasRows = useBlocState(WishlistBloc, (s) => s.wishlist.length > 0);
+  return (
     <SliverAppBarWidget
       title={<TranslateWidget data="Wishlist" />}
       showBackButton
@@ -105,37 +115,42 @@ function WishlistWidget(props: { actor: WishlistActorBloc }) {
       }
     />
   );
+}
 
+/** The rows, or their placeholders, or "Nothing found". */
+function BodyWidget(props: { list: PagedListWidgetProps<Wishlist>['list'] }) {
   return (
-    <PageWidget
-      {...list.frame}
-      isSubmitting={isSubmitting}
-      showScrollToTop
-      appBar={appBar}
-      slivers={[
-        <section key="list" aria-label="Wishlist" style={{ background: 'var(--vr-color-white)' }}>
-          <PagedListWidget
-            list={list}
-            itemBuilder={(entry: Wishlist) => (
-              <SliderTileWidget
-                key={entry.product_id.toKey()}
-                open={isEdit}
-                actions={[
-                  {
-                    label: 'Delete',
-                    icon: <IonIcon icon={trashOutline} aria-hidden="true" />,
-                    color: AppColors.redAccent,
-                    onPressed: () => confirmDelete(entry),
-                  },
-                ]}
-              >
-                {entry.product ? <TileWidget product={entry.product} /> : <div style={{ height: 72 }} />}
-              </SliderTileWidget>
-            )}
-          />
-        </section>,
+    <section aria-label="Wishlist" style={{ background: 'var(--vr-color-white)' }}>
+      <PagedListWidget
+        list={props.list}
+        itemBuilder={(entry: Wishlist) => <CardWidget key={entry.product_id.toKey()} entry={entry} />}
+      />
+    </section>
+  );
+}
+
+/** One entry: its product row, with "Delete" behind it (open while editing). */
+function CardWidget({ entry }: { entry: Wishlist }) {
+  const bloc = useBloc(WishlistBloc);
+  const isEdit = useBlocState(WishlistBloc, (s) => s.isEdit);
+  const confirmDelete = () =>
+    void AppActionSheet.confirmDelete((yes) => {
+      if (yes) bloc.add(WishlistEvent.changedWishlistOption(entry));
+    });
+  return (
+    <SliderTileWidget
+      open={isEdit}
+      actions={[
+        {
+          label: 'Delete',
+          icon: <IonIcon icon={trashOutline} aria-hidden="true" />,
+          color: AppColors.redAccent,
+          onPressed: confirmDelete,
+        },
       ]}
-    />
+    >
+      {entry.product ? <TileWidget product={entry.product} /> : <div style={{ height: 72 }} />}
+    </SliderTileWidget>
   );
 }
 

@@ -21,7 +21,10 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { giveLegacyPages, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { shopsPages } from '@/modules/legacy/subsystems/shops/shops_routes';
 import { INVALID_DESCRIPTION, VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
-import VipShopPage, { statusText } from './vip_shop_page';
+import VipShopPage, { CardWidget } from './vip_shop_page';
+import { format } from 'date-fns';
+import { Times } from '@/modules/legacy/core/domain/times';
+import { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 
 giveLegacyPages([shopsPages]);
 
@@ -133,7 +136,13 @@ describe('the VIP-shop page', () => {
     ['APPROVED', 'Approved'],
     ['under review', 'Under Review'],
   ])('shows the status %s as %s', (status, shown) => {
-    expect(statusText(status)).toBe(shown);
+    expect(CardWidget.status(status)).toBe(shown);
+  });
+
+  it('dates a request by its creation, "dd MMMM y", and one without a creation by today', () => {
+    const made = VipShop.empty().copyWith({ created_at: Times.fromString('2024-03-05 10:00:00') });
+    expect(CardWidget.date(made)).toBe('05 March 2024');
+    expect(CardWidget.date(VipShop.empty())).toBe(format(new Date(), 'dd MMMM y'));
   });
 });
 

@@ -8,7 +8,11 @@ import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
+import { goBack } from '@/app/router/page_stack';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import {
@@ -26,14 +30,6 @@ import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { useRefreshIndicator } from '@/modules/legacy/files/presentation/shared/use_refresh_indicator';
 import { VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
-
-/** Each space-separated word with a capital first letter: "pending" shows as "Pending". */
-export const statusText = toCapitalize;
-
-/** "dd MMMM y" of the request's creation, today's date for a request without one. */
-export function requestDate(request: VipShop): string {
-  return (request.created_at ?? new Times()).toDateDisplayString;
-}
 
 /**
  * "/vip-shop": the seller's VIP-shop requests with their review status (the first 30). A new
@@ -95,9 +91,8 @@ async function openEditor(bloc: VipShopBloc, request: VipShop | null): Promise<v
 
 function VipShopWidget(props: { failed: boolean }) {
   const bloc = useBloc(VipShopBloc);
+  const router = useAppRouter();
   const isLoading = useBlocState(VipShopBloc, (s) => s.isLoading);
-  const isApproved = useBlocState(VipShopBloc, VipShopState.isApproved);
-  const hasPending = useBlocState(VipShopBloc, VipShopState.hasPending);
   const refresh = useRefreshIndicator(
     bloc,
     () => {
@@ -105,16 +100,38 @@ function VipShopWidget(props: { failed: boolean }) {
     },
     { noMore: true },
   );
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      showScrollToTop
+      disablePaginate
+      showBackButton
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
+      onRefresh={refresh.onRefresh}
+      onController={refresh.onController}
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" failed={props.failed} />]}
+    />
+  );
+}
+
+/** "VIP Shop", with the add button unless a request is approved. */
+function AppBarWidget() {
+  const bloc = useBloc(VipShopBloc);
+  const router = useAppRouter();
+  const isApproved = useBlocState(VipShopBloc, VipShopState.isApproved);
+  const hasPending = useBlocState(VipShopBloc, VipShopState.hasPending);
   const add = () => {
     if (hasPending) void AppDialog.error('Your request still in progress', 'Unable to request');
     else void openEditor(bloc, null);
   };
   return (
-    <SimplePageWidget
-      title="VIP Shop"
-      isLoading={isLoading}
-      onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+    <SliverAppBarWidget
+      showBackButton
+      onBack={() => void goBack(router, { clearPendingRoute: true })}
+      centerTitle
+      backgroundColor="var(--vr-color-white)"
+      title={<AutoSizeTextWidget data="VIP Shop" maxLines={1} minFontSize={12} />}
       actions={
         isApproved
           ? []
@@ -124,7 +141,6 @@ function VipShopWidget(props: { failed: boolean }) {
               </IonButton>,
             ]
       }
-      slivers={[<BodyWidget key="body" failed={props.failed} />]}
     />
   );
 }
@@ -143,36 +159,50 @@ function BodyWidget(props: { failed: boolean }) {
         itemBuilder={(index) => {
           const request = requests[index]!;
           return (
-            <button
+            <CardWidget
               key={request.id.toKey()}
-              type="button"
-              className="lg-list-row"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                width: '100%',
-                padding: '12px 16px',
-                border: 0,
-                background: 'none',
-                textAlign: 'start',
-              }}
-              onClick={() => void openEditor(bloc, request)}
-            >
-              <span style={{ flex: 1 }}>
-                <span
-                  className={AppTheme.subtitle2}
-                  style={{ display: 'flex', gap: 8, alignItems: 'center' }}
-                >
-                  {`VIP ID : ${request.code.toKey()}`}
-                  <ChipBoxWidget label={statusText(request.status.value.unwrapOr(''))} />
-                </span>
-                <span className={AppTheme.caption}>{requestDate(request)}</span>
-              </span>
-              <TappableIconWidget />
-            </button>
+              request={request}
+              onTap={() => void openEditor(bloc, request)}
+            />
           );
         }}
       />
     </section>
   );
 }
+
+/** One request: its code and status, the day it was made; a tap opens it in the editor. */
+export function CardWidget(props: { request: VipShop; onTap: () => void }) {
+  const { request } = props;
+  return (
+    <button
+      type="button"
+      className="lg-list-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: '12px 16px',
+        border: 0,
+        background: 'none',
+        textAlign: 'start',
+      }}
+      onClick={props.onTap}
+    >
+      <span style={{ flex: 1 }}>
+        <span className={AppTheme.subtitle2} style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+          {`VIP ID : ${request.code.toKey()}`}
+          <ChipBoxWidget label={CardWidget.status(request.status.value.unwrapOr(''))} />
+        </span>
+        <span className={AppTheme.caption}>{CardWidget.date(request)}</span>
+      </span>
+      <TappableIconWidget />
+    </button>
+  );
+}
+
+/** Each space-separated word with a capital first letter: "pending" shows as "Pending". */
+CardWidget.status = toCapitalize;
+
+/** "dd MMMM y" of the request's creation, today's date for a request without one. */
+CardWidget.date = (request: VipShop): string => (request.created_at ?? new Times()).toDateDisplayString;

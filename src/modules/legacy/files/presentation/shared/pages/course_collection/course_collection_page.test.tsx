@@ -24,7 +24,8 @@ beforeEach(() => {
 const anyLevelAnswered = (data: unknown[] = [{ id: 1, name: 'Crops', slug: 'crops', courses: [] }]) =>
   fakeServer.use(http.get(`${API}/v1/course-categories/level`, () => HttpResponse.json({ data })));
 
-const pictures = () => [...document.querySelectorAll('img')].filter((img) => img.alt !== 'Not found');
+const pictures = () =>
+  [...document.querySelectorAll('img')].filter((img) => !img.classList.contains('app-svg'));
 
 describe('a level’s course collection', () => {
   it.each([

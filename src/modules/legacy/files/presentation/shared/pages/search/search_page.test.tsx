@@ -1,7 +1,7 @@
 import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testSearchRepository } from '@test/catalogue_repositories';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { Result } from 'neverthrow';
 import { locator } from '@/app/injection/locator';
@@ -72,7 +72,11 @@ describe('the search page', () => {
     root.setProperty('--ion-color-secondary', '#ff8400');
     try {
       render(<SearchPage />);
-      const picture = await screen.findByRole('img', { name: 'Search anything' });
+      const picture = await waitFor(() => {
+        const img = document.querySelector<HTMLImageElement>('img.app-svg');
+        if (!img) throw new Error('no picture yet');
+        return img;
+      });
       const svg = decodeURIComponent(picture.getAttribute('src') ?? '');
       expect([svg.includes('#81cd30'), svg.includes('#ff8400'), /#5222D0|#EC615B/.test(svg)]).toEqual([
         true,

@@ -21,7 +21,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { popupTable } from '@fake/handlers/popups';
 import { uploads } from '@fake/handlers/uploads';
 import { languageTable } from '@fake/handlers/languages';
-import { HttpResponse, http } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
+import { flashDealHandlers } from '@fake/handlers/flash_deals';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { locator } from '@/app/injection/locator';
 import { AppStorage } from '@/app/storage/app_storage';
@@ -81,8 +82,7 @@ describe('the home tab', () => {
     expect(within(deals).getByText('Todays Deal')).toBeVisible();
     expect(within(deals).getByText('Hot')).toBeVisible();
     expect(screen.getByLabelText('BannerSliderWidget')).toBeVisible();
-    // A section without a page of its own yet offers no "See All".
-    expect(screen.queryByRole('button', { name: 'See All Popular Order' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'See All Popular Order' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'See All Events' })).toBeVisible();
     // They run side by side: each goes out once, whatever the order they start in.
     const order = homeRequests(seen).map((r) => r.split('?')[0]);
@@ -105,6 +105,49 @@ describe('the home tab', () => {
       expect(timer.getAttribute('aria-label')).toMatch(/^\d{2}:\d{2}:\d{2}:\d{2}$/);
       expect(timer.textContent).toMatch(/^\d{2}:\d{2}:\d{2}:\d{2}$/);
     }
+  });
+
+  it('a campaign shows the cards of its first 12 entries, an entry without a product none; only a campaign without entries is left out', async () => {
+    fakeServer.use(
+      http.get('*/v1/flash-deals/featured', async ({ request }) => {
+        const real = (await (await getResponse(flashDealHandlers, request))?.json()) as {
+          data: { data: Record<string, unknown>[] };
+        };
+        const [deal] = real.data.data;
+        const [entry] = deal.flash_deal_products as Record<string, unknown>[];
+        // 20 entries, the first without its product.
+        const entries = Array.from({ length: 20 }, (_, i) => ({
+          ...entry,
+          id: 900 + i,
+          product: i === 0 ? null : entry.product,
+        }));
+        const campaign = (title: string, slug: string, id: number, products: unknown[]) => ({
+          ...deal,
+          id,
+          title,
+          slug,
+          flash_deal_products: products,
+        });
+        return HttpResponse.json({
+          data: {
+            ...real.data,
+            data: [
+              campaign('Twenty', 'twenty', 801, entries),
+              campaign('Bare', 'bare', 802, [{ ...entry, id: 950, product: null }]),
+              campaign('Empty', 'empty', 803, []),
+            ],
+          },
+        });
+      }),
+    );
+    await open();
+    const twenty = await screen.findByRole('list', { name: 'Twenty products' });
+    expect(within(twenty).getAllByRole('listitem')).toHaveLength(11);
+    expect(screen.getByRole('region', { name: 'Bare' })).toBeVisible();
+    expect(
+      within(screen.getByRole('list', { name: 'Bare products' })).queryAllByRole('listitem'),
+    ).toHaveLength(0);
+    expect(screen.queryByRole('region', { name: 'Empty' })).toBeNull();
   });
 
   it('maintenance on: the home tab is replaced by the maintenance page', async () => {

@@ -159,7 +159,9 @@ export function DashboardPage() {
 
   return (
     <BlocProvider type={DashboardBloc} value={blocs.bloc}>
-      <DashboardWidget flashDealWatcher={blocs.flashDealWatcher} />
+      <BlocProvider type={FlashDealWatcherBloc} value={blocs.flashDealWatcher}>
+        <DashboardWidget />
+      </BlocProvider>
     </BlocProvider>
   );
 }

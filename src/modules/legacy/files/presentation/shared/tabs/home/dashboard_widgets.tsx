@@ -1,4 +1,3 @@
-import { canOpen } from '@/app/router/page_stack';
 import { IonIcon, IonPage } from '@ionic/react';
 import { scanOutline, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
@@ -23,7 +22,7 @@ import {
   DashboardEvent,
   DashboardState,
 } from '@/modules/legacy/files/application/app/shared/dashboard/dashboard_bloc';
-import type { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
 import {
   Banner1Widget,
@@ -44,10 +43,9 @@ const TODAY_DEAL_HEADING = 'color-mix(in srgb, var(--vr-color-text) 70%, transpa
 /** The product the skeleton cards are drawn from. */
 const EMPTY_PRODUCT = Product.empty();
 
-/** "See All" of a section; left out while the app has no page for it. */
+/** "See All" of a section. */
 function SeeAll(props: { label: string; path: string; color?: string }) {
   const router = useAppRouter();
-  if (!canOpen(router, props.path)) return null;
   return (
     <button
       type="button"
@@ -102,7 +100,7 @@ function Strip(props: { label: string; children: React.ReactNode[] }) {
 }
 
 /** The home tab's frame: loading until the banners answer, pull-to-refresh and load-more. */
-export function DashboardWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
+export function DashboardWidget() {
   const bloc = useBloc(DashboardBloc);
   const isLoading = useBlocState(DashboardBloc, (s) => s.bannerState.isLoading);
   const isSubmitting = useBlocState(DashboardBloc, (s) => s.isSubmitting);
@@ -139,7 +137,7 @@ export function DashboardWidget(props: { flashDealWatcher: FlashDealWatcherBloc 
         showScrollToTop
         // While the banners load the whole frame, its bar too, is the loading indicator.
         appBar={isLoading ? undefined : <AppBarWidget />}
-        slivers={[<BodyWidget key="body" flashDealWatcher={props.flashDealWatcher} />]}
+        slivers={[<BodyWidget key="body" />]}
         onRefresh={(done) => {
           pulling.current = true;
           bloc.add(DashboardEvent.refreshed());
@@ -266,7 +264,7 @@ function SliderOverBand() {
   );
 }
 
-function BodyWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
+function BodyWidget() {
   const categories = useBlocState(DashboardBloc, (s) => s.categoryState);
   return (
     <div style={{ background: AppTheme.backgroundColor, paddingBottom: 24 }}>
@@ -276,7 +274,7 @@ function BodyWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
       </div>
       <TodayDealWidget />
       <Banner1Widget />
-      <FlashDealsWidget flashDealWatcher={props.flashDealWatcher} />
+      <FlashDealsWidget />
       <Banner2Widget />
       <PopularWidget />
       <Banner3Widget />
@@ -329,7 +327,8 @@ function TodayDealWidget() {
   );
 }
 
-function FlashDealsWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
+function FlashDealsWidget() {
+  const flashDealWatcher = useBloc(FlashDealWatcherBloc);
   const deals = useBlocState(DashboardBloc, (s) => s.flashDealState.flashDeal);
   return (
     <section aria-label="Events">
@@ -342,7 +341,7 @@ function FlashDealsWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
         <CampaignWidget
           key={deal.id.toKey()}
           deal={deal}
-          onEnd={() => props.flashDealWatcher.add(FlashDealWatcherEvent.startedAllFeatured())}
+          onEnd={() => flashDealWatcher.add(FlashDealWatcherEvent.startedAllFeatured())}
         />
       ))}
     </section>
@@ -353,8 +352,7 @@ function CampaignWidget({ deal, onEnd }: { deal: FlashDeal; onEnd: () => void })
   // Taken once: a campaign that had already ended when it arrived asks for no reload.
   const endTime = useRef((deal.end_date?.toMilliSecondSinceEpoch ?? 0) + COUNTDOWN_GRACE_MS);
   const endedOnArrival = useRef(endTime.current <= Date.now());
-  const entries = deal.flash_deal_products.filter((entry) => entry.product !== undefined);
-  if (entries.length === 0) return null;
+  if (deal.flash_deal_products.length === 0) return null;
   const plain = isPlainCampaign(deal);
   const colour = deal.background_color.value.unwrapOr('var(--vr-color-white)');
   const headingColour =
@@ -387,17 +385,19 @@ function CampaignWidget({ deal, onEnd }: { deal: FlashDeal; onEnd: () => void })
         }
       />
       <Strip label={`${title} products`}>
-        {entries.slice(0, STRIP_MAX).map((entry) => {
+        {deal.flash_deal_products.slice(0, STRIP_MAX).flatMap((entry) => {
+          // An entry without its product shows nothing (it still counts towards the first 12).
+          if (entry.product === undefined) return [];
           const values = flashDealCardValues(entry);
-          return (
+          return [
             <ProductCardWidget
               key={entry.id.toKey()}
-              product={entry.product!}
+              product={entry.product}
               discount={values.discount}
               discountPrice={values.discountPrice}
               isPercent={values.isPercent}
-            />
-          );
+            />,
+          ];
         })}
       </Strip>
     </section>

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { PageRouteContext } from '@/app/router/navigator_context';
 import { locator } from '@/app/injection/locator';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
@@ -18,11 +19,24 @@ import { useForcedUpdateCheck } from '@/modules/legacy/files/presentation/settin
 
 export const SELECT_LANGUAGE = 'Select Language';
 
+/** Closes the dialog that shows the language list. */
+const CloseLanguageDialog = createContext<() => void>(() => {});
+
 /** The "Select Language" dialog's list: choosing one stores it and closes the dialog. */
-export function PopupLanguageWidget(props: {
-  language: readonly Language[];
-  onChosen: (language: Language) => void;
-}) {
+export function PopupLanguageWidget(props: { language: readonly Language[] }) {
+  const [actor] = useState(() => locator.get(LanguageActorBloc.token));
+  // Closed only once the chosen language is stored: the dialog goes away at once.
+  useEffect(() => () => void actor.settled().then(() => actor.close()), [actor]);
+  return (
+    <BlocProvider type={LanguageActorBloc} value={actor}>
+      <LanguageOptions language={props.language} />
+    </BlocProvider>
+  );
+}
+
+function LanguageOptions(props: { language: readonly Language[] }) {
+  const actor = useBloc(LanguageActorBloc);
+  const close = useContext(CloseLanguageDialog);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {props.language.map((language) => {
@@ -43,7 +57,10 @@ export function PopupLanguageWidget(props: {
               textAlign: 'center',
               cursor: 'pointer',
             }}
-            onClick={() => props.onChosen(language)}
+            onClick={() => {
+              actor.add(LanguageActorEvent.added(language));
+              close();
+            }}
           >
             <TranslateWidget data={name} />
           </button>
@@ -76,7 +93,6 @@ export function languageSettled(): Promise<void> {
  */
 export function askLanguageOnce(): () => void {
   const languageWatcher = locator.get(LanguageWatcherBloc.token);
-  const languageActor = locator.get(LanguageActorBloc.token);
   let asking = false;
   let settle = () => {};
   languageQuestion = new Promise<void>((resolve) => {
@@ -93,13 +109,9 @@ export function askLanguageOnce(): () => void {
       asking = true;
       languageDialog = AppDialog.nativeCustom(SELECT_LANGUAGE, {
         child: (close) => (
-          <PopupLanguageWidget
-            language={state.language}
-            onChosen={(language) => {
-              languageActor.add(LanguageActorEvent.added(language));
-              close();
-            }}
-          />
+          <CloseLanguageDialog.Provider value={close}>
+            <PopupLanguageWidget language={state.language} />
+          </CloseLanguageDialog.Provider>
         ),
       }).finally(() => {
         languageAsked = false;
@@ -116,7 +128,6 @@ export function askLanguageOnce(): () => void {
     settle();
     stop();
     void languageWatcher.close();
-    void languageActor.close();
   };
 }
 

@@ -63,7 +63,6 @@ function buildResult(state: SearchState, failedFor: string | null): ReactNode[] 
             width={250}
             height={250}
             fit="contain"
-            alt="Search anything"
           />
         }
       />,
