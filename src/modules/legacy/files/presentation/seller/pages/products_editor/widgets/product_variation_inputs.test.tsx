@@ -9,7 +9,7 @@ import {
 } from '@test/products_editor_test_kit';
 import { mountEditor } from '@test/products_editor_mount';
 import { signRequestsAs } from '@test/session_test_kit';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -28,7 +28,6 @@ vi.mock('./product_info_widget', async () => ({
   ProductInfoWidget: (await import('./product_variation_widget')).ProductVariationWidget,
 }));
 
-configure({ asyncUtilTimeout: 5000 });
 let colourReads = 0;
 beforeEach(async () => {
   await configureCategoryKinds();
