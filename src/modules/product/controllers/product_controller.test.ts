@@ -20,6 +20,7 @@ import { ProductRepository } from '../repositories/product_repository';
 import { ProductVariationRepository } from '../repositories/product_variation_repository';
 import { ADDRESS_MESSAGE, ADDRESS_QUESTION, ADDRESS_TITLE, ProductController } from './product_controller';
 import type { ProductScreenPort } from './product_controller_ports';
+import { AfterSignIn } from './product_links';
 import type { PurchaseService } from './purchase_service';
 
 // The product page's controller over the fake back end (products, lists, wishlist, reports),
@@ -68,6 +69,7 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     selectVariation: async () => null,
     openReport: () => ({ close: () => {} }),
     pushLogin: async () => false,
+    takeAfterSignIn: () => null,
     backToPage: () => true,
     isOnTop: () => true,
     canOpen: () => true,
@@ -502,6 +504,65 @@ describe('wishlist, report, chat and share', () => {
     await vi.waitFor(() => expect(controller.isWishlisted).toBe(false));
     expect(wishlistsTable.where((row) => row.product_id === 4)).toEqual([]);
   });
+
+  it.each([
+    ['not yet on the wishlist: it is added, once', false, 'Successfully added'],
+    ['already on this buyer’s wishlist: it stays there', true, undefined],
+  ])(
+    'a guest’s heart, its page gone at sign-in, is set on the product opened after it: %s',
+    async (_, before, toast) => {
+      if (before)
+        wishlistsTable.insert({
+          product_id: 4,
+          user_id: SEED_USER_IDS.buyer,
+          created_at: '',
+          updated_at: '',
+        });
+      const auth = makeAuth(null);
+      let tapped: ProductController | undefined;
+      const guest = await open(
+        { slug: 'sayur-bayam-segar' },
+        {
+          auth,
+          port: {
+            backToPage: () => false,
+            pushLogin: vi.fn(async (onSignedIn: () => void) => {
+              signIn(auth);
+              tapped?.onClose();
+              onSignedIn();
+              return true;
+            }),
+          },
+        },
+      );
+      tapped = guest.controller;
+      await loaded(tapped, 'Sayur Bayam Segar');
+      await tapped.onWishlistChanged();
+      const [path, query, args] = guest.port.pushNamed.mock.calls[0] ?? [];
+      expect([path, query]).toEqual(['/product/sayur-bayam-segar', undefined]);
+      // The page tapped on adds nothing itself.
+      expect(guest.port.toastSuccess).not.toHaveBeenCalled();
+
+      const shown = await open(
+        { slug: 'sayur-bayam-segar' },
+        { auth, port: { takeAfterSignIn: () => AfterSignIn.takeFrom(args) } },
+      );
+      await loaded(shown.controller, 'Sayur Bayam Segar');
+      await vi.waitFor(() => expect(shown.controller.isWishlisted).toBe(true));
+      if (toast) await vi.waitFor(() => expect(shown.port.toastSuccess).toHaveBeenCalledWith(toast));
+      else expect(shown.port.toastSuccess).not.toHaveBeenCalled();
+      // A page built again over the same arguments carries nothing out.
+      const again = await open(
+        { slug: 'sayur-bayam-segar' },
+        { auth, port: { takeAfterSignIn: () => AfterSignIn.takeFrom(args) } },
+      );
+      await loaded(again.controller, 'Sayur Bayam Segar');
+      expect(again.port.toastSuccess).not.toHaveBeenCalled();
+      expect(
+        wishlistsTable.where((row) => row.product_id === 4 && row.user_id === SEED_USER_IDS.buyer),
+      ).toHaveLength(1);
+    },
+  );
 
   it('a wishlist change that fails says so and reloads nothing', async () => {
     const auth = makeAuth(null);

@@ -33,8 +33,10 @@ export interface ProductScreenPort {
   backToPage(): boolean;
   isOnTop(): boolean;
   canOpen(path: string): boolean;
+  /** What a guest tapped before the sign-in that opened this page; given once, null afterwards. */
+  takeAfterSignIn(): 'wishlist' | null;
   /** Opens a page above this one; what it answers settles once that page has closed. */
-  pushNamed(path: string, query?: Readonly<Record<string, string>>): Promise<unknown>;
+  pushNamed(path: string, query?: Readonly<Record<string, string>>, args?: unknown): Promise<unknown>;
   replaceNamed(path: string): void;
   push(route: RouteDescriptor, withGuard: boolean): void;
   /** Closes this page; alone on the stack, the side's home takes its place. */
