@@ -12,6 +12,8 @@ import { FieldRules, numberText } from '../extensions/product_editor_rules';
 type Props = { controller: ProductEditorController };
 
 export const DECIMAL_KEYBOARD = new BasicInputConfig('decimal');
+/** A stock row's figures come prefilled: typing over one replaces it. */
+const STOCK_FIGURE = new BasicInputConfig('decimal', undefined, undefined, true);
 
 /** A fixed select over an enumeration's members, each under its label. */
 export function choicesOf(
@@ -46,7 +48,7 @@ const StockPriceComponent = observer(function StockPriceComponent(
       <InputComponent<string>
         type="basic"
         label="Quantity"
-        config={DECIMAL_KEYBOARD}
+        config={STOCK_FIGURE}
         value={numberText(stock.qty)}
         validator={FieldRules.amount}
         onChanged={(text) => controller.onQuantityChanged(text, index)}
@@ -63,7 +65,7 @@ const StockPriceComponent = observer(function StockPriceComponent(
           <InputComponent<string>
             type="basic"
             label="Variant Price"
-            config={DECIMAL_KEYBOARD}
+            config={STOCK_FIGURE}
             value={numberText(stock.price)}
             validator={FieldRules.amount}
             onChanged={(text) => controller.onVariantPriceChanged(text, index)}
@@ -72,7 +74,7 @@ const StockPriceComponent = observer(function StockPriceComponent(
             type="basic"
             label="Weight"
             required={false}
-            config={DECIMAL_KEYBOARD}
+            config={STOCK_FIGURE}
             value={stock.weight}
             onChanged={(text) => controller.onVariantWeightChanged(text, index)}
           />

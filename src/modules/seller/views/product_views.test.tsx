@@ -5,6 +5,7 @@ import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
 import { saveOutline, trashOutline } from 'ionicons/icons';
 import { runInAction } from 'mobx';
@@ -279,6 +280,30 @@ describe('the product editor', () => {
       next();
       expect(await screen.findAllByText('The field is required')).not.toHaveLength(0);
       expect(screen.getByText('Step 4 of 8')).toBeInTheDocument();
+    });
+
+    it('a figure typed into a prefilled row field replaces it, and a second tap places the caret', async () => {
+      openEditor();
+      sizes();
+      goToStep(3);
+      expect(await screen.findByText('Step 4 of 8')).toBeInTheDocument();
+      fireEvent.change(screen.getByRole('textbox', { name: 'Unit Price' }), { target: { value: '50' } });
+      await waitFor(() => expect((boxes('Variant Price')[0] as HTMLInputElement).value).toBe('50'));
+      const user = userEvent.setup();
+      for (const [label, typed] of [
+        ['Variant Price', '45'],
+        ['Quantity', '7'],
+      ] as const) {
+        const box = boxes(label)[0] as HTMLInputElement;
+        await user.click(box);
+        await user.keyboard(typed);
+        expect(box.value).toBe(typed);
+        // Once focused, the field edits where the caret is.
+        await user.click(box);
+        await user.keyboard('0');
+        expect(box.value).toBe(`${typed}0`);
+      }
+      expect(controller?.product.stocks?.map((row) => [row.price, row.qty])[0]).toEqual([450, 70]);
     });
 
     it('the rows follow the unit price key by key, also over a price typed in a row', async () => {

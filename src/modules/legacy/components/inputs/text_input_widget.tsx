@@ -1,5 +1,6 @@
 import { type ReactNode, useId, useState } from 'react';
 import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
+import { selectOnFocus } from '@/template_core/inputs/select_on_focus';
 import { AppTheme } from '../app_theme';
 import { TranslateWidget } from '../translate_widget';
 import type { TextController } from './text_controller';
@@ -36,6 +37,7 @@ function Field(props: {
   readOnly: boolean;
   required: boolean;
   autoComplete?: string;
+  selectOnFocus: boolean;
 }) {
   const id = useId();
   const field = useFormField(props.text, props.validator);
@@ -57,6 +59,7 @@ function Field(props: {
     autoComplete: props.autoComplete,
     inputMode: props.digitsOnly ? ('numeric' as const) : INPUT_MODE[props.keyboardType],
     'aria-label': props.label ? undefined : props.hint,
+    ...(props.selectOnFocus ? selectOnFocus : {}),
   };
   return (
     <div className="lg-field lg-field--inset" style={{ paddingBottom: props.compact ? 0 : 8 }}>
@@ -105,6 +108,8 @@ export interface TextInputWidgetProps {
   required?: boolean;
   /** What the browser may fill in (a name, an e-mail, a new password). */
   autoComplete?: string;
+  /** The text is selected when the field takes focus, so typing replaces a prefilled value. */
+  selectOnFocus?: boolean;
 }
 
 function fieldProps(props: TextInputWidgetProps) {
@@ -126,6 +131,7 @@ function fieldProps(props: TextInputWidgetProps) {
     // No label, no mark.
     required: !!props.label && (props.required ?? false),
     autoComplete: props.autoComplete,
+    selectOnFocus: props.selectOnFocus ?? false,
   };
 }
 

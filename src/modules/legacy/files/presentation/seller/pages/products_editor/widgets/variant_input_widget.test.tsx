@@ -10,6 +10,7 @@ import {
   rowOf,
 } from '@test/products_editor_test_kit';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { chevronForward } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -123,6 +124,20 @@ describe('the stock rows', { timeout: 20_000 }, () => {
     await openRows(withVariants().copyWith({ product_stock: [rowOf('Red', 0, 1), rowOf('Blue', 12, 2)] }));
     expect((fieldIn('Variant Red', 'Variant Price') as HTMLInputElement).value).toBe('0.0');
     expect((fieldIn('Variant Blue', 'Variant Price') as HTMLInputElement).value).toBe('12.0');
+  });
+
+  it.each([
+    ['Variant Price', '45', (r: ProductStock) => r.price.getOrCrash(), 45],
+    ['Weight', '3', (r: ProductStock) => r.weight.getOrCrash(), '3'],
+    ['Quantity', '7', (r: ProductStock) => r.qty.getOrCrash(), 7],
+  ])('typing into the prefilled "%s" replaces its figure', async (label, typed, read, stored) => {
+    const bloc = await openRows(withVariants());
+    const field = fieldIn('Variant Blue', label) as HTMLInputElement;
+    expect(field.value).not.toBe('');
+    await userEvent.click(field);
+    await userEvent.keyboard(typed);
+    expect(field.value).toBe(typed);
+    await waitFor(() => expect(read(rowNamed(bloc, 'Blue')!)).toBe(stored));
   });
 
   it("removing a variant's photo leaves the row without one", async () => {

@@ -93,6 +93,7 @@ function RowBlock(props: {
             label="Variant Price"
             keyboardType="decimal"
             initialValue={variantPriceText(row.price.value.unwrapOr(0))}
+            selectOnFocus
             // Only a negative price is reported here; the section's check refuses one below 1.0.
             validator={input.validator((p) => (rowNow(p).price.isValid() ? null : 'Invalid Variant Price'))}
             onChanged={(text) =>
@@ -103,6 +104,7 @@ function RowBlock(props: {
             label="Weight"
             keyboardType="decimal"
             initialValue={row.weight.isValid() ? row.weight.getOrCrash() : ''}
+            selectOnFocus
             validator={input.validator((p) => (rowNow(p).weight.isValid() ? null : 'Invalid Weight'))}
             onChanged={(text) =>
               edit('Invalid Weight', (r) => r.copyWith({ weight: new ProductWeight(text) }))
@@ -115,6 +117,7 @@ function RowBlock(props: {
         required
         keyboardType="number"
         initialValue={numberFieldText(row.qty.value.unwrapOr(0))}
+        selectOnFocus
         validator={input.validator((p) => (rowNow(p).qty.isValid() ? null : 'Invalid Quantity'))}
         onChanged={(text) => edit('Invalid Quantity', (r) => r.copyWith({ qty: quantityOf(text) }))}
       />
