@@ -55,3 +55,19 @@ test('a guest’s "No" is sent and refused: "Unable to submit", on the course', 
   await expect(page.getByText('Unable to submit')).toBeVisible();
   await expect(page).toHaveURL(/\/course-details\/3$/);
 });
+
+test('a lesson whose video thumbnail cannot load keeps the video’s place and its play mark', async ({
+  page,
+}) => {
+  await page.route('https://img.youtube.com/**', (route) => route.abort('internetdisconnected'));
+  await openApp(page, '/course-details/1');
+  const course = top(page);
+  await course.getByRole('button', { name: 'Lesson 1: Starting a Chilli Plot', exact: true }).click();
+  const tile = course.getByRole('button', { name: 'Play video' }).first();
+  await expect(tile).toBeVisible();
+  await expect(tile.locator('img')).toHaveCount(0);
+  const box = await tile.boundingBox();
+  expect(box?.width).toBeGreaterThan(200);
+  expect(Math.round(((box?.height ?? 0) / (box?.width ?? 1)) * 100)).toBe(75);
+  await expect(tile.locator('ion-icon')).toBeVisible();
+});

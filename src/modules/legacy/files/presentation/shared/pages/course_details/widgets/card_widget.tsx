@@ -30,8 +30,9 @@ export function CardWidget(props: { lesson: CourseLesson; isSubmitting: boolean 
         as="div"
       />
       <HtmlWidget data={courseBody(lesson)} />
+      {/* The video spans the tile, so its place shows even before (or without) its thumbnail. */}
       {video !== null ? (
-        <div style={{ display: 'grid', gap: 8 }}>
+        <div style={{ display: 'grid', gap: 8, alignSelf: 'stretch' }}>
           <TranslateWidget data="Video Lesson" className={AppTheme.subtitle1} as="div" />
           <YoutuberPlayerWidget
             key={video}
