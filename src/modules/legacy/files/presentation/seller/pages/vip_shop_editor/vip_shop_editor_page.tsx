@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { closeOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
+import { paperPlaneOutline, trashOutline } from 'ionicons/icons';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { goBack } from '@/app/router/page_stack';
@@ -7,12 +7,10 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { ClosingFormPage } from '@/modules/legacy/components/closing_form_page';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
-import { useFormController } from '@/template_core/inputs/form';
 import {
   VipShopEditorBloc,
   VipShopEditorEvent,
@@ -107,18 +105,25 @@ const OpenedRequest = createContext<VipShop | null>(null);
 
 function VipShopEditorWidget(props: { onClose: () => void }) {
   const isSubmitting = useBlocState(VipShopEditorBloc, VipShopEditorState.isSubmitting);
+  const isLoading = useBlocState(VipShopEditorBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(VipShopEditorBloc, (s) => s.showErrorMessages);
   return (
-    <SimplePageWidget
-      appBar={<AppBarWidget onClose={props.onClose} />}
-      isLoading={false}
+    <ClosingFormPage
+      title="Vip Shop"
+      step="Vip Shop Informations"
+      onClose={props.onClose}
+      actions={[<AppBarActions key="actions" />]}
+      isLoading={isLoading}
       isSubmitting={isSubmitting}
-      onBack={props.onClose}
-      slivers={[<BodyWidget key="body" />]}
-    />
+      showErrorMessages={showErrorMessages}
+    >
+      <VipShopInformationsWidget />
+    </ClosingFormPage>
   );
 }
 
-function AppBarWidget(props: { onClose: () => void }) {
+/** "Send", and "Delete" for a request being changed. */
+function AppBarActions() {
   const page = useBloc(VipShopEditorBloc);
   const actor = useBloc(VipShopActorBloc);
   const opened = useContext(OpenedRequest);
@@ -130,56 +135,20 @@ function AppBarWidget(props: { onClose: () => void }) {
       if (yes && opened) actor.add(VipShopActorEvent.deleted(opened));
     });
   return (
-    <SimpleAppBar
-      title="Vip Shop"
-      onBack={props.onClose}
-      leading={
-        <IonButton aria-label="Close" onClick={props.onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} />
+    <>
+      <IonButton
+        aria-label="Send"
+        disabled={isSubmitting}
+        onClick={() => page.add(VipShopEditorEvent.submitted())}
+      >
+        <IonIcon slot="icon-only" icon={paperPlaneOutline} />
+      </IonButton>
+      {isEdit ? (
+        <IonButton aria-label="Delete" onClick={confirmDelete}>
+          <IonIcon slot="icon-only" icon={trashOutline} />
         </IonButton>
-      }
-      actions={[
-        <IonButton
-          key="send"
-          aria-label="Send"
-          disabled={isSubmitting}
-          onClick={() => page.add(VipShopEditorEvent.submitted())}
-        >
-          <IonIcon slot="icon-only" icon={paperPlaneOutline} />
-        </IonButton>,
-        ...(isEdit
-          ? [
-              <IonButton key="delete" aria-label="Delete" onClick={confirmDelete}>
-                <IonIcon slot="icon-only" icon={trashOutline} />
-              </IonButton>,
-            ]
-          : []),
-      ]}
-    />
-  );
-}
-
-function BodyWidget() {
-  const isLoading = useBlocState(VipShopEditorBloc, (s) => s.isLoading);
-  const showErrorMessages = useBlocState(VipShopEditorBloc, (s) => s.showErrorMessages);
-  const form = useFormController();
-  useEffect(() => {
-    if (showErrorMessages) form.validate();
-  }, [showErrorMessages, form]);
-  return (
-    <div style={{ background: 'var(--vr-color-white)' }}>
-      <FormWidget
-        controller={form}
-        isLoading={isLoading}
-        currentIndex={0}
-        steps={['Vip Shop Informations']}
-        autovalidate={showErrorMessages}
-        sections={[<VipShopInformationsWidget key="informations" />]}
-        backgroundColor="var(--vr-color-white)"
-        padding={24}
-        isFullHeight
-      />
-    </div>
+      ) : null}
+    </>
   );
 }
 
