@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openTab } from './support/home_tabs';
 import { openApp } from './support/introduction';
 import { answerOutsidePictures } from './support/outside_pictures';
-import { BUYER } from './support/sign_in';
+import { BUYER, BUYER_B } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
 // The wishlist is the signed-in buyer's own: a guest who taps "Wishlist" in the account menu signs
@@ -101,4 +101,22 @@ test.describe(() => {
       'true',
     );
   });
+});
+
+test('a guest’s heart on a product page is set once the guest has signed in', async ({ page }) => {
+  await openApp(page, '/product/sayur-bayam-segar');
+  const top = () => page.locator('.app-nav-page.is-top');
+  await expect(top().getByRole('heading', { name: 'Sayur Bayam Segar' })).toBeVisible({ timeout: 20_000 });
+  await top().getByRole('banner').getByRole('button', { name: 'Add to wishlist' }).click();
+  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(BUYER_B);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  await expect(top().getByRole('heading', { name: 'Sayur Bayam Segar' })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/product\/sayur-bayam-segar$/);
+  const bar = top().getByRole('banner');
+  await expect(bar.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible({ timeout: 20_000 });
+  // Taken off again: the buyer's wishlist stays as the seed has it for the flows after this one.
+  await bar.getByRole('button', { name: 'Remove from wishlist' }).click();
+  await expect(bar.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
 });
