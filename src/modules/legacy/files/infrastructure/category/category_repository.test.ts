@@ -34,12 +34,15 @@ describe('reading categories', () => {
     expect(all.length).toBeGreaterThan(15);
     expect(names(all).slice(0, 3)).toEqual(['Fruits', 'Vegetables', 'Rice & Grains']);
     expect(names(all[0].sub_categories ?? [])).toEqual(['Tropical Fruits', 'Citrus']);
-    expect(seen).toEqual(['GET /categories?page=1&per_page=100']);
+    expect(seen[0]).toBe('GET /categories?page=1&per_page=15');
+    expect(seen.every((line) => line.endsWith('per_page=15'))).toBe(true);
   });
 
   it('keeps the sub-categories of one category, in the server order', async () => {
+    const seen = seenRequests(fakeServer);
     const subs = (await repository().getAllSubById(UniqueId.fromUniqueInt(7)))._unsafeUnwrap();
     expect(names(subs)).toEqual(['Goats', 'Cattle']);
+    expect(seen).toEqual(['GET /subcategories?page=1&per_page=1000']);
     const none = await repository().getAllSubById(UniqueId.fromUniqueInt(99));
     expect(none._unsafeUnwrap()).toEqual([]);
   });
@@ -57,7 +60,7 @@ describe('reading categories', () => {
       'Agro Tourism',
       'Services',
     ]);
-    expect(seen).toEqual(['GET /shops/1/categories?page=1&per_page=100']);
+    expect(seen).toEqual(['GET /shops/1/categories?page=1&per_page=15']);
     expect((await repository().getAllByShopUserId(new UniqueId()))._unsafeUnwrapErr()).toEqual(unexpected);
     expect((await repository().getAllByShopUserId(UniqueId.fromUniqueInt(99)))._unsafeUnwrapErr()).toEqual(
       unexpected,
