@@ -21,7 +21,10 @@ export interface ReviewStateFields {
   /** While a submission runs: the reviews not yet created. */
   readonly reviewOption: readonly Review[] | null;
   readonly failureOption: RepositoryFailure | null;
-  /** The ids of the reviews the server has created (kept across submissions). */
+  /**
+   * The ids of the reviews the server has created, kept across submissions: a send after a
+   * failure skips them, so a line's review is never created twice.
+   */
   readonly createdIds: readonly string[];
 }
 
@@ -86,21 +89,6 @@ export const ReviewEvent = defineUnion('ReviewEvent', {
 });
 export type ReviewEvent = UnionOf<typeof ReviewEvent>;
 
-/**
- * The order to review with every line its shop has under the order's code: a checkout splits a
- * shop's lines into one order each, and the buyer rates the shop's part at once (its own lines
- * first, then the others of the code's orders of the same seller, each line once).
- */
-export function withShopLinesOfCode(order: Orders, codeOrders: readonly Orders[]): Orders {
-  const lines = [...(order.order_details ?? [])];
-  for (const other of codeOrders) {
-    if (!other.seller_id.equals(order.seller_id) || other.id.equals(order.id)) continue;
-    for (const line of other.order_details ?? [])
-      if (!lines.some((held) => held.id.equals(line.id))) lines.push(line);
-  }
-  return new Orders({ ...order.fields(), order_details: lines });
-}
-
 /** The review with `id` replaced by `change(review)` in the list. */
 export function replaceReview(
   list: readonly Review[],
@@ -127,12 +115,13 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
       // so the busy overlay never waits for a review that does not exist.
       if (state.isLoading || state.review.length === 0) return;
       const valid = state.review.every((review) => review.failureOption === undefined);
+      emit(state.copyWith({ failureOption: null }));
       if (!valid) {
-        emit(state.copyWith({ failureOption: null, showErrorMessages: true }));
+        emit(this.state.copyWith({ showErrorMessages: true }));
         return;
       }
       const rest = state.review.filter((review) => !state.createdIds.includes(review.id.toKey()));
-      emit(state.copyWith({ failureOption: null, reviewOption: rest.length > 0 ? rest : null }));
+      emit(this.state.copyWith({ reviewOption: rest.length > 0 ? rest : null }));
     });
     this.on('success', (e, emit) => {
       const { reviewOption, createdIds } = this.state;
