@@ -4,6 +4,7 @@ import { fakeServer } from '@fake/test_server';
 import { testCategoryRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
+import { Box } from '@/app/storage/box';
 import { CategoryStorage } from '@/app/storage/category_storage';
 import { CategoryStorageData } from '@/app/storage/category_storage_data';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -132,5 +133,16 @@ describe('the viewed-category box', () => {
     const bad = (await category(2)).copyWith({ name: new CategoryName('') });
     expect((await repository().createStorage(bad))._unsafeUnwrapErr()).toEqual(unexpected);
     expect(viewed()).toEqual([]);
+  });
+
+  it('a device store that fails the write fails the save, and the box keeps what it held', async () => {
+    await repository().createStorage(await category(5));
+    const write = vi.spyOn(Box.prototype, 'addReplacing').mockRejectedValueOnce(new Error('quota'));
+    try {
+      expect((await repository().createStorage(await category(7)))._unsafeUnwrapErr()).toEqual(unexpected);
+    } finally {
+      write.mockRestore();
+    }
+    expect(viewed().map(([id]) => id)).toEqual([5]);
   });
 });
