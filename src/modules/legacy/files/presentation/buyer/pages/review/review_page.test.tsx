@@ -18,6 +18,7 @@ import {
 import { ReviewActorBloc } from '@/modules/legacy/files/application/review/review_actor/review_actor_bloc';
 import { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
 import {
+  OrderCode,
   OrderPaymentStatus,
   OrderProductReferralCode,
   OrderQuantity,
@@ -72,8 +73,16 @@ const line = (id: number, productId: number) =>
   });
 
 class StandInOrderWatcher extends Bloc<OrderWatcherEvent, OrderWatcherState> {
-  constructor(orders: Orders | null) {
+  constructor(orders: Orders | null, codeOrders: readonly Orders[] | null = null) {
     super(OrderWatcherState.initial());
+    this.on('startedAllByCode', async (_e, emit) => {
+      await Promise.resolve();
+      emit(
+        codeOrders
+          ? OrderWatcherState.loadSuccessAllByCode(codeOrders)
+          : OrderWatcherState.loadFailureAllByCode({ type: 'unexpected' } as never),
+      );
+    });
     this.on('startedById', async (_e, emit) => {
       emit(OrderWatcherState.loadInProgress());
       await Promise.resolve();
@@ -96,9 +105,12 @@ const orderOf = (id: number, lines: readonly OrderDetails[] | undefined, fields:
     ...fields,
   });
 
-function openFor(lines: readonly OrderDetails[] | undefined) {
-  const orders = orderOf(501, lines);
-  locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(orders));
+function openFor(
+  lines: readonly OrderDetails[] | undefined,
+  code?: { code: string; orders: readonly Orders[] | null },
+) {
+  const orders = orderOf(501, lines, code ? { code: new OrderCode(code.code) } : {});
+  locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(orders, code?.orders));
   render(<ReviewPage params="501" />);
 }
 
@@ -164,7 +176,24 @@ describe('the review page', () => {
     expect(posted().map((r) => r.order_detail_id)).toEqual([fresh, ON_ITS_WAY, ON_ITS_WAY, RICE]);
   });
 
-  it("offers the order's own lines only, though other orders of the shop share its code", async () => {
+  it("offers every line of the order's shop under its code, not another shop's", async () => {
+    const code = 'ORD-20261229-9001';
+    const theOrder = orderOf(501, [line(RICE, 2)]);
+    const sameShop = orderOf(502, [line(DURIAN, 1)]);
+    const otherShop = orderOf(503, [line(ON_ITS_WAY, 5)], { seller_id: UniqueId.fromUniqueInt(8) });
+    openFor([line(RICE, 2)], { code, orders: [theOrder, sameShop, otherShop] });
+    await screen.findByRole('region', { name: NAMES[1] });
+    expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
+      NAMES[2],
+      NAMES[1],
+    ]);
+    for (const name of [NAMES[2], NAMES[1]]) await pick(name, 'Fast delivery');
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully submitted'));
+    expect(posted().map((r) => r.order_detail_id)).toEqual([RICE, DURIAN]);
+  });
+
+  it("as the server splits a shop's checkout, one order per line: both lines of the code are offered", async () => {
     // A paid checkout of two lines of one shop, each its own order under one code.
     const [first] = ordersTable.where(
       (row) => row.user_id === SEED_USER_IDS.buyer && row.line.delivery_status === 'completed',
@@ -176,11 +205,16 @@ describe('the review page', () => {
     locator.registerFactory(OrderWatcherBlocToken, () => new OrderWatcherBloc(testOrderRepository()));
     render(<ReviewPage params={String(one.id)} />);
     const blocks = () => screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label'));
-    await waitFor(() => expect(blocks()).toEqual(['Beras Padi Huma 5kg']), { timeout: 10_000 });
-    await pick('Beras Padi Huma 5kg', 'Fast delivery');
-    fireEvent.click(sendButton());
-    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully submitted'));
-    expect(posted().map((r) => r.order_detail_id)).toEqual([880_001]);
+    // The products by the server's names: the order's own line first.
+    await waitFor(() => expect(blocks()).toEqual(['Beras Padi Huma 5kg', 'Musang King Durian']), {
+      timeout: 10_000,
+    });
+  });
+
+  it("the code's orders failing to load leave the order's own lines to rate", async () => {
+    openFor([line(RICE, 2)], { code: 'ORD-1', orders: null });
+    await screen.findByRole('region', { name: NAMES[2] });
+    expect(screen.getAllByRole('region')).toHaveLength(1);
   });
 
   it('an order that cannot be loaded keeps the page loading, with no message', async () => {
