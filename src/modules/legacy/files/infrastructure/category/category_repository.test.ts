@@ -4,6 +4,7 @@ import { fakeServer } from '@fake/test_server';
 import { testCategoryRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
+import { Box } from '@/app/storage/box';
 import { CategoryStorage } from '@/app/storage/category_storage';
 import { CategoryStorageData } from '@/app/storage/category_storage_data';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -34,12 +35,15 @@ describe('reading categories', () => {
     expect(all.length).toBeGreaterThan(15);
     expect(names(all).slice(0, 3)).toEqual(['Fruits', 'Vegetables', 'Rice & Grains']);
     expect(names(all[0].sub_categories ?? [])).toEqual(['Tropical Fruits', 'Citrus']);
-    expect(seen).toEqual(['GET /categories?page=1&per_page=100']);
+    expect(seen[0]).toBe('GET /categories?page=1&per_page=15');
+    expect(seen.every((line) => line.endsWith('per_page=15'))).toBe(true);
   });
 
   it('keeps the sub-categories of one category, in the server order', async () => {
+    const seen = seenRequests(fakeServer);
     const subs = (await repository().getAllSubById(UniqueId.fromUniqueInt(7)))._unsafeUnwrap();
     expect(names(subs)).toEqual(['Goats', 'Cattle']);
+    expect(seen).toEqual(['GET /subcategories?page=1&per_page=1000']);
     const none = await repository().getAllSubById(UniqueId.fromUniqueInt(99));
     expect(none._unsafeUnwrap()).toEqual([]);
   });
@@ -57,7 +61,7 @@ describe('reading categories', () => {
       'Agro Tourism',
       'Services',
     ]);
-    expect(seen).toEqual(['GET /shops/1/categories?page=1&per_page=100']);
+    expect(seen).toEqual(['GET /shops/1/categories?page=1&per_page=15']);
     expect((await repository().getAllByShopUserId(new UniqueId()))._unsafeUnwrapErr()).toEqual(unexpected);
     expect((await repository().getAllByShopUserId(UniqueId.fromUniqueInt(99)))._unsafeUnwrapErr()).toEqual(
       unexpected,
@@ -129,5 +133,16 @@ describe('the viewed-category box', () => {
     const bad = (await category(2)).copyWith({ name: new CategoryName('') });
     expect((await repository().createStorage(bad))._unsafeUnwrapErr()).toEqual(unexpected);
     expect(viewed()).toEqual([]);
+  });
+
+  it('a device store that fails the write fails the save, and the box keeps what it held', async () => {
+    await repository().createStorage(await category(5));
+    const write = vi.spyOn(Box.prototype, 'addReplacing').mockRejectedValueOnce(new Error('quota'));
+    try {
+      expect((await repository().createStorage(await category(7)))._unsafeUnwrapErr()).toEqual(unexpected);
+    } finally {
+      write.mockRestore();
+    }
+    expect(viewed().map(([id]) => id)).toEqual([5]);
   });
 });

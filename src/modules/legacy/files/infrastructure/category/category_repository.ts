@@ -7,7 +7,7 @@ import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Category } from '../../domain/category/category';
 import type { ICategoryRepository } from '../../domain/category/i_category_repository';
 import type { Subcategory } from '../../domain/category/subcategory';
-import { readWholeListAt } from '../pages/whole_list';
+import { DEFAULT_PER_PAGE, readWholeListAt } from '../pages/whole_list';
 import { CategoryDto } from './category_dto';
 import { SubcategoryDto } from './subcategory_dto';
 
@@ -18,8 +18,10 @@ const toCategory = (item: unknown) => CategoryDto.fromJson(item).toDomain();
 
 /**
  * Categories under "/categories", sub-categories under "/subcategories" and a shop's under
- * "/shops/{id}/categories". The screens show these lists whole (pickers, filters, the shop's
- * tab), so each is read to its last page; one row that cannot be read fails the whole list.
+ * "/shops/{id}/categories", asked 15 a page (sub-categories 1000). The screens show these lists
+ * whole (pickers, filters, the shop's tab) with no way to ask for more, so a full first page is
+ * followed by the next ones: a category past the first page would otherwise never be offered.
+ * One row that cannot be read fails the whole list.
  */
 export class CategoryRepository implements ICategoryRepository {
   constructor(
@@ -55,7 +57,8 @@ export class CategoryRepository implements ICategoryRepository {
       const storage = CategoryDto.fromDomain(category).toStorage();
       const record = storage.data;
       // The earlier record of the category goes and the new one is appended in one step, so
-      // the box keeps each category once, the most recently viewed last.
+      // the box keeps each category once, the most recently viewed last. A failed step fails the
+      // save as a whole: a record that was not stored is never reported as saved.
       await storage.box.addReplacing(record, (stored) => stored.id === record.id);
       return ok(undefined);
     } catch {
@@ -64,7 +67,7 @@ export class CategoryRepository implements ICategoryRepository {
     }
   }
 
-  private readAll(path: string, perPage?: number): Promise<unknown[]> {
+  private readAll(path: string, perPage = DEFAULT_PER_PAGE): Promise<unknown[]> {
     return readWholeListAt(this.http, path, perPage);
   }
 

@@ -16,8 +16,8 @@ export const VipShopWatcherState = defineUnion('VipShopWatcherState', {
   initial: () => ({}),
   loadInProgress: () => ({}),
   loadSuccessAllByShopId: (vipShop: readonly VipShop[]) => ({ vipShop }),
-  loadFailureAllByShopId: (failure: RepositoryFailure) => ({ failure }),
   loadSuccessApprovedByShopId: (vipShop: VipShop) => ({ vipShop }),
+  loadFailureAllByShopId: (failure: RepositoryFailure) => ({ failure }),
   loadFailureApprovedByShopId: (failure: RepositoryFailure) => ({ failure }),
 });
 export type VipShopWatcherState = UnionOf<typeof VipShopWatcherState>;

@@ -21,7 +21,10 @@ export interface ReviewStateFields {
   /** While a submission runs: the reviews not yet created. */
   readonly reviewOption: readonly Review[] | null;
   readonly failureOption: RepositoryFailure | null;
-  /** The ids of the reviews the server has created (kept across submissions). */
+  /**
+   * The ids of the reviews the server has created, kept across submissions: a send after a
+   * failure skips them, so a line's review is never created twice.
+   */
   readonly createdIds: readonly string[];
 }
 
@@ -87,9 +90,11 @@ export const ReviewEvent = defineUnion('ReviewEvent', {
 export type ReviewEvent = UnionOf<typeof ReviewEvent>;
 
 /**
- * The order to review with every line its shop has under the order's code: a checkout splits a
- * shop's lines into one order each, and the buyer rates the shop's part at once (its own lines
- * first, then the others of the code's orders of the same seller, each line once).
+ * The order to review with every line its shop has under the order's code. The server places one
+ * order per line under a checkout's code, and once a review is sent the order's rating entry is
+ * gone: rating only the order's own lines would leave the shop's other products of that checkout
+ * never to be rated. So the shop's part is rated at once: the order's own lines first, then the
+ * others of the code's orders of the same seller, each line once.
  */
 export function withShopLinesOfCode(order: Orders, codeOrders: readonly Orders[]): Orders {
   const lines = [...(order.order_details ?? [])];
@@ -127,12 +132,13 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
       // so the busy overlay never waits for a review that does not exist.
       if (state.isLoading || state.review.length === 0) return;
       const valid = state.review.every((review) => review.failureOption === undefined);
+      emit(state.copyWith({ failureOption: null }));
       if (!valid) {
-        emit(state.copyWith({ failureOption: null, showErrorMessages: true }));
+        emit(this.state.copyWith({ showErrorMessages: true }));
         return;
       }
       const rest = state.review.filter((review) => !state.createdIds.includes(review.id.toKey()));
-      emit(state.copyWith({ failureOption: null, reviewOption: rest.length > 0 ? rest : null }));
+      emit(this.state.copyWith({ reviewOption: rest.length > 0 ? rest : null }));
     });
     this.on('success', (e, emit) => {
       const { reviewOption, createdIds } = this.state;

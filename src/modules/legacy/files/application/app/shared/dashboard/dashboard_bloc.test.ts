@@ -93,6 +93,18 @@ describe('the home dashboard state', () => {
       false,
     ],
     [
+      // A second raise before the page is in would leave page 2 never asked.
+      'a second load-more while one runs leaves the page where the first put it',
+      [
+        DashboardEvent.loadedRecommended(products(1, 30)),
+        DashboardEvent.paginated(),
+        DashboardEvent.paginated(),
+      ],
+      30,
+      2,
+      true,
+    ],
+    [
       'a short page ends nothing: the next load-more asks the page after it',
       [DashboardEvent.loadedRecommended(products(1, 3)), DashboardEvent.paginated()],
       3,

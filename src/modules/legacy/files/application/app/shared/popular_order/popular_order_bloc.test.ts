@@ -1,7 +1,8 @@
 import { statesOf } from '@test/bloc_states';
 import { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductName } from '@/modules/legacy/files/domain/product/product_value_objects';
-import { PopularOrderBloc, PopularOrderEvent } from './popular_order_bloc';
+import { PopularOrderBloc } from './popular_order_bloc';
+import { PopularOrderEvent } from './popular_order_event';
 
 const named = (name: string) => Product.empty().copyWith({ name: new ProductName(name) });
 const DURIAN = named('Durian Box');

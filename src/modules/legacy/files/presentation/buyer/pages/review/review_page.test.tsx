@@ -204,8 +204,8 @@ describe('the review page', () => {
     ordersTable.insert({ ...paid, code, line: { ...paid.line, id: 880_002, product_id: 1 } });
     locator.registerFactory(OrderWatcherBlocToken, () => new OrderWatcherBloc(testOrderRepository()));
     render(<ReviewPage params={String(one.id)} />);
-    // The products by the server's names: the order's own line first.
     const blocks = () => screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label'));
+    // The products by the server's names: the order's own line first.
     await waitFor(() => expect(blocks()).toEqual(['Beras Padi Huma 5kg', 'Musang King Durian']), {
       timeout: 10_000,
     });
@@ -215,6 +215,15 @@ describe('the review page', () => {
     openFor([line(RICE, 2)], { code: 'ORD-1', orders: null });
     await screen.findByRole('region', { name: NAMES[2] });
     expect(screen.getAllByRole('region')).toHaveLength(1);
+  });
+
+  it('an order that cannot be loaded keeps the page loading, with no message', async () => {
+    locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(null));
+    render(<ReviewPage params="501" />);
+    await act(async () => {});
+    expect(screen.queryAllByRole('region')).toEqual([]);
+    expect(screen.queryByText(/^nothing found$/i)).toBeNull();
+    expect(AppToast.error).not.toHaveBeenCalled();
   });
 
   it('an order without lines shows "Nothing found", and send cannot leave the page covered', async () => {

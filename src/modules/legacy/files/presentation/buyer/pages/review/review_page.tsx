@@ -16,7 +16,7 @@ import { FieldErrorWidget } from '@/modules/legacy/components/inputs/field_error
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { productRoute } from '@/modules/legacy/components/product_card_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -68,7 +68,7 @@ export default function ReviewPage(props: { params?: string }) {
     actor: locator.get(ReviewActorBloc.token),
   }));
   useEffect(() => {
-    page.watcher.add(OrderWatcherEvent.startedById(UniqueId.fromUniqueString(props.params ?? '')));
+    page.watcher.add(OrderWatcherEvent.startedById(ReviewPage.orderId(props.params ?? '')));
     return () => {
       void page.bloc.close();
       void page.watcher.close();
@@ -82,6 +82,9 @@ export default function ReviewPage(props: { params?: string }) {
     </BlocProvider>
   );
 }
+
+/** The order under review: the page's text as an id (an empty text matches no order). */
+ReviewPage.orderId = (params: string): UniqueId => UniqueId.fromUniqueString(params);
 
 function Listeners({ watcher, actor }: { watcher: OrderWatcher; actor: ReviewActorBloc }) {
   const bloc = useBloc(ReviewBloc);
@@ -169,14 +172,14 @@ function BodyWidget() {
   const reviews = useBlocState(ReviewBloc, (s) => s.review);
   const lines = useBlocState(ReviewBloc, (s) => s.orderDetails);
   const [form] = useState(() => new FormController());
-  const body =
-    reviews.length === 0 ? (
-      <EmptyListWidget title="Nothing found" />
-    ) : (
-      reviews.map((review, i) => (
-        <InputWidget key={review.id.toKey()} review={review} orderDetails={lines[i]} />
-      ))
-    );
+  const body = (
+    <ListViewWidget
+      isLoading={false}
+      itemCount={reviews.length}
+      itemKey={(i) => reviews[i]!.id.toKey()}
+      itemBuilder={(i) => <InputWidget review={reviews[i]!} orderDetails={lines[i]} />}
+    />
+  );
   return (
     <FormWidget
       controller={form}

@@ -104,6 +104,10 @@ const MEMBERS: readonly [string, (props: Props) => ReactElement, string, string,
 ];
 
 /** Opens the picker in a sheet, as the product editor's inputs do; `onClose` is the sheet's close. */
+/** The reads of a list that `seen` holds: each starts at its first page (a long list reads on). */
+const readsOf = (seen: readonly string[], path: string) =>
+  seen.filter((request) => request.includes(path) && /[?&]page=1(&|$)/.test(request));
+
 function open(page: (props: Props) => ReactElement, props: Partial<Props> = {}) {
   const calls: string[] = [];
   const onClose = vi.fn(() => void calls.push('closed'));
@@ -156,7 +160,7 @@ describe.each(MEMBERS)('the %s picker', (_name, page, path, first, second, selec
     const seen = seenRequests(fakeServer);
     pull(view.container);
     expect(await screen.findByRole('checkbox', { name: new RegExp(`^${first}`) })).toBeInTheDocument();
-    expect(seen.filter((request) => request.includes(path))).toHaveLength(1);
+    expect(readsOf(seen, path)).toHaveLength(1);
   });
 
   it('in browse mode a tap reloads the list and the page stays (brands: once their editor closes)', async () => {
@@ -172,7 +176,7 @@ describe.each(MEMBERS)('the %s picker', (_name, page, path, first, second, selec
       const editor = document.querySelector('ion-modal') as HTMLIonModalElement;
       await act(() => editor.dismiss());
     }
-    await waitFor(() => expect(seen.filter((request) => request.includes(path))).toHaveLength(1));
+    await waitFor(() => expect(readsOf(seen, path)).toHaveLength(1));
     expect(await screen.findByRole('button', { name: new RegExp(`^${first}`) })).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
     expect(onSelected).not.toHaveBeenCalled();

@@ -5,11 +5,9 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import {
-  PopularOrderBloc,
-  PopularOrderEvent,
-  type PopularOrderState,
-} from '@/modules/legacy/files/application/app/shared/popular_order/popular_order_bloc';
+import { PopularOrderBloc } from '@/modules/legacy/files/application/app/shared/popular_order/popular_order_bloc';
+import { PopularOrderEvent } from '@/modules/legacy/files/application/app/shared/popular_order/popular_order_event';
+import type { PopularOrderState } from '@/modules/legacy/files/application/app/shared/popular_order/popular_order_state';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
 import { KeywordSearchWidget } from '../../keyword_search_widget';

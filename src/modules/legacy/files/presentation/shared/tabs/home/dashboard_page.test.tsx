@@ -50,12 +50,13 @@ const routes = () =>
   [...document.querySelectorAll('[data-route]')].map((page) => page.getAttribute('data-route'));
 const open = () => mountInNavigator(ROUTES, '/home', { signedIn: true });
 
-/** The home tab's own requests, in the order they went out. */
+/** The home tab's own requests, in the order they went out (the categories' read by its first page). */
 const homeRequests = (seen: readonly string[]) =>
   seen
     .filter((r) =>
       /widgets|mobile_maintenance|categories|flash-deals|popular|recommended|todays-deal/.test(r),
     )
+    .filter((r) => !(r.includes('/categories') && !/[?&]page=1(&|$)/.test(r)))
     .map((r) => r.replace(/\?.*$/, (query) => (query.includes('page=') ? query : '')));
 
 beforeEach(() => {

@@ -26,6 +26,7 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ExpansionListTileWidget } from '@/modules/legacy/components/expansion_list_tile_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { ImagesSliderWidget } from '@/modules/legacy/components/images_slider_widget';
+import { CrossFadeWidget } from '@/modules/legacy/components/cross_fade_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { EmptyListWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -176,7 +177,6 @@ function ShopDetailsWidget({ shop }: { shop: Shop }) {
 function ActionsWidget({ shop, slug }: { shop: Shop; slug: string }) {
   const hasSocialLink = useBlocState(ShopBloc, ShopState.hasSocialLink);
   const [showLinks, setShowLinks] = useState(false);
-  const links = showLinks && hasSocialLink;
   return (
     <div
       style={{
@@ -188,7 +188,12 @@ function ActionsWidget({ shop, slug }: { shop: Shop; slug: string }) {
       }}
     >
       <div style={{ flex: 1 }}>
-        {links ? <SocialMediaWidget shop={shop} /> : <ButtonsWidget shop={shop} slug={slug} />}
+        <CrossFadeWidget
+          showSecond={showLinks && hasSocialLink}
+          first={<ButtonsWidget shop={shop} slug={slug} />}
+          second={hasSocialLink ? <SocialMediaWidget shop={shop} /> : null}
+          durationMs={300}
+        />
       </div>
       {hasSocialLink && (
         <button
@@ -263,26 +268,31 @@ function SocialMediaWidget({ shop }: { shop: Shop }) {
       aria-label="Social links"
       style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', justifyContent: 'space-evenly' }}
     >
-      {shown.map(({ key, label, icon, color }) => (
-        <li key={key}>
-          <button
-            type="button"
-            aria-label={label}
-            onClick={() => void openSocialLink(shop[key])}
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              border: 0,
-              background: color,
-              color: 'var(--vr-color-white)',
-            }}
-          >
-            <IonIcon icon={icon} aria-hidden="true" />
-          </button>
-        </li>
+      {shown.map((link) => (
+        <li key={link.key}>{buildSocialIcon(link, () => void openSocialLink(shop[link.key]))}</li>
       ))}
     </ul>
+  );
+}
+
+/** One social link: a white brand glyph on a disc of the brand's colour. */
+function buildSocialIcon(link: (typeof SOCIAL)[number], onTap: () => void) {
+  return (
+    <button
+      type="button"
+      aria-label={link.label}
+      onClick={onTap}
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        border: 0,
+        background: link.color,
+        color: 'var(--vr-color-white)',
+      }}
+    >
+      <IonIcon icon={link.icon} aria-hidden="true" />
+    </button>
   );
 }
 
@@ -291,14 +301,7 @@ function BannerWidget({ shop }: { shop: Shop }) {
   if (images.length === 0) return null;
   return (
     <div style={{ marginTop: 16 }}>
-      <ImagesSliderWidget
-        images={images}
-        aspectRatio={3}
-        fit="cover"
-        autoPlay
-        previewable
-        ariaLabel="Shop pictures"
-      />
+      <ImagesSliderWidget images={images} aspectRatio={3} fit="fit-width" ariaLabel="Shop pictures" />
     </div>
   );
 }
@@ -319,17 +322,22 @@ function ShopInfoWidget({ shop }: { shop: Shop }) {
         padding: '16px 0',
       }}
     >
-      {figures.map(([value, label]) => (
-        <div key={label} style={{ textAlign: 'center', display: 'flex', flexDirection: 'column-reverse' }}>
-          <dt className={AppTheme.caption}>
-            <TranslateWidget data={label} />
-          </dt>
-          <dd className={AppTheme.heading6} style={{ margin: 0, color: AppTheme.primaryColor }}>
-            {String(value)}
-          </dd>
-        </div>
-      ))}
+      {figures.map(([value, label]) => buildLabel(value, label))}
     </dl>
+  );
+}
+
+/** One figure: the whole number in the primary colour above its translated label. */
+function buildLabel(value: number, label: string) {
+  return (
+    <div key={label} style={{ textAlign: 'center', display: 'flex', flexDirection: 'column-reverse' }}>
+      <dt className={AppTheme.caption}>
+        <TranslateWidget data={label} />
+      </dt>
+      <dd className={AppTheme.heading6} style={{ margin: 0, color: AppTheme.primaryColor }}>
+        {String(value)}
+      </dd>
+    </div>
   );
 }
 
@@ -345,18 +353,19 @@ function AboutWidget({ shop }: { shop: Shop }) {
     <div style={{ background: 'var(--vr-color-white)' }}>
       <ExpansionListTileWidget title={<TranslateWidget data="About" />}>
         <ul style={{ listStyle: 'none', margin: 0, padding: '0 16px 10px' }}>
-          {rows.map(([icon, text]) => (
-            <li key={icon} style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '6px 0' }}>
-              <IonIcon
-                icon={icon}
-                aria-hidden="true"
-                style={{ color: AppTheme.accentColor, flexShrink: 0 }}
-              />
-              <span className={AppTheme.bodyText2}>{text}</span>
-            </li>
-          ))}
+          {rows.map(([icon, text]) => buildTile(icon, text))}
         </ul>
       </ExpansionListTileWidget>
     </div>
+  );
+}
+
+/** A row of "About": an icon in the secondary colour, then the text. */
+function buildTile(icon: string, text: string) {
+  return (
+    <li key={icon} style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '6px 0' }}>
+      <IonIcon icon={icon} aria-hidden="true" style={{ color: AppTheme.accentColor, flexShrink: 0 }} />
+      <span className={AppTheme.bodyText2}>{text}</span>
+    </li>
   );
 }
