@@ -3,6 +3,7 @@ import { DeploymentConfig } from '@/core/services/deployment_config';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { Api } from './api';
+import { RepositoryException } from '@/core/base/repository_base';
 import { Config } from './config';
 import { DeveloperLog } from './developer_log';
 import { requestUrl } from './http_client';
@@ -203,6 +204,19 @@ describe('failures', () => {
     expect((error as Error).message).not.toBe('');
     expect(log).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an error answer', () => HttpResponse.json({ message: 'Gone' }, { status: 404 }), 404],
+    ['no answer', () => HttpResponse.error(), undefined],
+  ])(
+    "repository Api's exception on %s keeps the answer's status for the caller",
+    async (_n, answer, status) => {
+      fakeServer.use(http.get(`${API}missing`, answer));
+      const error = await new RepositoryApi().get('missing').catch((e: unknown) => e);
+      expect(Object.keys(error as object)).not.toContain('status');
+      expect(RepositoryException.fromException(error).status).toBe(status);
+    },
+  );
 
   it.each([
     ['base', () => new Api()],
