@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ChipComponent } from '../tile_component';
-import { RequiredMark } from '@/template_core/inputs/input_base';
+import { requiredMark } from '@/template_core/inputs/input_base';
 import { tagFromTyping, tagsFromSubmit } from '@/template_core/inputs/tag_rules';
 
 const TAG_CHIP_SPACE = { left: 8, top: 8, right: 8, bottom: 8 } as const;
@@ -26,7 +26,7 @@ export function TagInput(props: {
     <div className="kit-tag-input">
       <div className="kit-tag-label">
         <label htmlFor={props.id}>{props.label ?? ''}</label>
-        <RequiredMark required={props.required} />
+        {requiredMark(props.required)}
       </div>
       <div className="kit-tags">
         {tags.map((tag, index) => (
