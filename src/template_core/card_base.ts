@@ -10,17 +10,14 @@ export interface CardBase {
   categoryCard(): ReactNode;
 }
 
+const BUILDERS: Readonly<Record<CardType, keyof CardBase>> = {
+  basic: 'basicCard',
+  horizontal: 'horizontalCard',
+  flexible: 'flexibleCard',
+  square: 'squareCard',
+  category: 'categoryCard',
+};
+
 export function card(base: CardBase, type: CardType): ReactNode {
-  switch (type) {
-    case 'basic':
-      return base.basicCard();
-    case 'horizontal':
-      return base.horizontalCard();
-    case 'flexible':
-      return base.flexibleCard();
-    case 'square':
-      return base.squareCard();
-    case 'category':
-      return base.categoryCard();
-  }
+  return base[BUILDERS[type]]();
 }

@@ -15,25 +15,18 @@ export interface TextBase {
   customText(): ReactNode;
 }
 
+const BUILDERS: Readonly<Record<TextType, keyof TextBase>> = {
+  heading1: 'heading1Text',
+  heading2: 'heading2Text',
+  heading3: 'heading3Text',
+  heading4: 'heading4Text',
+  heading5: 'heading5Text',
+  paragraph: 'paragraphText',
+  inherit: 'inheritText',
+  autoSize: 'autoSizeText',
+};
+
 /** A set font size builds `customText`; otherwise the variant of `type` is built. */
 export function text(base: TextBase, type: TextType, hasFontSize: boolean): ReactNode {
-  if (hasFontSize) return base.customText();
-  switch (type) {
-    case 'heading1':
-      return base.heading1Text();
-    case 'heading2':
-      return base.heading2Text();
-    case 'heading3':
-      return base.heading3Text();
-    case 'heading4':
-      return base.heading4Text();
-    case 'heading5':
-      return base.heading5Text();
-    case 'paragraph':
-      return base.paragraphText();
-    case 'inherit':
-      return base.inheritText();
-    case 'autoSize':
-      return base.autoSizeText();
-  }
+  return hasFontSize ? base.customText() : base[BUILDERS[type]]();
 }
