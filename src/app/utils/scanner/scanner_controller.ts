@@ -47,11 +47,16 @@ export class ScannerController {
   }
 
   onDetect(text: string | undefined): void {
-    if (text && validateCode(text, this.check)) {
+    if (text && this._validateCode(text)) {
       this.onAccept(text);
       return;
     }
     this.showInvalid();
+  }
+
+  /** Whether a scanned text is accepted (see `validateCode`). */
+  private _validateCode(text: string): boolean {
+    return validateCode(text, this.check);
   }
 
   onToggleFlash(): Promise<void> {
