@@ -7,7 +7,7 @@ const TAG_CHIP_SPACE = { left: 8, top: 8, right: 8, bottom: 8 } as const;
 const NO_SPACE = { left: 0, top: 0, right: 0, bottom: 0 } as const;
 
 /** Free-text tags as chips (the app's chip: text and delete icon in the primary colour, radius 25, 8 around it); "," or a blank ends a tag, Enter splits the text at blanks. */
-export function TagInput(props: {
+export const _TagInput = function _TagInput(props: {
   id: string;
   value: readonly string[] | null | undefined;
   label?: string;
@@ -64,4 +64,4 @@ export function TagInput(props: {
       </div>
     </div>
   );
-}
+};
