@@ -6,7 +6,7 @@ export const INVALID_TITLE = 'Invalid code';
 export const INVALID_MESSAGE = 'Make sure the code you scan came from Velmora Radadu.';
 
 /** Drives the scanner page: the camera's flags, and what a detection leads to. */
-export class ScannerController {
+export class _ScannerController {
   isFrontCamera = false;
   isFlashOn = false;
   private readonly listeners = new Set<() => void>();
