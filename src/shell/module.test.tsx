@@ -157,6 +157,22 @@ describe('one page per path', () => {
     ).not.toThrow();
   });
 
+  it('appends a later list after the first, a path already present keeping its first page', () => {
+    const before = Module.routes.length;
+    const first = [{ name: '/cart', page: () => null }] as unknown as RouteBase['pages'];
+    Module.routes.push(...first);
+    const kept = matchRoute(Module.routes, '/cart')?.entry;
+    try {
+      expect(() => Module.addProviders([new ExtraProvider()])).not.toThrow();
+      expect(Module.routes.length).toBe(before + 2);
+      expect(Module.routes.at(-1)?.name).toBe('/cart');
+      expect(matchRoute(Module.routes, '/cart')?.entry).toBe(kept);
+    } finally {
+      Module.routes.splice(before);
+      Module.providers.pop();
+    }
+  });
+
   it.each([
     [
       'the older pages before the seller module',

@@ -39,8 +39,8 @@ class DuplicatePathError extends Error {
 const tableOf = new WeakMap<RouteEntry, string>();
 
 /**
- * A provider whose page takes a path another table holds in `routes` fails, unless the path is
- * shared and the table that opens it came first.
+ * A provider whose page takes a path another table of the same registration (`routes`) holds
+ * fails, unless the path is shared and the table that opens it came first.
  */
 function checkPaths(routes: readonly RouteEntry[], provider: ProviderBase): void {
   const owners = new Map<string, string>();
@@ -72,15 +72,18 @@ export class Module {
 
   /**
    * Registers each provider in order and appends its route list's pages. A failing provider
-   * ends the run, and so does a page on a path another table holds (see `SHARED_PATHS`).
+   * ends the run, and so does a page on a path another table of the same list holds (see
+   * `SHARED_PATHS`). A later list only appends: a path already present keeps its first page.
    */
   static addProviders(providers: readonly ProviderBase[]): void {
     Module.providers.push(...providers);
+    const added: RouteEntry[] = [];
     for (const provider of providers) {
-      checkPaths(Module.routes, provider);
+      checkPaths(added, provider);
       provider.register();
       const pages = provider.route.pages;
       for (const page of pages) tableOf.set(page, provider.name);
+      added.push(...pages);
       Module.routes.push(...pages);
     }
   }

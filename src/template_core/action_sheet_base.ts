@@ -1,6 +1,6 @@
 export const CONFIRM_TITLE = 'Are you sure you want to continue this?';
 
-export interface ActionSheetButtonSpec {
+export interface ActionSheetAction {
   text: string;
   role?: 'cancel' | 'destructive';
   cssClass?: string;
@@ -27,6 +27,6 @@ export abstract class ActionSheetBase {
 
   protected abstract present(
     title: string | undefined,
-    buttons: readonly ActionSheetButtonSpec[],
+    buttons: readonly ActionSheetAction[],
   ): Promise<void>;
 }

@@ -27,7 +27,7 @@ function addInsets(a: Insets | undefined, b: Insets): Insets {
 }
 
 /** A horizontal list spaces its first and last rows from the edges; a vertical one doesn't. */
-export function itemPadding(
+function _buildItemPadding(
   direction: 'vertical' | 'horizontal',
   itemInsets: Insets | undefined,
   index: number,
@@ -86,8 +86,8 @@ export function PagedArrangement<T>(props: {
   if (props.itemCount === 0) return <div className="kit-list-center">{looks.empty}</div>;
   if (isStatic) return <>{props.children([])}</>;
   if (state.items.length === 0 && !state.error) return <div className="kit-list-center">{looks.empty}</div>;
-  const onRefresh = () => reportFailure(paged.refresh);
-  const onLoadMore = () => reportFailure(paged.loadMore);
+  const onRefresh = () => reportFailure(() => paged.fetchData(false));
+  const onLoadMore = () => reportFailure(() => paged.fetchData(true));
   const body: ReactNode =
     state.items.length > 0 ? (
       props.children(state.items)
@@ -140,7 +140,7 @@ export function ListViewBase<T>(props: ListViewBaseProps<T>) {
             {index > 0 && props.separated && <li aria-hidden="true">{props.looks.separator}</li>}
             <li
               style={{
-                padding: insetsToPadding(itemPadding(direction, props.itemInsets, index, rows.length)),
+                padding: insetsToPadding(_buildItemPadding(direction, props.itemInsets, index, rows.length)),
               }}
             >
               {props.itemBuilder(index, item)}

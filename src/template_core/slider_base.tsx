@@ -15,8 +15,10 @@ export interface SliderBaseProps {
   singleSlider: SliderBuilder<number>;
   /** The two-handle form, used when `value` is a pair. */
   rangeSlider?: SliderBuilder<readonly [number, number]>;
-  leading?: ReactNode;
-  trailing?: ReactNode;
+  /** The piece before the slider, built from the value cell (8 of space on the left by default). */
+  leadingBuilder?: (value: SliderValue) => ReactNode;
+  /** The piece after the slider, built from the value cell (8 of space on the right by default). */
+  trailingBuilder?: (value: SliderValue) => ReactNode;
 }
 
 function clamp(n: number, min: number, max: number): number {
@@ -64,9 +66,9 @@ export function SliderBase(props: SliderBaseProps) {
   }
   return (
     <div className="kit-slider">
-      <div className="kit-slider-leading">{props.leading}</div>
+      <div className="kit-slider-leading">{props.leadingBuilder?.(value)}</div>
       <div className="kit-slider-track">{slider}</div>
-      <div className="kit-slider-trailing">{props.trailing}</div>
+      <div className="kit-slider-trailing">{props.trailingBuilder?.(value)}</div>
     </div>
   );
 }

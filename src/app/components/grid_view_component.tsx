@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
-import { gridAspectRatio, gridColumns, type ItemConstraints } from '@/template_core/grid_view_base';
+import { GridViewBase, type ItemConstraints } from '@/template_core/grid_view_base';
 import {
   type Insets,
   insetsToPadding,
@@ -78,9 +78,11 @@ const Cells = observer(function Cells<T>(props: {
 /** The app's grid: columns from the widest allowed cell, paged by "page"/"per_page". */
 export function GridViewComponent<T>(props: GridViewComponentProps<T>) {
   const paged = usePaginator(props.ajax, props.perPage, pageParameters);
-  const width = props.screenWidth ?? (typeof window === 'undefined' ? 360 : window.innerWidth);
-  const columns = gridColumns(width, props.itemConstraints);
-  const aspectRatio = gridAspectRatio(props.itemConstraints);
+  const width = props.screenWidth ?? GridViewBase.screenWidth();
+  const { crossAxisCount: columns, childAspectRatio: aspectRatio } = GridViewBase.gridDelegate(
+    width,
+    props.itemConstraints,
+  );
   /** The grid of the given items: cell i is `itemBuilder(i, items[i])` padded by `itemInsets`. */
   const grid = (items: readonly (T | undefined)[]) => (
     <Cells

@@ -24,7 +24,7 @@ export function WrapComponent<T>(props: WrapComponentProps<T>) {
   const showMore = async () => {
     setPaginating(true);
     try {
-      const outcome = (await paged.loadMore()) as { kind?: string; error?: unknown };
+      const outcome = (await paged.fetchData(true)) as { kind?: string; error?: unknown };
       if (outcome?.kind === 'failed') void new Toast().error(listFailureText(outcome.error));
     } finally {
       setPaginating(false);

@@ -64,8 +64,9 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
 
   constructor() {
     super();
-    // The mobile API's address is set once, when the service is made.
-    this.api = new Api(`${AppEnvironment.baseUrl}mobile/`);
+    // The mobile API's address is set once, when the service is made, before its interceptors.
+    this.api = new Api();
+    this.api.changeConfig(`${AppEnvironment.baseUrl}mobile/`);
     for (const builder of repositoryNetworkLog) this.api.addInterceptor(builder);
     this.api.addInterceptor(() => new LaravelInterceptor());
     this.api.addInterceptor(repositoryRetry());

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LaravelRepository, noModel, RepositoryException } from '@/app/repositories/laravel_repository';
-import { MemoryAuthRecord, MemoryTokenBox } from '@test/session_test_kit';
+import { MemoryTokenBox } from '@test/session_test_kit';
 import { DeveloperLog } from '@/core/services/developer_log';
 import { SessionHeader } from '@/core/services/session_header';
 import { useTestDeployment } from '@test/test_support';
@@ -11,7 +11,7 @@ import { TokenRepository } from '@/app/services/token_repository';
 import { listFailureText } from '@/template_core/paginate/ajax_source';
 import { createPaginator, pageParameters } from '@/template_core/paginate/paginate_widget';
 import { backendOrigins, installSessionHeader } from './session_header_source';
-import { SessionService } from './session_service';
+import { SessionService, storageAuthRecord } from './session_service';
 
 class AnyRepository extends LaravelRepository {
   readonly path = 'v2/any';
@@ -45,7 +45,7 @@ function watchHeaders(): Map<string, string | null> {
 }
 
 function signedInSession(): SessionService {
-  const session = new SessionService(new TokenRepository(new MemoryTokenBox()), new MemoryAuthRecord());
+  const session = new SessionService(new TokenRepository(new MemoryTokenBox()), storageAuthRecord);
   installSessionHeader(session);
   return session;
 }

@@ -1,5 +1,6 @@
 import { AppEnvironment } from '@/app/app_environment';
 import { Config } from '@/core/services/config';
+import { Storage } from '@/core/services/storage';
 import { SessionHeader, type SessionHeaderSource } from '@/core/services/session_header';
 import { originOf } from '@/core/services/url';
 
@@ -46,7 +47,14 @@ export function sessionHeaderSource(session: HeaderSession): SessionHeaderSource
     refused: (authorization) => {
       void session.expire?.(authorization).catch(() => undefined);
     },
+    accessToken: storedAccessToken,
   };
+}
+
+/** The "access_token" of the sign-in record under "auth" of the key-value store; null without one. */
+export function storedAccessToken(): string | null {
+  const token = Storage.get()?.access_token;
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /** Makes `session` the one every request path reads its header from and reports a refusal to. */

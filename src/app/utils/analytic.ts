@@ -18,8 +18,6 @@ export interface RecordOptions {
 export interface LoggerProvider {
   /** The configuration's "logger_url"; missing counts as empty. */
   loggerUrl(): string | undefined | Promise<string | undefined>;
-  /** The chat channel; "#vlm-mobile" when not given. */
-  channel?(): string | undefined;
 }
 
 export interface PackageInfo {
@@ -348,7 +346,7 @@ export class Analytic {
         text,
         footer,
         message,
-        channel: state.logger.channel?.() || DEFAULT_CHANNEL,
+        channel: DEFAULT_CHANNEL,
         iconUrl: addresses.iconUrl,
         info,
       });

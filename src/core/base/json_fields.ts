@@ -40,9 +40,9 @@ export interface NestedField<M = unknown, K extends 'model' | 'list' = 'model' |
   readonly reader: () => ModelReader<M>;
 }
 
-export type FieldSpec = FieldKind | NestedField;
+export type FieldShape = FieldKind | NestedField;
 
-export type FieldTable = Readonly<Record<string, FieldSpec>>;
+export type FieldTable = Readonly<Record<string, FieldShape>>;
 
 /** One nested record, read by `reader()`. */
 export function model<M>(reader: () => ModelReader<M>): NestedField<M, 'model'> {
@@ -113,15 +113,15 @@ const SCALAR_READERS: Readonly<Record<FieldKind, (json: JsonMap, key: string) =>
   any: (json, key) => json[key] ?? undefined,
 };
 
-function isNested(spec: FieldSpec): spec is NestedField {
-  return typeof spec !== 'string';
+function isNested(shape: FieldShape): shape is NestedField {
+  return typeof shape !== 'string';
 }
 
-function readNested(json: JsonMap, key: string, spec: NestedField): unknown {
+function readNested(json: JsonMap, key: string, shape: NestedField): unknown {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  const read = spec.reader();
-  if (spec.kind === 'model') {
+  const read = shape.reader();
+  if (shape.kind === 'model') {
     if (!isJsonMap(value)) throw new JsonFieldError(key, 'an object');
     return read(value);
   }
@@ -142,8 +142,8 @@ export const fieldName: Naming = (key) => {
 
 function read(json: JsonMap, table: FieldTable, name: Naming): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, spec] of Object.entries(table)) {
-    const value = isNested(spec) ? readNested(json, key, spec) : SCALAR_READERS[spec](json, key);
+  for (const [key, shape] of Object.entries(table)) {
+    const value = isNested(shape) ? readNested(json, key, shape) : SCALAR_READERS[shape](json, key);
     if (value !== undefined) out[name(key)] = value;
   }
   return out;
@@ -210,9 +210,9 @@ function emit(
 ): JsonMap {
   const values = source as JsonMap;
   const out: JsonMap = {};
-  for (const [key, spec] of Object.entries(table)) {
+  for (const [key, shape] of Object.entries(table)) {
     const value = values[name(key)];
-    if (!isNested(spec)) out[key] = value ?? null;
+    if (!isNested(shape)) out[key] = value ?? null;
     else if (value !== undefined && value !== null) out[key] = writeNested(value, nested);
   }
   return out;

@@ -39,13 +39,14 @@ export class RepositoryException extends Error {
 
   /**
    * The message is the exception's text after its last ": " (all of it when it has none);
-   * the status is the exception's own, when it carries one.
+   * the status is the exception's own, or that of the failure it was made from (its cause).
    */
   static fromException(exception: unknown): RepositoryException {
     if (exception instanceof RepositoryException) return exception;
     const text = String(exception);
     const at = text.lastIndexOf(': ');
-    const status = (exception as { status?: unknown } | null)?.status;
+    const own = (exception as { status?: unknown; cause?: unknown } | null) ?? {};
+    const status = own.status ?? (own.cause as { status?: unknown } | null | undefined)?.status;
     return new RepositoryException(
       at < 0 ? text : text.slice(at + 2),
       typeof status === 'number' ? status : undefined,

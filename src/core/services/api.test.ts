@@ -3,13 +3,15 @@ import { DeploymentConfig } from '@/core/services/deployment_config';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { Api } from './api';
+import { Storage } from './storage';
+import { RepositoryException } from '@/core/base/repository_base';
 import { Config } from './config';
 import { DeveloperLog } from './developer_log';
 import { requestUrl } from './http_client';
 import { requestFailure } from './laravel_interceptor';
 import { installSessionHeader } from '@/app/services/session_header_source';
-import { SessionService } from '@/app/services/session_service';
-import { MemoryAuthRecord, MemoryTokenBox } from '@test/session_test_kit';
+import { SessionService, storageAuthRecord } from '@/app/services/session_service';
+import { MemoryTokenBox } from '@test/session_test_kit';
 import { TokenRepository } from '@/app/services/token_repository';
 import { SessionHeader } from './session_header';
 import { useTestDeployment } from '@test/test_support';
@@ -109,7 +111,7 @@ describe('request addresses', () => {
 
 describe('headers', () => {
   function signedInSession() {
-    const session = new SessionService(new TokenRepository(new MemoryTokenBox()), new MemoryAuthRecord());
+    const session = new SessionService(new TokenRepository(new MemoryTokenBox()), storageAuthRecord);
     installSessionHeader(session);
     return session;
   }
@@ -146,6 +148,36 @@ describe('headers', () => {
   ])('sends no Authorization with %s', async (_name, arrange) => {
     arrange();
     expect((await new Api().getHeaders()).Authorization).toBeUndefined();
+  });
+
+  it.each([
+    [
+      "the record's token, whatever the token box holds",
+      { access_token: 'record-token' },
+      'Bearer record-token',
+    ],
+    ['nothing without a record', null, undefined],
+    ['nothing for a record without a token', { username: 'ana' }, undefined],
+  ])('signs with the "auth" record of the key-value store: %s', async (_name, record, expected) => {
+    installSessionHeader({ authorization: 'Bearer box-token' });
+    if (record) await Storage.save(record);
+    else await Storage.clear();
+    try {
+      expect((await new Api().getHeaders()).Authorization).toBe(expected);
+    } finally {
+      await Storage.clear();
+    }
+  });
+
+  it('signs nothing with a refused session while its record is still stored', async () => {
+    installSessionHeader({ authorization: 'Bearer gone-token' });
+    await Storage.save({ access_token: 'gone-token' });
+    try {
+      SessionHeader.refused(`${API}echo`, 'Bearer gone-token');
+      expect((await new Api().getHeaders()).Authorization).toBeUndefined();
+    } finally {
+      await Storage.clear();
+    }
   });
 
   it('never sends the token to an address outside the configured back end', async () => {
@@ -203,6 +235,19 @@ describe('failures', () => {
     expect((error as Error).message).not.toBe('');
     expect(log).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an error answer', () => HttpResponse.json({ message: 'Gone' }, { status: 404 }), 404],
+    ['no answer', () => HttpResponse.error(), undefined],
+  ])(
+    "repository Api's exception on %s keeps the answer's status for the caller",
+    async (_n, answer, status) => {
+      fakeServer.use(http.get(`${API}missing`, answer));
+      const error = await new RepositoryApi().get('missing').catch((e: unknown) => e);
+      expect(Object.keys(error as object)).not.toContain('status');
+      expect(RepositoryException.fromException(error).status).toBe(status);
+    },
+  );
 
   it.each([
     ['base', () => new Api()],

@@ -18,11 +18,11 @@ export class Api {
   protected client: HttpClient;
 
   /**
-   * A repository gives its own base address here, once; the paged lists use "BASE_ENDPOINT".
+   * The client's base address is "BASE_ENDPOINT"; a repository moves it with `changeConfig`.
    * The client sets no time-out: a request waits for its answer or for the connection to fail.
    */
-  constructor(baseUrl: string = Config.get('BASE_ENDPOINT')) {
-    this.client = new HttpClient({ baseUrl, timeoutMs: 0 });
+  constructor() {
+    this.client = new HttpClient({ baseUrl: Config.get('BASE_ENDPOINT'), timeoutMs: 0 });
   }
 
   get baseUrl(): string {
@@ -30,16 +30,16 @@ export class Api {
   }
 
   /**
-   * The headers of a request to `url` (the base address by default). "Authorization"
-   * comes from the session's one reader, afresh at every call, and only for the back end.
+   * The headers of a request. "Authorization" comes from the session's one reader, afresh at
+   * every call, and only for the back end (see `request` for an address of its own).
    */
-  async getHeaders(url: string = this.baseUrl): Promise<Record<string, string>> {
+  async getHeaders(): Promise<Record<string, string>> {
     const headers: Record<string, string> = {
       responseType: 'json',
       'Content-Type': 'application/json',
       Accept: 'application/json',
     };
-    const authorization = SessionHeader.bearerFor(url);
+    const authorization = SessionHeader.bearerFor(this.baseUrl);
     if (authorization !== null) headers.Authorization = authorization;
     return headers;
   }
@@ -82,7 +82,9 @@ export class Api {
     { query, body }: { query?: Query; body?: unknown },
   ): Promise<unknown> {
     const url = requestUrl(this.baseUrl, path, query);
-    const headers = await this.getHeaders(url);
+    const headers = await this.getHeaders();
+    // A path with an address of its own may lead away from the back end: the token stays home.
+    if (!SessionHeader.isBackend(url)) delete headers.Authorization;
     try {
       const response = await this.client.send({ method, url, headers, body });
       return response.data;
@@ -95,16 +97,13 @@ export class Api {
 
 /**
  * A plain exception carrying a failure's message; its text form is "Exception: " and the
- * message. `status` is the answer's HTTP status (none without an answer).
+ * message. The failure it was made from is its `cause`.
  */
 export class PlainException extends Error {
   override name = 'Exception';
 
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
   }
 
   override toString(): string {

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../json_read';
 import { RepositoryException } from '../base/repository_base';
 import { PlainException, describeFailure } from './api';
-import { HttpClientFailure, type HttpResponse, type Interceptor } from './http_client';
+import type { HttpClientFailure, HttpResponse, Interceptor } from './http_client';
 
 // The back end's envelope and error answers, read one way for every module request:
 // the repositories' requests and the module kit's paged lists alike.
@@ -56,6 +56,7 @@ export function answerFailure(body: unknown): RepositoryException {
  * HTTP service raises, read as a `RepositoryException` (its text after the last ": ").
  */
 export function requestFailure(error: unknown): RepositoryException {
-  const status = error instanceof HttpClientFailure ? error.status : undefined;
-  return RepositoryException.fromException(new PlainException(describeFailure(error).message, status));
+  return RepositoryException.fromException(
+    new PlainException(describeFailure(error).message, { cause: error }),
+  );
 }

@@ -12,6 +12,11 @@ export interface SessionHeaderSource {
   /** Whether an address belongs to the configured back end, the only place the header goes. */
   isBackend(url: string): boolean;
   /**
+   * The module requests' token: the "access_token" of the sign-in record under "auth" (null
+   * when none is stored). Without it the module requests carry the token of `authorization`.
+   */
+  accessToken?(): string | null;
+  /**
    * The back end refused (401) a request that carried `authorization`: the session that
    * value belongs to has ended on the server. Called once per refused request.
    */
@@ -99,7 +104,15 @@ export const SessionHeader = Object.freeze({
    * value's token (the older requests send the stored value as it is); null as `valueFor`.
    */
   bearerFor(url: string): string | null {
-    const value = SessionHeader.valueFor(url);
-    return value === null ? null : bearerOf(value);
+    if (!source.accessToken) {
+      const value = SessionHeader.valueFor(url);
+      return value === null ? null : bearerOf(value);
+    }
+    if (!SessionHeader.isBackend(url)) return null;
+    const token = safely(() => source.accessToken?.() ?? null, null);
+    if (typeof token !== 'string' || token === '') return null;
+    // The session the back end refused signs nothing, whichever store still holds its token.
+    if (refusedValue !== null && accessTokenOf(refusedValue) === token) return null;
+    return `Bearer ${token}`;
   },
 });

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BadgeType } from '@/template_core/enums';
+import { indicator as badgeIndicator } from '@/template_core/badge_base';
 import './badge.css';
 
 export interface BadgeComponentProps {
@@ -31,14 +32,13 @@ export function buildComponent(props: BadgeComponentProps, look: BadgeLook) {
     color: props.textColor ?? 'var(--vr-color-white)',
     fontSize: props.size,
   };
-  const indicator =
-    props.type === 'icon' ? (
-      props.icon ? (
-        <IonIcon icon={props.icon} aria-hidden="true" />
-      ) : null
-    ) : (
-      (props.text ?? '')
-    );
+  const indicator = badgeIndicator(
+    {
+      indicatorText: () => props.text ?? '',
+      indicatorIcon: () => (props.icon ? <IonIcon icon={props.icon} aria-hidden="true" /> : null),
+    },
+    props.type,
+  );
   return (
     <span className="kit-badge-host">
       {props.children}

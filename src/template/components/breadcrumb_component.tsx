@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import './components.css';
+import type { BreadcrumbBase } from '@/template_core/breadcrumb_base';
 
 export interface BreadcrumbData {
   readonly text: string;
@@ -19,6 +20,10 @@ export interface BreadcrumbComponentProps<D extends BreadcrumbData> {
 /** A horizontally scrolling row of crumbs; a tapped crumb becomes the current one. */
 export function BreadcrumbComponent<D extends BreadcrumbData>(props: BreadcrumbComponentProps<D>) {
   const [current, setCurrent] = useState(props.initialIndex ?? 0);
+  const looks: BreadcrumbBase<D> = {
+    divider: () => <IonIcon icon={chevronForward} />,
+    item: (data) => data.text,
+  };
   return (
     <nav className="kit-breadcrumb" aria-label={props.label ?? 'Breadcrumb'}>
       <ol>
@@ -29,7 +34,7 @@ export function BreadcrumbComponent<D extends BreadcrumbData>(props: BreadcrumbC
             <Fragment key={index}>
               {index > 0 && (
                 <li aria-hidden="true" className="kit-breadcrumb-divider">
-                  <IonIcon icon={chevronForward} />
+                  {looks.divider()}
                 </li>
               )}
               <li>
@@ -42,7 +47,7 @@ export function BreadcrumbComponent<D extends BreadcrumbData>(props: BreadcrumbC
                     props.onTap?.(index);
                   }}
                 >
-                  {item.text}
+                  {looks.item(item, active)}
                 </button>
               </li>
             </Fragment>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ButtonConstraintType, ButtonType } from '@/template_core/enums';
+import { type ButtonBase, button } from '@/template_core/button_base';
 import './components.css';
 
 export interface ButtonComponentProps {
@@ -32,16 +33,22 @@ export function ButtonComponent(props: ButtonComponentProps) {
     '--kit-button-radius': `${props.radius ?? 10}px`,
     '--kit-button-padding': `${props.horizontalPadding ?? 12}px`,
   } as CSSProperties;
-  return (
+  const variant = (kind: ButtonType) => (child: ReactNode) => (
     <button
       type={props.submit ? 'submit' : 'button'}
-      className={`kit-button kit-button--${type} kit-button--${constraint} ${props.className ?? ''}`}
+      className={`kit-button kit-button--${kind} kit-button--${constraint} ${props.className ?? ''}`}
       style={style}
       disabled={!props.onPressed}
       aria-label={props.label}
       onClick={() => props.onPressed?.()}
     >
-      <span className="kit-button-row">{props.children}</span>
+      {child}
     </button>
   );
+  const variants: ButtonBase = {
+    textButton: variant('text'),
+    elevatedButton: variant('elevated'),
+    outlinedButton: variant('outlined'),
+  };
+  return <>{button(variants, type, <span className="kit-button-row">{props.children}</span>)}</>;
 }

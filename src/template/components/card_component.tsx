@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageComponent } from './image_component';
 import type { CardType } from '@/template_core/enums';
+import { type CardBase, card } from '@/template_core/card_base';
 import './components.css';
 
 export interface CardComponentProps {
@@ -40,39 +41,37 @@ function Texts(props: { name: string; subtitle?: string; gap?: boolean }) {
 
 /** The kit's card layouts: category, square, flexible and horizontal. */
 export function CardComponent(props: CardComponentProps) {
-  const layout = (): ReactNode => {
-    switch (props.type) {
-      case 'category':
-        return (
-          <div className="kit-card kit-card--category">
-            <CardImage url={props.imageUrl} radius="6px" />
-            <div className="kit-card-shade" />
-            <span className="kit-card-category-name">{props.name}</span>
-          </div>
-        );
-      case 'square':
-      case 'flexible':
-        return (
-          <div className={`kit-card kit-card--${props.type}`}>
-            <div className="kit-card-picture">
-              <CardImage url={props.imageUrl} radius="6px 6px 0 0" />
-            </div>
-            <Texts name={props.name} subtitle={props.subtitle} gap={props.type === 'flexible'} />
-          </div>
-        );
-      case 'horizontal':
-        return (
-          <div className="kit-card kit-card--horizontal">
-            <div className="kit-card-picture">
-              <CardImage url={props.imageUrl} radius="6px 0 0 6px" />
-            </div>
-            <Texts name={props.name} subtitle={props.subtitle} />
-          </div>
-        );
-      default:
-        return props.basicCard?.() ?? null;
-    }
+  const layouts: CardBase = {
+    basicCard: () => props.basicCard?.() ?? null,
+    categoryCard: () => (
+      <div className="kit-card kit-card--category">
+        <CardImage url={props.imageUrl} radius="6px" />
+        <div className="kit-card-shade" />
+        <span className="kit-card-category-name">{props.name}</span>
+      </div>
+    ),
+    squareCard: () => pictureCard('square'),
+    flexibleCard: () => pictureCard('flexible'),
+    horizontalCard: () => (
+      <div className="kit-card kit-card--horizontal">
+        <div className="kit-card-picture">
+          <CardImage url={props.imageUrl} radius="6px 0 0 6px" />
+        </div>
+        <Texts name={props.name} subtitle={props.subtitle} />
+      </div>
+    ),
   };
+  function pictureCard(type: 'square' | 'flexible') {
+    return (
+      <div className={`kit-card kit-card--${type}`}>
+        <div className="kit-card-picture">
+          <CardImage url={props.imageUrl} radius="6px 6px 0 0" />
+        </div>
+        <Texts name={props.name} subtitle={props.subtitle} gap={type === 'flexible'} />
+      </div>
+    );
+  }
+  const layout = () => card(layouts, props.type);
   if (props.type === 'basic') return <>{layout()}</>;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a card is a tappable block holding a picture and texts

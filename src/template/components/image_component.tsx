@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useImageDownload } from './image_download';
+import type { ImageBase } from '@/template_core/image_base';
 import './components.css';
 import { Palette } from '@/core/theme/palette';
 
@@ -13,6 +14,13 @@ const BUILT_IN_PLACEHOLDER =
   );
 
 export const kitDefaultUrl = (): string => BUILT_IN_PLACEHOLDER;
+
+/** The kit's image pieces: the bundled placeholder, the download ring and a warning icon. */
+const kitImage: ImageBase = {
+  defaultUrl: kitDefaultUrl,
+  loading: (percent) => <ImageProgress percent={percent} />,
+  error: () => <IonIcon icon={warning} style={{ color: 'var(--vr-color-alert)' }} />,
+};
 
 export interface KitImageProps {
   url?: string | null;
@@ -70,7 +78,7 @@ export function ImageProgress({
  * fails. With `fallbackUrl` a failed picture gives way to that one first.
  */
 export function ImageComponent(props: KitImageProps & { fallbackUrl?: string; onTap?: () => void }) {
-  const wanted = props.url || kitDefaultUrl();
+  const wanted = props.url || kitImage.defaultUrl();
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const src =
     failedSrc === wanted && props.fallbackUrl !== undefined && props.fallbackUrl !== wanted
@@ -99,12 +107,12 @@ export function ImageComponent(props: KitImageProps & { fallbackUrl?: string; on
         role="img"
         aria-label={props.alt ?? 'Image failed to load'}
       >
-        <IonIcon icon={warning} style={{ color: 'var(--vr-color-alert)' }} />
+        {kitImage.error()}
       </span>
     );
   return (
     <span ref={boxRef} className={`kit-image ${props.className ?? ''}`} style={box} onClick={props.onTap}>
-      {download.phase !== 'loaded' && <ImageProgress percent={download.percent} />}
+      {download.phase !== 'loaded' && kitImage.loading(download.percent)}
       {download.shown !== null && (
         <img
           src={download.shown}

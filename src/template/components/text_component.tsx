@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AutoSizeTextConfig, TextType } from '@/template_core/enums';
 import { AutoSizeText } from './auto_size_text';
+import { type TextBase, text } from '@/template_core/text_base';
 
 /** Font size of each text variant. */
 export const TEXT_SIZES: Readonly<Record<Exclude<TextType, 'autoSize'>, number>> = {
@@ -80,12 +81,34 @@ export function textLayout(
   return layout;
 }
 
-/** Draws a text in `color` the kit's way: by its variant, its set size, or sized to fit. */
-export function renderText(props: TextComponentProps, color: string) {
-  const type = props.type ?? 'paragraph';
+/** The kit's variant builders for a text of `props` in `color`. */
+export function textBuilders(props: TextComponentProps, color: string): TextBase {
   const layout = textLayout(props);
-  if (props.fontSize === undefined && type === 'autoSize') {
-    return (
+  const sized = (type: keyof typeof TEXT_SIZES) => (
+    <span
+      className={props.className}
+      style={{ ...textStyle(props, color), fontSize: TEXT_SIZES[type], ...layout }}
+    >
+      {props.data}
+    </span>
+  );
+  return {
+    heading1Text: () => sized('heading1'),
+    heading2Text: () => sized('heading2'),
+    heading3Text: () => sized('heading3'),
+    heading4Text: () => sized('heading4'),
+    heading5Text: () => sized('heading5'),
+    paragraphText: () => sized('paragraph'),
+    // The inherit variant keeps the surrounding text's colour, weight and spacing.
+    inheritText: () => (
+      <span
+        className={props.className}
+        style={{ fontSize: TEXT_SIZES.inherit, textDecorationColor: color, ...layout }}
+      >
+        {props.data}
+      </span>
+    ),
+    autoSizeText: () => (
       <AutoSizeText
         text={props.data}
         className={props.className}
@@ -95,19 +118,14 @@ export function renderText(props: TextComponentProps, color: string) {
         step={props.autoSizeConfig?.stepGranularity}
         maxLines={props.maxLines}
       />
-    );
-  }
-  if (props.fontSize !== undefined) return customText(props, color);
-  // The inherit variant keeps the surrounding text's colour, weight and spacing.
-  const style =
-    type === 'inherit'
-      ? { fontSize: TEXT_SIZES.inherit, textDecorationColor: color }
-      : { ...textStyle(props, color), fontSize: TEXT_SIZES[type as keyof typeof TEXT_SIZES] };
-  return (
-    <span className={props.className} style={{ ...style, ...layout }}>
-      {props.data}
-    </span>
-  );
+    ),
+    customText: () => customText(props, color),
+  };
+}
+
+/** Draws a text in `color` the kit's way: by its variant, its set size, or sized to fit. */
+export function renderText(props: TextComponentProps, color: string) {
+  return <>{text(textBuilders(props, color), props.type ?? 'paragraph', props.fontSize !== undefined)}</>;
 }
 
 /** The text drawn when a font size is set: the component's own style at that size. */

@@ -13,10 +13,10 @@ import {
 import { BasicInputConfig, type KeyboardType } from '@/template_core/inputs/input_config';
 import { selectOnFocus } from '@/template_core/inputs/select_on_focus';
 import type { TimeOfDay } from '@/template/pickers/picker_base';
-import { type DateValue, DateInput, TimeInput } from './date_time_inputs';
+import { type DateValue, _DateInput, _TimeInput } from './date_time_inputs';
 import { _FileInput, _MultipleFileInput } from './local_file_inputs';
 import { MultipleSelectInput } from './multiple_select_input';
-import { ToggleInput } from './toggle_input';
+import { _ToggleInput } from './toggle_input';
 
 const INPUT_MODE: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
@@ -46,8 +46,8 @@ export function inputContext<T>(props: InputBaseProps<T>, id: string, label?: st
       label,
       required: props.required ?? true,
       hint: props.hint,
-      prefix: props.prefixIcon,
-      suffix: props.suffixIcon,
+      prefix: props.prefix,
+      suffix: props.suffix,
       disabled,
       borderColor: props.borderColor,
     },
@@ -101,7 +101,7 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
   const basicInput: InputBuilder<T> = (field) => <TextInput ctx={ctx} field={field} />;
   const textareaInput: InputBuilder<T> = (field) => <TextInput ctx={ctx} field={field} lines={3} />;
   const dateInput: InputBuilder<T> = (field) => (
-    <DateInput
+    <_DateInput
       id={ctx.id}
       value={value as DateValue}
       decoration={ctx.inputDecoration}
@@ -109,7 +109,7 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
     />
   );
   const timeInput: InputBuilder<T> = (field) => (
-    <TimeInput
+    <_TimeInput
       id={ctx.id}
       value={value as TimeOfDay | string}
       decoration={ctx.inputDecoration}
@@ -117,7 +117,7 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
     />
   );
   const toggleInput: InputBuilder<T> = (field) => (
-    <ToggleInput
+    <_ToggleInput
       id={ctx.id}
       value={value as boolean}
       label={base.hint}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { RequiredMark } from '@/template_core/inputs/input_base';
+import { requiredMark } from '@/template_core/inputs/input_base';
 
 /** A switch row: the label and required mark, the switch at the end. Disabled, it ignores every touch. */
-export function ToggleInput(props: {
+export const _ToggleInput = function _ToggleInput(props: {
   id: string;
   value: boolean | null | undefined;
   label?: string;
@@ -15,7 +15,7 @@ export function ToggleInput(props: {
     <div className="kit-toggle">
       <span className="kit-toggle-title">
         <label htmlFor={props.id}>{props.label}</label>
-        <RequiredMark required={props.required} />
+        {requiredMark(props.required)}
       </span>
       <input
         id={props.id}
@@ -32,4 +32,4 @@ export function ToggleInput(props: {
       />
     </div>
   );
-}
+};

@@ -1,6 +1,6 @@
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
-import { ActionSheetBase, type ActionSheetButtonSpec } from '@/template_core/action_sheet_base';
+import { ActionSheetBase, type ActionSheetAction } from '@/template_core/action_sheet_base';
 import './overlays.css';
 
 /**
@@ -11,7 +11,7 @@ import './overlays.css';
 export class ActionSheet extends ActionSheetBase {
   protected async present(
     title: string | undefined,
-    buttons: readonly ActionSheetButtonSpec[],
+    buttons: readonly ActionSheetAction[],
   ): Promise<void> {
     defineCustomElement();
     const sheet = await actionSheetController.create({

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { RequiredMark } from './input_base';
+import { requiredMark } from './input_base';
 
 /** How an input's field is drawn around its text. */
 export interface Decoration {
@@ -26,7 +26,7 @@ export function FieldBox(props: { decoration: Decoration; inputId: string; child
           <label htmlFor={props.inputId} className="kit-label-text">
             {d.label}
           </label>
-          <RequiredMark required={d.required} />
+          {requiredMark(d.required)}
         </div>
       ) : null}
       <div

@@ -18,8 +18,8 @@ export interface InputBaseProps<T> {
   /** Help line under the field. */
   readonly info?: string;
   /** Trailing button inside the field; replaces an input's own clear button. */
-  readonly suffixIcon?: ReactNode;
-  readonly prefixIcon?: ReactNode;
+  readonly suffix?: ReactNode;
+  readonly prefix?: ReactNode;
   readonly onChanged?: (value: T) => void;
   /** Border of the enabled field. */
   readonly borderColor?: string;
@@ -41,8 +41,9 @@ export function builderFor<T>(type: InputType, builders: InputBuilders<T>): Inpu
   return builder;
 }
 
-export function RequiredMark(props: { required: boolean }) {
-  if (!props.required) return null;
+/** The required mark " *" (in the theme's error colour) that the input kinds put after their label. */
+export function requiredMark(required: boolean): ReactNode {
+  if (!required) return null;
   return (
     <span className="kit-required" aria-hidden="true">
       {' *'}
@@ -50,14 +51,16 @@ export function RequiredMark(props: { required: boolean }) {
   );
 }
 
-export function InfoLabel(props: { info?: string }) {
-  return props.info ? <div className="kit-info">{props.info}</div> : null;
+/** The help line under the field; nothing without `info`. */
+export function infoLabel(info?: string): ReactNode {
+  return info ? <div className="kit-info">{info}</div> : null;
 }
 
-export function ErrorLabel(props: { text: string }) {
+/** The error line that takes the help line's place once the form has found an error. */
+export function errorLabel(text: string): ReactNode {
   return (
     <div className="kit-error" role="alert">
-      {props.text}
+      {text}
     </div>
   );
 }
@@ -74,7 +77,7 @@ export function InputBase<T>(props: { base: InputBaseProps<T>; builders: InputBu
   return (
     <div className="kit-input">
       {build(withField)}
-      {withField?.error ? <ErrorLabel text={withField.error} /> : <InfoLabel info={base.info} />}
+      {withField?.error ? errorLabel(withField.error) : infoLabel(base.info)}
     </div>
   );
 }

@@ -43,6 +43,25 @@ export function pageQuery(
   return { ...params, ...(source.data?.(params) ?? {}) };
 }
 
+/** The paging operations the kit's list, grid and wrap share. */
+export const PaginateWidget = {
+  /** The kit's own parameters; the app's components use `pageParameters` instead. */
+  getParameters: offsetParameters,
+
+  /**
+   * One page of `url`: a new module HTTP service sends the parameters as the query of a GET, or
+   * as both the body and the query of a POST; the result is the response body.
+   */
+  loadData(
+    url: string,
+    isPost: boolean,
+    parameters: Record<string, unknown>,
+    signal: AbortSignal = new AbortController().signal,
+  ): Promise<unknown> {
+    return ajaxLoader()({ url, isPost, params: parameters, signal });
+  },
+};
+
 /**
  * The paging of a server list for the kit's list, grid and wrap: a reload replaces the rows when
  * its first page arrives, a load-more appends without the rows already listed (by text form).
@@ -51,17 +70,17 @@ export function pageQuery(
 export function createPaginator<T>(
   source: AjaxSource<T>,
   perPage: number,
-  getParameters: GetParameters = offsetParameters,
+  getParameters: GetParameters = PaginateWidget.getParameters,
 ): Pager<T> {
   if (!(perPage > 0)) throw new RangeError('A paged list needs a positive page size');
   return new Pager<T>(
     async (page, size, signal) => {
-      const body = await ajaxLoader()({
-        url: source.url,
-        isPost: isPostSource(source),
-        params: pageQuery(source, getParameters, page, size),
+      const body = await PaginateWidget.loadData(
+        source.url,
+        isPostSource(source),
+        pageQuery(source, getParameters, page, size),
         signal,
-      });
+      );
       const rows = (source.processResults ?? defaultProcessResults)(body);
       return rows.map((row) => source.fromJson(row));
     },

@@ -5,8 +5,8 @@ import { createPaginator, type GetParameters, offsetParameters } from './paginat
 
 export interface Paginated<T> {
   readonly state: PagerSnapshot<T>;
-  readonly refresh: () => Promise<unknown>;
-  readonly loadMore: () => Promise<unknown>;
+  /** The first page again with load-more off (a refresh), the next page with it on. */
+  readonly fetchData: (loadMore: boolean) => Promise<unknown>;
 }
 
 const NO_SOURCE: PagerSnapshot<never> = {
@@ -39,7 +39,6 @@ export function usePaginator<T>(
   }, [pager]);
   return {
     state,
-    refresh: () => pager?.refresh() ?? Promise.resolve(),
-    loadMore: () => pager?.loadMore() ?? Promise.resolve(),
+    fetchData: (loadMore) => (loadMore ? pager?.loadMore() : pager?.refresh()) ?? Promise.resolve(),
   };
 }

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ChipComponent } from '../tile_component';
-import { RequiredMark } from '@/template_core/inputs/input_base';
+import { requiredMark } from '@/template_core/inputs/input_base';
 import { tagFromTyping, tagsFromSubmit } from '@/template_core/inputs/tag_rules';
 
 const TAG_CHIP_SPACE = { left: 8, top: 8, right: 8, bottom: 8 } as const;
 const NO_SPACE = { left: 0, top: 0, right: 0, bottom: 0 } as const;
 
 /** Free-text tags as chips (the app's chip: text and delete icon in the primary colour, radius 25, 8 around it); "," or a blank ends a tag, Enter splits the text at blanks. */
-export function TagInput(props: {
+export const _TagInput = function _TagInput(props: {
   id: string;
   value: readonly string[] | null | undefined;
   label?: string;
@@ -26,7 +26,7 @@ export function TagInput(props: {
     <div className="kit-tag-input">
       <div className="kit-tag-label">
         <label htmlFor={props.id}>{props.label ?? ''}</label>
-        <RequiredMark required={props.required} />
+        {requiredMark(props.required)}
       </div>
       <div className="kit-tags">
         {tags.map((tag, index) => (
@@ -64,4 +64,4 @@ export function TagInput(props: {
       </div>
     </div>
   );
-}
+};

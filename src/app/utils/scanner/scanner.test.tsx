@@ -13,7 +13,7 @@ vi.mock('@/template_core/modal', () => ({ Modal: modal }));
 
 import { CameraScanner } from './camera_scanner';
 import { Scanner } from './scanner';
-import { ScannerPage } from './scanner_page';
+import { _ScannerPage } from './scanner_page';
 
 afterEach(() => vi.clearAllMocks());
 
@@ -52,11 +52,11 @@ class StubCamera extends CameraScanner {
 // itself against that host, in a frame that may come after the test has unmounted the page).
 const ModalHost = ({ children }: { children: ReactNode }) => <div className="ion-page">{children}</div>;
 
-describe('ScannerPage', () => {
+describe('_ScannerPage', () => {
   it('closes without a code on Back, and hides the torch on the front camera', () => {
     const onResult = vi.fn();
     const camera = new StubCamera();
-    render(<ScannerPage check={{ hasValidation: true }} onResult={onResult} camera={camera} />, {
+    render(<_ScannerPage check={{ hasValidation: true }} onResult={onResult} camera={camera} />, {
       wrapper: ModalHost,
     });
     expect(

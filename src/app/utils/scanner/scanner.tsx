@@ -1,6 +1,6 @@
 import { Modal } from '@/template_core/modal';
 import { Toast } from '@/template/overlays/toast';
-import { ScannerPage } from './scanner_page';
+import { _ScannerPage } from './scanner_page';
 
 export const UNEXPECTED_ERROR = 'Unexpected error';
 
@@ -16,7 +16,7 @@ export const Scanner = {
   async qr(onResult: (text: string) => void, options: QrOptions = {}): Promise<void> {
     try {
       const check = { hasValidation: options.hasValidation ?? true, paths: options.paths };
-      const result = await Modal.open(<ScannerPage check={check} />);
+      const result = await Modal.open(<_ScannerPage check={check} />);
       // Leaving without a code (the back button) ends here as well.
       if (typeof result !== 'string') throw new TypeError('The scanner closed without a code');
       onResult(result);

@@ -6,7 +6,7 @@ export const INVALID_TITLE = 'Invalid code';
 export const INVALID_MESSAGE = 'Make sure the code you scan came from Velmora Radadu.';
 
 /** Drives the scanner page: the camera's flags, and what a detection leads to. */
-export class ScannerController {
+export class _ScannerController {
   isFrontCamera = false;
   isFlashOn = false;
   private readonly listeners = new Set<() => void>();
@@ -47,11 +47,16 @@ export class ScannerController {
   }
 
   onDetect(text: string | undefined): void {
-    if (text && validateCode(text, this.check)) {
+    if (text && this._validateCode(text)) {
       this.onAccept(text);
       return;
     }
     this.showInvalid();
+  }
+
+  /** Whether a scanned text is accepted (see `validateCode`). */
+  private _validateCode(text: string): boolean {
+    return validateCode(text, this.check);
   }
 
   onToggleFlash(): Promise<void> {

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useModal } from '@/template_core/modal_scaffold';
 import { CameraScanner } from './camera_scanner';
-import { ScannerController } from './scanner_controller';
+import { _ScannerController } from './scanner_controller';
 import type { CodeCheck } from './scanner_validation';
 
 const veil = 'rgba(0, 0, 0, 0.6)';
@@ -19,7 +19,7 @@ const veil = 'rgba(0, 0, 0, 0.6)';
  * The full-screen scanner: the camera preview under a dark veil with a clear square, the
  * instruction below, back, torch and camera-switch buttons on a transparent bar.
  */
-export function ScannerPage({
+export const _ScannerPage = function _ScannerPage({
   check,
   onResult,
   camera,
@@ -32,7 +32,7 @@ export function ScannerPage({
   const close = (text: string | undefined) => (onResult ? onResult(text) : modal?.close(text));
   const video = useRef<HTMLVideoElement>(null);
   const [controller] = useState(
-    () => new ScannerController(camera ?? new CameraScanner(), check, (t) => close(t)),
+    () => new _ScannerController(camera ?? new CameraScanner(), check, (t) => close(t)),
   );
   useSyncExternalStore(
     (l) => controller.subscribe(l),
@@ -140,4 +140,4 @@ export function ScannerPage({
       </IonContent>
     </>
   );
-}
+};

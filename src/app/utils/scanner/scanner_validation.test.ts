@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { CameraScanner } from './camera_scanner';
-import { ScannerController } from './scanner_controller';
+import { _ScannerController } from './scanner_controller';
 import { scannedProductSlug, validateCode } from './scanner_validation';
 
 beforeEach(() => {
@@ -52,12 +52,12 @@ describe('scannedProductSlug', () => {
   });
 });
 
-describe('ScannerController', () => {
+describe('_ScannerController', () => {
   function setup(hasValidation = true) {
     const camera = new CameraScanner();
     const accepted: string[] = [];
     const invalid = vi.fn();
-    const controller = new ScannerController(camera, { hasValidation }, (t) => accepted.push(t), invalid);
+    const controller = new _ScannerController(camera, { hasValidation }, (t) => accepted.push(t), invalid);
     controller.onInit();
     return { camera, accepted, invalid };
   }

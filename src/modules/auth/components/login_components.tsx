@@ -37,7 +37,7 @@ const EmailFormComponent = observer(function EmailFormComponent({ controller }: 
         type="basic"
         label="Email or Phone"
         required={false}
-        prefixIcon={icon(personOutline)}
+        prefix={icon(personOutline)}
         value={controller.form.username ?? ''}
         validator={(text) => loginRule('username', text)}
         onChanged={(text) => controller.onUsernameChanged(text)}
@@ -50,11 +50,11 @@ const EmailFormComponent = observer(function EmailFormComponent({ controller }: 
         label="Password"
         required={false}
         config={new BasicInputConfig(null, '•', controller.passwordHidden)}
-        prefixIcon={icon(lockClosedOutline)}
+        prefix={icon(lockClosedOutline)}
         value={controller.form.password ?? ''}
         validator={(text) => loginRule('password', text)}
         onChanged={(text) => controller.onPasswordChanged(text)}
-        suffixIcon={
+        suffix={
           <IonButton
             fill="clear"
             size="small"
@@ -76,7 +76,7 @@ const SmsFormComponent = observer(function SmsFormComponent({ controller }: Boun
       label="Phone Number"
       required={false}
       config={new BasicInputConfig('phone')}
-      prefixIcon={icon(callOutline)}
+      prefix={icon(callOutline)}
       value={controller.form.username ?? ''}
       validator={(text) => loginRule('phone', text)}
       onChanged={(text) => controller.onPhoneChanged(text)}

@@ -153,7 +153,9 @@ describe('ApiRequest headers', () => {
       await new TokenStorage(new TokenStorageData({ id: 1, value })).save();
       await ApiRequest.getApi(client(), '/echo');
       expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, older]);
-      expect((await new Api(`${TEST_ORIGIN}/api/v1/`).getHeaders()).Authorization).toBe(module);
+      const api = new Api();
+      api.changeConfig(`${TEST_ORIGIN}/api/v1/`);
+      expect((await api.getHeaders()).Authorization).toBe(module);
       await new TokenStorage().clear();
     },
   );

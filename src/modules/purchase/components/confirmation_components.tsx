@@ -4,7 +4,7 @@ import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_co
 import { SvgComponent } from '@/app/components/svg_component';
 import { themeColor } from '@/app/components/theme_colors';
 import { formatRinggitTight } from '@/core/utils/money';
-import { gridAspectRatio, gridColumns } from '@/template_core/grid_view_base';
+import { GridViewBase } from '@/template_core/grid_view_base';
 import { ProductCardComponent } from '@/modules/product/components/product_card_component';
 import type { ConfirmationController } from '../controllers/confirmation_controller';
 import './purchase.css';
@@ -75,16 +75,16 @@ const _SummaryComponent = observer(function _SummaryComponent({ controller }: Pr
 
 const _ProductComponent = observer(function _ProductComponent({ controller }: Props) {
   const items = controller.similarProducts.items;
-  const width = typeof window === 'undefined' ? 360 : window.innerWidth;
+  const grid = GridViewBase.gridDelegate(GridViewBase.screenWidth(), CARD);
   return (
     <section className="purchase-confirmation-similar" aria-label="You also may like">
       <h3>You also may like</h3>
       <ul
         className="purchase-confirmation-grid"
-        style={{ gridTemplateColumns: `repeat(${gridColumns(width, CARD)}, minmax(0, 1fr))` }}
+        style={{ gridTemplateColumns: `repeat(${grid.crossAxisCount}, minmax(0, 1fr))` }}
       >
         {items.map((product) => (
-          <li key={product.id} style={{ aspectRatio: String(gridAspectRatio(CARD)) }}>
+          <li key={product.id} style={{ aspectRatio: String(grid.childAspectRatio) }}>
             <ProductCardComponent
               product={product}
               onTap={() => controller.onProductOpened(product)}

@@ -41,7 +41,11 @@ export function validateIntPositive(input: number): Validated<number> {
   return input >= 0 ? ok(input) : err(int().negativeValue(input));
 }
 
-/** Only a real colour passes: "#" and three, four, six or eight hex digits, nothing around them. */
+/**
+ * Only a real colour passes: "#" and three, four, six or eight hex digits, nothing around them.
+ * Any text holding a "#" would reach the app's theme and colour it with garbage (or carry other
+ * CSS into its custom properties).
+ */
 export function validateHexColor(input: string): Validated<string> {
   return input.startsWith('#') && HEX_DIGITS.test(input.slice(1)) ? ok(input) : err(text().multiline(input));
 }
