@@ -25,8 +25,5 @@ export abstract class ActionSheetBase {
     ]);
   }
 
-  protected abstract present(
-    title: string | undefined,
-    buttons: readonly ActionSheetAction[],
-  ): Promise<void>;
+  protected abstract present(title: string | undefined, buttons: readonly ActionSheetAction[]): Promise<void>;
 }

@@ -9,10 +9,7 @@ import './overlays.css';
  * ends the sheet as a cancel and must answer nothing.
  */
 export class ActionSheet extends ActionSheetBase {
-  protected async present(
-    title: string | undefined,
-    buttons: readonly ActionSheetAction[],
-  ): Promise<void> {
+  protected async present(title: string | undefined, buttons: readonly ActionSheetAction[]): Promise<void> {
     defineCustomElement();
     const sheet = await actionSheetController.create({
       header: title,
