@@ -111,7 +111,7 @@ function DigitalProductDetailsWidget() {
         <DetailsCardWidget key="details" />,
         // Room below the last card for the scroll-to-top button.
         <div key="order" style={{ paddingBottom: 48 }}>
-          <OrderCardWidget orders={[view.orders]} />
+          <OrderCardWidget />
         </div>,
       ]}
     />
