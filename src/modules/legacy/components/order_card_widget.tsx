@@ -1,6 +1,8 @@
 import { canOpen } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
+import { useBlocState } from '@/core/bloc/react';
+import { DigitalProductDetailsBloc } from '@/modules/legacy/files/application/app/buyer/digital_product_details/digital_product_details_bloc';
 import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 import { AppTheme } from './app_theme';
 import { TappableIconWidget } from './list_widgets';
@@ -12,51 +14,48 @@ export function orderPageRoute(base: string, order: Orders): string | null {
   return id === null ? null : `${base}/${id}`;
 }
 
-/** The orders of a digital product's details page: each its code and a "View Order" button. */
-export function OrderCardWidget(props: { orders: readonly Orders[] }) {
+/**
+ * The order of a digital product's details page: its code and a "View Order" button. It reads
+ * the page bloc's order and rebuilds only when that changes; a tap on the tile does nothing.
+ */
+export function OrderCardWidget() {
   const router = useAppRouter();
+  const order = useBlocState(DigitalProductDetailsBloc, (s) => s.orders);
+  const route = orderPageRoute('/purchase-detail', order);
   return (
     <section
       style={{ background: 'var(--vr-color-white)', padding: '8px 0', marginBottom: 40 }}
       aria-label="Order"
     >
-      {props.orders.map((order) => {
-        const route = orderPageRoute('/purchase-detail', order);
-        return (
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TranslateWidget data="Order" className={AppTheme.bodyText1} as="div" />
           <div
-            key={order.id.toKey()}
-            style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 8 }}
+            className={AppTheme.caption}
+            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <TranslateWidget data="Order" className={AppTheme.bodyText1} as="div" />
-              <div
-                className={AppTheme.caption}
-                style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-              >
-                {order.code?.text ?? ''}
-              </div>
-            </div>
-            <button
-              type="button"
-              className={AppTheme.textButton}
-              disabled={route === null}
-              onClick={() => {
-                if (route !== null && canOpen(router, route)) void router.pushNamed(route);
-              }}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                background: 'none',
-                border: 0,
-                font: 'inherit',
-              }}
-            >
-              <TranslateWidget data="View Order" />
-              <TappableIconWidget />
-            </button>
+            {order.code?.text ?? ''}
           </div>
-        );
-      })}
+        </div>
+        <button
+          type="button"
+          className={AppTheme.textButton}
+          disabled={route === null}
+          onClick={() => {
+            if (route !== null && canOpen(router, route)) void router.pushNamed(route);
+          }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            background: 'none',
+            border: 0,
+            font: 'inherit',
+          }}
+        >
+          <TranslateWidget data="View Order" />
+          <TappableIconWidget />
+        </button>
+      </div>
     </section>
   );
 }

@@ -1,12 +1,17 @@
 import * as pageStack from '@/app/router/page_stack';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app_router';
+import { BlocProvider } from '@/core/bloc/react';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Orders } from '@/modules/legacy/files/domain/order/orders';
 import { OrderCode } from '@/modules/legacy/files/domain/order/order_value_objects';
+import {
+  DigitalProductDetailsBloc,
+  DigitalProductDetailsEvent,
+} from '@/modules/legacy/files/application/app/buyer/digital_product_details/digital_product_details_bloc';
 import { OrderCardWidget, orderPageRoute } from './order_card_widget';
 import { ProductCardWidget } from './refund_order_card_widget';
 
@@ -31,13 +36,39 @@ describe('the order cards', () => {
     expect(orderPageRoute('/purchase-detail', order(id))).toBe(route);
   });
 
-  it('"View Order" opens the purchase by its id; the tile itself opens nothing', () => {
+  /** The card over a details page bloc that holds `shown`. */
+  async function renderCard(shown: Orders) {
+    const bloc = new DigitalProductDetailsBloc();
+    render(
+      <BlocProvider type={DigitalProductDetailsBloc} value={bloc}>
+        <OrderCardWidget />
+      </BlocProvider>,
+    );
+    act(() => bloc.add(DigitalProductDetailsEvent.loadedOrders(shown)));
+    await screen.findByText(shown.code?.text ?? '');
+    return bloc;
+  }
+
+  it('"View Order" opens the purchase by its id; the tile itself opens nothing', async () => {
     const pushNamed = routerSpies();
-    render(<OrderCardWidget orders={[order(UniqueId.fromUniqueInt(12))]} />);
+    await renderCard(order(UniqueId.fromUniqueInt(12)));
     fireEvent.click(screen.getByText('ORD-20240502-0001'));
     expect(pushNamed).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'View Order' }));
     expect(pushNamed).toHaveBeenCalledWith('/purchase-detail/12');
+  });
+
+  it("shows the page bloc's order and follows it when the order is reloaded", async () => {
+    const pushNamed = routerSpies();
+    const bloc = await renderCard(order(UniqueId.fromUniqueInt(12)));
+    const reloaded = new Orders({
+      ...order(UniqueId.fromUniqueInt(13)).fields(),
+      code: new OrderCode('ORD-2'),
+    });
+    act(() => bloc.add(DigitalProductDetailsEvent.loadedOrders(reloaded)));
+    await waitFor(() => expect(screen.getByText('ORD-2')).toBeVisible());
+    fireEvent.click(screen.getByRole('button', { name: 'View Order' }));
+    expect(pushNamed).toHaveBeenCalledWith('/purchase-detail/13');
   });
 
   it.each([

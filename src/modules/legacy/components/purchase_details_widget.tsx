@@ -1,20 +1,15 @@
-import type { OrderCount } from '@/modules/legacy/files/domain/order/orders';
+import { useBlocState } from '@/core/bloc/react';
+import { ProfileBloc } from '@/modules/legacy/files/application/app/buyer/profile/profile_bloc';
 import { BUYER_PHASES, OrderPhaseRowWidget } from './order_phase_row_widget';
 
 /**
- * The buyer phases of the profile tabs, opening the buyer's purchase list: in the buyer profile
- * (its order counts) and in the seller profile (the seller's own purchases, `profile` "seller").
+ * The buyer phases of the buyer profile tab, opening the buyer's purchase list: the counts are
+ * the buyer profile bloc's, and the row rebuilds only when they change. The seller profile tab's
+ * row of the same name is in seller_purchase_details_widget.tsx.
  */
-export function PurchaseDetailsWidget(props: {
-  count: OrderCount | null | undefined;
-  profile: 'buyer' | 'seller';
-}) {
+export function PurchaseDetailsWidget() {
+  const count = useBlocState(ProfileBloc, (s) => s.orderCount);
   return (
-    <OrderPhaseRowWidget
-      count={props.count}
-      phases={BUYER_PHASES}
-      route="/purchase_history"
-      colours={props.profile}
-    />
+    <OrderPhaseRowWidget count={count} phases={BUYER_PHASES} route="/purchase_history" colours="buyer" />
   );
 }

@@ -44,8 +44,6 @@ export class Feedback extends DomainRecord<FeedbackFields> {
   /** The first value failure in the order id, name, email, message, viewed; undefined when valid. */
   get failureOption(): ValueFailure<unknown> | undefined {
     for (const v of [this.id, this.name, this.email, this.message, this.viewed]) {
-      // The id is always a valid value object here (a new id is a local UUID).
-      if (v === this.id) continue;
       const f = v.failureOrUnit;
       if (f.isErr()) return f.error as ValueFailure<unknown>;
     }

@@ -165,12 +165,14 @@ describe('product value objects', () => {
     expect(new ProductEventGroup(text).isRadadu).toBe(online);
   });
 
-  it('appends a certificate path to the base address as it is', () => {
+  it('appends a certificate path to the base address as it is, the address taken once it is known', () => {
     AppEnvironment.flavor = Flavor.DEVELOPMENT;
+    DeploymentConfig.clear();
+    expect(new ProductCertificate('uploads/halal.pdf').url).toBe('uploads/halal.pdf');
     DeploymentConfig.setText('LOCAL_BASE_URL=https://velmora.test/');
     expect(new ProductCertificate('uploads/halal.pdf').url).toBe('https://velmora.test/uploads/halal.pdf');
     expect(new ProductCertificate('').url).toBe('');
-    DeploymentConfig.clear();
-    expect(new ProductCertificate('uploads/halal.pdf').url).toBe('uploads/halal.pdf');
+    DeploymentConfig.setText('LOCAL_BASE_URL=https://other.test/');
+    expect(new ProductCertificate('uploads/halal.pdf').url).toBe('https://velmora.test/uploads/halal.pdf');
   });
 });

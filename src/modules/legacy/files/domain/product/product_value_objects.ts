@@ -88,6 +88,8 @@ export class ProductStockVisibilityState extends TextValue {
     super(notEmpty(input));
   }
 
+  static readonly values: readonly string[] = Object.freeze(['quantity', 'hide']);
+
   static quantity(): ProductStockVisibilityState {
     return new ProductStockVisibilityState('quantity');
   }
@@ -153,6 +155,14 @@ export class ProductShippingType extends TextValue {
   constructor(input: string) {
     super(oneLine(input));
   }
+
+  static readonly values: readonly string[] = Object.freeze([
+    'free',
+    'flat_rate',
+    'flat_rate_wet',
+    'by_seller',
+    'cod',
+  ]);
 
   static free(): ProductShippingType {
     return new ProductShippingType('free');
@@ -248,10 +258,18 @@ export class ProductCertificate extends TextValue {
     super(notEmpty(input));
   }
 
-  /** The running flavour's base address; the empty text while no configuration is loaded. */
+  private static base: string | undefined;
+
+  /**
+   * The running flavour's base address, taken once, at its first use. While no configuration is
+   * loaded it is the empty text and is asked again next time, so a certificate shown before the
+   * start-up ends does not keep a bare path for the rest of the run.
+   */
   static get endpoint(): string {
+    if (ProductCertificate.base !== undefined) return ProductCertificate.base;
     try {
-      return AppEnvironment.baseUrl;
+      ProductCertificate.base = AppEnvironment.baseUrl;
+      return ProductCertificate.base;
     } catch {
       return '';
     }
@@ -283,6 +301,8 @@ export class ProductUploadType extends TextValue {
   constructor(input: string) {
     super(notEmpty(input));
   }
+
+  static readonly values: readonly string[] = Object.freeze(['file_upload', 'link']);
 
   static fileUpload(): ProductUploadType {
     return new ProductUploadType('file_upload');

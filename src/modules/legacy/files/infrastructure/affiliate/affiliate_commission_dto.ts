@@ -5,7 +5,8 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AFFILIATE_COMMISSION_FIELDS, AffiliateCommission } from '../../domain/affiliate/affiliate_records';
 import { AffiliateComissionStatus, AffiliateQuantity } from '../../domain/affiliate/affiliate_value_objects';
 import { readNested, writeNested } from '../core/nested_json';
-import { ProductDto } from '../product/product_dto';
+// Loaded for its product reader, which the sharing terms read their product with.
+import '../product/product_dto';
 import { ProductSharingMembershipDto } from '../product_sharing_membership/product_sharing_membership_dto';
 import { ifPresent, optionalDateText, optionalWholeAmount, requiredTimes } from './affiliate_json';
 import { optional } from '../core/json_columns';
@@ -53,8 +54,10 @@ export class AffiliateCommissionDto extends DomainRecord<AffiliateCommissionDtoF
       created_at: optionalDateText(map, 'created_at'),
       updated_at: optionalDateText(map, 'updated_at'),
       amount: optionalWholeAmount(map, 'amount'),
-      product_sharing_membership: readNested(map, 'product_sharing_membership', (terms) =>
-        ProductSharingMembershipDto.fromJson(terms, ProductDto.fromJson),
+      product_sharing_membership: readNested(
+        map,
+        'product_sharing_membership',
+        ProductSharingMembershipDto.fromJson,
       ),
     });
   }

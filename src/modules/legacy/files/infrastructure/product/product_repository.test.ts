@@ -122,7 +122,7 @@ describe('the requests of every product endpoint', () => {
         () => getFilter(2, 10, priced(10, 200), 'top-sales'),
         'POST',
         '/products/filter',
-        paging(2, 10),
+        paging(2, 30),
         {
           min_price: 10,
           max_price: 200,

@@ -21,6 +21,8 @@ import { ProductAccomodationTypeDto } from './product_accomodation_type_dto';
 import { ProductDto } from './product_dto';
 import { ProductVoucherFormDto } from './product_voucher_form_dto';
 
+/** The filter always asks this many products a page, whatever its caller passes. */
+const FILTER_PER_PAGE = 30;
 /** The page size of the catalogue's list queries, whatever the caller asks. */
 const LIST_PER_PAGE = 30;
 /** The seller's own products come in one request. */
@@ -50,7 +52,7 @@ export class ProductRepository implements IProductRepository {
 
   getFilter(
     page: number,
-    perPage: number,
+    _perPage: number,
     price: readonly Money[],
     brandOption: readonly Brand[] | undefined,
     productRatingOption: ProductRating | undefined,
@@ -70,7 +72,7 @@ export class ProductRepository implements IProductRepository {
         shop: shopOption ? shopOption.id.toInt() : null,
         sort,
       };
-      return readProducts(await this.post(`${this.path}/filter`, page, perPage, data));
+      return readProducts(await this.post(`${this.path}/filter`, page, FILTER_PER_PAGE, data));
     });
   }
 

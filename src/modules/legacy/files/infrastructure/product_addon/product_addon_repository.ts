@@ -42,6 +42,7 @@ export class ProductAddonRepository implements IProductAddonRepository {
     });
   }
 
+  // An add-on the server has not saved has no address of its own: no request goes to id 0.
   delete(addon: ProductAddon): Promise<Result<void, RepositoryFailure>> {
     if (idSegment(addon.id.toKey()) === null) return noServerId();
     return this.guard('delete', async () => {

@@ -1,11 +1,12 @@
 import { PRODUCT_JSON, SHARING_JSON } from '@test/product_fixtures';
 import { UnexpectedValueError } from '@/modules/legacy/core/domain/unexpected_value_error';
 import { ProductSharingMembership } from '../../domain/product_sharing_membership/product_sharing_membership';
-import { ProductDto } from '../product/product_dto';
+// Loaded for its product reader.
+import '../product/product_dto';
 import { ProductSharingMembershipDto } from './product_sharing_membership_dto';
 
 const read = (patch: Record<string, unknown> = {}) =>
-  ProductSharingMembershipDto.fromJson({ ...SHARING_JSON, ...patch }, ProductDto.fromJson).toDomain();
+  ProductSharingMembershipDto.fromJson({ ...SHARING_JSON, ...patch }).toDomain();
 const write = (terms: ProductSharingMembership) => ProductSharingMembershipDto.fromDomain(terms).toJson();
 
 describe('ProductSharingMembershipDto', () => {
@@ -17,16 +18,12 @@ describe('ProductSharingMembershipDto', () => {
     expect(write(terms)).toMatchObject({ product: null, category: null, sub_category: null });
   });
 
-  it('writes an absent amount, type, time and relation as null, every key present', () => {
+  it('leaves out an absent amount, type and time, and writes an absent relation as null', () => {
     const json = write(ProductSharingMembership.empty);
     expect(json).toEqual({
       id: 0,
       product_id: 0,
-      amount: null,
-      type: null,
       status: 0,
-      created_at: null,
-      updated_at: null,
       product: null,
       category: null,
       sub_category: null,

@@ -12,8 +12,8 @@ import {
 import { CategoryDto } from '../category/category_dto';
 import { SubcategoryDto } from '../category/subcategory_dto';
 import { readNested, writeNested } from '../core/nested_json';
+import { productDtoReader } from '../flash_deal/flash_deal_dto';
 import type { ProductDto } from '../product/product_dto';
-import type { ProductReader } from '../product/product_dto_fields';
 import { timesFromText } from '../core/json_times';
 
 export interface ProductSharingMembershipDtoFields {
@@ -31,8 +31,8 @@ export interface ProductSharingMembershipDtoFields {
 
 /**
  * A product's sharing terms as the server sends them, under a product's "product_sharing" or
- * alone. The terms may nest their product, whose reader the caller hands in (the product
- * reader nests these terms in turn).
+ * alone. The terms may nest their product, read by the product reader that product_dto.ts binds
+ * when it loads (that reader nests these terms in turn, so the two files cannot import each other).
  */
 export class ProductSharingMembershipDto extends DomainRecord<ProductSharingMembershipDtoFields> {
   declare readonly id: number;
@@ -51,7 +51,7 @@ export class ProductSharingMembershipDto extends DomainRecord<ProductSharingMemb
   }
 
   /** Throws on a missing, null or mistyped required key, a mistyped optional one, or a bad nested record. */
-  static fromJson(json: unknown, readProduct: ProductReader): ProductSharingMembershipDto {
+  static fromJson(json: unknown): ProductSharingMembershipDto {
     const map = asJsonMap(json, 'sharing terms');
     return new ProductSharingMembershipDto({
       id: requireInt(map, 'id'),
@@ -61,7 +61,7 @@ export class ProductSharingMembershipDto extends DomainRecord<ProductSharingMemb
       status: requireInt(map, 'status'),
       created_at: optionalString(map, 'created_at'),
       updated_at: optionalString(map, 'updated_at'),
-      product: readNested(map, 'product', readProduct),
+      product: readNested(map, 'product', (product) => productDtoReader.reader()(product)),
       category: readNested(map, 'category', CategoryDto.fromJson),
       sub_category: readNested(map, 'sub_category', SubcategoryDto.fromJson),
     });
@@ -80,16 +80,16 @@ export class ProductSharingMembershipDto extends DomainRecord<ProductSharingMemb
     });
   }
 
-  /** Every key always: an absent amount, type, time or relation goes out as null. */
+  /** An absent amount, type or time is left out; the relations always go out, null when absent. */
   toJson(): JsonMap {
     return {
       id: this.id,
       product_id: this.product_id,
-      amount: this.amount ?? null,
-      type: this.type ?? null,
+      ...(this.amount === undefined ? {} : { amount: this.amount }),
+      ...(this.type === undefined ? {} : { type: this.type }),
       status: this.status,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
+      ...(this.created_at === undefined ? {} : { created_at: this.created_at }),
+      ...(this.updated_at === undefined ? {} : { updated_at: this.updated_at }),
       product: writeNested(this.product),
       category: writeNested(this.category),
       sub_category: writeNested(this.sub_category),

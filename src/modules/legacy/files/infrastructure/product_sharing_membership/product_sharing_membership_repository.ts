@@ -8,7 +8,8 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { IProductSharingMembershipRepository } from '../../domain/product_sharing_membership/i_product_sharing_membership_repository';
 import type { ProductSharingMembership } from '../../domain/product_sharing_membership/product_sharing_membership';
-import { ProductDto } from '../product/product_dto';
+// Loaded for its product reader, which the sharing terms read their product with.
+import '../product/product_dto';
 import { ProductSharingMembershipDto } from './product_sharing_membership_dto';
 
 /** Sharing terms under "/product-sharing-memberships". */
@@ -23,10 +24,7 @@ export class ProductSharingMembershipRepository implements IProductSharingMember
     if (idSegment(id.toKey()) === null) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest('ProductSharingMembershipRepository.getByProductId', async () => {
       const response = await ApiRequest.getApi(this.http, byIdPath(`${this.path}/product`, id.toKey()));
-      return ProductSharingMembershipDto.fromJson(
-        ApiResponse.getData(response),
-        ProductDto.fromJson,
-      ).toDomain();
+      return ProductSharingMembershipDto.fromJson(ApiResponse.getData(response)).toDomain();
     });
   }
 }

@@ -70,6 +70,7 @@ export type DigitalProductDetailsEvent = UnionOf<typeof DigitalProductDetailsEve
 export class DigitalProductDetailsBloc extends Bloc<DigitalProductDetailsEvent, DigitalProductDetailsState> {
   constructor() {
     super(DigitalProductDetailsState.initial());
+    // An order that arrives ends a failure view that an earlier failed load put up.
     this.on('loadedOrders', (e, emit) =>
       emit(
         this.state.copyWith({ orders: e.orders, isLoading: false, isRefreshing: false, failureOption: null }),

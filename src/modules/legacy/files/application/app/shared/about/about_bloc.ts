@@ -7,7 +7,10 @@ export interface AboutStateFields {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
   readonly pages: readonly Pages[];
-  /** The last load failed (shown as the frame's failure view, with pull-to-refresh). */
+  /**
+   * The last load failed (shown as the frame's failure view, with pull-to-refresh): a failed load
+   * is not an empty list, so the page does not just stand blank.
+   */
   readonly isFailure: boolean;
 }
 

@@ -48,8 +48,6 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
     super(FeedbackState.initial());
     this.on('changedFeedback', (e, emit) => emit({ ...this.state, feedback: e.feedback }));
     this.on('submitted', (_e, emit) => {
-      // A send while one is on its way does nothing.
-      if (this.state.feedbackOption !== null) return;
       const valid = this.state.feedback.failureOption === undefined;
       emit({ ...this.state, failureOption: null });
       emit(

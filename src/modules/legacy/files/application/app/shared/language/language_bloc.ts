@@ -13,7 +13,10 @@ export interface LanguageState {
   /** The language being stored. */
   readonly languageOption: Language | null;
   readonly failureOption: RepositoryFailure | null;
-  /** The list could not be fetched: the frame's failure view, with pull-to-refresh. */
+  /**
+   * The list could not be fetched: the frame's failure view, with pull-to-refresh. A failed fetch
+   * is not an empty list, so it never shows "Nothing found".
+   */
   readonly isFailure: boolean;
 }
 
@@ -70,7 +73,8 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
     this.on('changedLanguage', (e, emit) =>
       emit({ ...this.state, languageOption: e.language, failureOption: null }),
     );
-    // The stored language is now the one just stored: its row carries the tick.
+    // The stored language is now the one just stored: its row carries the tick (the page stays
+    // when it has nothing to go back to, and must not tick the old one).
     this.on('success', (_e, emit) =>
       emit({
         ...this.state,

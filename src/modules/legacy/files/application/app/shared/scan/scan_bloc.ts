@@ -76,6 +76,8 @@ const withoutBase = (text: string, baseUrl: string) => (baseUrl ? text.split(bas
  * (the flavour's origin, under its base path), and the result is the route it names, every
  * occurrence of the base address removed ("product/<slug>", "shop/<slug>", …). Without
  * validation any text is taken, with the base address removed.
+ * A scanned text is outside input, so it may lead only to the app's own routes, through the one
+ * route check every outside link goes through; the text around the address is not a route.
  */
 export function acceptedCode(code: string, hasValidation: boolean, baseUrl: string): string | null {
   if (!hasValidation) return withoutBase(code, baseUrl);

@@ -4,6 +4,7 @@ import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_tes
 import { closeCategoryKinds, configureCategoryKinds } from '@test/products_editor_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { LineIcons } from '@/app/components/line_icons';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { canOpenExternal } from '@/app/utils/external_opener';
@@ -90,6 +91,20 @@ describe('the digital product details page', () => {
     expect(await screen.findByText('2 days')).toBeVisible();
     expect(screen.getByText('1 night')).toBeVisible();
     expect(screen.queryByRole('button', { name: /Open$/ })).toBeNull();
+  });
+
+  it('draws the rows, the map arrow and Open with the line-icon glyphs', async () => {
+    const glyphsOf = (root: Element) =>
+      [...root.querySelectorAll('ion-icon')].map((icon) => icon.getAttribute('icon'));
+    render(<DigitalProductDetailsPage params={String(digitalOrderOf(SEED_USER_IDS.buyer, EBOOK).id)} />);
+    const open = await screen.findByRole('button', { name: /Open$/ });
+    expect(glyphsOf(open)).toEqual([LineIcons.externalLinkAlt]);
+    expect(glyphsOf(screen.getByRole('region', { name: 'Details' }))).toEqual([
+      LineIcons.infoCircle,
+      LineIcons.clock,
+      LineIcons.mapMarker,
+      LineIcons.locationArrow,
+    ]);
   });
 
   it("another buyer's order shows the failure view", async () => {

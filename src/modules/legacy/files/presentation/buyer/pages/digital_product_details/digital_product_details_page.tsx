@@ -1,16 +1,7 @@
 import { textOf } from '@/modules/legacy/core/domain/value_object';
 import '@/modules/legacy/components/product_cards.css';
 import { IonIcon } from '@ionic/react';
-import {
-  businessOutline,
-  informationCircle,
-  locationSharp,
-  moon,
-  navigate,
-  openOutline,
-  sunny,
-  time,
-} from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -41,13 +32,14 @@ import {
   slugRoute,
 } from '../digital_product/digital_product_texts';
 
+/** The detail rows' glyphs of the app's line-icon set. */
 const ICONS: Readonly<Record<DetailIcon, string>> = {
-  info: informationCircle,
-  clock: time,
-  city: businessOutline,
-  sun: sunny,
-  moon,
-  place: locationSharp,
+  info: LineIcons.infoCircle,
+  clock: LineIcons.clock,
+  city: LineIcons.city,
+  sun: LineIcons.sun,
+  moon: LineIcons.moon,
+  place: LineIcons.mapMarker,
 };
 
 /** Hands an address to the system; one it refuses says so ("Could not open …"). */
@@ -119,7 +111,7 @@ function DigitalProductDetailsWidget() {
         <DetailsCardWidget key="details" />,
         // Room below the last card for the scroll-to-top button.
         <div key="order" style={{ paddingBottom: 48 }}>
-          <OrderCardWidget orders={[view.orders]} />
+          <OrderCardWidget />
         </div>,
       ]}
     />
@@ -145,7 +137,8 @@ function AppBarWidget() {
                 className="lg-text-button lg-bar-text-button"
                 onClick={() => open(openAddressOf(product))}
               >
-                <TranslateWidget data="Open" /> <IonIcon icon={openOutline} aria-hidden="true" />
+                <TranslateWidget data="Open" />{' '}
+                <IonIcon icon={LineIcons.externalLinkAlt} aria-hidden="true" />
               </button>,
             ]
       }
@@ -260,7 +253,7 @@ function DetailsCardWidget() {
                 onClick={() => open(locationOf(product))}
                 style={{ background: 'none', border: 0, color: AppTheme.primaryColor }}
               >
-                <IonIcon icon={navigate} aria-hidden="true" />
+                <IonIcon icon={LineIcons.locationArrow} aria-hidden="true" />
               </button>
             ) : null}
           </li>

@@ -222,14 +222,13 @@ export function SignInButtons() {
 
 function PurchaseWidget(props: { onReturned: () => void }) {
   const router = useAppRouter();
-  const count = useBlocState(ProfileBloc, (s) => s.orderCount);
   const openPurchases = async () => {
     await router.push(new PurchaseRoute(new PurchaseRouteArgs({ ordersOption: null })));
     props.onReturned();
   };
   return (
     <OrderCardWidget title="My Purchase" icon={bagHandleOutline} onOpen={() => void openPurchases()}>
-      <PurchaseDetailsWidget count={count} profile="buyer" />
+      <PurchaseDetailsWidget />
     </OrderCardWidget>
   );
 }

@@ -16,7 +16,7 @@ import { BackgroundImageWidget } from '@/modules/legacy/components/background_im
 import { CarouselWidget } from '@/modules/legacy/components/carousel_widget';
 import { VersionCardWidget } from '@/modules/legacy/components/display_views';
 import { OrderDetailsWidget } from '@/modules/legacy/components/order_details_widget';
-import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
+import { PurchaseDetailsWidget } from '@/modules/legacy/components/seller_purchase_details_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
@@ -462,7 +462,6 @@ function AnnouncementCard(props: {
 /** "My Orders" (the shop's orders) or "My Purchase" (the account's own), with their four phases. */
 function OrderBlock(props: { title: string; icon: string; seller?: boolean; onReturned: () => void }) {
   const router = useAppRouter();
-  const count = useBlocState(ProfileBloc, (s) => (props.seller ? s.orderCountSeller : s.orderCountBuyer));
   const open = async () => {
     await router.push(
       props.seller
@@ -472,11 +471,7 @@ function OrderBlock(props: { title: string; icon: string; seller?: boolean; onRe
     props.onReturned();
   };
   // A phase opens its list without waiting for it; only the whole list refreshes the tab on return.
-  const phases: ReactNode = props.seller ? (
-    <OrderDetailsWidget count={count} />
-  ) : (
-    <PurchaseDetailsWidget count={count} profile="seller" />
-  );
+  const phases: ReactNode = props.seller ? <OrderDetailsWidget /> : <PurchaseDetailsWidget />;
   return (
     <OrderCardWidget title={props.title} icon={props.icon} onOpen={() => void open()}>
       {phases}

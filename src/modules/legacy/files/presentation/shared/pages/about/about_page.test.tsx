@@ -66,4 +66,11 @@ describe('the about page', () => {
     const [row] = await rows();
     expect(row.style.padding).toBe('0px 24px');
   });
+
+  it('a failed list shows the failure view rather than a page with no rows', async () => {
+    fakeServer.use(http.get('*/api/v1/pages', () => HttpResponse.json({ message: 'down' }, { status: 400 })));
+    render(<AboutPage />);
+    expect(await screen.findByText('Oops!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /About/ })).toBeNull();
+  });
 });

@@ -1,8 +1,8 @@
 import { feedbackTable } from '@fake/handlers/feedbacks';
 import { testFeedbackRepository } from '@test/content_repositories';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { paperPlaneOutline } from 'ionicons/icons';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { LineIcons } from '@/app/components/line_icons';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -24,7 +24,7 @@ function openPage() {
 
 const typeInto = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-const send = () => fireEvent.click(ionButtonOf(paperPlaneOutline));
+const send = () => fireEvent.click(ionButtonOf(LineIcons.paperPlane));
 
 describe('the feedback form', () => {
   it('keeps two fields changed in one task, and "Send" stores one row and thanks', async () => {

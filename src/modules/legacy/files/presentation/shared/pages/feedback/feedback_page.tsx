@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { paperPlaneOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { LineIcons } from '@/app/components/line_icons';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -81,7 +81,7 @@ function AppBarWidget() {
         if (page.state.feedbackOption === null) page.add(FeedbackEvent.submitted());
       }}
     >
-      <IonIcon slot="icon-only" icon={paperPlaneOutline} />
+      <IonIcon slot="icon-only" icon={LineIcons.paperPlane} />
     </IonButton>
   );
   return <SimpleAppBar title="Feedback" actions={[send]} />;

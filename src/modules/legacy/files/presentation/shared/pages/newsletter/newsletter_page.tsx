@@ -22,9 +22,9 @@ export const NEWSLETTER_REFRESH_MS = 1000;
  * sanitiser.
  */
 export default function NewsletterPage() {
-  const params = useAppRouter().queryParams;
-  const [subject] = useState(() => new Title(params.subject ?? ''));
-  const [content] = useState(() => new HtmlData(params.content ?? ''));
+  const router = useAppRouter();
+  const [subject] = useState(() => new Title(router.queryParamsByKey('subject') ?? ''));
+  const [content] = useState(() => new HtmlData(router.queryParamsByKey('content') ?? ''));
   return (
     <BlocProvider
       type={NewsletterBloc}

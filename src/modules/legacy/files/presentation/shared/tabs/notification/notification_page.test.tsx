@@ -22,6 +22,10 @@ import { registerNotifications } from '@/modules/legacy/subsystems/notifications
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Count } from '@/modules/legacy/core/domain/count';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { User } from '@/modules/legacy/files/domain/user/user';
+import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
 import { NotificationBloc } from '@/modules/legacy/files/application/app/shared/notification/notification_bloc';
 import type { NewsHome } from './widgets/news_tile_routes';
@@ -169,10 +173,18 @@ describe('the notifications of the "News" tab', () => {
   });
 
   it.each([
-    ['the seller', 'seller', '/orders/7'],
-    ['the buyer', 'buyer', '/purchase_history/7'],
-  ] as const)('an order tile of %s opens the found order', async (_name, home, route) => {
-    const { pushNamed } = renderPage(home, { lookup: async () => 7 });
+    ['a seller, on the seller tab', 'seller', 'seller', '/orders/7'],
+    ['a buyer, on the buyer tab', 'buyer', 'customer', '/purchase_history/7'],
+    ['a seller, on the buyer tab', 'buyer', 'seller', '/orders/7'],
+  ] as const)('an order tile tapped by %s opens the found order', async (_name, home, userType, route) => {
+    const { appBloc, pushNamed } = renderPage(home, { lookup: async () => 7 });
+    const user = new User({
+      id: UniqueId.fromUniqueInt(1),
+      user_type: new UserType(userType),
+      name: new Username('Nur'),
+    });
+    act(() => appBloc.add(AppEvent.loadedUserOption(user)));
+    await waitFor(() => expect(appBloc.state.userOption).toBe(user));
     fireEvent.click(await screen.findByRole('button', { name: /^Order ORD-/ }));
     await waitFor(() => expect(pushNamed).toHaveBeenCalledWith(route));
   });

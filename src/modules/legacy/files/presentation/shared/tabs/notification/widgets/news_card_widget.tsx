@@ -69,10 +69,7 @@ export function LowStockTileWidget(props: TileProps) {
 export function NewsCardWidget(props: { notification: Notification; home: NewsHome; lookup?: OrderLookup }) {
   const { type, data, created_at } = props.notification;
   const time = created_at?.getOrCrash() ?? new Date();
-  if (type.isOrder)
-    return (
-      <OrderTileWidget data={data} time={time} isSeller={props.home === 'seller'} lookup={props.lookup} />
-    );
+  if (type.isOrder) return <OrderTileWidget data={data} time={time} lookup={props.lookup} />;
   if (type.isRefund) return <RefundTileWidget data={data} time={time} home={props.home} />;
   if (type.isLowStock) return <LowStockTileWidget data={data} time={time} />;
   return null;
