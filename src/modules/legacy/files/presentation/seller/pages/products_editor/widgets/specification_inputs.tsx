@@ -217,7 +217,7 @@ export function CardWidget(props: {
       >
         <ImageUrlWidget
           imageUlr={props.certificate.url}
-          fit="contain"
+          fit="scale-down"
           width="100%"
           height="100%"
           color="var(--vr-color-white)"
