@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultProduct } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_state';
-import { withVideoLink } from './product_videos_widget';
+import { withVideoLink } from './youtube_link_input_widget';
 
 describe('the video address typed', () => {
   it.each([
