@@ -1,4 +1,4 @@
-import { toCapitalize } from '@/modules/legacy/core/string_extension';
+import { toLabel } from '@/modules/legacy/core/string_extension';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_input_widget';
@@ -11,7 +11,9 @@ import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_
 
 // "Product Sharing Member": the commission members earn for sharing the product, edited while
 // the platform's sharing setting is on. Every input follows the terms' "Status" as the editor
-// holds it, so terms that arrive after the block was built show at once.
+// holds it, so terms that arrive after the block was built show at once: a "Status" switch kept
+// at its first position would show sharing off while the loaded terms have it on, and the
+// product would be saved with a commission the seller believes is off.
 
 const ALL = { defaults: true, services: true, tourism: true, liveStock: true } as const;
 
@@ -53,7 +55,7 @@ export function AmountTypeInputWidget() {
       key={String(status)}
       label="Amount Type"
       value={stored}
-      options={AMOUNT_TYPES.map(toCapitalize)}
+      options={AMOUNT_TYPES.map(toLabel)}
       isDisabled={status !== 1}
       validator={input.validator((p) => {
         const terms = p.product_sharing_membership;
