@@ -9,6 +9,7 @@ describe('the video address typed', () => {
     ['a script', 'javascript:alert(1)//youtube.com', null, 'YouTube'],
     ['a look-alike host', 'https://youtube.com.evil.example/v', null, 'YouTube'],
     ['an emptied field', '', null, undefined],
+    ['blanks only', '  ', null, 'YouTube'],
   ])('%s', (_n, text, link, provider) => {
     const product = withVideoLink(defaultProduct(), text);
     expect(product.video_link?.isValid() ? product.video_link.getOrCrash() : null).toBe(link);

@@ -14,9 +14,9 @@ const VIDEO_PROVIDERS = ['YouTube', 'DailyMotion', 'Vimeo'] as const;
  * an address off the video site is held as no address (never saved), and its field says so.
  */
 export function withVideoLink(product: Product, text: string): Product {
-  const typed = text.trim() !== '';
+  const typed = text !== '';
   return product.copyWith({
-    video_link: new Url(typed && isVideoAddress(text) ? text.trim() : ''),
+    video_link: new Url(typed && isVideoAddress(text) ? text : ''),
     video_provider: typed ? new VideoProvider(VIDEO_PROVIDERS[0]) : undefined,
   });
 }
