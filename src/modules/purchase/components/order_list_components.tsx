@@ -71,35 +71,43 @@ export function orderTotal(order: Order): number {
   return fromCents(purchaseTotals(orderFigures(order)).total);
 }
 
-function _TabComponent(props: { label: string; selected: boolean; onTap: () => void }) {
+/** The tab bar: one tab per label, the one at `current` marked; a tap hands over its position. */
+function _TabComponent(props: {
+  labels: readonly string[];
+  current: number;
+  onTap: (index: number) => void;
+}) {
+  // biome-ignore lint/correctness/useHookAtTopLevel: a component, its leading "_" only keeps it to this file
+  const bar = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useHookAtTopLevel: as above
+  useTabIntoView(bar, props.current);
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={props.selected}
-      className={`order-tab${props.selected ? ' order-tab--active' : ''}`}
-      onClick={props.onTap}
-    >
-      {props.label}
-    </button>
+    <div ref={bar} className="order-tabs" role="tablist" aria-label="Order state">
+      {props.labels.map((label, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five tabs never move
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={props.current === index}
+          className={`order-tab${props.current === index ? ' order-tab--active' : ''}`}
+          onClick={() => props.onTap(index)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
   );
 }
 
 /** The five order-state tabs under the search bar. */
 export const OrderListTabsComponent = observer(function OrderListTabsComponent({ controller }: Props) {
-  const bar = useRef<HTMLDivElement>(null);
-  useTabIntoView(bar, controller.currentTab);
   return (
-    <div ref={bar} className="order-tabs" role="tablist" aria-label="Order state">
-      {controller.orderTypes.map((type, index) => (
-        <_TabComponent
-          key={type.name}
-          label={type.label}
-          selected={controller.currentTab === index}
-          onTap={() => controller.onOrderTypeChanged(index)}
-        />
-      ))}
-    </div>
+    <_TabComponent
+      labels={controller.orderTypes.map((type) => type.label)}
+      current={controller.currentTab}
+      onTap={(index) => controller.onOrderTypeChanged(index)}
+    />
   );
 });
 

@@ -22,7 +22,7 @@ export function certificateFile(url: string | null | undefined): { isImage: bool
   return { isImage: PICTURE.test(path), name };
 }
 
-function CardComponent(props: { certificate: Certificate; selected: boolean; onTap: () => void }) {
+function _CardComponent(props: { certificate: Certificate; selected: boolean; onTap: () => void }) {
   const file = certificateFile(props.certificate.url);
   const look = props.selected ? 'seller-certificate-image is-selected' : 'seller-certificate-image';
   return (
@@ -63,7 +63,7 @@ export function ProductEditorCertificateComponent(props: {
         spacing={8}
         runSpacing={8}
         itemBuilder={(_index, certificate) => (
-          <CardComponent
+          <_CardComponent
             certificate={certificate}
             selected={chosen.includes(certificate.id ?? '')}
             onTap={() => {

@@ -72,7 +72,7 @@ const UPLOAD_TYPES = new SelectInputConfig<string>({
 });
 
 /** The file or the link under the chosen upload type; nothing before one is chosen. */
-const UploadValueComponent = observer(function UploadValueComponent({ controller }: Props) {
+const _UploadValueComponent = observer(function _UploadValueComponent({ controller }: Props) {
   const product = controller.product;
   if (product.uploadType === ProductUploadType.link.value)
     return (
@@ -115,7 +115,7 @@ export const ProductEditorUploadComponent = observer(function ProductEditorUploa
         validator={FieldRules.chosen}
         onChanged={(type) => controller.onUploadTypeChanged(type)}
       />
-      <UploadValueComponent controller={controller} />
+      <_UploadValueComponent controller={controller} />
     </div>
   );
 });

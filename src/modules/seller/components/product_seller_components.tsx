@@ -1,5 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { addOutline, cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
+import { cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { TileSliderComponent } from '@/app/components/inputs/tile_components';
@@ -93,11 +92,3 @@ export const ProductBodyComponent = observer(function ProductBodyComponent(props
     </div>
   );
 });
-
-export function AddButtonComponent(props: { onTap: () => void }) {
-  return (
-    <IonButton aria-label="Add product" onClick={props.onTap}>
-      <IonIcon slot="icon-only" icon={addOutline} />
-    </IonButton>
-  );
-}

@@ -405,7 +405,11 @@ export class ProductEditorController extends ControllerBase {
     this.updateProductVariation();
   }
 
-  /** One attribute's value input passed its whole selection, which becomes that attribute's values. */
+  /**
+   * One attribute's value input passed its whole selection, which becomes that attribute's values.
+   * It is told whose selection it is: an emptied selection names no attribute, and values taken
+   * out of it would otherwise stay and go on making variations the seller removed.
+   */
   onAttributeValueChanged(attribute: Attribute, selection: readonly AttributeValue[]): void {
     const next = selectValues(this.attributeValues, attribute, selection);
     if (next === null) return;

@@ -77,6 +77,7 @@ export class ShopSettingController extends ControllerBase {
   }
 
   override onInit(): void {
+    void super.onInit();
     void this._getShop();
   }
 
@@ -129,6 +130,8 @@ export class ShopSettingController extends ControllerBase {
     this.busy = busy;
   }
 
+  // Both moves keep the step among the seven, as the header's chevrons do: a step past either
+  // end would show no section, and the form would then pass with nothing to check.
   onNextPresssed(): void {
     if (!this.formKey.validate()) return;
     if (this.current + 1 < this.labels.length) this.current += 1;

@@ -22,7 +22,11 @@ export function withChildren<T extends { readonly name: string }>(parent: T, chi
   ];
 }
 
-/** Every seller page asks for a signed-in seller: a guest signs in, a buyer goes to the buyer's home. */
+/**
+ * Every seller page asks for a signed-in seller: a guest signs in, a buyer goes to the buyer's home.
+ * Without it an address from outside (a link, a push message) opens a seller page for a guest or a
+ * buyer, whose every request is refused and whose screens show another user's empty shop.
+ */
 const guarded = (entry: Omit<RouteRow, 'guard'>): RouteRow => ({ ...entry, guard: sellerGuard });
 
 /**

@@ -1,3 +1,5 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { addOutline } from 'ionicons/icons';
 import { goBack } from '@/app/router/page_stack';
 import { ButtonComponent } from '@/template/components/button_component';
 import { observer } from 'mobx-react-lite';
@@ -16,11 +18,7 @@ import { ProductRepository } from '@/modules/product/repositories/product_reposi
 import { Modal } from '@/template_core/modal';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
-import {
-  AddButtonComponent,
-  ProductBodyComponent,
-  ProductTabComponent,
-} from '../components/product_seller_components';
+import { ProductBodyComponent, ProductTabComponent } from '../components/product_seller_components';
 import {
   type EditorOutcome,
   ProductSellerController,
@@ -49,6 +47,15 @@ export function productSellerPort(picker: (() => UploadPicker) | null): ProductS
 
 export type ProductSellerPortOverride = (port: ProductSellerPort) => ProductSellerPort;
 
+/** The plus that opens the editor on a new product. */
+function _AddButtonComponent(props: { onTap: () => void }) {
+  return (
+    <IonButton aria-label="Add product" onClick={props.onTap}>
+      <IonIcon slot="icon-only" icon={addOutline} />
+    </IonButton>
+  );
+}
+
 /** "/seller/products" and "/product": the seller's products, published and not. */
 export const ProductSellerView = observer(function ProductSellerView(props: {
   overridePort?: ProductSellerPortOverride;
@@ -71,7 +78,7 @@ export const ProductSellerView = observer(function ProductSellerView(props: {
           onBack={() => void goBack(router)}
           actions={
             <>
-              <AddButtonComponent onTap={() => void controller.onOpened(null)} />
+              <_AddButtonComponent onTap={() => void controller.onOpened(null)} />
               <ButtonComponent type="text" onPressed={() => controller.onEdited()}>
                 Edit
               </ButtonComponent>

@@ -132,7 +132,11 @@ function Listeners(props: { actor: BrandActorBloc; onClose: () => void }) {
   return null;
 }
 
-/** The meta texts are optional: an empty field leaves the text out (the server keeps none). */
+/**
+ * The meta texts are optional: an empty field leaves the text out (the server keeps none). Kept
+ * as an empty, invalid text it could not be sent, and every later save would fail with "Unable
+ * to add" and no message saying why.
+ */
 function optionalText<V>(text: string, make: (text: string) => V): V | undefined {
   return text === '' ? undefined : make(text);
 }

@@ -83,6 +83,8 @@ describe('the add-on editor page', { timeout: 30_000 }, () => {
 
     next();
     await waitFor(() => expect(lastError()).toBe('Add-on Type is required'));
+    // The toast says it; the type row carries no message of its own.
+    expect(screen.queryByText('Add-on Type is required')).toBeNull();
     sheetAnswers(1);
     fireEvent.click(screen.getByText('Select Add-on Type'));
     await screen.findByLabelText('Spend Qty');
@@ -107,6 +109,7 @@ describe('the add-on editor page', { timeout: 30_000 }, () => {
     await step('Main Products');
     next();
     await waitFor(() => expect(lastError()).toBe('Main Product is required'));
+    expect(screen.queryByText('Main Product is required')).toBeNull();
     await pick('Select Product', 'Durian Musang King Box');
     expect(await screen.findByText('Product Details')).toBeInTheDocument();
     next();

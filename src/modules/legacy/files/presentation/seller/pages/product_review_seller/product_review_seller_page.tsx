@@ -171,7 +171,8 @@ function SelectionWidget() {
           border: '1px solid var(--vr-color-grey-250)',
           borderRadius: 5,
           background: 'var(--vr-color-white)',
-          color: disabled ? 'var(--vr-color-inactive)' : undefined,
+          // Grey while there is nothing to choose, else the subtitle style's colour.
+          color: disabled ? 'var(--vr-color-inactive)' : 'var(--lg-text)',
           maxWidth: '70%',
         }}
       >

@@ -88,7 +88,6 @@ function BasicInfomationBody(props: { isEdit: boolean }) {
         options={TYPE_OPTIONS}
         isDisabled={props.isEdit}
         isRequired
-        validator={() => (bloc.state.productAddon.type.isValid() ? null : 'Add-on Type is required')}
         onChanged={(_text, index) =>
           change(
             () => ({

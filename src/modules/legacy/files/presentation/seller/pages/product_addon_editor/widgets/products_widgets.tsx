@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ProductAddonEditorBloc } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_bloc';
 import { ProductAddonEditorEvent as E } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_event';
@@ -59,7 +57,6 @@ export function MainProductsWidget() {
           })
         }
       />
-      <FieldMessage show={productId === undefined} message="Main Product is required" />
       {product ? (
         <>
           <HeaderInputWidget label="Product Details" topSpace={16} />
@@ -70,13 +67,6 @@ export function MainProductsWidget() {
   );
 }
 
-/** A step's message under its row, once the form shows its errors. */
-function FieldMessage(props: { show: boolean; message: string }) {
-  const showErrorMessages = useBlocState(ProductAddonEditorBloc, (s) => s.showErrorMessages);
-  if (!props.show || !showErrorMessages) return null;
-  return <TranslateWidget data={props.message} className={`${AppTheme.caption} lg-field-error`} />;
-}
-
 export function GiftProductsWidget() {
   const bloc = useBloc(ProductAddonEditorBloc);
   const ids = useBlocState(ProductAddonEditorBloc, (s) => s.productAddon.details ?? NO_IDS);
@@ -85,6 +75,7 @@ export function GiftProductsWidget() {
     <ChosenProductsWidget
       ids={ids}
       onChanged={(details) => bloc.add(E.changedProductAddon(bloc.state.productAddon.copyWith({ details })))}
+      // A save refused on this step shows no toast: the row's own message is the seller's only sign.
       errorText={showErrorMessages && ids.length === 0 ? 'Gift Product is required' : null}
     />
   );

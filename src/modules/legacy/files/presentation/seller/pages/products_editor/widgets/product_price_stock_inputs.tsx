@@ -33,7 +33,8 @@ function setUnitPrice(text: string) {
   return (p: Product): Product => {
     const price = new Money(value);
     const rows = p.product_stock ?? [];
-    // A product with variants keeps each row's own price.
+    // A product with variants keeps each row's own price: writing the unit price over the first
+    // variant's would silently lose the price the seller typed for it (the test pins this).
     const product_stock =
       rows.length > 0 && !hasVariants(p) ? [rows[0].copyWith({ price }), ...rows.slice(1)] : p.product_stock;
     return p.copyWith({ unit_price: price, product_stock });
@@ -86,7 +87,11 @@ export function UnitPriceInputWidget() {
   );
 }
 
-/** The discount's message: the step's own rule on the current price and discount type. */
+/**
+ * The discount's message: the step's own rule on the current price and discount type. Taking the
+ * figure off unchanged, from the price of when the field was built, would flag a valid percentage
+ * (50 % of 20) and miss a price changed since; the message must agree with the check that decides.
+ */
 export function discountMessage(p: Product): string | null {
   if (p.discount === undefined || !p.discount.isValid()) return 'Invalid Discount';
   return isPriceDiscountValid(p, p.price) ? null : 'Invalid Discount';

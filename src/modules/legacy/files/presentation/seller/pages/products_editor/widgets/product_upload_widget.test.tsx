@@ -15,7 +15,8 @@ import {
   ProductUploadType,
   ProductUploadValue,
 } from '@/modules/legacy/files/domain/product/product_value_objects';
-import { linkMessage, withUploadChoice } from './product_upload_widget';
+import { withUploadChoice } from './product_upload/upload_type_input_widget';
+import { linkMessage } from './product_upload/upload_value_link_input_widget';
 
 // The upload inputs stand in the first step.
 vi.mock('./product_info_widget', async () => ({
@@ -66,5 +67,23 @@ describe('what a service delivers', { timeout: 20_000 }, () => {
     await waitFor(() => expect(screen.queryByLabelText(/^Link/)).toBeNull());
     expect(screen.getByText('File')).toBeInTheDocument();
     expect(bloc.state.product.upload_type?.text).toBe('file_upload');
+  });
+  it('keeps what was typed as the link while "Upload File" hides it, and shows it again for "Link"', async () => {
+    vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const bloc = await mountEditor(E.loadedProduct(service().copyWith({ category: categoryOf(9) })));
+    fireEvent.change(await screen.findByLabelText(/^Link/), {
+      target: { value: ' https://kampung-tours.my/new' },
+    });
+    await waitFor(() => expect(bloc.state.product.upload_value?.text).toBe(' https://kampung-tours.my/new'));
+    const pick = (index: number) => {
+      vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
+        onSelected(options[index], index),
+      );
+      fireEvent.click(screen.getByText(/^(Link|Upload File)$/, { selector: '.lg-list-tile-value' }));
+    };
+    pick(0);
+    await waitFor(() => expect(screen.queryByLabelText(/^Link/)).toBeNull());
+    pick(1);
+    expect(await screen.findByLabelText(/^Link/)).toHaveValue(' https://kampung-tours.my/new');
   });
 });

@@ -7,6 +7,8 @@ import { TextController } from '@/modules/legacy/components/inputs/text_controll
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { TimesInputWidget } from '@/modules/legacy/components/inputs/times_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
+import { maxExtentColumns } from '@/modules/legacy/components/grid_extent';
+import { useWidthOf } from '@/modules/legacy/components/use_screen_width';
 import { FileInputWidget } from '@/modules/legacy/components/file_input_widget';
 import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
 import { Times } from '@/modules/legacy/core/domain/times';
@@ -162,6 +164,10 @@ export function NumberNightInputWidget() {
   return <NumberInput label="Number of Nights" field="number_night" />;
 }
 
+const CERTIFICATE_TILE = 100;
+const CERTIFICATE_SPACING = 2;
+const CERTIFICATE_PADDING = 16;
+
 const pathOf = (certificate: ProductCertificate): string => certificate.value.unwrapOr('');
 
 /** The chosen list after a tap: a chosen certificate leaves it, another one joins at its end. */
@@ -217,7 +223,7 @@ export function CardWidget(props: {
       >
         <ImageUrlWidget
           imageUlr={props.certificate.url}
-          fit="contain"
+          fit="scale-down"
           width="100%"
           height="100%"
           color="var(--vr-color-white)"
@@ -245,6 +251,13 @@ export function CertificateInputWidget() {
   // Quick taps each start from the list the tap before made.
   const chosen = useRef<readonly ProductCertificate[]>([]);
   const [shown, setShown] = useState<readonly ProductCertificate[]>([]);
+  const grid = useRef<HTMLDivElement>(null);
+  const columns = maxExtentColumns(
+    useWidthOf(grid),
+    CERTIFICATE_TILE,
+    CERTIFICATE_SPACING,
+    CERTIFICATE_PADDING,
+  );
   const choose = (next: readonly ProductCertificate[]) => {
     chosen.current = next;
     setShown(next);
@@ -263,17 +276,19 @@ export function CertificateInputWidget() {
     <VisibilityProductTypeInputWidget {...GOODS_KINDS}>
       <ListTileWidget label="Certificate" hint="" hasValue={false} value="" dense />
       <div
+        ref={grid}
         style={{
           display: 'grid',
-          gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 80px), 1fr))',
-          gap: 2,
-          padding: 16,
+          // The fewest columns that keep every square tile within 100 px.
+          gridTemplateColumns: `repeat(${columns}, 1fr)`,
+          gap: CERTIFICATE_SPACING,
+          padding: CERTIFICATE_PADDING,
         }}
       >
         {offered.map((certificate) => {
           const path = pathOf(certificate);
           return (
-            <div key={path} style={{ maxWidth: 100 }}>
+            <div key={path}>
               <CardWidget
                 certificate={certificate}
                 isSelected={shown.some((c) => pathOf(c) === path)}

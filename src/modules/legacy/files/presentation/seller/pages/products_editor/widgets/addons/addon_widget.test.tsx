@@ -379,7 +379,7 @@ describe('VIP pickup points', { timeout: 20_000 }, () => {
     );
   });
 
-  it('shows the saved points by id until their names arrive, then toggles picks in a sheet that closes itself', async () => {
+  it('shows "Select Pickup Point" until the saved points arrive, then toggles picks in a sheet that closes itself', async () => {
     let page: ReactNode = null;
     const closed = vi.fn();
     vi.spyOn(AppModal, 'openPage').mockImplementation(async (open) => {
@@ -391,6 +391,8 @@ describe('VIP pickup points', { timeout: 20_000 }, () => {
       E.loadedVipShop(vipShop()),
       E.loadedCashPayment(new CashPayment(setting(true))),
     );
+    expect(screen.getByText('Select Pickup Point')).toBeInTheDocument();
+    expect(screen.queryByText('2 Selected')).toBeNull();
     expect(await screen.findByText('Velmora Hub Petaling Jaya')).toBeInTheDocument();
     expect(screen.getByText('2 Selected')).toBeInTheDocument();
 

@@ -14,7 +14,7 @@ export function TaxListWidget() {
       {(taxes ?? []).map((tax, index) => (
         <div key={tax.id.toKey()}>
           <TaxInputWidget index={index} tax={tax} />
-          <TaxTypeInputWidget index={index} tax={tax} />
+          <TaxTypeInputWidget index={index} />
         </div>
       ))}
     </VisibilityProductTypeInputWidget>

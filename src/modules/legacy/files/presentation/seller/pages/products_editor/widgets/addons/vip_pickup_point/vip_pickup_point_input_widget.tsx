@@ -23,8 +23,10 @@ interface Chosen {
 const chosenOf = (point: PickupPoint): Chosen => ({ id: point.id, name: textOf(point.name) });
 
 /**
- * The pickup points where buyers collect the product. The saved points stay chosen, shown by id
- * until their names arrive (and when the lookup fails), so a pick or a removal never drops them.
+ * The pickup points where buyers collect the product; nothing shows as chosen until the lookup of
+ * the saved points answers. The saved points stay chosen all along, and show by id when the
+ * lookup fails, so a pick or a removal never drops them (writing only the points picked since
+ * would silently lose the seller's saved ones).
  */
 export function VipPickupPointInputWidget() {
   const input = useEditorInput();
@@ -32,6 +34,7 @@ export function VipPickupPointInputWidget() {
   const [chosen, setShown] = useState<readonly Chosen[]>(() => saved.map((id) => ({ id, name: null })));
   const latest = useRef(chosen);
   const picked = useRef(false);
+  const [answered, setAnswered] = useState(false);
   const watcher = useInputWatcher(() => {
     const made = locator.get(PickupPointWatcherBloc.token);
     made.add(PickupPointWatcherEvent.startedByListId(saved));
@@ -42,10 +45,14 @@ export function VipPickupPointInputWidget() {
     setShown(next);
   };
   useBlocListener(watcher, (state) => {
-    if (!picked.current && state.type === 'loadSuccessByListId') show(state.pickupPoint.map(chosenOf));
+    if (state.type === 'loadFailureByListId') setAnswered(true);
+    if (state.type !== 'loadSuccessByListId') return;
+    setAnswered(true);
+    if (!picked.current) show(state.pickupPoint.map(chosenOf));
   });
   const update = (next: readonly Chosen[]) => {
     picked.current = true;
+    setAnswered(true);
     show(next);
     input.update((p) => p.copyWith({ pickup_id: next.map((point) => point.id) }));
   };
@@ -59,7 +66,7 @@ export function VipPickupPointInputWidget() {
       <ModalInputWidget
         label="Pickup Point"
         isMultiple
-        values={chosen.map((point) => point.name ?? point.id.toKey())}
+        values={answered ? chosen.map((point) => point.name ?? point.id.toKey()) : []}
         validator={input.validator((p) => ((p.pickup_id?.length ?? 0) > 0 ? null : 'Invalid Pickup Point'))}
         onRemove={(index) => update(latest.current.filter((_, i) => i !== index))}
         page={(close) => (
