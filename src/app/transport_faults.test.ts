@@ -84,8 +84,10 @@ class ProbeRepository extends LaravelRepository {
   readonly path = 'v2/probe';
   protected fromJson = noModel;
 
-  constructor(probe: Probe) {
+  /** `base`: the back end's own address, where the repository's requests go. */
+  constructor(probe: Probe, base?: string) {
     super();
+    if (base) this.api.changeConfig(base);
     this.api.addInterceptor(() => ({
       onRequest(request) {
         probe.sent += 1;
@@ -447,7 +449,7 @@ describe('where credentials go', () => {
   it('the module layer sends "Authorization" to the back end, and not to an outside address', async () => {
     server.answer(json(200, { data: {} }));
     const probe = { sent: 0, seen: 0 };
-    const repository = new ProbeRepository(probe);
+    const repository = new ProbeRepository(probe, `${server.origin}/mobile/`);
     await repository.get(`${server.origin}/mobile/v2/probe`, () => null);
     await repository.get(`${server.otherOrigin}/mobile/v2/probe`, () => null);
     expect(server.credentials.map((c) => c.authorization)).toEqual(['Bearer probe-token', null]);
