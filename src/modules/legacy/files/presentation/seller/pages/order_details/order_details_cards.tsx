@@ -87,7 +87,8 @@ export function orderPrices(state: OrderDetailsState) {
 
 function Card(props: {
   icon?: string;
-  title: string;
+  /** None for a tile whose first row is its title. */
+  title?: string;
   trailing?: ReactNode;
   children?: ReactNode;
   onTap?: () => void;
@@ -103,7 +104,9 @@ function Card(props: {
         />
       ) : null}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <TranslateWidget data={props.title} capitalize className={AppTheme.subtitle1} as="h3" />
+        {props.title ? (
+          <TranslateWidget data={props.title} capitalize className={AppTheme.subtitle1} as="h3" />
+        ) : null}
         {props.children}
       </div>
       {props.trailing}
@@ -399,7 +402,7 @@ export function OrderCardWidget() {
   if (!order) return null;
   const code = textOf(order.code);
   return (
-    <Card title="Order" space={40}>
+    <Card space={40}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <TranslateWidget data="Order ID" className={AppTheme.bodyText2} />
         <span

@@ -248,6 +248,17 @@ describe('the seller order page', () => {
     expect(await screen.findByText('No 3, Jalan Mawar, Jitra, Kedah, 06000, Malaysia')).toBeTruthy();
     expect(screen.queryByText('Pickup Point Details')).toBeNull();
   });
+
+  it('the order tile: "Order ID" with the code and "Copy", then "Order Time", under no title of its own', async () => {
+    fakeRepository([sellerOrder()]);
+    renderPage();
+    const row = (await screen.findByText('Order ID')).parentElement as HTMLElement;
+    const tile = row.parentElement as HTMLElement;
+    expect(tile.firstElementChild).toBe(row);
+    expect(row.textContent).toBe('Order IDORD-20240524-0042Copy');
+    expect(within(tile).getByText('Order Time')).toBeTruthy();
+    expect(within(tile).queryByRole('heading')).toBeNull();
+  });
 });
 
 describe('the order page cards', () => {
