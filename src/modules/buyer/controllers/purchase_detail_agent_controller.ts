@@ -1,12 +1,12 @@
 import type { Order } from '@/modules/purchase/models/order_model';
-import { PurchaseDetailController } from './purchase_detail_controller';
+import { BuyerOrderDetailController } from './buyer_order_detail_controller';
 
 /**
  * An order seen by the agent who serves its buyer: read-only, fetched as the agent's view (no
- * bank accounts); the same sections and totals as the buyer's details, no actions.
+ * bank accounts); the buyer's sections with its own totals, and no order actions.
  */
-export class PurchaseDetailAgentController extends PurchaseDetailController {
-  protected override read(id: number): Promise<Order | null> {
+export class PurchaseDetailAgentController extends BuyerOrderDetailController {
+  protected read(id: number): Promise<Order | null> {
     return this.bloc.getOrderAgent(id);
   }
 

@@ -3,12 +3,8 @@ import { registry } from '@/core/registry';
 import { Order } from '@/modules/purchase/models/order_model';
 import { BuyerBloc } from '../blocs/buyer_bloc';
 import { orderIdOf, UPDATED, VIEW_ORDER_FAILED } from '@/modules/purchase/controllers/order_detail_base';
-import {
-  CANCEL_TITLE,
-  PurchaseDetailController,
-  type PurchaseDetailPort,
-  REFUND_TITLE,
-} from './purchase_detail_controller';
+import { CANCEL_TITLE, PurchaseDetailController, REFUND_TITLE } from './purchase_detail_controller';
+import type { PurchaseDetailPort } from './buyer_order_detail_controller';
 
 interface Shape {
   category?: string;

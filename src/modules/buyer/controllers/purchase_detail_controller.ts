@@ -1,15 +1,10 @@
 import { computed, makeObservable } from 'mobx';
 import { ShippingStatus } from '@/app/constants/shipping';
-import { registry } from '@/core/registry';
-import {
-  messageOf,
-  OrderDetailBase,
-  type OrderDetailBasePort,
-} from '@/modules/purchase/controllers/order_detail_base';
+import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
 import type { Order } from '@/modules/purchase/models/order_model';
 import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 import { ordersFromModuleOrder } from '@/modules/legacy/files/infrastructure/order/orders_from_module_order';
-import { BuyerBloc } from '../blocs/buyer_bloc';
+import { BuyerOrderDetailController } from './buyer_order_detail_controller';
 
 export const CANCEL_TITLE = "You won't be able to revert this!. Are you sure to cancel your order?";
 export const RECEIVED_TITLE =
@@ -19,40 +14,12 @@ export const REFUND_TITLE =
 /** A confirmed action that opens another screen waits for the confirmation sheet to be gone. */
 export const AFTER_SHEET_MS = 500;
 
-/** What the purchase details open and show; the view supplies the real overlays and navigation. */
-export interface PurchaseDetailPort extends OrderDetailBasePort {
-  loading<T>(task: () => Promise<T>): Promise<T>;
-  toastSuccess(message: string): void;
-  /** "Yes" → true; "No" or dismissal → false. */
-  confirm(title: string): Promise<boolean>;
-  /** An error alert; resolves when it has closed. */
-  alertError(title: string, message: string): Promise<void>;
-  pushNamed(path: string): Promise<unknown>;
-  /** Opens the phone dialer. */
-  call?: (phone: string) => void;
-  /** The back end's invoice page of the order, in the link opener. */
-  openInvoice(orderId: number): Promise<void>;
-  /** The text of a scanned code, or null when the scanner was left without one. */
-  scanQr(): Promise<string | null>;
-  wait(ms: number): Promise<void>;
-  /** The review page of the order, in a sheet; resolves when it has closed. */
-  openReview(orderId: string): Promise<unknown>;
-  /** The courier tracking page of the order, in a sheet; absent where the page is not part of the app. */
-  openTracking?: (orderId: string) => Promise<unknown>;
-  /** The bank-account editor for a new account; resolves when it has closed. */
-  openBankEditor(): Promise<unknown>;
-  /** The refund request editor for the order, in a sheet; resolves when it has closed. */
-  openRefundEditor?: (order: Orders) => Promise<unknown>;
-}
-
 /**
  * The buyer's purchase details: one order, its progress by the status of its own line, and
  * the buyer's actions on it. Every action that changes the order reloads it; any load that
  * fails closes the details with "Unable to view order".
  */
-export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort> {
-  readonly bloc: BuyerBloc = registry.find(BuyerBloc);
-
+export class PurchaseDetailController extends BuyerOrderDetailController {
   constructor() {
     super();
     makeObservable(this, {
@@ -67,10 +34,6 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
       hasButtonRefund: computed,
       hasButton: computed,
     });
-  }
-
-  override onReady(): void {
-    void this.port?.loading(() => this._getOrder());
   }
 
   get hasQrScan(): boolean {
@@ -130,10 +93,6 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
     );
   }
 
-  get canTrack(): boolean {
-    return this.port?.openTracking !== undefined;
-  }
-
   /** Products and shipping; the coupons are listed apart, not deducted here. */
   override get totalPrice(): number {
     return this.productsAndShipping;
@@ -158,18 +117,6 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
     } catch (error) {
       this.port?.toastError(messageOf(error));
     }
-  }
-
-  onViewShopPressed(): void {
-    const slug = this.order.seller?.slug;
-    if (!slug) return;
-    void this.port?.pushNamed(`/shop/${encodeURIComponent(slug)}`);
-  }
-
-  onShippingPressed(): void {
-    const id = this.order.id;
-    if (id === undefined) return;
-    void this.port?.openTracking?.(String(id));
   }
 
   onBuyAgainPressed(): void {

@@ -15,7 +15,7 @@ import type { RouteEntry } from '@/app/router/route_entry';
 import { registry } from '@/core/registry';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
-import type { PurchaseDetailPort } from '../controllers/purchase_detail_controller';
+import type { PurchaseDetailPort } from '../controllers/buyer_order_detail_controller';
 import { BuyerProvider } from '../providers/buyer_provider';
 import PurchaseDetailAgentView from './purchase_detail_agent_view';
 import PurchaseDetailView from './purchase_detail_view';

@@ -8,7 +8,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { openExternal } from '@/app/utils/external_opener';
 import { CustomerSection } from '@/modules/purchase/components/order_sections';
 import { PurchaseDetailAgentController } from '../controllers/purchase_detail_agent_controller';
-import type { PurchaseDetailPort } from '../controllers/purchase_detail_controller';
+import type { PurchaseDetailPort } from '../controllers/buyer_order_detail_controller';
 import {
   _OrderDetailComponent,
   PurchaseDetailBodyComponent,

@@ -31,7 +31,11 @@ import {
   PickupSection,
   ShippingSection,
 } from '@/modules/purchase/components/order_sections';
-import { PurchaseDetailController, type PurchaseDetailPort } from '../controllers/purchase_detail_controller';
+import { PurchaseDetailController } from '../controllers/purchase_detail_controller';
+import type {
+  BuyerOrderDetailController,
+  PurchaseDetailPort,
+} from '../controllers/buyer_order_detail_controller';
 
 /** "Yes" → true, "No" or a dismissed sheet → false. */
 export function confirmOnSheet(title: string): Promise<boolean> {
@@ -83,6 +87,8 @@ export function purchaseDetailPort(router: AppRouter): PurchaseDetailPort {
 }
 
 type Props = { controller: PurchaseDetailController };
+/** The sections the buyer's and the agent's details both show. */
+type SectionProps = { controller: BuyerOrderDetailController };
 
 /** The order's actions, in rows of two; nothing when it has none. */
 export const PurchaseDetailBottomComponent = observer(function PurchaseDetailBottomComponent({
@@ -153,7 +159,7 @@ export const PurchaseDetailBottomComponent = observer(function PurchaseDetailBot
   );
 });
 
-const _ShippingComponent = observer(function _ShippingComponent({ controller }: Props) {
+const _ShippingComponent = observer(function _ShippingComponent({ controller }: SectionProps) {
   return (
     <ShippingSection
       order={controller.order}
@@ -162,19 +168,19 @@ const _ShippingComponent = observer(function _ShippingComponent({ controller }: 
   );
 });
 
-const _PickupComponent = observer(function _PickupComponent({ controller }: Props) {
+const _PickupComponent = observer(function _PickupComponent({ controller }: SectionProps) {
   return <PickupSection order={controller.order} />;
 });
 
-const _BySellerComponent = observer(function _BySellerComponent({ controller }: Props) {
+const _BySellerComponent = observer(function _BySellerComponent({ controller }: SectionProps) {
   return <BySellerSection order={controller.order} />;
 });
 
-const _AddressComponent = observer(function _AddressComponent({ controller }: Props) {
+const _AddressComponent = observer(function _AddressComponent({ controller }: SectionProps) {
   return <AddressSection order={controller.order} />;
 });
 
-const _ItemsComponent = observer(function _ItemsComponent({ controller }: Props) {
+const _ItemsComponent = observer(function _ItemsComponent({ controller }: SectionProps) {
   return (
     <ItemsSection
       order={controller.order}
@@ -184,14 +190,14 @@ const _ItemsComponent = observer(function _ItemsComponent({ controller }: Props)
   );
 });
 
-export const _OrderDetailComponent = observer(function _OrderDetailComponent({ controller }: Props) {
+export const _OrderDetailComponent = observer(function _OrderDetailComponent({ controller }: SectionProps) {
   return <OrderDetailsSection order={controller.order} onCopy={() => void controller.onCopyPressed()} />;
 });
 
 const _CouponComponent = observer(function _CouponComponent({
   controller,
   shared,
-}: Props & { shared?: boolean }) {
+}: SectionProps & { shared?: boolean }) {
   return <CouponSection usages={controller.couponUsages} shared={shared} />;
 });
 
@@ -201,7 +207,7 @@ const _CouponComponent = observer(function _CouponComponent({
  * that coupons may cover other shops' products.
  */
 export const PurchaseDetailBodyComponent = observer(function PurchaseDetailBodyComponent(props: {
-  controller: PurchaseDetailController;
+  controller: BuyerOrderDetailController;
   customer?: ReactNode;
   details?: ReactNode;
   sharedCoupons?: boolean;

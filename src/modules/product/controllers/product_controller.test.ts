@@ -21,12 +21,15 @@ import { ProductVariationRepository } from '../repositories/product_variation_re
 import { ADDRESS_MESSAGE, ADDRESS_QUESTION, ADDRESS_TITLE, ProductController } from './product_controller';
 import type { ProductScreenPort } from './product_controller_ports';
 import { AfterSignIn } from './product_links';
+import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
 import type { PurchaseService } from './purchase_service';
 
 // The product page's controller over the fake back end (products, lists, wishlist, reports),
 // with the screen and the purchase module's cart recorded.
 
 const requests: URL[] = [];
+/** Every reload of a product list, to wait for the lists to have answered. */
+const listReloads: Promise<unknown>[] = [];
 
 beforeEach(() => {
   useTestDeployment();
@@ -34,9 +37,27 @@ beforeEach(() => {
   fakeServer.events.on('request:start', ({ request }) => {
     requests.push(new URL(request.url));
   });
+  listReloads.length = 0;
+  const refreshing = CollectionAjax.prototype.refreshing;
+  vi.spyOn(CollectionAjax.prototype, 'refreshing').mockImplementation(function (
+    this: CollectionAjax<unknown>,
+  ) {
+    const reload = refreshing.call(this);
+    listReloads.push(reload);
+    return reload;
+  });
 });
 
-afterEach(() => fakeServer.events.removeAllListeners());
+afterEach(() => {
+  fakeServer.events.removeAllListeners();
+  vi.mocked(CollectionAjax.prototype.refreshing).mockRestore();
+});
+
+/** Once both lists of the product shown have been asked for, their answers. */
+async function listsAnswered(): Promise<void> {
+  await vi.waitFor(() => expect(listReloads.length).toBeGreaterThanOrEqual(2));
+  await Promise.allSettled(listReloads);
+}
 
 type Auth = { user: { id: number } | null; readonly isAuthenticate: boolean };
 
@@ -136,7 +157,7 @@ async function open(
 
 async function loaded(controller: ProductController, name: string) {
   await vi.waitFor(() => expect(controller.product.name).toBe(name));
-  await vi.waitFor(() => expect(controller.similarLoaded && controller.sameShopLoaded).toBe(true));
+  await listsAnswered();
 }
 
 const listRequests = () => requests.filter((url) => /\/v2\/(auth\/products|product)$/.test(url.pathname));
@@ -211,7 +232,7 @@ describe('loading the product', () => {
     const { controller } = await open(params);
     params.slug = 'beras-padi-huma-5kg';
     await controller.onRefresh();
-    await vi.waitFor(() => expect(controller.similarLoaded).toBe(true));
+    await listsAnswered();
     expect(controller.product.name).toBe('Beras Padi Huma 5kg');
   });
 

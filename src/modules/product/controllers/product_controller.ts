@@ -62,9 +62,6 @@ export class ProductController extends ControllerBase {
   productReferralCode: string | null = null;
   readonly sameShopProducts: CollectionAjax<Product>;
   readonly similarProducts: CollectionAjax<Product>;
-  /** False until the list has answered since it was last emptied. */
-  sameShopLoaded = false;
-  similarLoaded = false;
   reportReasons: readonly SelectInputData<string>[] = ProductReport.values.map(
     (reason) => new SelectInputData(reason.value, reason.value),
   );
@@ -87,8 +84,6 @@ export class ProductController extends ControllerBase {
       product: observableRef,
       selectedVariation: observableRef,
       productReferralCode: observable,
-      sameShopLoaded: observable,
-      similarLoaded: observable,
       reportReasons: observableRef,
       cartCount: observable,
       isOwnProduct: computed,
@@ -243,10 +238,6 @@ export class ProductController extends ControllerBase {
   private emptyLists(): void {
     this.sameShopProducts.reset();
     this.similarProducts.reset();
-    runInAction(() => {
-      this.sameShopLoaded = false;
-      this.similarLoaded = false;
-    });
   }
 
   private report(error: unknown): void {
@@ -302,22 +293,8 @@ export class ProductController extends ControllerBase {
   }
 
   private async reloadLists(): Promise<void> {
-    const sameShop = this.sameShopProducts
-      .refreshing()
-      .then(() =>
-        runInAction(() => {
-          this.sameShopLoaded = true;
-        }),
-      )
-      .catch((error: unknown) => this.report(error));
-    const similar = this.similarProducts
-      .refreshing()
-      .then(() =>
-        runInAction(() => {
-          this.similarLoaded = true;
-        }),
-      )
-      .catch((error: unknown) => this.report(error));
+    const sameShop = this.sameShopProducts.refreshing().catch((error: unknown) => this.report(error));
+    const similar = this.similarProducts.refreshing().catch((error: unknown) => this.report(error));
     await Promise.all([sameShop, similar]);
   }
 

@@ -26,7 +26,7 @@ function SelectBox(props: { label: string; checked: boolean; onChange: (value: b
   );
 }
 
-const ShopComponent = observer(function ShopComponent({ controller, shop }: Props & { shop: Shop }) {
+const _ShopComponent = observer(function _ShopComponent({ controller, shop }: Props & { shop: Shop }) {
   const subtotal = controller.getShopPrice(shop);
   const name = shop.name ?? '';
   return (
@@ -54,7 +54,7 @@ const ShopComponent = observer(function ShopComponent({ controller, shop }: Prop
   );
 });
 
-const ProductComponent = observer(function ProductComponent({
+const _ProductComponent = observer(function _ProductComponent({
   controller,
   shop,
   cart,
@@ -123,15 +123,15 @@ const _ProductCouponComponent = observer(function _ProductCouponComponent({
   );
 });
 
-function ShopTileComponent({ controller, group }: Props & { group: readonly Cart[] }) {
+function _ShopTileComponent({ controller, group }: Props & { group: readonly Cart[] }) {
   const shop = group[0]?.shop;
   if (!shop) return null;
   return (
     <section className="purchase-cart-tile" aria-label={shop.name ?? 'Shop'}>
-      <ShopComponent controller={controller} shop={shop} />
+      <_ShopComponent controller={controller} shop={shop} />
       <hr />
       {group.map((cart) => (
-        <ProductComponent key={`${shop.id}-${cart.id}`} controller={controller} shop={shop} cart={cart} />
+        <_ProductComponent key={`${shop.id}-${cart.id}`} controller={controller} shop={shop} cart={cart} />
       ))}
       <_ProductCouponComponent controller={controller} shop={shop} />
       <_ShopCouponComponent controller={controller} shop={shop} />
@@ -151,7 +151,7 @@ export const CartBodyComponent = observer(function CartBodyComponent({ controlle
       ) : (
         <div className="purchase-cart-list">
           {groups.map((group) => (
-            <ShopTileComponent key={group[0]?.shop?.id} controller={controller} group={group} />
+            <_ShopTileComponent key={group[0]?.shop?.id} controller={controller} group={group} />
           ))}
           <div style={{ height: 'env(safe-area-inset-bottom)' }} />
         </div>
@@ -172,28 +172,35 @@ const _PlatformCouponComponent = observer(function _PlatformCouponComponent({ co
   );
 });
 
-/** The platform coupon, "Select All", the chosen lines' total and "Checkout (n)". */
+/** The platform coupon over the summary row. */
 export const CartBottomComponent = observer(function CartBottomComponent({ controller }: Props) {
   return (
     <>
       <_PlatformCouponComponent controller={controller} />
-      <div className="purchase-cart-bottom">
-        <label className="purchase-cart-all">
-          <input
-            type="checkbox"
-            checked={controller.isAllCartSelected}
-            onChange={(event) => controller.onAllSelected(event.target.checked)}
-          />
-          Select All
-        </label>
-        <div className="purchase-cart-total">
-          <small>Total Price</small>
-          <strong>{formatRinggit(controller.totalPrice)}</strong>
-        </div>
-        <IonButton disabled={!controller.canProceedCheckout} onClick={() => void controller.onCheckout()}>
-          Checkout ({controller.cartCount})
-        </IonButton>
-      </div>
+      <_SummaryComponent controller={controller} />
     </>
+  );
+});
+
+/** "Select All", the chosen lines' total and "Checkout (n)". */
+const _SummaryComponent = observer(function _SummaryComponent({ controller }: Props) {
+  return (
+    <div className="purchase-cart-bottom">
+      <label className="purchase-cart-all">
+        <input
+          type="checkbox"
+          checked={controller.isAllCartSelected}
+          onChange={(event) => controller.onAllSelected(event.target.checked)}
+        />
+        Select All
+      </label>
+      <div className="purchase-cart-total">
+        <small>Total Price</small>
+        <strong>{formatRinggit(controller.totalPrice)}</strong>
+      </div>
+      <IonButton disabled={!controller.canProceedCheckout} onClick={() => void controller.onCheckout()}>
+        Checkout ({controller.cartCount})
+      </IonButton>
+    </div>
   );
 });

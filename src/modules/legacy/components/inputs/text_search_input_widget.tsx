@@ -112,7 +112,8 @@ export function TextSearchInputWidget(props: {
             ) : (
               suggestions.map((option, index) => (
                 <div
-                  key={option}
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a text may be offered twice
+                  key={`${index}:${option}`}
                   role="option"
                   tabIndex={-1}
                   aria-selected={index === active}

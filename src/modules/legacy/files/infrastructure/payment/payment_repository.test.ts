@@ -91,6 +91,14 @@ describe('the online banks', () => {
       'an unreadable bank',
       () => http.get(`${API}/v1/banks/resources`, () => HttpResponse.json({ data: [{ code: 'X' }] })),
     ],
+    [
+      'banks that are no list',
+      () =>
+        http.get(`${API}/v1/banks/resources`, () =>
+          HttpResponse.json({ data: { data: [{ code: 'ABB0233', name: 'Affin Bank', asset: 'a.png' }] } }),
+        ),
+    ],
+    ['banks of null', () => http.get(`${API}/v1/banks/resources`, () => HttpResponse.json({ data: null }))],
     ['statuses that are no object', () => http.post(BANK_STATUS, () => HttpResponse.json({ data: [] }))],
     [
       'a failed status request',

@@ -106,9 +106,10 @@ export class PaymentRepository implements IPaymentRepository {
   }
 
   async getPaymentBanks(): Promise<readonly PaymentBanks[]> {
-    const response = await ApiRequest.getApi(this.http, this.paths.banks);
+    const data = ApiResponse.getData(await ApiRequest.getApi(this.http, this.paths.banks));
+    if (!Array.isArray(data)) throw new TypeError('The response "data" is not a list');
     return Object.freeze(
-      ApiResponse.toList(response).map((item) =>
+      data.map((item) =>
         PaymentBanksDto.fromJson(asJsonMap(item, 'bank')).toDomain(),
       ),
     );

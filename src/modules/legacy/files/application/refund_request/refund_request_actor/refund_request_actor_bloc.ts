@@ -1,5 +1,5 @@
 import { token } from '@/app/injection/locator';
-import { Bloc } from '@/core/bloc/bloc';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
@@ -40,50 +40,68 @@ export type RefundRequestActorState = UnionOf<typeof RefundRequestActorState>;
 
 const S = RefundRequestActorState;
 
+const EVENT_TYPES = [
+  'added',
+  'openDispute',
+  'sellerApprove',
+  'sellerReject',
+  'addedMessage',
+] as const satisfies readonly RefundRequestActorEvent['type'][];
+
 /** Files a request, the seller's approval or rejection, the buyer's dispute, and thread messages. */
 export class RefundRequestActorBloc extends Bloc<RefundRequestActorEvent, RefundRequestActorState> {
   static readonly token = token<RefundRequestActorBloc>('RefundRequestActorBloc');
 
-  constructor(repository: IRefundRequestRepository) {
+  constructor(private readonly repository: IRefundRequestRepository) {
     super(S.initial());
-    const act = <E>(
-      run: (e: E) => ReturnType<IRefundRequestRepository['create']>,
-      success: (e: E) => RefundRequestActorState,
-      failure: (f: RepositoryFailure, e: E) => RefundRequestActorState,
-    ) => {
-      return async (e: E, emit: (state: RefundRequestActorState) => void) => {
-        emit(S.actionInProgress());
+    for (const type of EVENT_TYPES) this.on(type, (event, emit) => this._onEvent(event, emit));
+  }
+
+  /** Progress, then the action's success or its failure carrying what the repository gave. */
+  private async _onEvent(
+    event: RefundRequestActorEvent,
+    emit: Emitter<RefundRequestActorState>,
+  ): Promise<void> {
+    const repository = this.repository;
+    emit(S.actionInProgress());
+    switch (event.type) {
+      case 'added':
+        emit((await repository.create(event.refundRequest)).match(() => S.successAdded(), S.failureAdded));
+        return;
+      case 'openDispute':
         emit(
-          (await run(e)).match(
-            () => success(e),
-            (f) => failure(f, e),
+          (await repository.openDispute(event.refundRequest)).match(
+            () => S.successOpenDispute(),
+            S.failureOpenDispute,
           ),
         );
-      };
-    };
-    this.on(
-      'added',
-      act((e) => repository.create(e.refundRequest), S.successAdded, S.failureAdded),
-    );
-    this.on(
-      'openDispute',
-      act((e) => repository.openDispute(e.refundRequest), S.successOpenDispute, S.failureOpenDispute),
-    );
-    this.on(
-      'sellerApprove',
-      act((e) => repository.sellerApprove(e.refundRequest), S.successSellerApprove, S.failureSellerApprove),
-    );
-    this.on(
-      'sellerReject',
-      act((e) => repository.sellerReject(e.refundRequest), S.successSellerReject, S.failureSellerReject),
-    );
-    this.on(
-      'addedMessage',
-      act(
-        (e) => repository.createMessage(e.refundMessage),
-        (e) => S.successAddedMessage(e.refundMessage),
-        (f, e) => S.failureAddedMessage(f, e.refundMessage),
-      ),
-    );
+        return;
+      case 'sellerApprove':
+        emit(
+          (await repository.sellerApprove(event.refundRequest)).match(
+            () => S.successSellerApprove(),
+            S.failureSellerApprove,
+          ),
+        );
+        return;
+      case 'sellerReject':
+        emit(
+          (await repository.sellerReject(event.refundRequest)).match(
+            () => S.successSellerReject(),
+            S.failureSellerReject,
+          ),
+        );
+        return;
+      case 'addedMessage': {
+        const message = event.refundMessage;
+        emit(
+          (await repository.createMessage(message)).match(
+            () => S.successAddedMessage(message),
+            (failure) => S.failureAddedMessage(failure, message),
+          ),
+        );
+        return;
+      }
+    }
   }
 }

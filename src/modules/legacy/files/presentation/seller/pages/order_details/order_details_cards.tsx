@@ -13,6 +13,7 @@ import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { OrderTrackingProviderWidget } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { openOrderTracking } from '@/modules/legacy/files/presentation/shared/pages/order_tracking/open_order_tracking';
 import { type ValueObject, textOf } from '@/modules/legacy/core/domain/value_object';
 import { purchaseTotals } from '@/modules/purchase/extensions/purchase_totals';
 import {
@@ -86,7 +87,8 @@ export function orderPrices(state: OrderDetailsState) {
 
 function Card(props: {
   icon?: string;
-  title: string;
+  /** None for a tile whose first row is its title. */
+  title?: string;
   trailing?: ReactNode;
   children?: ReactNode;
   onTap?: () => void;
@@ -102,7 +104,9 @@ function Card(props: {
         />
       ) : null}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <TranslateWidget data={props.title} capitalize className={AppTheme.subtitle1} as="h3" />
+        {props.title ? (
+          <TranslateWidget data={props.title} capitalize className={AppTheme.subtitle1} as="h3" />
+        ) : null}
         {props.children}
       </div>
       {props.trailing}
@@ -190,8 +194,12 @@ function LatestTracking(props: { line: OrderDetails }) {
   );
 }
 
-/** `openTracking`: the courier tracking of the order; without one the tile only shows. */
+/** The courier tracking of the order, in a sheet over the page. */
+const openTrackingOf = (order: Orders) => void openOrderTracking(order.id);
+
+/** `openTracking` stands in for the tracking sheet where the page is shown on its own. */
 export function ShippingCardWidget(props: { openTracking?: (order: Orders) => void }) {
+  const openTracking = props.openTracking ?? openTrackingOf;
   const state = useBlocState(OrderDetailsBloc, (s) => s);
   const order = state._orders;
   if (!state.isRadadu || !order) return null;
@@ -201,8 +209,8 @@ export function ShippingCardWidget(props: { openTracking?: (order: Orders) => vo
     <Card
       icon={LineIcons.shippingFast}
       title="Shipping Details"
-      trailing={props.openTracking ? <TappableIconWidget /> : undefined}
-      onTap={props.openTracking ? () => props.openTracking?.(order) : undefined}
+      trailing={<TappableIconWidget />}
+      onTap={() => openTracking(order)}
     >
       <LatestTracking line={line} />
     </Card>
@@ -394,7 +402,7 @@ export function OrderCardWidget() {
   if (!order) return null;
   const code = textOf(order.code);
   return (
-    <Card title="Order" space={40}>
+    <Card space={40}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <TranslateWidget data="Order ID" className={AppTheme.bodyText2} />
         <span

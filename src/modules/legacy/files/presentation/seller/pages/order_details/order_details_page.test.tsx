@@ -21,6 +21,11 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { newestLine, orderPrices, PROGRESS_STEPS, progressStep } from './order_details_cards';
 import { OrderDetailsPage, RECEIVED_TITLE, shopIdOf } from './order_details_page';
 import { registerPayments } from '@/modules/legacy/subsystems/payments/payments_registrations';
+import { openOrderTracking } from '@/modules/legacy/files/presentation/shared/pages/order_tracking/open_order_tracking';
+
+vi.mock('@/modules/legacy/files/presentation/shared/pages/order_tracking/open_order_tracking', () => ({
+  openOrderTracking: vi.fn(() => Promise.resolve()),
+}));
 
 type Answer = ReturnType<IOrderRepository['getAllByCode']>;
 
@@ -230,6 +235,11 @@ describe('the seller order page', () => {
     renderPage();
     expect(await screen.findByText('Customer Details')).toBeTruthy();
     expect(screen.queryByText('Shipping Details') !== null).toBe(shown);
+    if (!shown) return;
+    // The tile opens the courier tracking of the order in a sheet.
+    fireEvent.click(screen.getByText('Shipping Details'));
+    expect(vi.mocked(openOrderTracking)).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(openOrderTracking).mock.calls[0]?.[0].getOrCrash()).toBe('42');
   });
 
   it('shows the delivery address without a pickup point', async () => {
@@ -237,6 +247,17 @@ describe('the seller order page', () => {
     renderPage();
     expect(await screen.findByText('No 3, Jalan Mawar, Jitra, Kedah, 06000, Malaysia')).toBeTruthy();
     expect(screen.queryByText('Pickup Point Details')).toBeNull();
+  });
+
+  it('the order tile: "Order ID" with the code and "Copy", then "Order Time", under no title of its own', async () => {
+    fakeRepository([sellerOrder()]);
+    renderPage();
+    const row = (await screen.findByText('Order ID')).parentElement as HTMLElement;
+    const tile = row.parentElement as HTMLElement;
+    expect(tile.firstElementChild).toBe(row);
+    expect(row.textContent).toBe('Order IDORD-20240524-0042Copy');
+    expect(within(tile).getByText('Order Time')).toBeTruthy();
+    expect(within(tile).queryByRole('heading')).toBeNull();
   });
 });
 

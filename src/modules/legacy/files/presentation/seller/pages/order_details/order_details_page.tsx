@@ -42,7 +42,7 @@ export const RECEIVED_TITLE =
   'By selecting (Yes), Velmora Radadu will complete this order. Please ensure customer have received the product(s).';
 
 export interface OrderDetailsPageProps {
-  /** Opens the courier tracking of an order; without it the shipping tile only shows. */
+  /** Opens the courier tracking of an order in place of the tracking sheet. */
   openTracking?: (order: Orders) => void;
 }
 

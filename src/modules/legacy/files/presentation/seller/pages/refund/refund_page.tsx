@@ -1,4 +1,4 @@
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -8,7 +8,7 @@ export default function RefundPage() {
   return <RefundWidget />;
 }
 
-/** The page's frame: the title "Refund" over the empty list. */
+/** The page's frame: the title "Refund" over a list of no requests, which says "Nothing found". */
 export function RefundWidget() {
   return (
     <PageWidget
@@ -16,7 +16,9 @@ export function RefundWidget() {
       disablePaginate
       showBackButton
       appBar={<SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="Refund" />} />}
-      slivers={[<EmptyListWidget key="empty" title="Nothing found" isFullHeight />]}
+      slivers={[
+        <ListViewWidget key="list" isLoading={false} itemCount={0} itemBuilder={() => null} isFullHeight />,
+      ]}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { addressesTable } from '@fake/handlers/addresses';
-import { fail, API } from '@fake/http';
+import { fail, API, paged } from '@fake/http';
+import { states } from '@fake/handlers/locations';
 import { fakeServer } from '@fake/test_server';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
@@ -201,6 +202,19 @@ describe('the address editor page', { timeout: 20_000 }, () => {
     expect(pop).toHaveBeenCalledOnce();
     // Not the default: nothing else changed.
     expect(addressesTable.find(1)?.set_default).toBe(1);
+  });
+
+  it('a name listed twice is offered twice, and a pick takes the first record of that name', async () => {
+    const selangor = states.find((state) => state.name === 'Selangor');
+    fakeServer.use(
+      http.get(`${API}/v1/states`, ({ request }) => paged(request, [...states, { ...selangor, id: 999 }])),
+    );
+    renderEditor();
+    await screen.findByRole('combobox', { name: 'State' });
+    expect(await suggestions('State', 'selang')).toEqual(['Selangor', 'Selangor']);
+    fireEvent.click((await screen.findAllByRole('option', { name: 'Selangor' }))[0] as HTMLElement);
+    // The first Selangor's cities: the copy listed after it has none.
+    expect(await pick('City', 'a', 'Shah Alam')).toEqual(['Shah Alam', 'Petaling Jaya', 'Klang']);
   });
 
   it('another state leaves the city and postcode as they were, and the cities narrow to the new state', async () => {

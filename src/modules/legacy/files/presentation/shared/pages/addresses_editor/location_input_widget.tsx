@@ -74,10 +74,8 @@ function Input<T extends Place, B extends ListBloc>({ spec }: { spec: LocationIn
     () => (parentId ? full.filter((place) => spec.parentOf(place).equals(parentId)) : full),
     [full, parentId, spec],
   );
-  const options = useMemo(
-    () => [...new Set(shown.map((place) => textOf(place.name)).filter((name) => name !== ''))],
-    [shown],
-  );
+  // Every record's name in order, a name twice as often as it is listed; an invalid one is "".
+  const options = useMemo(() => shown.map((place) => textOf(place.name)), [shown]);
 
   const [controller] = useState(() => new TextController(valid ? text : ''));
   useEffect(() => {
