@@ -13,7 +13,7 @@ export function pathParam(name: string): RouteInputs {
   };
 }
 
-export type ArgsSpec = {
+export type ArgsShape = {
   /** Fields read unconditionally: the arguments record must hold them. */
   readonly required?: readonly string[];
   /** Fields read only when carried. */
@@ -24,12 +24,12 @@ export type ArgsSpec = {
   readonly argsOptional?: boolean;
 };
 
-export function argsInputs(spec: ArgsSpec): RouteInputs {
-  const required = spec.required ?? [];
-  const carried = spec.carried ?? [];
+export function argsInputs(shape: ArgsShape): RouteInputs {
+  const required = shape.required ?? [];
+  const carried = shape.carried ?? [];
   return ({ args }) => {
-    const props: Record<string, unknown> = { ...spec.defaults };
-    if (args === undefined || args === null) return spec.argsOptional ? props : null;
+    const props: Record<string, unknown> = { ...shape.defaults };
+    if (args === undefined || args === null) return shape.argsOptional ? props : null;
     if (typeof args !== 'object') return null;
     const record = args as Record<string, unknown>;
     for (const field of required) {

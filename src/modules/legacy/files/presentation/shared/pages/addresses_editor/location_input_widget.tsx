@@ -52,27 +52,27 @@ interface LocationInput<T extends Place, B extends ListBloc> {
   readonly invalidMessage: string;
 }
 
-function Input<T extends Place, B extends ListBloc>({ spec }: { spec: LocationInput<T, B> }) {
+function Input<T extends Place, B extends ListBloc>({ kind }: { kind: LocationInput<T, B> }) {
   const editor = useBloc(AddressesEditorBloc);
-  const watcher = useBloc(spec.type);
-  const loaded = useSelectedState(watcher, spec.loaded);
+  const watcher = useBloc(kind.type);
+  const loaded = useSelectedState(watcher, kind.loaded);
   const [full, setFull] = useState<readonly T[]>([]);
   useEffect(() => {
     if (loaded) setFull(loaded);
   }, [loaded]);
   useEffect(() => {
-    if (watcher.state.type === 'initial') watcher.add(spec.startedAll());
-  }, [watcher, spec]);
+    if (watcher.state.type === 'initial') watcher.add(kind.startedAll());
+  }, [watcher, kind]);
 
-  const parentId = useBlocState(AddressesEditorBloc, spec.parentId);
-  const value = useBlocState(AddressesEditorBloc, (s) => spec.field(s.addresses));
+  const parentId = useBlocState(AddressesEditorBloc, kind.parentId);
+  const value = useBlocState(AddressesEditorBloc, (s) => kind.field(s.addresses));
   const text = textOf(value);
   const valid = value.isValid();
 
   // Always the children of the current parent, whichever of the two arrived first.
   const shown = useMemo(
-    () => (parentId ? full.filter((place) => spec.parentOf(place).equals(parentId)) : full),
-    [full, parentId, spec],
+    () => (parentId ? full.filter((place) => kind.parentOf(place).equals(parentId)) : full),
+    [full, parentId, kind],
   );
   // Every record's name in order, a name twice as often as it is listed; an invalid one is "".
   const options = useMemo(() => shown.map((place) => textOf(place.name)), [shown]);
@@ -84,18 +84,18 @@ function Input<T extends Place, B extends ListBloc>({ spec }: { spec: LocationIn
     if (!valid) return;
     controller.text = text;
     const place = shown.find((p) => p.name.equals(value));
-    if (place) editor.add(spec.found(place));
-  }, [controller, editor, shown, spec, text, valid, value]);
+    if (place) editor.add(kind.found(place));
+  }, [controller, editor, shown, kind, text, valid, value]);
 
   const take = (place: T | undefined) => {
     if (!place) return;
-    editor.add(AddressesEditorEvent.changedAddresses(spec.withField(editor.state.addresses, place.name)));
-    editor.add(spec.found(place));
+    editor.add(AddressesEditorEvent.changedAddresses(kind.withField(editor.state.addresses, place.name)));
+    editor.add(kind.found(place));
   };
   return (
     <TextSearchInputWidget
       controller={controller}
-      label={spec.label}
+      label={kind.label}
       options={options}
       required
       onSelected={(picked) => take(shown.find((p) => textOf(p.name) === picked))}
@@ -108,18 +108,18 @@ function Input<T extends Place, B extends ListBloc>({ spec }: { spec: LocationIn
         take(shown.find((p) => textOf(p.name).toLowerCase() === wanted));
       }}
       validator={() => {
-        const held = spec.field(editor.state.addresses).value;
+        const held = kind.field(editor.state.addresses).value;
         if (held.isOk()) return null;
-        return held.error.type === 'empty' || held.error.type === 'multiline' ? spec.invalidMessage : null;
+        return held.error.type === 'empty' || held.error.type === 'multiline' ? kind.invalidMessage : null;
       }}
     />
   );
 }
 
-function LocationInputWidget<T extends Place, B extends ListBloc>({ spec }: { spec: LocationInput<T, B> }) {
+function LocationInputWidget<T extends Place, B extends ListBloc>({ kind }: { kind: LocationInput<T, B> }) {
   return (
-    <BlocProvider type={spec.type} create={() => locator.get(spec.token)}>
-      <Input spec={spec} />
+    <BlocProvider type={kind.type} create={() => locator.get(kind.token)}>
+      <Input kind={kind} />
     </BlocProvider>
   );
 }
@@ -167,13 +167,13 @@ const POSTCODE_INPUT: LocationInput<Postcodes, PostcodesWatcherBloc> = {
 };
 
 export function StateInputWidget() {
-  return <LocationInputWidget spec={STATE_INPUT} />;
+  return <LocationInputWidget kind={STATE_INPUT} />;
 }
 
 export function CityInputWidget() {
-  return <LocationInputWidget spec={CITY_INPUT} />;
+  return <LocationInputWidget kind={CITY_INPUT} />;
 }
 
 export function PostcodeInputWidget() {
-  return <LocationInputWidget spec={POSTCODE_INPUT} />;
+  return <LocationInputWidget kind={POSTCODE_INPUT} />;
 }
