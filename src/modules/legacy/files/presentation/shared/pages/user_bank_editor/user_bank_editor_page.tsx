@@ -13,7 +13,9 @@ import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { useFormController } from '@/template_core/inputs/form';
 import {
@@ -124,10 +126,12 @@ function Listeners(props: { actor: UserBankActorBloc; watcher: BankWatcherBloc; 
 function UserBankEditorWidget({ onClose }: { onClose: () => void }) {
   const isSubmitting = useBlocState(UserBankEditorBloc, UserBankEditorState.isSubmitting);
   return (
-    <SimplePageWidget
+    <PageWidget
       appBar={<AppBarWidget onClose={onClose} />}
       isLoading={false}
       isSubmitting={isSubmitting}
+      disablePaginate
+      showBackButton
       onBack={onClose}
       slivers={[<BodyWidget key="body" />]}
     />
@@ -163,8 +167,11 @@ function AppBarWidget({ onClose }: { onClose: () => void }) {
     </IonButton>
   );
   return (
-    <SimpleAppBar
-      title="Bank Infomation"
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="var(--vr-color-white)"
+      title={<TranslateWidget data="Bank Infomation" />}
       onBack={onClose}
       leading={
         <IonButton aria-label="Close" onClick={onClose}>
