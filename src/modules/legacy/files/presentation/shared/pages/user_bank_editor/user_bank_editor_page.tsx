@@ -14,8 +14,7 @@ import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { SimpleAppBar } from '@/modules/legacy/components/simple_page_widget';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { useFormController } from '@/template_core/inputs/form';
 import {
@@ -167,11 +166,8 @@ function AppBarWidget({ onClose }: { onClose: () => void }) {
     </IonButton>
   );
   return (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
-      backgroundColor="var(--vr-color-white)"
-      title={<TranslateWidget data="Bank Infomation" />}
+    <SimpleAppBar
+      title="Bank Infomation"
       onBack={onClose}
       leading={
         <IonButton aria-label="Close" onClick={onClose}>
