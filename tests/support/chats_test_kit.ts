@@ -30,11 +30,14 @@ export const chatsClient = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/a
 export class TestPushDelivery implements PushDelivery {
   readonly fanout = new PushFanout();
   permission: PushPermission = 'authorized';
-  onForeground(listener: (message: RemotePush) => void): () => void {
-    return this.fanout.onForeground(listener);
+  onMessage(listener: (message: RemotePush) => void): () => void {
+    return this.fanout.onMessage(listener);
   }
-  onOpened(listener: (message: RemotePush) => void): () => void {
-    return this.fanout.onOpened(listener);
+  async getInitialMessage(): Promise<RemotePush | null> {
+    return this.fanout.getInitialMessage();
+  }
+  onMessageOpenedApp(listener: (message: RemotePush) => void): () => void {
+    return this.fanout.onMessageOpenedApp(listener);
   }
   async requestPermission(): Promise<PushPermission> {
     return this.permission;

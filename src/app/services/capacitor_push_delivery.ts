@@ -30,14 +30,20 @@ export class CapacitorPushDelivery implements PushDelivery {
   private readonly fanout = new PushFanout();
   private attached: Promise<void> | null = null;
 
-  onForeground(listener: (message: RemotePush) => void): () => void {
+  onMessage(listener: (message: RemotePush) => void): () => void {
     void this.attach();
-    return this.fanout.onForeground(listener);
+    return this.fanout.onMessage(listener);
   }
 
-  onOpened(listener: (message: RemotePush) => void): () => void {
+  /** Once the listeners are attached, the tapped notification the plug-in replayed, if any. */
+  async getInitialMessage(): Promise<RemotePush | null> {
+    await this.attach();
+    return this.fanout.getInitialMessage();
+  }
+
+  onMessageOpenedApp(listener: (message: RemotePush) => void): () => void {
     void this.attach();
-    return this.fanout.onOpened(listener);
+    return this.fanout.onMessageOpenedApp(listener);
   }
 
   async requestPermission(): Promise<PushPermission> {

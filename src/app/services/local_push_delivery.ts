@@ -29,14 +29,21 @@ export class LocalPushDelivery implements PushDelivery {
     private readonly intervalMs = LOCAL_PUSH_POLL_MS,
   ) {}
 
-  onForeground(listener: (message: RemotePush) => void): () => void {
+  onMessage(listener: (message: RemotePush) => void): () => void {
     this.start();
-    return this.fanout.onForeground(listener);
+    return this.fanout.onMessage(listener);
   }
 
-  onOpened(listener: (message: RemotePush) => void): () => void {
+  /** After the first round: a tapped message it brought before anyone listened. */
+  async getInitialMessage(): Promise<RemotePush | null> {
     this.start();
-    return this.fanout.onOpened(listener);
+    await this.poll();
+    return this.fanout.getInitialMessage();
+  }
+
+  onMessageOpenedApp(listener: (message: RemotePush) => void): () => void {
+    this.start();
+    return this.fanout.onMessageOpenedApp(listener);
   }
 
   async requestPermission(): Promise<PushPermission> {

@@ -1,7 +1,9 @@
 // How push messages reach the app, whatever delivers them (the cloud-messaging plug-in on a
-// device, the development queue in the Local flavour). A message that arrives while the app runs
-// goes to every foreground subscriber; a message whose notification was tapped (also the one that
-// launched the app) goes to the opened subscribers, and is kept until the first one subscribes.
+// device, the development queue in the Local flavour), in the cloud-messaging client's terms. A
+// message that arrives while the app runs goes to every `onMessage` subscriber. The first message
+// whose notification was tapped before anyone asked is the one that launched the app:
+// `getInitialMessage` hands it over once. Every other tapped message goes to the
+// `onMessageOpenedApp` subscribers, and is kept until the first one subscribes.
 
 /** A message as the delivery hands it over: the notification part and the data map. */
 export interface RemotePush {
@@ -13,8 +15,10 @@ export interface RemotePush {
 export type PushPermission = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
 export interface PushDelivery {
-  onForeground(listener: (message: RemotePush) => void): () => void;
-  onOpened(listener: (message: RemotePush) => void): () => void;
+  onMessage(listener: (message: RemotePush) => void): () => void;
+  /** The message that launched the app, once; afterwards (and when there is none) null. */
+  getInitialMessage(): Promise<RemotePush | null>;
+  onMessageOpenedApp(listener: (message: RemotePush) => void): () => void;
   requestPermission(): Promise<PushPermission>;
 }
 
@@ -23,13 +27,21 @@ export class PushFanout {
   private readonly foreground = new Set<(message: RemotePush) => void>();
   private readonly opened = new Set<(message: RemotePush) => void>();
   private readonly held: RemotePush[] = [];
+  private initialAsked = false;
 
-  onForeground(listener: (message: RemotePush) => void): () => void {
+  onMessage(listener: (message: RemotePush) => void): () => void {
     this.foreground.add(listener);
     return () => this.foreground.delete(listener);
   }
 
-  onOpened(listener: (message: RemotePush) => void): () => void {
+  /** The first tapped message held, the first time only. */
+  getInitialMessage(): RemotePush | null {
+    if (this.initialAsked) return null;
+    this.initialAsked = true;
+    return this.held.shift() ?? null;
+  }
+
+  onMessageOpenedApp(listener: (message: RemotePush) => void): () => void {
     this.opened.add(listener);
     for (const message of this.held.splice(0)) listener(message);
     return () => this.opened.delete(listener);
@@ -50,11 +62,15 @@ export class PushFanout {
 
 /** No push on this platform (a production web build): nothing arrives, nothing is granted. */
 export class NoPushDelivery implements PushDelivery {
-  onForeground(): () => void {
+  onMessage(): () => void {
     return () => undefined;
   }
 
-  onOpened(): () => void {
+  async getInitialMessage(): Promise<RemotePush | null> {
+    return null;
+  }
+
+  onMessageOpenedApp(): () => void {
     return () => undefined;
   }
 

@@ -33,7 +33,7 @@ export interface WithdrawalService {
 }
 
 /** A check of the opening sequence that failed: the screen closes and shows it. */
-class Refusal {
+export class Refusal {
   constructor(
     readonly title: string,
     readonly message: string,

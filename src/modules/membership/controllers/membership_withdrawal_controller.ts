@@ -1,6 +1,12 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { registry } from '@/core/registry';
-import { WithdrawalController } from '@/modules/finance/controllers/withdrawal_controller';
+import {
+  BANK_NOT_FOUND,
+  BANK_NOT_FOUND_TEXT,
+  Refusal,
+  WithdrawalController,
+} from '@/modules/finance/controllers/withdrawal_controller';
 import { MembershipBloc, WITHDRAWAL_REFUSED } from '../blocs/membership_bloc';
 import type { AffiliateUser } from '../models/affiliate_user_model';
 
@@ -21,6 +27,16 @@ export class MembershipWithdrawalController extends WithdrawalController {
 
   get amountAvailable(): number {
     return this.affiliateUser?.balance ?? 0;
+  }
+
+  /** A bank-account request that fails counts as no bank account, and the later checks still run. */
+  override async _getUserBank(): Promise<void> {
+    const bank = await this.membershipBloc.getUserBank().catch((error: unknown) => {
+      DeveloperLog.write('withdrawal', `bank account not read: ${String(error)}`);
+      return null;
+    });
+    runInAction(() => (this.userBank = bank));
+    if (!this.hasBank) throw new Refusal(BANK_NOT_FOUND, BANK_NOT_FOUND_TEXT);
   }
 
   protected async loadBalance(): Promise<void> {

@@ -27,6 +27,7 @@ afterEach(() => {
 interface Setup extends WithdrawalSetup {
   balance?: number;
   member?: 'fail';
+  bankAccount?: 'fail';
   /** Opened by path with no one signed in. */
   guest?: boolean;
 }
@@ -37,6 +38,12 @@ function open(setup: Setup = {}) {
   if (setup.member === 'fail')
     fakeServer.use(
       http.get('*/mobile/v2/affiliate-users/current', () =>
+        HttpResponse.json({ message: 'Server down' }, { status: 500 }),
+      ),
+    );
+  if (setup.bankAccount === 'fail')
+    fakeServer.use(
+      http.get('*/mobile/v2/user-banks/current', () =>
         HttpResponse.json({ message: 'Server down' }, { status: 500 }),
       ),
     );
@@ -77,6 +84,13 @@ describe("opening a member's withdrawal", () => {
       notAsked: [],
     },
     {
+      // A failed look-up counts as no account; the balance is still checked.
+      name: 'when the bank account cannot be read',
+      setup: { config: limit50, bankAccount: 'fail' as const },
+      alert: 'alert Bank Account Not Found: Please check your bank account before proceeding.',
+      notAsked: [],
+    },
+    {
       name: 'with a balance of 49.99 under the minimum of 50',
       setup: { config: limit50, balance: 49.99 },
       alert: 'alert Insufficient Balance: Account balance must be more than RM 50.00',
@@ -104,9 +118,9 @@ describe("opening a member's withdrawal", () => {
     {
       name: 'by a guest',
       setup: { config: limit50, guest: true },
-      // The settings are the signed-in user's: refused, the balance is not asked.
-      alert: 'alert Unable to withdrawal: Unauthenticated.',
-      notAsked: ['v2/affiliate-users/current'],
+      // The refused bank-account look-up counts as no account; the balance, refused too, is still asked.
+      alert: 'alert Bank Account Not Found: Please check your bank account before proceeding.',
+      notAsked: [],
     },
   ])('$name: closes once, with one alert', async ({ setup, alert, notAsked }) => {
     const requests = open(setup);

@@ -1,6 +1,7 @@
 import { carOutline, informationCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ImageComponent } from '@/app/components/image_component';
+import { InputComponent } from '@/app/components/inputs/input_component';
 import { TileInputComponent } from '@/app/components/inputs/tile_components';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { ShippingGroup } from '@/app/constants/shipping';
@@ -159,14 +160,15 @@ function _ShopComponent({ shop }: { shop: Shop }) {
 
 function _MessageComponent({ controller, shop }: Props & { shop: Shop }) {
   return (
-    <label className="purchase-message">
-      <span>Message</span>
-      <input
-        type="text"
-        placeholder="Please leave a message..."
-        onChange={(event) => controller.onMessageChanged(shop, event.target.value)}
+    <div className="purchase-message">
+      <InputComponent<string>
+        type="basic"
+        label="Message"
+        hint="Please leave a message..."
+        required={false}
+        onChanged={(text) => controller.onMessageChanged(shop, text)}
       />
-    </label>
+    </div>
   );
 }
 

@@ -20,6 +20,7 @@ import { ProductBloc } from '@/modules/product/blocs/product_bloc';
 import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
 import { LEAVE_PAYMENT_QUESTION, payThroughGateway } from '../controllers/payment_road';
 import { PurchaseProvider } from '../providers/purchase_provider';
+import { CheckoutController } from '../controllers/checkout_controller';
 import { checkoutScreenPort } from './checkout_view';
 
 // The checkout and the confirmation as the buyer sees them, against the fake back end.
@@ -88,6 +89,19 @@ describe('the checkout', { timeout: 20_000 }, () => {
     expect(screen.getByText('Address Info').closest('ion-item')).toHaveTextContent('Aina Buyer');
     expect(screen.getByText('Total Payment').nextElementSibling).toHaveTextContent('RM 215.70');
     expect(screen.getByText('Payment Option').closest('ion-item')).toHaveTextContent('Select Payment');
+  });
+
+  it("hands a shop's message, as typed in its field, to the checkout of that shop", async () => {
+    const changed = vi.spyOn(CheckoutController.prototype, 'onMessageChanged');
+    open('/checkout?cart_id=1,2,3');
+    const farm = await screen.findByRole('region', { name: 'Kebun Pak Mat' });
+    const field = within(farm).getByRole('textbox', { name: /Message/ });
+    expect(field).toHaveAttribute('placeholder', 'Please leave a message...');
+    fireEvent.change(field, { target: { value: 'Ring twice' } });
+    expect(changed.mock.calls.map(([shop, text]) => [shop.name, text])).toEqual([
+      ['Kebun Pak Mat', 'Ring twice'],
+    ]);
+    changed.mockRestore();
   });
 
   it('closes on a refused checkout', async () => {

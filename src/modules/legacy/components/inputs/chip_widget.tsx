@@ -12,6 +12,8 @@ const PRIMARY_10 = 'rgba(var(--ion-color-primary-rgb), 0.1)';
 /** A plain chip (label, optional delete) or, with `onSelected`, a choice chip. */
 export function ChipWidget(props: {
   label: string;
+  /** A plain chip's label goes through the server's translations. */
+  translateLabel?: boolean;
   isSelected?: boolean;
   isDisabled?: boolean;
   onSelected?: () => void;
@@ -35,7 +37,11 @@ export function ChipWidget(props: {
     return (
       <span style={{ padding: props.padding }}>
         <span className={`lg-chip ${AppTheme.bodyText1}`} style={shape}>
-          <span>{props.label}</span>
+          {props.translateLabel ? (
+            <TranslateWidget key={props.label} data={props.label} />
+          ) : (
+            <span>{props.label}</span>
+          )}
           {props.onDeleted ? (
             <button
               type="button"

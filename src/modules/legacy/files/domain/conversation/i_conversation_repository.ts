@@ -13,9 +13,9 @@ export interface IConversationRepository {
   getUnreadCountSeller(): Answer<Count>;
   getUnreadCountCustomer(): Answer<Count>;
   getById(id: UniqueId): Answer<Conversation>;
-  getAllSeller(page: number, perPage: number): Answer<readonly Conversation[]>;
-  getAllCustomerUnread(page: number, perPage: number): Answer<readonly Conversation[]>;
-  getAllCustomer(page: number, perPage: number): Answer<readonly Conversation[]>;
+  getAllSeller(page: number, per_page: number): Answer<readonly Conversation[]>;
+  getAllCustomerUnread(page: number, per_page: number): Answer<readonly Conversation[]>;
+  getAllCustomer(page: number, per_page: number): Answer<readonly Conversation[]>;
   createMessage(message: Message): Answer<void>;
   create(conversation: Conversation): Answer<Conversation>;
 }

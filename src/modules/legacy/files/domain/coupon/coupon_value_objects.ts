@@ -82,6 +82,7 @@ export class CouponType extends SingleLineText {
 function productIdOf(item: unknown): UniqueId | null {
   if (!isJsonMap(item)) return null;
   const id = item.product_id;
+  // An empty id is dropped, not made a fresh id: saved back, that would name a product nobody has.
   if (typeof id === 'string' && id !== '') return UniqueId.fromUniqueString(id);
   if (typeof id === 'number' && Number.isSafeInteger(id)) return UniqueId.fromUniqueInt(id);
   return null;

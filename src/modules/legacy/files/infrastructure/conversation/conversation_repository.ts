@@ -42,16 +42,16 @@ export class ConversationRepository implements IConversationRepository {
     });
   }
 
-  getAllSeller(page: number, perPage: number): Answer<readonly Conversation[]> {
-    return this.list('getAllSeller', '/by/receiver', page, perPage);
+  getAllSeller(page: number, per_page: number): Answer<readonly Conversation[]> {
+    return this.list('getAllSeller', '/by/receiver', page, per_page);
   }
 
-  getAllCustomerUnread(page: number, perPage: number): Answer<readonly Conversation[]> {
-    return this.list('getAllCustomerUnread', '/by/sender/unread', page, perPage);
+  getAllCustomerUnread(page: number, per_page: number): Answer<readonly Conversation[]> {
+    return this.list('getAllCustomerUnread', '/by/sender/unread', page, per_page);
   }
 
-  getAllCustomer(page: number, perPage: number): Answer<readonly Conversation[]> {
-    return this.list('getAllCustomer', '/by/sender', page, perPage);
+  getAllCustomer(page: number, per_page: number): Answer<readonly Conversation[]> {
+    return this.list('getAllCustomer', '/by/sender', page, per_page);
   }
 
   /** A text that is empty or longer than 1000 characters fails before any request. */
@@ -81,12 +81,12 @@ export class ConversationRepository implements IConversationRepository {
     operation: string,
     suffix: string,
     page: number,
-    perPage: number,
+    per_page: number,
   ): Answer<readonly Conversation[]> {
     return this.guard(operation, async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}${suffix}`, {
         page,
-        per_page: perPage,
+        per_page,
       });
       // One conversation that cannot be read fails the whole page.
       return Object.freeze(ApiResponse.toList(response).map(ConversationDto.fromJson));

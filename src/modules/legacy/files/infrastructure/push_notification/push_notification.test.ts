@@ -111,8 +111,8 @@ describe('the Local flavour’s delivery', () => {
     const foreground = vi.fn();
     const opened = vi.fn();
     // The first round runs as soon as someone listens.
-    delivery.onForeground(foreground);
-    delivery.onOpened(opened);
+    delivery.onMessage(foreground);
+    delivery.onMessageOpenedApp(opened);
     await delivery.poll();
     answer = () => Promise.reject(new Error('offline'));
     await delivery.poll();

@@ -19,12 +19,28 @@ function itemOf(message: RemotePush): PushItem {
 export class PushNotificationRepository implements IPushNotificationRepository {
   constructor(private readonly delivery: PushDelivery) {}
 
+  /**
+   * The message that launched the app (once, when there is one), then every tapped one. The
+   * delivery keeps tapped messages until someone listens, so none is lost while the first waits.
+   */
   watchBackground(listener: (item: PushItem) => void): () => void {
-    return this.delivery.onOpened((message) => listener(itemOf(message)));
+    let stopped = false;
+    let stop: (() => void) | null = null;
+    const listen = () => {
+      if (!stopped) stop = this.delivery.onMessageOpenedApp((message) => listener(itemOf(message)));
+    };
+    this.delivery.getInitialMessage().then((initial) => {
+      if (initial && !stopped) listener(itemOf(initial));
+      listen();
+    }, listen);
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }
 
   watchForeground(listener: (item: PushItem) => void): () => void {
-    return this.delivery.onForeground((message) => listener(itemOf(message)));
+    return this.delivery.onMessage((message) => listener(itemOf(message)));
   }
 
   /** "denied" and "notDetermined" are refusals; nothing is reported. */

@@ -34,10 +34,31 @@ describe('the push watcher', () => {
     expect(successes()).toBe(1);
     await bloc.close();
     const listening = vi.fn();
-    delivery.onForeground(listening);
+    delivery.onMessage(listening);
     delivery.foreground();
     expect(listening).toHaveBeenCalledTimes(1);
     expect(successes()).toBe(1);
+  });
+
+  it('hands over the message that launched the app once, then every tapped one in order', async () => {
+    const delivery = new TestPushDelivery();
+    const tapped = (id: number) =>
+      delivery.fanout.deliverOpened({
+        notification: null,
+        data: { type: 'Message', params: `{"conversation_id":${id}}` },
+      });
+    tapped(1);
+    tapped(2);
+    const seen: unknown[] = [];
+    const stop = testPushRepository(delivery).watchBackground((item) =>
+      seen.push(item.map((push) => push.query).unwrapOr(null)),
+    );
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    tapped(3);
+    expect(await delivery.getInitialMessage()).toBeNull();
+    stop();
+    tapped(4);
+    expect(seen).toEqual([{ conversation_id: 1 }, { conversation_id: 2 }, { conversation_id: 3 }]);
   });
 
   it('the message that launched the app waits for the first listener of opened messages', async () => {

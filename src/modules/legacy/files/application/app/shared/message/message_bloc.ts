@@ -12,12 +12,6 @@ import { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { User } from '@/modules/legacy/files/domain/user/user';
 import { MessageData } from './message_data';
 
-/** A message to post; `attempt` tells a resend of the same message from the first send. */
-export interface MessageOption {
-  readonly message: Message;
-  readonly attempt: number;
-}
-
 export interface MessageState {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
@@ -30,7 +24,8 @@ export interface MessageState {
   readonly conversation: Conversation;
   /** A conversation to create on the server. */
   readonly conversationOption: Conversation | null;
-  readonly messageOption: MessageOption | null;
+  /** The last message typed (or tapped to resend), to be posted. */
+  readonly messageOption: Message | null;
   readonly messageData: MessageData;
 }
 
@@ -76,8 +71,6 @@ export function newConversationTitle(product: Product | null, shop: Shop): strin
 
 /** The page state of a chat: the parties, the conversation and the messages being sent. */
 export class MessageBloc extends Bloc<MessageEvent, MessageState> {
-  private attempts = 0;
-
   constructor() {
     super(MessageState.initial());
     const update = (patch: Partial<MessageState>) => this.emitState({ ...this.state, ...patch });
@@ -123,7 +116,7 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
         .fromMetadata(data.createTextMessage(e.text))
         .copyWith({ conversation_id: s.conversation.id });
       update({
-        messageOption: { message, attempt: ++this.attempts },
+        messageOption: message,
         messageData: data.withThread(Thread.send(data.thread, message, message.id.toKey())),
       });
     });
@@ -131,7 +124,8 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
       const entry = Thread.find(this.state.messageData.thread, e.localId);
       if (entry?.status !== 'failed') return;
       update({
-        messageOption: { message: entry.record, attempt: ++this.attempts },
+        // A new copy of the same message: the post listener sees a change and sends it again.
+        messageOption: entry.record.copyWith({}),
         messageData: thread((t) => Thread.mark(t, e.localId, 'sending')),
       });
     });

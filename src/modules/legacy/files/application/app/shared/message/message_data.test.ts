@@ -68,9 +68,9 @@ describe('the party rule', () => {
 
   it('shows the messages newest first, each by its own side, keyed by the server’s id', () => {
     const data = MessageData.fromConversation(conversation(buyer, seller), seller);
-    expect(data.chatMessages.map((m) => [m.id, m.author.name, m.text])).toEqual([
-      ['2', 'Hakim', 'Hello'],
-      ['1', 'Aina', 'Hi'],
+    expect(data.chatMessages.map((m) => [m.id, m.author.name, m.text, m.roomId])).toEqual([
+      ['2', 'Hakim', 'Hello', '9'],
+      ['1', 'Aina', 'Hi', '9'],
     ]);
   });
 });
@@ -100,8 +100,8 @@ describe('sending in the message page bloc', () => {
     bloc.add(MessageEvent.addedMessageText('Still there?'));
     await bloc.settled();
     const first = bloc.state.messageOption;
-    const localId = first?.message.id.toKey() ?? '';
-    expect(first?.message.conversation_id.toKey()).toBe('9');
+    const localId = first?.id.toKey() ?? '';
+    expect(first?.conversation_id.toKey()).toBe('9');
     expect(statuses(bloc)[0]).toBe('Still there?:sending');
     bloc.add(MessageEvent.failedMessage(localId));
     await bloc.settled();
@@ -109,8 +109,19 @@ describe('sending in the message page bloc', () => {
     bloc.add(MessageEvent.resentMessage(localId));
     await bloc.settled();
     expect(bloc.state.messageOption).not.toBe(first);
-    expect(bloc.state.messageOption?.message).toEqual(first?.message);
+    expect(bloc.state.messageOption).toEqual(first);
     expect(statuses(bloc)[0]).toBe('Still there?:sending');
+  });
+
+  it('keeps the messages oldest first with the ones typed here at the end', async () => {
+    const bloc = await ready();
+    bloc.add(MessageEvent.addedMessageText('Still there?'));
+    await bloc.settled();
+    expect(bloc.state.messageData.messages.map((m) => m.message.getOrCrash())).toEqual([
+      'Hi',
+      'Hello',
+      'Still there?',
+    ]);
   });
 
   it('a reload shows only what the server holds: sent, still sending and failed ones go', async () => {
@@ -133,7 +144,7 @@ describe('sending in the message page bloc', () => {
     const bloc = new MessageBloc();
     bloc.add(MessageEvent.addedMessageText('early'));
     await bloc.settled();
-    expect(bloc.state.messageOption?.message.conversation_id.toInt()).toBe(0);
+    expect(bloc.state.messageOption?.conversation_id.toInt()).toBe(0);
     expect(statuses(bloc)).toEqual(['early:sending']);
   });
 });

@@ -51,6 +51,11 @@ export class MessageData {
     });
   }
 
+  /** Oldest first: the server's messages, then the ones added here (being sent, failed or sent). */
+  get messages(): readonly Message[] {
+    return [...this.thread.messages, ...this.thread.outbox.map((entry) => entry.record)];
+  }
+
   get userSender(): ChatUser {
     return chatUserOf(this.sender);
   }
@@ -68,6 +73,7 @@ export class MessageData {
     const sender = this.userSender;
     return {
       id: localId ?? message.id.toKey(),
+      roomId: message.conversation_id.toKey(),
       author: message.user_id.toKey() === sender.id ? sender : this.userReceiver,
       createdAt: message.created_at?.toMilliSecondSinceEpoch,
       kind: 'text',

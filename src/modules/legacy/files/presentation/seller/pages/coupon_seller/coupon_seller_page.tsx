@@ -115,7 +115,7 @@ function BodyWidget() {
 }
 
 /**
- * "/coupon-seller": the signed-in seller's coupons, every one of them (read page by page), without
+ * "/coupon-seller": the signed-in seller's coupons, the server's first page of them, without
  * load-more. The plus writes a new coupon in a sheet; a tap opens a coupon's editor. The list is
  * read again whenever the editor closes, saved or not.
  */

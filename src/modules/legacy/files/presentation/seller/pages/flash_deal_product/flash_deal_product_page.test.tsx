@@ -112,8 +112,9 @@ describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
     const [route] = push.mock.calls[0];
     expect(route).toBeInstanceOf(FlashDealProductEditorRoute);
     expect((route as FlashDealProductEditorRoute).args.flashDealProductOption?.id.toInt()).toBe(4);
+    // The shared list's loading form: its 20 placeholder rows, no record.
     expect(rows()).toHaveLength(0);
-    expect(screen.getAllByTestId('loading-row').length).toBeGreaterThan(0);
+    expect(within(list()).getAllByRole('listitem')).toHaveLength(20);
     await release();
     await waitFor(() => expect(rows()).toHaveLength(OWN_ROWS));
     expect(list()).toHaveAttribute('aria-busy', 'false');
@@ -125,7 +126,7 @@ describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
       fireEvent.click(ionButtonOf(add));
     });
     expect(rows()).toHaveLength(OWN_ROWS);
-    expect(screen.queryAllByTestId('loading-row')).toHaveLength(0);
+    expect(list()).toHaveAttribute('aria-busy', 'false');
     await release();
   });
 });

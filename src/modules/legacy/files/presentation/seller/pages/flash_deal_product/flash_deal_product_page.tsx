@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -11,7 +11,6 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
-import { SkeletonWidget } from '@/modules/legacy/components/loading_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -28,9 +27,6 @@ import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { FlashDealProductEditorPage } from '../flash_deal_product_editor/flash_deal_product_editor_page';
 import '@/modules/legacy/files/presentation/shared/pages/bank/record_row.css';
-
-/** Loading rows shown while a refresh is on its way. */
-const SKELETON_ROWS = 6;
 
 /** The campaign price a row shows: the product's price less the registration's discount, 0 without a product. */
 export function registrationPrice(registration: FlashDealProduct): number {
@@ -91,7 +87,11 @@ function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; re
   useBlocListener(
     page,
     (state) => {
-      if (state.isRefreshing) reload();
+      if (state.isRefreshing) {
+        reload();
+        // A refresh the page starts itself (back from a row's editor) shows the frame's indicator too.
+        if (pending.current.length === 0) controller.current?.startRefresh();
+      }
       // The answer ends every indicator that waits for it, a failed one too.
       else for (const done of pending.current.splice(0)) done();
     },
@@ -102,10 +102,6 @@ function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; re
     pending.current.push(done);
     page.add(E.refreshed());
   };
-  const refresh = () => {
-    if (controller.current) controller.current.startRefresh();
-    else page.add(E.refreshed());
-  };
 
   const openNew = async () => {
     await AppModal.openPage(() => (
@@ -115,57 +111,40 @@ function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; re
     reload();
   };
   return (
-    <Reload.Provider value={refresh}>
-      <PageWidget
-        isLoading={isLoading}
-        disablePaginate
-        showScrollToTop
-        onRefresh={onRefresh}
-        onController={(ready) => {
-          controller.current = ready;
-        }}
-        appBar={
-          <SliverAppBarWidget
-            showBackButton
-            centerTitle
-            title={<TranslateWidget data="My Products" />}
-            actions={[
-              <IonButton key="add" aria-label="Add Product" onClick={() => void openNew()}>
-                <IonIcon slot="icon-only" icon={add} />
-              </IonButton>,
-            ]}
-          />
-        }
-        slivers={[<ListWidget key="list" failed={props.failed} />]}
-      />
-    </Reload.Provider>
+    <PageWidget
+      isLoading={isLoading}
+      disablePaginate
+      onRefresh={onRefresh}
+      onController={(ready) => {
+        controller.current = ready;
+      }}
+      appBar={
+        <SliverAppBarWidget
+          showBackButton
+          centerTitle
+          title={<TranslateWidget data="My Products" />}
+          actions={[
+            <IonButton key="add" aria-label="Add Product" onClick={() => void openNew()}>
+              <IonIcon slot="icon-only" icon={add} />
+            </IonButton>,
+          ]}
+        />
+      }
+      slivers={[<ListWidget key="list" failed={props.failed} />]}
+    />
   );
 }
-
-/** Reloads the list as a pull would, with the frame's indicator once it is there. */
-const Reload = createContext<() => void>(() => undefined);
 
 function ListWidget(props: { failed: boolean }) {
   const rows = useBlocState(FlashDealProductBloc, (s) => s.flashDealProduct);
   const isRefreshing = useBlocState(FlashDealProductBloc, (s) => s.isRefreshing);
   return (
     <section aria-label="My Products" aria-busy={isRefreshing}>
-      {isRefreshing ? (
-        <ul className="lg-list" style={{ padding: '32px 8px', margin: 0, listStyle: 'none' }}>
-          {Array.from({ length: SKELETON_ROWS }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing else
-            <li key={i} data-testid="loading-row">
-              <SkeletonWidget isLoading>
-                <div className="lg-record-row" />
-              </SkeletonWidget>
-            </li>
-          ))}
-        </ul>
-      ) : props.failed && rows.length === 0 ? (
+      {props.failed && !isRefreshing && rows.length === 0 ? (
         <ListFailureWidget failed />
       ) : (
         <ListViewWidget
-          isLoading={false}
+          isLoading={isRefreshing}
           showDivider
           itemCount={rows.length}
           itemKey={(index) => rows[index].id.toKey()}
@@ -180,8 +159,7 @@ function CardWidget(props: { flashDealProduct: FlashDealProduct }) {
   const registration = props.flashDealProduct;
   const router = useAppRouter();
   const page = useBloc(FlashDealProductBloc);
-  const reload = useContext(Reload);
-  // The record opens in the editor; once that page is left the list is read again.
+  // The record opens in the editor; once that page is left the list is refreshed.
   const open = async () => {
     await router.push(
       new FlashDealProductEditorRoute(
@@ -191,7 +169,7 @@ function CardWidget(props: { flashDealProduct: FlashDealProduct }) {
         }),
       ),
     );
-    reload();
+    page.add(E.refreshed());
   };
   const product = registration.product;
   const name = product?.name.value.unwrapOr('') ?? '';

@@ -11,7 +11,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SimpleAppBar } from '@/modules/legacy/components/simple_page_widget';
 import { useFormController } from '@/template_core/inputs/form';
 import { FlashDealProductEditorBloc } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
 import { FlashDealProductEditorEvent as E } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
@@ -112,16 +113,23 @@ function EditorPage(props: { loaded: FlashDealProduct | null; flashDeal: FlashDe
   const isEdit = useBlocState(FlashDealProductEditorBloc, (s) => s.isEdit);
   const ableSubmit = useBlocState(FlashDealProductEditorBloc, (s) => s.ableSubmit && !s.isLoading);
   return (
-    <SimplePageWidget
-      title="Flash Deal Product"
+    <PageWidget
       isLoading={false}
       isSubmitting={isSubmitting}
+      disablePaginate
+      showBackButton
       onBack={onClose}
-      leading={<EditorCloseButton onClose={onClose} />}
-      actions={editorActions(
-        <EditorSaveButton key="save" disabled={!ableSubmit} onSave={() => editor.add(E.submitted())} />,
-        { isEdit, disabled: false, onDelete: deleteRegistration },
-      )}
+      appBar={
+        <SimpleAppBar
+          title="Flash Deal Product"
+          onBack={onClose}
+          leading={<EditorCloseButton onClose={onClose} />}
+          actions={editorActions(
+            <EditorSaveButton key="save" disabled={!ableSubmit} onSave={() => editor.add(E.submitted())} />,
+            { isEdit, disabled: false, onDelete: deleteRegistration },
+          )}
+        />
+      }
       slivers={[<BodyWidget key="body" />]}
     />
   );

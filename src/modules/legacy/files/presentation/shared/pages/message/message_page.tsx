@@ -6,7 +6,6 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } fr
 import { err, ok } from 'neverthrow';
 import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
-import { AppBarWidget } from '@/modules/legacy/components/app_bar_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
@@ -33,6 +32,7 @@ import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_w
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
 import { useRefresh, useStartOnce } from '../../use_refresh';
+import { AppBarWidget } from './app_bar_widget';
 import { MessageProductWidget } from './message_product_widget';
 
 export interface MessagePageProps {
@@ -130,7 +130,7 @@ function MessageListeners(props: MessagePageProps & { reloadId?: UniqueId; blocs
   useBlocListener(
     page,
     (s) => {
-      if (s.messageOption) actor.add(ConversationActorEvent.addedMessage(s.messageOption.message));
+      if (s.messageOption) actor.add(ConversationActorEvent.addedMessage(s.messageOption));
     },
     (a, b) => a.messageOption !== b.messageOption,
   );

@@ -7,6 +7,7 @@ import { add } from 'ionicons/icons';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
+import { registerLabelTranslations } from '@test/label_translations';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -42,6 +43,13 @@ describe('the ticket list', () => {
     expect(
       rows.map((row) => row.querySelector('[data-status-color]')?.getAttribute('data-status-color')),
     ).toEqual(['grey', 'green']);
+  });
+
+  it('shows the status chip’s label in the server’s translation', async () => {
+    as('buyer');
+    registerLabelTranslations({ Solved: 'Selesai' });
+    render(<TicketPage />);
+    expect(await screen.findByText('Selesai')).toBeInTheDocument();
   });
 
   it.each([

@@ -9,6 +9,7 @@ export function TicketStatusChip(props: { status: TicketStatus }) {
     <span data-status-color={status.color}>
       <ChipWidget
         label={status.label}
+        translateLabel
         backgroundColor={AppColors[status.color]}
         foregroundColor="var(--vr-color-white)"
       />

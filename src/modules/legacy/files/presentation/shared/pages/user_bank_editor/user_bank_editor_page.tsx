@@ -1,4 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
 import { LineIcons } from '@/app/components/line_icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
@@ -9,10 +10,13 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { ClosingFormPage } from '@/modules/legacy/components/closing_form_page';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SimpleAppBar } from '@/modules/legacy/components/simple_page_widget';
 import { Username } from '@/modules/legacy/core/domain/username';
+import { useFormController } from '@/template_core/inputs/form';
 import {
   UserBankEditorBloc,
   UserBankEditorEvent,
@@ -120,51 +124,82 @@ function Listeners(props: { actor: UserBankActorBloc; watcher: BankWatcherBloc; 
 
 function UserBankEditorWidget({ onClose }: { onClose: () => void }) {
   const isSubmitting = useBlocState(UserBankEditorBloc, UserBankEditorState.isSubmitting);
-  const isLoading = useBlocState(UserBankEditorBloc, (s) => s.isLoading);
-  const showErrorMessages = useBlocState(UserBankEditorBloc, (s) => s.showErrorMessages);
   return (
-    <ClosingFormPage
-      title="Bank Infomation"
-      step="Bank Infomation"
-      onClose={onClose}
-      actions={[<AppBarActions key="actions" />]}
-      isLoading={isLoading}
+    <PageWidget
+      appBar={<AppBarWidget onClose={onClose} />}
+      isLoading={false}
       isSubmitting={isSubmitting}
-      showErrorMessages={showErrorMessages}
-    >
-      <InputsWidget />
-    </ClosingFormPage>
+      disablePaginate
+      showBackButton
+      onBack={onClose}
+      slivers={[<BodyWidget key="body" />]}
+    />
   );
 }
 
-/** "Save", and "Delete" for an account being changed. */
-function AppBarActions() {
+function AppBarWidget({ onClose }: { onClose: () => void }) {
   const page = useBloc(UserBankEditorBloc);
   const actor = useBloc(UserBankActorBloc);
   const ableSubmit = useBlocState(UserBankEditorBloc, UserBankEditorState.ableSubmit);
   const isEdit = useBlocState(UserBankEditorBloc, (s) => s.isEdit);
+  const save = (
+    <IonButton
+      key="save"
+      aria-label="Save"
+      disabled={!ableSubmit}
+      onClick={() => page.add(UserBankEditorEvent.submitted())}
+    >
+      <IonIcon slot="icon-only" icon={LineIcons.save} />
+    </IonButton>
+  );
+  const remove = (
+    <IonButton
+      key="delete"
+      aria-label="Delete"
+      onClick={() =>
+        void AppActionSheet.confirmDelete((yes) => {
+          if (yes) actor.add(UserBankActorEvent.deletedInfo(page.state.userBankInfo));
+        })
+      }
+    >
+      <IonIcon slot="icon-only" icon={LineIcons.trash} />
+    </IonButton>
+  );
   return (
-    <>
-      <IonButton
-        aria-label="Save"
-        disabled={!ableSubmit}
-        onClick={() => page.add(UserBankEditorEvent.submitted())}
-      >
-        <IonIcon slot="icon-only" icon={LineIcons.save} />
-      </IonButton>
-      {isEdit ? (
-        <IonButton
-          aria-label="Delete"
-          onClick={() =>
-            void AppActionSheet.confirmDelete((yes) => {
-              if (yes) actor.add(UserBankActorEvent.deletedInfo(page.state.userBankInfo));
-            })
-          }
-        >
-          <IonIcon slot="icon-only" icon={LineIcons.trash} />
+    <SimpleAppBar
+      title="Bank Infomation"
+      onBack={onClose}
+      leading={
+        <IonButton aria-label="Close" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
-      ) : null}
-    </>
+      }
+      actions={isEdit ? [save, remove] : [save]}
+    />
+  );
+}
+
+function BodyWidget() {
+  const isLoading = useBlocState(UserBankEditorBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(UserBankEditorBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: 'var(--vr-color-white)' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={0}
+        steps={['Bank Infomation']}
+        autovalidate={showErrorMessages}
+        sections={[<InputsWidget key="inputs" />]}
+        backgroundColor="var(--vr-color-white)"
+        padding={24}
+        isFullHeight
+      />
+    </div>
   );
 }
 

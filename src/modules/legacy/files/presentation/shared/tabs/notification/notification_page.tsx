@@ -4,12 +4,11 @@ import { useBloc, BlocProvider, useBlocState } from '@/core/bloc/react';
 import { SessionHeader } from '@/core/services/session_header';
 import type { OrderLookup } from '@/modules/legacy/components/order_lookup';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
-import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { PagedList } from '@/modules/legacy/components/paged_list';
-import type { Done } from '@/modules/legacy/components/view_widget';
+import { type Done, ViewWidget } from '@/modules/legacy/components/view_widget';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import {
@@ -79,9 +78,11 @@ function NotificationTabs(props: NotificationPageProps) {
   );
 
   return (
-    <PageWidget
+    <ViewWidget
       // The tabs stay: a failed list says so under them.
-      {...list.listFrame}
+      isLoading={list.listFrame.isLoading}
+      onRefresh={list.listFrame.onRefresh}
+      onController={list.listFrame.onController}
       onPaginate={loadMore}
       showScrollToTop
       appBar={

@@ -4,9 +4,9 @@ import { useBloc, useBlocState } from '@/core/bloc/react';
 import { MessageBloc } from '@/modules/legacy/files/application/app/shared/message/message_bloc';
 import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import type { User } from '@/modules/legacy/files/domain/user/user';
-import { ImageUrlWidget } from './image_url_widget';
-import { SliverAppBarWidget } from './sliver_app_bar_widget';
-import { userAvatarUrl, userName } from './user_labels';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { userAvatarUrl, userName } from '@/modules/legacy/components/user_labels';
 
 // The bar of the message pages: who the user is talking to. A seller shows as their shop (logo
 // and name) and opens it on a tap; a buyer shows with their own name and avatar.
