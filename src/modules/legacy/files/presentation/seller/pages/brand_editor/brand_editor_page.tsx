@@ -1,16 +1,18 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
+import { closeOutline, saveOutline } from 'ionicons/icons';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { goBack } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { ClosingFormPage } from '@/modules/legacy/components/closing_form_page';
+import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import type { LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
+import { useFormController } from '@/template_core/inputs/form';
 import {
   BrandEditorBloc,
   BrandEditorEvent,
@@ -69,35 +71,42 @@ export function BrandEditorPage(props: BrandEditorPageProps) {
 const LogoPicker = createContext<(() => LegacyUploadPicker) | undefined>(undefined);
 
 function BrandEditorWidget(props: { onClose: () => void }) {
+  // The frame's veil covers the form while a save runs.
   const isSubmitting = useBlocState(BrandEditorBloc, (s) => s.isSubmitting);
-  const isLoading = useBlocState(BrandEditorBloc, (s) => s.isLoading);
-  const showErrorMessages = useBlocState(BrandEditorBloc, (s) => s.showErrorMessages);
   return (
-    <ClosingFormPage
-      title="Brand"
-      step="Brand Details"
-      onClose={props.onClose}
-      actions={[<SaveButton key="save" />]}
-      isLoading={isLoading}
+    <SimplePageWidget
+      appBar={<AppBarWidget onClose={props.onClose} />}
+      isLoading={false}
       isSubmitting={isSubmitting}
-      showErrorMessages={showErrorMessages}
-    >
-      <BrandDetailsWidget />
-    </ClosingFormPage>
+      onBack={props.onClose}
+      slivers={[<BodyWidget key="body" />]}
+    />
   );
 }
 
-function SaveButton() {
+function AppBarWidget(props: { onClose: () => void }) {
   const page = useBloc(BrandEditorBloc);
   const ableSubmit = useBlocState(BrandEditorBloc, (s) => s.ableSubmit);
   return (
-    <IonButton
-      aria-label="Save"
-      disabled={!ableSubmit}
-      onClick={() => page.add(BrandEditorEvent.submitted())}
-    >
-      <IonIcon slot="icon-only" icon={saveOutline} />
-    </IonButton>
+    <SimpleAppBar
+      title="Brand"
+      onBack={props.onClose}
+      leading={
+        <IonButton aria-label="Close" onClick={props.onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      actions={[
+        <IonButton
+          key="save"
+          aria-label="Save"
+          disabled={!ableSubmit}
+          onClick={() => page.add(BrandEditorEvent.submitted())}
+        >
+          <IonIcon slot="icon-only" icon={saveOutline} />
+        </IonButton>,
+      ]}
+    />
   );
 }
 
@@ -130,6 +139,30 @@ function Listeners(props: { actor: BrandActorBloc; onClose: () => void }) {
       page.add(BrandEditorEvent.failure(state.failure));
   });
   return null;
+}
+
+function BodyWidget() {
+  const isLoading = useBlocState(BrandEditorBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(BrandEditorBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: 'var(--vr-color-white)' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={0}
+        steps={['Brand Details']}
+        autovalidate={showErrorMessages}
+        sections={[<BrandDetailsWidget key="details" />]}
+        backgroundColor="var(--vr-color-white)"
+        padding={24}
+        isFullHeight
+      />
+    </div>
+  );
 }
 
 /**

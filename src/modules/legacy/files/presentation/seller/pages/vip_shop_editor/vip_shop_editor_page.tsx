@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { paperPlaneOutline, trashOutline } from 'ionicons/icons';
+import { closeOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { goBack } from '@/app/router/page_stack';
@@ -7,10 +7,12 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { ClosingFormPage } from '@/modules/legacy/components/closing_form_page';
+import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { useFormController } from '@/template_core/inputs/form';
 import {
   VipShopEditorBloc,
   VipShopEditorEvent,
@@ -105,25 +107,18 @@ const OpenedRequest = createContext<VipShop | null>(null);
 
 function VipShopEditorWidget(props: { onClose: () => void }) {
   const isSubmitting = useBlocState(VipShopEditorBloc, VipShopEditorState.isSubmitting);
-  const isLoading = useBlocState(VipShopEditorBloc, (s) => s.isLoading);
-  const showErrorMessages = useBlocState(VipShopEditorBloc, (s) => s.showErrorMessages);
   return (
-    <ClosingFormPage
-      title="Vip Shop"
-      step="Vip Shop Informations"
-      onClose={props.onClose}
-      actions={[<AppBarActions key="actions" />]}
-      isLoading={isLoading}
+    <SimplePageWidget
+      appBar={<AppBarWidget onClose={props.onClose} />}
+      isLoading={false}
       isSubmitting={isSubmitting}
-      showErrorMessages={showErrorMessages}
-    >
-      <VipShopInformationsWidget />
-    </ClosingFormPage>
+      onBack={props.onClose}
+      slivers={[<BodyWidget key="body" />]}
+    />
   );
 }
 
-/** "Send", and "Delete" for a request being changed. */
-function AppBarActions() {
+function AppBarWidget(props: { onClose: () => void }) {
   const page = useBloc(VipShopEditorBloc);
   const actor = useBloc(VipShopActorBloc);
   const opened = useContext(OpenedRequest);
@@ -135,20 +130,56 @@ function AppBarActions() {
       if (yes && opened) actor.add(VipShopActorEvent.deleted(opened));
     });
   return (
-    <>
-      <IonButton
-        aria-label="Send"
-        disabled={isSubmitting}
-        onClick={() => page.add(VipShopEditorEvent.submitted())}
-      >
-        <IonIcon slot="icon-only" icon={paperPlaneOutline} />
-      </IonButton>
-      {isEdit ? (
-        <IonButton aria-label="Delete" onClick={confirmDelete}>
-          <IonIcon slot="icon-only" icon={trashOutline} />
+    <SimpleAppBar
+      title="Vip Shop"
+      onBack={props.onClose}
+      leading={
+        <IonButton aria-label="Close" onClick={props.onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
-      ) : null}
-    </>
+      }
+      actions={[
+        <IonButton
+          key="send"
+          aria-label="Send"
+          disabled={isSubmitting}
+          onClick={() => page.add(VipShopEditorEvent.submitted())}
+        >
+          <IonIcon slot="icon-only" icon={paperPlaneOutline} />
+        </IonButton>,
+        ...(isEdit
+          ? [
+              <IonButton key="delete" aria-label="Delete" onClick={confirmDelete}>
+                <IonIcon slot="icon-only" icon={trashOutline} />
+              </IonButton>,
+            ]
+          : []),
+      ]}
+    />
+  );
+}
+
+function BodyWidget() {
+  const isLoading = useBlocState(VipShopEditorBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(VipShopEditorBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: 'var(--vr-color-white)' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={0}
+        steps={['Vip Shop Informations']}
+        autovalidate={showErrorMessages}
+        sections={[<VipShopInformationsWidget key="informations" />]}
+        backgroundColor="var(--vr-color-white)"
+        padding={24}
+        isFullHeight
+      />
+    </div>
   );
 }
 
