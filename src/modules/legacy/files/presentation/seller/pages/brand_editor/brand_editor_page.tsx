@@ -8,7 +8,9 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { ImageInputWidget } from '@/modules/legacy/components/image_input_widget';
 import type { LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
@@ -74,7 +76,9 @@ function BrandEditorWidget(props: { onClose: () => void }) {
   // The frame's veil covers the form while a save runs.
   const isSubmitting = useBlocState(BrandEditorBloc, (s) => s.isSubmitting);
   return (
-    <SimplePageWidget
+    <PageWidget
+      disablePaginate
+      showBackButton
       appBar={<AppBarWidget onClose={props.onClose} />}
       isLoading={false}
       isSubmitting={isSubmitting}
@@ -88,8 +92,11 @@ function AppBarWidget(props: { onClose: () => void }) {
   const page = useBloc(BrandEditorBloc);
   const ableSubmit = useBlocState(BrandEditorBloc, (s) => s.ableSubmit);
   return (
-    <SimpleAppBar
-      title="Brand"
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="var(--vr-color-white)"
+      title={<TranslateWidget data="Brand" />}
       onBack={props.onClose}
       leading={
         <IonButton aria-label="Close" onClick={props.onClose}>

@@ -10,7 +10,9 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { SimpleAppBar, SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { useFormController } from '@/template_core/inputs/form';
 import {
@@ -108,7 +110,9 @@ const OpenedRequest = createContext<VipShop | null>(null);
 function VipShopEditorWidget(props: { onClose: () => void }) {
   const isSubmitting = useBlocState(VipShopEditorBloc, VipShopEditorState.isSubmitting);
   return (
-    <SimplePageWidget
+    <PageWidget
+      disablePaginate
+      showBackButton
       appBar={<AppBarWidget onClose={props.onClose} />}
       isLoading={false}
       isSubmitting={isSubmitting}
@@ -130,8 +134,11 @@ function AppBarWidget(props: { onClose: () => void }) {
       if (yes && opened) actor.add(VipShopActorEvent.deleted(opened));
     });
   return (
-    <SimpleAppBar
-      title="Vip Shop"
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="var(--vr-color-white)"
+      title={<TranslateWidget data="Vip Shop" />}
       onBack={props.onClose}
       leading={
         <IonButton aria-label="Close" onClick={props.onClose}>
