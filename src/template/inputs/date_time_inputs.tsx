@@ -33,7 +33,7 @@ interface PickedInputProps<V> {
 }
 
 /** A read-only field showing a date; a tap opens the date picker. */
-export function DateInput(props: PickedInputProps<DateValue>) {
+export const _DateInput = function _DateInput(props: PickedInputProps<DateValue>) {
   const [value, setValue] = useState(props.value);
   const text = dateText(value);
   useReportOnFirstShow(text !== '', () => {
@@ -45,10 +45,10 @@ export function DateInput(props: PickedInputProps<DateValue>) {
       props.onChange(date);
     });
   return <PickerField id={props.id} decoration={props.decoration} text={text} open={open} />;
-}
+};
 
 /** A read-only field showing a time of day; a tap opens the time picker. */
-export function TimeInput(props: PickedInputProps<TimeOfDay | string>) {
+export const _TimeInput = function _TimeInput(props: PickedInputProps<TimeOfDay | string>) {
   const [value, setValue] = useState(props.value);
   const text = timeText(value);
   useReportOnFirstShow(text !== '', () => {
@@ -60,4 +60,4 @@ export function TimeInput(props: PickedInputProps<TimeOfDay | string>) {
       props.onChange(time);
     });
   return <PickerField id={props.id} decoration={props.decoration} text={text} open={open} />;
-}
+};

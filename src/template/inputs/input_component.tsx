@@ -12,10 +12,10 @@ import {
 } from '@/template_core/inputs/input_base';
 import { BasicInputConfig, type KeyboardType } from '@/template_core/inputs/input_config';
 import type { TimeOfDay } from '@/template/pickers/picker_base';
-import { type DateValue, DateInput, TimeInput } from './date_time_inputs';
+import { type DateValue, _DateInput, _TimeInput } from './date_time_inputs';
 import { _FileInput, _MultipleFileInput } from './local_file_inputs';
-import { MultipleSelectInput } from './multiple_select_input';
-import { ToggleInput } from './toggle_input';
+import { _MultipleSelectInput } from './multiple_select_input';
+import { _ToggleInput } from './toggle_input';
 
 const INPUT_MODE: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
@@ -99,7 +99,7 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
   const basicInput: InputBuilder<T> = (field) => <TextInput ctx={ctx} field={field} />;
   const textareaInput: InputBuilder<T> = (field) => <TextInput ctx={ctx} field={field} lines={3} />;
   const dateInput: InputBuilder<T> = (field) => (
-    <DateInput
+    <_DateInput
       id={ctx.id}
       value={value as DateValue}
       decoration={ctx.inputDecoration}
@@ -107,7 +107,7 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
     />
   );
   const timeInput: InputBuilder<T> = (field) => (
-    <TimeInput
+    <_TimeInput
       id={ctx.id}
       value={value as TimeOfDay | string}
       decoration={ctx.inputDecoration}
@@ -115,7 +115,7 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
     />
   );
   const toggleInput: InputBuilder<T> = (field) => (
-    <ToggleInput
+    <_ToggleInput
       id={ctx.id}
       value={value as boolean}
       label={base.hint}
@@ -152,7 +152,7 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
       const config =
         base.config instanceof SelectInputConfig ? (base.config as SelectInputConfig<unknown>) : null;
       return (
-        <MultipleSelectInput
+        <_MultipleSelectInput
           id={ctx.id}
           value={value as unknown[]}
           options={config?.options ?? []}

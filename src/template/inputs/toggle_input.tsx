@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RequiredMark } from '@/template_core/inputs/input_base';
 
 /** A switch row: the label and required mark, the switch at the end. Disabled, it ignores every touch. */
-export function ToggleInput(props: {
+export const _ToggleInput = function _ToggleInput(props: {
   id: string;
   value: boolean | null | undefined;
   label?: string;
@@ -32,4 +32,4 @@ export function ToggleInput(props: {
       />
     </div>
   );
-}
+};
