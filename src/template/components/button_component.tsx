@@ -20,12 +20,7 @@ export interface ButtonComponentProps {
   className?: string;
 }
 
-/**
- * The kit's button: text, raised (filled) or outlined, 40 high, taking its width by
- * `constraintType`.
- */
-export function ButtonComponent(props: ButtonComponentProps) {
-  const type = props.type ?? 'elevated';
+function button(props: ButtonComponentProps, type: ButtonType, child: ReactNode): ReactNode {
   const constraint = props.constraintType ?? 'normal';
   const style = {
     '--kit-button-color': props.color ?? 'var(--ion-color-primary, var(--vr-color-primary))',
@@ -41,7 +36,37 @@ export function ButtonComponent(props: ButtonComponentProps) {
       aria-label={props.label}
       onClick={() => props.onPressed?.()}
     >
-      <span className="kit-button-row">{props.children}</span>
+      {child}
     </button>
   );
+}
+
+/** A flat button whose label and icons take the button colour. */
+export function textButton(props: ButtonComponentProps, child: ReactNode): ReactNode {
+  return button(props, 'text', child);
+}
+
+/** A raised button filled with the button colour. */
+export function elevatedButton(props: ButtonComponentProps, child: ReactNode): ReactNode {
+  return button(props, 'elevated', child);
+}
+
+/** Label, icons and a one-pixel border in the button colour. */
+export function outlinedButton(props: ButtonComponentProps, child: ReactNode): ReactNode {
+  return button(props, 'outlined', child);
+}
+
+const BUTTON_BUILDERS: Readonly<Record<ButtonType, typeof textButton>> = {
+  text: textButton,
+  elevated: elevatedButton,
+  outlined: outlinedButton,
+};
+
+/**
+ * The kit's button: text, raised (filled) or outlined, 40 high, taking its width by
+ * `constraintType`.
+ */
+export function ButtonComponent(props: ButtonComponentProps) {
+  const build = BUTTON_BUILDERS[props.type ?? 'elevated'];
+  return <>{build(props, <span className="kit-button-row">{props.children}</span>)}</>;
 }

@@ -38,37 +38,62 @@ function Texts(props: { name: string; subtitle?: string; gap?: boolean }) {
   );
 }
 
+/** A stack: the picture, a dark shade over it and the name centred in white. */
+export function categoryCard(props: CardComponentProps): ReactNode {
+  return (
+    <div className="kit-card kit-card--category">
+      <CardImage url={props.imageUrl} radius="6px" />
+      <div className="kit-card-shade" />
+      <span className="kit-card-category-name">{props.name}</span>
+    </div>
+  );
+}
+
+function pictureAbove(props: CardComponentProps, type: 'square' | 'flexible'): ReactNode {
+  return (
+    <div className={`kit-card kit-card--${type}`}>
+      <div className="kit-card-picture">
+        <CardImage url={props.imageUrl} radius="6px 6px 0 0" />
+      </div>
+      <Texts name={props.name} subtitle={props.subtitle} gap={type === 'flexible'} />
+    </div>
+  );
+}
+
+/** The picture over three parts of the height, the name and subtitle under it. */
+export function squareCard(props: CardComponentProps): ReactNode {
+  return pictureAbove(props, 'square');
+}
+
+/** Like the square card, the picture over two parts; it flexes inside its row or column. */
+export function flexibleCard(props: CardComponentProps): ReactNode {
+  return pictureAbove(props, 'flexible');
+}
+
+/** The picture on the left half, the name and subtitle on the right. */
+export function horizontalCard(props: CardComponentProps): ReactNode {
+  return (
+    <div className="kit-card kit-card--horizontal">
+      <div className="kit-card-picture">
+        <CardImage url={props.imageUrl} radius="6px 0 0 6px" />
+      </div>
+      <Texts name={props.name} subtitle={props.subtitle} />
+    </div>
+  );
+}
+
 /** The kit's card layouts: category, square, flexible and horizontal. */
 export function CardComponent(props: CardComponentProps) {
   const layout = (): ReactNode => {
     switch (props.type) {
       case 'category':
-        return (
-          <div className="kit-card kit-card--category">
-            <CardImage url={props.imageUrl} radius="6px" />
-            <div className="kit-card-shade" />
-            <span className="kit-card-category-name">{props.name}</span>
-          </div>
-        );
+        return categoryCard(props);
       case 'square':
+        return squareCard(props);
       case 'flexible':
-        return (
-          <div className={`kit-card kit-card--${props.type}`}>
-            <div className="kit-card-picture">
-              <CardImage url={props.imageUrl} radius="6px 6px 0 0" />
-            </div>
-            <Texts name={props.name} subtitle={props.subtitle} gap={props.type === 'flexible'} />
-          </div>
-        );
+        return flexibleCard(props);
       case 'horizontal':
-        return (
-          <div className="kit-card kit-card--horizontal">
-            <div className="kit-card-picture">
-              <CardImage url={props.imageUrl} radius="6px 0 0 6px" />
-            </div>
-            <Texts name={props.name} subtitle={props.subtitle} />
-          </div>
-        );
+        return horizontalCard(props);
       default:
         return props.basicCard?.() ?? null;
     }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AutoSizeTextConfig, TextType } from '@/template_core/enums';
 import { AutoSizeText } from './auto_size_text';
 
@@ -98,17 +98,51 @@ export function renderText(props: TextComponentProps, color: string) {
     );
   }
   if (props.fontSize !== undefined) return customText(props, color);
-  // The inherit variant keeps the surrounding text's colour, weight and spacing.
-  const style =
-    type === 'inherit'
-      ? { fontSize: TEXT_SIZES.inherit, textDecorationColor: color }
-      : { ...textStyle(props, color), fontSize: TEXT_SIZES[type as keyof typeof TEXT_SIZES] };
-  return (
-    <span className={props.className} style={{ ...style, ...layout }}>
+  return TEXT_BUILDERS[type as keyof typeof TEXT_SIZES](props, color);
+}
+
+type TextBuilder = (props: TextComponentProps, color: string) => ReactNode;
+
+/** The component's style at the variant's size. */
+function sizedText(size: number): TextBuilder {
+  return (props, color) => (
+    <span
+      className={props.className}
+      style={{ ...textStyle(props, color), fontSize: size, ...textLayout(props) }}
+    >
       {props.data}
     </span>
   );
 }
+
+export const heading1Text = sizedText(TEXT_SIZES.heading1);
+export const heading2Text = sizedText(TEXT_SIZES.heading2);
+export const heading3Text = sizedText(TEXT_SIZES.heading3);
+export const heading4Text = sizedText(TEXT_SIZES.heading4);
+export const heading5Text = sizedText(TEXT_SIZES.heading5);
+export const paragraphText = sizedText(TEXT_SIZES.paragraph);
+
+/** The surrounding text's colour, weight and spacing at 16; only the decoration takes the colour. */
+export function inheritText(props: TextComponentProps, color: string): ReactNode {
+  return (
+    <span
+      className={props.className}
+      style={{ fontSize: TEXT_SIZES.inherit, textDecorationColor: color, ...textLayout(props) }}
+    >
+      {props.data}
+    </span>
+  );
+}
+
+const TEXT_BUILDERS: Readonly<Record<keyof typeof TEXT_SIZES, TextBuilder>> = {
+  heading1: heading1Text,
+  heading2: heading2Text,
+  heading3: heading3Text,
+  heading4: heading4Text,
+  heading5: heading5Text,
+  paragraph: paragraphText,
+  inherit: inheritText,
+};
 
 /** The text drawn when a font size is set: the component's own style at that size. */
 export function customText(props: TextComponentProps, color: string) {
