@@ -121,7 +121,7 @@ function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; re
         disablePaginate
         showScrollToTop
         onRefresh={onRefresh}
-        onController={(ready) => {
+        onControllerReady={(ready) => {
           controller.current = ready;
         }}
         appBar={
