@@ -417,6 +417,17 @@ describe('app BadgeComponent and TextComponent', () => {
     expect(container.querySelector('.kit-badge')).toHaveClass('kit-badge--wide');
   });
 
+  it('is red whatever colour it is given', () => {
+    const { container } = render(
+      <BadgeComponent type="text" text="3" badgeColor="#00ff00">
+        <span>Chats</span>
+      </BadgeComponent>,
+    );
+    expect((container.querySelector('.kit-badge') as HTMLElement).style.background).toBe(
+      'var(--vr-color-alert)',
+    );
+  });
+
   it('its text takes its own colour field; a span without a size is 16', () => {
     render(<TextComponent data="Padi" type="heading5" textColor="#00ff00" />);
     expect(screen.getByText('Padi')).toHaveStyle({ color: '#00ff00', fontSize: '21px' });
