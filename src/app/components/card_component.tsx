@@ -148,17 +148,21 @@ export const CardComponent = {
     imageUrl?: string;
     onTap?: () => void;
     config?: _ProductCardConfig;
+    /** Space around the card (0 when not given). */
+    margin?: number;
   }) {
-    const { config, ...card } = props;
+    const { config, margin = 0, ...card } = props;
     return (
-      <KitCard
-        {...card}
-        basicCard={
-          config
-            ? () => <ProductCard {...config} name={card.name} imageUrl={card.imageUrl} onTap={card.onTap} />
-            : undefined
-        }
-      />
+      <div style={{ margin }}>
+        <KitCard
+          {...card}
+          basicCard={
+            config
+              ? () => <ProductCard {...config} name={card.name} imageUrl={card.imageUrl} onTap={card.onTap} />
+              : undefined
+          }
+        />
+      </div>
     );
   },
   product(
