@@ -41,11 +41,6 @@ export abstract class AlertBase {
     return this.show(message, { title, type: 'success' });
   }
 
-  /** Same as `sucess`. */
-  success(message: string, title?: string): Promise<void> {
-    return this.sucess(message, title);
-  }
-
   info(message: string, options: { title?: string } = {}): Promise<void> {
     return this.show(message, { title: options.title, type: 'info' });
   }

@@ -33,19 +33,6 @@ export abstract class ToastBase {
     return this.show(message, 'success');
   }
 
-  /** Same as `sucess`. */
-  success(message: string): Promise<void> {
-    return this.sucess(message);
-  }
-
-  info(message: string): Promise<void> {
-    return this.show(message, 'info');
-  }
-
-  warning(message: string): Promise<void> {
-    return this.show(message, 'warning');
-  }
-
   /** Resolves when the toast has gone. */
   abstract show(message: string, type: ToastType): Promise<void>;
 }

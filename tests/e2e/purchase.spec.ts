@@ -105,7 +105,7 @@ async function toGateway(page: Page, token: string) {
   const notice = page.locator('ion-alert');
   await expect(notice).toContainText('Please remain on this page');
   await notice.getByRole('button', { name: 'Okay' }).click();
-  const gateway = page.frameLocator('iframe[title="Payment"]');
+  const gateway = page.frameLocator('iframe[title="Web page"]');
   await expect(gateway.getByText('Fake gateway')).toBeVisible({ timeout: 20_000 });
   return gateway;
 }
@@ -158,7 +158,7 @@ test('leaving the gateway cancels the payment and shows it aborted', async ({ pa
   await asked.getByRole('button', { name: 'No' }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await expect(gateway.getByText('Fake gateway')).toBeVisible();
-  await expect(page.locator('iframe[title="Payment"]')).toHaveCount(1);
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(1);
 
   await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
   const sheet = page.locator('ion-action-sheet');
@@ -189,7 +189,7 @@ test("the Android back button on the gateway's page asks before leaving it", asy
 }) => {
   await toGateway(page, accessToken);
   const sheet = page.locator('ion-action-sheet');
-  const gateway = () => page.frameLocator('iframe[title="Payment"]').getByText('Fake gateway');
+  const gateway = () => page.frameLocator('iframe[title="Web page"]').getByText('Fake gateway');
 
   // "No" keeps the buyer on the gateway's page.
   await pressAndroidBack(page);

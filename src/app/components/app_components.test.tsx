@@ -144,8 +144,8 @@ describe('WebComponent', () => {
 
   it('opens the page sandboxed, tells each finished load, and sends links out through the opener', () => {
     const onLoadStop = vi.fn();
-    render(<WebComponent url="https://pay.example/checkout?id=5" onLoadStop={onLoadStop} title="Payment" />);
-    const frame = screen.getByTitle('Payment') as HTMLIFrameElement;
+    render(<WebComponent url="https://pay.example/checkout?id=5" onLoadStop={onLoadStop} />);
+    const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
     const sandbox = frame.getAttribute('sandbox') ?? '';
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toMatch(/allow-popups|allow-top-navigation/);
@@ -172,8 +172,8 @@ describe('WebComponent', () => {
 
   it('tells the address a page in it reports, only when the page is its own', () => {
     const onLoadStop = vi.fn();
-    render(<WebComponent url="https://pay.example/checkout?id=5" onLoadStop={onLoadStop} title="Payment" />);
-    const frame = screen.getByTitle('Payment') as HTMLIFrameElement;
+    render(<WebComponent url="https://pay.example/checkout?id=5" onLoadStop={onLoadStop} />);
+    const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
     const report = (source: MessageEventSource | null, url: unknown) =>
       window.dispatchEvent(new MessageEvent('message', { data: { type: 'page-address', url }, source }));
     act(() => {
@@ -188,8 +188,8 @@ describe('WebComponent', () => {
 
   it("a page of the app's own origin runs in an opaque origin", () => {
     setExternalLinkPolicy({ allowHttp: true });
-    render(<WebComponent url={`${window.location.origin}/pages/terms`} title="Terms" />);
-    expect(screen.getByTitle('Terms').getAttribute('sandbox')).not.toContain('allow-same-origin');
+    render(<WebComponent url={`${window.location.origin}/pages/terms`} />);
+    expect(screen.getByTitle('Web page').getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 });
 

@@ -1,6 +1,6 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { BackButton } from './page_component';
+import { AppbarComponent, BackButton } from './page_component';
 import { SearchComponent } from './search_component';
 
 export interface AppbarSearchComponentProps {
@@ -40,3 +40,6 @@ export function AppbarSearchComponent(props: AppbarSearchComponentProps) {
     </IonHeader>
   );
 }
+
+/** Full width; the standard bar height plus the preferred height of `bottom`. */
+AppbarSearchComponent.preferredSize = AppbarComponent.preferredSize;

@@ -12,11 +12,17 @@ export function showBadge(type: BadgeType, text: string | null | undefined): boo
   return !!text && text !== '0';
 }
 
-/** The app's badge: a circle (5 inside) or a square (10 left and right, 4 above and below). */
+/**
+ * The app's badge: a circle (5 inside) or a square (10 left and right, 4 above and below), always
+ * in the alert red whatever colour it is given.
+ */
 export function BadgeComponent(props: BadgeComponentProps) {
   const shape = props.shape ?? 'circle';
-  return buildComponent(props, {
-    className: shape === 'circle' ? 'kit-badge--circle' : 'kit-badge--wide',
-    visible: showBadge(props.type, props.text),
-  });
+  return buildComponent(
+    { ...props, badgeColor: 'var(--vr-color-alert)' },
+    {
+      className: shape === 'circle' ? 'kit-badge--circle' : 'kit-badge--wide',
+      visible: showBadge(props.type, props.text),
+    },
+  );
 }

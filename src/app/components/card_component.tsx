@@ -8,7 +8,7 @@ import { formatRinggit } from '@/core/utils/money';
 import { MEDIUM_LABEL } from './tile_component';
 import './components.css';
 
-export interface ProductCardConfig {
+export interface _ProductCardConfig {
   discountWithDeal: number;
   dealTitle?: string;
   isDiscountPercent: boolean;
@@ -20,7 +20,10 @@ export interface ProductCardConfig {
   numOfSale: number;
   unitName: string;
   state?: string;
-  /** The product's mean review rating; a card given none shows unlit stars. */
+  /**
+   * The product's mean review rating; a card given none shows unlit stars. Kept beside the fixed
+   * 0: unlit stars on every card would misstate a well-rated product.
+   */
   rating?: number;
 }
 
@@ -29,7 +32,7 @@ export function discountBadgeLines(discount: number, isPercent: boolean): [strin
   return [isPercent ? `${discount.toFixed(1)} %` : formatRinggit(discount), 'OFF'];
 }
 
-export interface ProductCardProps extends ProductCardConfig {
+export interface ProductCardProps extends _ProductCardConfig {
   name: string;
   imageUrl?: string;
   onTap?: () => void;
@@ -71,47 +74,65 @@ function _RatingAndSoldComponent(props: ProductCardProps) {
   );
 }
 
-/** The product card: picture with badge and deal bar, price, struck price, shipping icon, sold count. */
-export function ProductCard(props: ProductCardProps) {
-  const hasDiscount = props.discountWithDeal !== 0;
+/** The picture with the heart, the discount badge and the deal bar over it. */
+function _ThumnailComponent(props: ProductCardProps) {
   const [amount, off] = discountBadgeLines(props.discountWithDeal, props.isDiscountPercent);
   return (
+    <div className="app-product-thumb">
+      <ImageComponent url={props.imageUrl} height={175} fit="cover" className="app-product-image" />
+      {props.onWishlist && (
+        <button
+          type="button"
+          className="app-product-wish"
+          aria-label={props.isWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+          aria-pressed={props.isWishlist}
+          onClick={(e) => {
+            e.stopPropagation();
+            props.onWishlist?.();
+          }}
+        >
+          <IonIcon icon={props.isWishlist ? heart : heartOutline} />
+        </button>
+      )}
+      {props.discountWithDeal !== 0 && (
+        <div className="app-product-badge" data-testid="discount-badge">
+          <span>{amount}</span>
+          <span>{off}</span>
+        </div>
+      )}
+      {props.dealTitle && <div className="app-product-deal">{props.dealTitle}</div>}
+    </div>
+  );
+}
+
+/** The price the buyer pays and the unit it is for. */
+function _PriceComponent(props: ProductCardProps) {
+  return (
+    <div className="app-product-price">
+      <span className="app-product-final" data-testid="final-price">
+        {formatRinggit(props.discountedPriceWithDeal)}
+      </span>
+      <span className="app-product-unit">/ {props.unitName}</span>
+    </div>
+  );
+}
+
+/** The seller's state, when the card is given one. */
+function _StateComponent(props: ProductCardProps) {
+  return props.state ? <div className="app-product-state">{props.state}</div> : null;
+}
+
+/** The product card: picture with badge and deal bar, price, struck price, shipping icon, sold count. */
+export function ProductCard(props: ProductCardProps) {
+  return (
     <article className="app-product-card" aria-label={props.name} onClick={() => props.onTap?.()}>
-      <div className="app-product-thumb">
-        <ImageComponent url={props.imageUrl} height={175} fit="cover" className="app-product-image" />
-        {props.onWishlist && (
-          <button
-            type="button"
-            className="app-product-wish"
-            aria-label={props.isWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-            aria-pressed={props.isWishlist}
-            onClick={(e) => {
-              e.stopPropagation();
-              props.onWishlist?.();
-            }}
-          >
-            <IonIcon icon={props.isWishlist ? heart : heartOutline} />
-          </button>
-        )}
-        {hasDiscount && (
-          <div className="app-product-badge" data-testid="discount-badge">
-            <span>{amount}</span>
-            <span>{off}</span>
-          </div>
-        )}
-        {props.dealTitle && <div className="app-product-deal">{props.dealTitle}</div>}
-      </div>
+      <_ThumnailComponent {...props} />
       <div className="app-product-body">
         <div className="app-product-name">{props.name}</div>
-        <div className="app-product-price">
-          <span className="app-product-final" data-testid="final-price">
-            {formatRinggit(props.discountedPriceWithDeal)}
-          </span>
-          <span className="app-product-unit">/ {props.unitName}</span>
-        </div>
+        <_PriceComponent {...props} />
         <_DiscountAndShippingComponent {...props} />
         <_RatingAndSoldComponent {...props} />
-        {props.state && <div className="app-product-state">{props.state}</div>}
+        <_StateComponent {...props} />
       </div>
     </article>
   );
@@ -126,18 +147,22 @@ export const CardComponent = {
     subtitle?: string;
     imageUrl?: string;
     onTap?: () => void;
-    config?: ProductCardConfig;
+    config?: _ProductCardConfig;
+    /** Space around the card (0 when not given). */
+    margin?: number;
   }) {
-    const { config, ...card } = props;
+    const { config, margin = 0, ...card } = props;
     return (
-      <KitCard
-        {...card}
-        basicCard={
-          config
-            ? () => <ProductCard {...config} name={card.name} imageUrl={card.imageUrl} onTap={card.onTap} />
-            : undefined
-        }
-      />
+      <div style={{ margin }}>
+        <KitCard
+          {...card}
+          basicCard={
+            config
+              ? () => <ProductCard {...config} name={card.name} imageUrl={card.imageUrl} onTap={card.onTap} />
+              : undefined
+          }
+        />
+      </div>
     );
   },
   product(

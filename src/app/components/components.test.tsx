@@ -130,6 +130,29 @@ describe('CouponComponent', () => {
     render(coupon(0, 0, isPercent, discount));
     expect(screen.getByText(label)).toBeInTheDocument();
   });
+
+  it.each([
+    [370, 110],
+    [380, 120],
+  ])('a ticket laid out %s by %s is drawn at that size, its holes round', (width, height) => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(SVGElement.prototype, 'getBoundingClientRect').mockReturnValue({ width, height } as DOMRect);
+    render(coupon(0, 0));
+    const shape = screen.getByRole('region', { name: 'Coupon RICE10' }).querySelector('svg') as SVGSVGElement;
+    expect(shape.getAttribute('viewBox')).toBe(`0 0 ${width} ${height}`);
+    expect(shape.getAttribute('preserveAspectRatio')).toBeNull();
+    const d = shape.querySelector('path')?.getAttribute('d') ?? '';
+    const hole = height / 13 / 2;
+    expect(d).toContain(`a${hole} ${hole} 0 1 0`);
+    expect(d).toContain(`M${0.718 * width - 6.5} 0a6.5 6.5`);
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('SearchComponent', () => {
@@ -392,6 +415,17 @@ describe('app BadgeComponent and TextComponent', () => {
       </BadgeComponent>,
     );
     expect(container.querySelector('.kit-badge')).toHaveClass('kit-badge--wide');
+  });
+
+  it('is red whatever colour it is given', () => {
+    const { container } = render(
+      <BadgeComponent type="text" text="3" badgeColor="#00ff00">
+        <span>Chats</span>
+      </BadgeComponent>,
+    );
+    expect((container.querySelector('.kit-badge') as HTMLElement).style.background).toBe(
+      'var(--vr-color-alert)',
+    );
   });
 
   it('its text takes its own colour field; a span without a size is 16', () => {

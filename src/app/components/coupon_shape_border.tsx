@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
 /** Diameter of the round notches where the stub is torn off. */
 const NOTCH = 13;
 
@@ -28,6 +30,7 @@ export function couponDashes(height: number, holeCount: number): Array<[number, 
 }
 
 export interface CouponShapeBorderProps {
+  /** The size drawn until the box the shape fills has been measured. */
   readonly width: number;
   readonly height: number;
   /** Holes along each short side. */
@@ -40,22 +43,50 @@ export interface CouponShapeBorderProps {
   readonly className?: string;
 }
 
-/** A paper ticket: the surface cut to the ticket outline, with a dashed tear line over it. */
+/** The inner outline of the ticket: none. */
+export function getInnerPath(): string {
+  return '';
+}
+
+/** The size the shape is drawn at: the box it fills once measured, the given size before. */
+function useDrawnSize(initial: { width: number; height: number }) {
+  const ref = useRef<SVGSVGElement>(null);
+  const [size, setSize] = useState(initial);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0)
+        setSize((now) =>
+          now.width === box.width && now.height === box.height
+            ? now
+            : { width: box.width, height: box.height },
+        );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size] as const;
+}
+
+/**
+ * A paper ticket: the surface cut to the ticket outline, with a dashed tear line over it. The
+ * outline is drawn for the box it fills, so its holes stay round at every size.
+ */
 export function CouponShapeBorder(props: CouponShapeBorderProps) {
-  const x = props.linePosition * props.width;
+  const [ref, { width, height }] = useDrawnSize({ width: props.width, height: props.height });
+  const x = props.linePosition * width;
   return (
-    <svg
-      className={props.className}
-      viewBox={`0 0 ${props.width} ${props.height}`}
-      preserveAspectRatio="none"
-      aria-hidden="true"
-    >
+    <svg ref={ref} className={props.className} viewBox={`0 0 ${width} ${height}`} aria-hidden="true">
       <path
-        d={getOuterPath(props.width, props.height, props.holeCount, props.linePosition)}
+        d={getOuterPath(width, height, props.holeCount, props.linePosition)}
         fillRule="evenodd"
         style={{ fill: props.color, transition: 'fill 200ms' }}
       />
-      {couponDashes(props.height, props.holeCount).map(([from, to]) => (
+      {couponDashes(height, props.holeCount).map(([from, to]) => (
         <line key={from} x1={x} x2={x} y1={from} y2={to} stroke={props.lineColor} strokeWidth={1.5} />
       ))}
     </svg>

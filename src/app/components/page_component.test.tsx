@@ -115,3 +115,12 @@ describe('the bar of a page that gives no back of its own', () => {
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });
+
+describe('bar heights', () => {
+  it.each([
+    [undefined, 56],
+    [50, 106],
+  ])('a title bar with a bottom %s high asks for %s', (bottom, height) => {
+    expect(AppbarComponent.preferredSize(bottom)).toEqual({ width: '100%', height });
+  });
+});

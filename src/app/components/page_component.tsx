@@ -111,6 +111,15 @@ export function AppbarComponent(props: {
 }
 
 /** The leading back arrow of the module bars. */
+/** The platform's standard bar height. */
+export const TOOLBAR_HEIGHT = 56;
+
+/** Full width; the standard bar height plus the preferred height of `bottom` (0 without one). */
+AppbarComponent.preferredSize = (bottomHeight = 0) => ({
+  width: '100%',
+  height: TOOLBAR_HEIGHT + bottomHeight,
+});
+
 export function BackButton(props: { onBack: () => void }) {
   return (
     <IonButtons slot="start">

@@ -9,7 +9,7 @@ export interface StepperComponentProps {
   onNext?: () => void;
 }
 
-export function canNextStep(index: number, count: number): boolean {
+export function _canNextStep(index: number, count: number): boolean {
   return index + 1 < count;
 }
 
@@ -41,7 +41,7 @@ export function StepperComponent(props: StepperComponentProps) {
             type="button"
             className="app-stepper-button"
             aria-label="Next step"
-            disabled={!canNextStep(props.index, count)}
+            disabled={!_canNextStep(props.index, count)}
             onClick={() => props.onNext?.()}
           >
             <IonIcon icon={chevronForward} aria-hidden="true" />
@@ -54,3 +54,6 @@ export function StepperComponent(props: StepperComponentProps) {
     </div>
   );
 }
+
+/** Full width, 80 high (the header's fixed height in the style sheet). */
+StepperComponent.preferredSize = { width: '100%', height: 80 } as const;

@@ -24,7 +24,6 @@ export interface WebComponentProps {
    * address last opened.
    */
   onLoadStop?: (controller: WebController, address: string) => void;
-  title?: string;
 }
 
 /** The address the view may open: an http(s) address the link policy allows, else none. */
@@ -107,7 +106,7 @@ export function WebComponent(props: WebComponentProps) {
     <iframe
       ref={frame}
       className="app-web"
-      title={props.title ?? 'Web page'}
+      title="Web page"
       src={address.href}
       sandbox={sandboxFor(address, window.location.origin)}
       referrerPolicy="no-referrer"

@@ -11,21 +11,24 @@ export function youtubeThumbnail(id: string): string {
   return `https://img.youtube.com/vi/${id}/sddefault.jpg`;
 }
 
+/** The full-screen player page; the older layer, which draws it, registers it at start-up. */
+let playerPage: ((url: string) => void) | null = null;
+
+export function registerPlayerPage(open: ((url: string) => void) | null): void {
+  playerPage = open;
+}
+
 /**
- * A product video's tile: its thumbnail under the brand icon. Playing needs the network, so a
- * tap opens the player where it can play (the system browser, through the external opener).
+ * A product video's tile: its thumbnail under the brand icon. A tap opens the full-screen player
+ * page (the system browser where no player page is registered).
  */
-export function YoutuberPlayerWidget(props: {
-  url: string;
-  hidden?: boolean;
-  onOpen?: (url: string) => void;
-}) {
+export function YoutuberPlayerWidget(props: { url: string; hidden?: boolean }) {
   // A thumbnail that cannot be had (no connection) leaves the plain tile, never a broken picture.
   const [failed, setFailed] = useState<string | null>(null);
   if (props.hidden) return null;
   const id = youtubeId(props.url);
   if (!id) return null;
-  const open = () => (props.onOpen ? props.onOpen(props.url) : void openExternal(props.url));
+  const open = () => (playerPage ? playerPage(props.url) : void openExternal(props.url));
   return (
     <button type="button" className="app-video" aria-label="Play video" onClick={open}>
       {failed === id ? null : (

@@ -7,6 +7,8 @@ import { Capacitor } from '@capacitor/core';
 export interface PushTokenService {
   /** The device token, or null. Never throws. */
   getToken(): Promise<string | null>;
+  /** Creates (or keeps) the channel push messages arrive on, where the platform has channels. */
+  setChannel(): Promise<void>;
 }
 
 /** No push on this platform. */
@@ -14,6 +16,8 @@ export class NoPushToken implements PushTokenService {
   async getToken(): Promise<string | null> {
     return null;
   }
+
+  async setChannel(): Promise<void> {}
 }
 
 /**
@@ -34,6 +38,21 @@ export class CapacitorPushToken implements PushTokenService {
     }
   }
 
+  /** Android's "high_importance_channel", at the highest importance, with sound and vibration, no lights. */
+  async setChannel(): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.createChannel({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      description: 'This channel is used for important notifications.',
+      importance: 5,
+      visibility: 1,
+      lights: false,
+      vibration: true,
+    });
+  }
+
   async getToken(): Promise<string | null> {
     if (this.token) return this.token;
     this.pending ??= this.read().finally(() => {
@@ -47,15 +66,6 @@ export class CapacitorPushToken implements PushTokenService {
       const { PushNotifications } = await import('@capacitor/push-notifications');
       const status = await PushNotifications.checkPermissions();
       if (status.receive !== 'granted') return null;
-      await PushNotifications.createChannel({
-        id: 'high_importance_channel',
-        name: 'High Importance Notifications',
-        description: 'This channel is used for important notifications.',
-        importance: 5,
-        visibility: 1,
-        lights: false,
-        vibration: true,
-      });
       const token = await new Promise<string | null>((resolve) => {
         const timer = setTimeout(() => resolve(null), 5000);
         void PushNotifications.addListener('registration', (t) => {

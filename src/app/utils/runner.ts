@@ -69,7 +69,7 @@ export class Runner extends CoreRunner {
 
   async copy(text: string): Promise<void> {
     await Clipboard.write({ string: text });
-    void new Toast().success('Copy Success').catch(() => undefined);
+    void new Toast().sucess('Copy Success').catch(() => undefined);
   }
 
   /**

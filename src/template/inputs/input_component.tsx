@@ -15,7 +15,7 @@ import { selectOnFocus } from '@/template_core/inputs/select_on_focus';
 import type { TimeOfDay } from '@/template/pickers/picker_base';
 import { type DateValue, _DateInput, _TimeInput } from './date_time_inputs';
 import { _FileInput, _MultipleFileInput } from './local_file_inputs';
-import { MultipleSelectInput } from './multiple_select_input';
+import { _MultipleSelectInput } from './multiple_select_input';
 import { _ToggleInput } from './toggle_input';
 
 const INPUT_MODE: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
@@ -154,7 +154,7 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
       const config =
         base.config instanceof SelectInputConfig ? (base.config as SelectInputConfig<unknown>) : null;
       return (
-        <MultipleSelectInput
+        <_MultipleSelectInput
           id={ctx.id}
           value={value as unknown[]}
           options={config?.options ?? []}

@@ -119,7 +119,7 @@ function SelectSheet<V>(props: {
 }
 
 /** A select of several fixed options in a bottom sheet; the form hears the chosen options' ids. */
-export function MultipleSelectInput<V>(props: {
+export const _MultipleSelectInput = function _MultipleSelectInput<V>(props: {
   id: string;
   value: readonly V[] | null | undefined;
   options: readonly SelectInputData<V>[];
@@ -169,4 +169,4 @@ export function MultipleSelectInput<V>(props: {
       clear={selected.length > 0 ? { label: 'selection', onClear: () => apply([]) } : null}
     />
   );
-}
+};

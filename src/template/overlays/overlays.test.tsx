@@ -34,9 +34,9 @@ afterEach(() => {
 
 describe('Toast', () => {
   it.each<[OverlayType, (t: Toast, m: string) => Promise<void>]>([
-    ['info', (t, m) => t.info(m)],
+    ['info', (t, m) => t.show(m, 'info')],
     ['success', (t, m) => t.sucess(m)],
-    ['warning', (t, m) => t.warning(m)],
+    ['warning', (t, m) => t.show(m, 'warning')],
     ['error', (t, m) => t.error(m)],
   ])('a %s toast shows its icon and colour and goes after 3 seconds', async (type, call) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,3 +1,4 @@
+import { UserExtension } from '@/modules/shared/extensions/user_extension';
 import { SEED_USER_IDS, userIdOfToken } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
 import { SEED_PASSWORD } from '@fake/handlers/users';
@@ -90,7 +91,7 @@ describe('password sign-in', () => {
   it('by phone number as user name, the seller', async () => {
     const { bloc, state } = setup();
     await bloc.login(new Auth({ username: '+60198765432', password: SEED_PASSWORD }));
-    await vi.waitFor(() => expect(state.user?.isSeller).toBe(true));
+    await vi.waitFor(() => expect(state.user && UserExtension.isSeller(state.user)).toBe(true));
   });
 
   it("a wrong password passes the server's message on and stores nothing", async () => {

@@ -70,9 +70,16 @@ export class AuthBloc extends BlocBase {
   async login(auth: Auth): Promise<boolean> {
     // A sign-out while the request is under way voids this sign-in.
     const ticket = this.deps.session.ticket();
-    auth.fcmToken = (await this.fcmToken()) ?? undefined;
+    auth.fcmToken = (await this._getFcmToken()) ?? undefined;
     const reply = await this.deps.authRepository.login(auth);
     if (!reply) return false;
+    await this._legacyAuth(reply, ticket);
+    this.unawaited(this.getCurrentUser());
+    return true;
+  }
+
+  /** Both stores take the reply's token ("Bearer " + it in the token box); the older layer reloads its user. */
+  private async _legacyAuth(reply: Auth, ticket: SignInTicket): Promise<void> {
     const token = reply.accessToken;
     // The reply's record is kept as the server sent it (the password never is).
     const details = { username: reply.username ?? null, fcm_token: reply.fcmToken ?? null };
@@ -80,8 +87,6 @@ export class AuthBloc extends BlocBase {
       throw new AuthSignInError('Unable to sign in: the server sent no token');
     }
     this.deps.reloadLegacyUser();
-    this.unawaited(this.getCurrentUser());
-    return true;
   }
 
   loginWithGoogle(): Promise<void> {
@@ -160,7 +165,7 @@ export class AuthBloc extends BlocBase {
     return this.deps.facade();
   }
 
-  private async fcmToken(): Promise<string | null> {
+  private async _getFcmToken(): Promise<string | null> {
     try {
       return await this._legacyAuthRepository.getFcmToken();
     } catch {

@@ -1,3 +1,4 @@
+import { UserExtension } from '@/modules/shared/extensions/user_extension';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/json_read';
 import { Seller } from '@/modules/shared/models/seller_model';
@@ -98,7 +99,7 @@ describe('User', () => {
     ['customer', false],
     [undefined, false],
   ])('a user of type %j is a seller: %s', (type, seller) => {
-    expect(User.fromJson(type ? { user_type: type } : {}).isSeller).toBe(seller);
+    expect(UserExtension.isSeller(User.fromJson(type ? { user_type: type } : {}))).toBe(seller);
   });
 });
 

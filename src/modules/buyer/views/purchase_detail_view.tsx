@@ -54,7 +54,7 @@ export function purchaseDetailPort(router: AppRouter): PurchaseDetailPort {
   return {
     params: () => router.queryParams,
     loading: (task) => Loading.show(task),
-    toastSuccess: (message) => void new Toast().success(message),
+    toastSuccess: (message) => void new Toast().sucess(message),
     toastError: (message) => void new Toast().error(message),
     confirm: confirmOnSheet,
     alertError: (title, message) => new Alert().show(message, { title, type: 'error' }),

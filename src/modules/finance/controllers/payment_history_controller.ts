@@ -1,6 +1,7 @@
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { UserExtension } from '@/modules/shared/extensions/user_extension';
 import { FinanceBloc } from '../blocs/finance_bloc';
 
 /** The payment history: the signed-in user's ledger, shown as a seller's or a member's. */
@@ -13,6 +14,7 @@ export class PaymentHistoryController extends ControllerBase {
 
   /** The signed-in user is a seller; false with nobody signed in. */
   get isSeller(): boolean {
-    return this.authBloc.user?.isSeller ?? false;
+    const user = this.authBloc.user;
+    return user ? UserExtension.isSeller(user) : false;
   }
 }

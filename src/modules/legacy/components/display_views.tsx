@@ -29,7 +29,8 @@ export function relativeAge(time: Date, now: Date): string {
   return `${round(days / 365)}y`;
 }
 
-export function TimerWidget(props: { time: Date; className?: string }) {
+/** The age of `time` as text; "en_short" (the one locale name in use) is the short form above. */
+export function TimerWidget(props: { time: Date; locale?: 'en_short'; className?: string }) {
   return <span className={props.className ?? AppTheme.caption}>{relativeAge(props.time, new Date())}</span>;
 }
 

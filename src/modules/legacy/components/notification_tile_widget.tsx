@@ -29,7 +29,7 @@ export function NotificationTileWidget(props: {
       />
       <span className="lg-notification-tile-text">
         {props.title}
-        <TimerWidget time={props.time} />
+        <TimerWidget time={props.time} locale="en_short" />
       </span>
       <TappableIconWidget />
     </button>

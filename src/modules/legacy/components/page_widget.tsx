@@ -27,7 +27,7 @@ export interface PageWidgetProps {
   bottomNavigationBar?: ReactNode;
   onRefresh?: (done: Done) => void;
   onPaginate?: (done: Done) => void;
-  onController?: (controller: RefreshController) => void;
+  onControllerReady?: (controller: RefreshController) => void;
   className?: string;
 }
 
@@ -81,7 +81,7 @@ export function PageWidget(props: PageWidgetProps) {
       slivers={props.slivers}
       onRefresh={props.onRefresh}
       onPaginate={props.disablePaginate ? undefined : props.onPaginate}
-      onController={props.onController}
+      onControllerReady={props.onControllerReady}
     />
   );
 

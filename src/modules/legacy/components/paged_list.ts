@@ -17,7 +17,7 @@ export interface PagedListFrame {
   onRefresh: (done: Done) => void;
   /** Absent for a list without load-more. */
   onPaginate?: (done: Done) => void;
-  onController: (controller: RefreshController) => void;
+  onControllerReady: (controller: RefreshController) => void;
 }
 
 export interface PagedList<T, F = unknown> {
@@ -56,7 +56,7 @@ export function pagedList<T, F = unknown>(
     isLoading,
     onRefresh: wiring.onRefresh,
     onPaginate: wiring.onPaginate,
-    onController: wiring.onController,
+    onControllerReady: wiring.onControllerReady,
   };
   return {
     ...shown,

@@ -22,7 +22,7 @@ export interface SimplePageWidgetProps {
   onBack?: () => void;
   /** Pull to refresh; none when not given. */
   onRefresh?: (done: Done) => void;
-  onController?: (controller: RefreshController) => void;
+  onControllerReady?: (controller: RefreshController) => void;
   slivers: ReactNode[];
 }
 
@@ -45,7 +45,7 @@ export function SimplePageWidget(props: SimplePageWidgetProps) {
       showBackButton
       onBack={back}
       onRefresh={props.onRefresh}
-      onController={props.onController}
+      onControllerReady={props.onControllerReady}
       appBar={
         props.appBar ?? (
           <SimpleAppBar title={props.title} leading={props.leading} actions={props.actions} onBack={back} />

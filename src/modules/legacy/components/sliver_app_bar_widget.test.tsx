@@ -33,3 +33,14 @@ describe('the bar title', () => {
     expect(text.style.textOverflow).toBe('ellipsis');
   });
 });
+
+describe('the leading slot', () => {
+  it.each([
+    [undefined, ''],
+    [100, '100px'],
+  ])('with leadingWidth %s is %s wide', (leadingWidth, width) => {
+    render(<SliverAppBarWidget showBackButton leadingWidth={leadingWidth} />);
+    const slot = document.querySelector('ion-buttons[slot="start"]') as HTMLElement;
+    expect(slot.style.width).toBe(width);
+  });
+});

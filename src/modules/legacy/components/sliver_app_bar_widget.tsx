@@ -20,8 +20,12 @@ export function SliverAppBarWidget(props: {
   backgroundColor?: string;
   iconColor?: string;
   elevation?: number;
+  /** The bar is always pinned, and a pinned bar never scrolls away: floating changes nothing. */
+  isFloating?: boolean;
   flexibleSpace?: ReactNode;
   expandedHeight?: number;
+  /** The width of the leading slot. */
+  leadingWidth?: number;
 }) {
   const router = useAppRouter();
   // A centred title is centred on the bar, not between the controls: it keeps the same
@@ -38,7 +42,10 @@ export function SliverAppBarWidget(props: {
       {props.expandedHeight ? null : props.flexibleSpace}
       <IonToolbar>
         {props.showBackButton ? (
-          <IonButtons slot="start">
+          <IonButtons
+            slot="start"
+            style={props.leadingWidth === undefined ? undefined : { width: props.leadingWidth, minWidth: 0 }}
+          >
             {props.leading ?? (
               <IonButton aria-label="Back" onClick={props.onBack ?? (() => void goBack(router))}>
                 <IonIcon slot="icon-only" icon={arrowBack} />

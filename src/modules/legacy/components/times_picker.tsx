@@ -1,3 +1,4 @@
+import { Times } from '@/modules/legacy/core/domain/times';
 import { IonButton, IonDatetime } from '@ionic/react';
 import { dayFromIso, toFormatterYearMonthDayString } from '@/core/extensions/date_time_extension';
 import { useState } from 'react';
@@ -73,7 +74,7 @@ export class TimesPicker {
   }
 
   /** One date; `onSelected` runs only when the user confirms one. */
-  async select(onSelected: (date: Date) => void): Promise<void> {
+  async select(onSelected: (date: Times) => void): Promise<void> {
     const { first, last, initial } = this.range;
     const result = await presentReactModal<Date>(
       (close) => (
@@ -94,11 +95,11 @@ export class TimesPicker {
       ),
       PICKER_DIALOG,
     );
-    if (result.role === 'confirm' && result.data) onSelected(result.data);
+    if (result.role === 'confirm' && result.data) onSelected(Times.fromDateTime(result.data));
   }
 
   /** A start and an end date; nothing runs on cancel. */
-  async selectRange(onSelected: (start: Date, end: Date) => void): Promise<void> {
+  async selectRange(onSelected: (start: Times, end: Times) => void): Promise<void> {
     const { first, last } = this.range;
     const result = await presentReactModal<[Date, Date]>(
       (close) => (
@@ -111,6 +112,7 @@ export class TimesPicker {
       ),
       PICKER_DIALOG,
     );
-    if (result.role === 'confirm' && result.data) onSelected(result.data[0], result.data[1]);
+    if (result.role === 'confirm' && result.data)
+      onSelected(Times.fromDateTime(result.data[0]), Times.fromDateTime(result.data[1]));
   }
 }

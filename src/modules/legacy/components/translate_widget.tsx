@@ -9,7 +9,9 @@ export interface TranslateWidgetProps {
   className?: string;
   style?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
-  /** At most this many lines, cut with an ellipsis. */
+  /** What a text that does not fit does (the callers' ellipsis when not given). */
+  overflow?: 'ellipsis' | 'clip' | 'visible';
+  /** At most this many lines, cut as `overflow` says. */
   maxLines?: number;
   capitalize?: boolean;
   upperCase?: boolean;
@@ -21,9 +23,15 @@ export function TranslateWidget(props: TranslateWidgetProps) {
   const label = useLabelTranslation(props.data);
   const shown = props.capitalize ? toCapitalize(label) : props.upperCase ? label.toUpperCase() : label;
   const Tag = props.as ?? 'span';
+  const overflow = props.overflow ?? 'ellipsis';
   const clamp: CSSProperties | undefined = props.maxLines
     ? props.maxLines === 1
-      ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+      ? {
+          display: 'block',
+          whiteSpace: 'nowrap',
+          overflow: overflow === 'visible' ? 'visible' : 'hidden',
+          textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+        }
       : {
           display: '-webkit-box',
           WebkitLineClamp: props.maxLines,

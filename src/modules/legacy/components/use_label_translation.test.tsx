@@ -44,3 +44,14 @@ describe('a translated label', () => {
     expect(screen.getByText('Hello')).toBeInTheDocument();
   });
 });
+
+describe('a label that does not fit', () => {
+  it.each([
+    [undefined, 'ellipsis'],
+    ['ellipsis', 'ellipsis'],
+    ['clip', 'clip'],
+  ] as const)('with overflow %s on one line ends in %s', (overflow, textOverflow) => {
+    render(<TranslateWidget data="A very long label" maxLines={1} overflow={overflow} />);
+    expect(screen.getByText('A very long label').style.textOverflow).toBe(textOverflow);
+  });
+});

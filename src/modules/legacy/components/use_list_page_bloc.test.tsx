@@ -236,7 +236,7 @@ const cases: {
 function ControllerOnly(props: { bloc: RowBloc; repository: Repository; startRefresh: () => void }) {
   const { bloc, repository, startRefresh } = props;
   const list = useListPageBloc(bloc, RowEvent, () => rowFeed(bloc, repository));
-  const ready = list.frame.onController;
+  const ready = list.frame.onControllerReady;
   useEffect(() => ready?.({ startRefresh } as unknown as RefreshController), [ready, startRefresh]);
   return null;
 }

@@ -81,7 +81,7 @@ class BlocListWiring<S extends PagedFlags, E> {
     this.bloc.add(paginated());
   };
 
-  readonly onController = (controller: RefreshController): void => {
+  readonly onControllerReady = (controller: RefreshController): void => {
     this.controller = controller;
   };
 
@@ -141,7 +141,7 @@ export function useListPageBloc<S extends PagedFlags, T, E>(
       refresh: wiring.refresh,
       onRefresh: wiring.onRefresh,
       onPaginate: events.paginated ? wiring.onPaginate : undefined,
-      onController: wiring.onController,
+      onControllerReady: wiring.onControllerReady,
     },
   );
 }

@@ -31,7 +31,7 @@ export interface ViewWidgetProps {
   slivers: ReactNode[];
   onRefresh?: (done: Done) => void;
   onPaginate?: (done: Done) => void;
-  onController?: (controller: RefreshController) => void;
+  onControllerReady?: (controller: RefreshController) => void;
   /** Scroll offset from the top at which the scroll-to-top button shows. */
   scrollTopThreshold?: number;
 }
@@ -128,9 +128,9 @@ export function ViewWidget(props: ViewWidgetProps) {
     rebuild((n) => n + 1);
   };
 
-  const onController = useRef(props.onController);
+  const onControllerReady = useRef(props.onControllerReady);
   useEffect(() => {
-    onController.current?.(controller);
+    onControllerReady.current?.(controller);
   }, [controller]);
 
   const onInfinite = () => {

@@ -9,7 +9,6 @@ import { TileInputComponent } from '@/app/components/inputs/tile_components';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { StarComponent } from '@/app/components/star_component';
 import { YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
-import { openYoutubePlayer } from '@/modules/legacy/components/youtube_player_widget';
 import { PageRouteContext } from '@/app/router/navigator_context';
 import { formatRinggit } from '@/core/utils/money';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
@@ -51,13 +50,7 @@ const _GalleryComponent = observer(function _GalleryComponent({
   const width = typeof window === 'undefined' ? 360 : window.innerWidth;
   const pages = [
     ...(ProductExtension.hasVideo(product)
-      ? [
-          <YoutuberPlayerWidget
-            key="video"
-            url={product.videoLink ?? ''}
-            onOpen={(url) => void openYoutubePlayer(url)}
-          />,
-        ]
+      ? [<YoutuberPlayerWidget key="video" url={product.videoLink ?? ''} />]
       : []),
     ...(product.allPhotos ?? []).map((photo, i) => (
       <ImageComponent

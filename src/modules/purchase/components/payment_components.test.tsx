@@ -19,7 +19,7 @@ describe('PaymentComponent', () => {
         onFailed={vi.fn()}
       />,
     );
-    const frame = screen.getByTitle('Payment') as HTMLIFrameElement;
+    const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
     const report = (url: string) =>
       window.dispatchEvent(
         new MessageEvent('message', { data: { type: 'page-address', url }, source: frame.contentWindow }),

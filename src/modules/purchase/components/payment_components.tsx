@@ -22,7 +22,6 @@ export function PaymentComponent(props: {
       <AppbarComponent inModal onClose={props.onBack} />
       <WebComponent
         url={props.url}
-        title="Payment"
         onLoadStop={(_controller, address) => {
           try {
             if (isPaymentReturn(address, props.baseUrl)) props.onReturn();

@@ -251,13 +251,13 @@ describe("the gateway's page", () => {
       confirmAfterFailedCancel: false,
       isClosed: () => false,
     });
-    const frame = await screen.findByTitle('Payment');
+    const frame = await screen.findByTitle('Web page');
     // A sheet over the checkout, not a page of the stack.
     expect(navigator.pages).toHaveLength(1);
 
     act(() => dismissAttempt?.());
     await waitFor(() => expect(asked).toEqual([LEAVE_PAYMENT_QUESTION]));
-    expect(screen.getByTitle('Payment')).toBe(frame);
+    expect(screen.getByTitle('Web page')).toBe(frame);
     expect(frame.getAttribute('src')).toBe(address);
     expect(sheetClosed).toBe(false);
     expect(cancelled).toEqual([]);
@@ -270,7 +270,7 @@ describe("the gateway's page", () => {
     await road;
     expect(asked).toEqual([LEAVE_PAYMENT_QUESTION, LEAVE_PAYMENT_QUESTION]);
     expect(sheetClosed).toBe(true);
-    expect(screen.queryByTitle('Payment')).toBeNull();
+    expect(screen.queryByTitle('Web page')).toBeNull();
     expect(cancelled).toEqual([{ orderid: 'ORD-9', token: 't1' }]);
     expect(opened).toEqual(['ORD-9']);
   });

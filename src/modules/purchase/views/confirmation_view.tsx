@@ -23,7 +23,7 @@ export function confirmationScreenPort(router: AppRouter): ConfirmationScreenPor
       return router.queryParams.code;
     },
     loading: (task) => Loading.show(task),
-    toastSuccess: (message) => void new Toast().success(message),
+    toastSuccess: (message) => void new Toast().sucess(message),
     toastError: (message) => void new Toast().error(message),
     back: () => void router.pop(),
     replaceNamed: (path, args) => void replaceNamedWithArgs(router, path, { args }),

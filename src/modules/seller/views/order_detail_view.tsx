@@ -42,7 +42,7 @@ export function orderDetailPort(router: AppRouter, controller: OrderDetailContro
   return {
     params: () => router.queryParams,
     loading: (task) => Loading.show(task),
-    toastSuccess: (message) => void new Toast().success(message),
+    toastSuccess: (message) => void new Toast().sucess(message),
     toastError: (message) => void new Toast().error(message),
     confirm: confirmOnSheet,
     back: () => void maybePop(router),

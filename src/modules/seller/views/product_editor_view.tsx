@@ -50,7 +50,7 @@ export function productEditorPort(router: AppRouter): ProductEditorPort {
     choosePublish: () => chooseOnSheet([PublishType.published, PublishType.unpublished]),
     confirm: confirmOnSheet,
     loading: (task) => Loading.show(task),
-    toastSuccess: (message) => void new Toast().success(message),
+    toastSuccess: (message) => void new Toast().sucess(message),
     toastError: (message) => void new Toast().error(message),
     close: (outcome) => void maybePop(router, outcome),
   };

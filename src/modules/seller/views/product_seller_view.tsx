@@ -36,7 +36,7 @@ function ProductEditorSheet(props: { picker: (() => UploadPicker) | null }) {
 export function productSellerPort(picker: (() => UploadPicker) | null): ProductSellerPort {
   return {
     loading: (task) => Loading.show(task),
-    toastSuccess: (message) => void new Toast().success(message),
+    toastSuccess: (message) => void new Toast().sucess(message),
     toastError: (message) => void new Toast().error(message),
     openEditor: async (product: Product | null) =>
       (await Modal.open(<ProductEditorSheet picker={picker} />, {

@@ -16,7 +16,7 @@ import { ShopSettingController, type ShopSettingPort } from '../controllers/shop
 export function shopSettingPort(router: AppRouter): ShopSettingPort {
   return {
     loading: (task) => Loading.show(task),
-    toastSuccess: (message) => void new Toast().success(message),
+    toastSuccess: (message) => void new Toast().sucess(message),
     toastError: (message) => void new Toast().error(message),
     // Opened straight from a link, nothing lies below: closing leads to the seller's home.
     back: () => {

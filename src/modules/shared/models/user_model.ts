@@ -65,11 +65,6 @@ export class User extends fieldModel(FIELDS, { names: 'camel' }) {
     return new User(readTable(json, FIELDS));
   }
 
-  /** A seller account (the older entity's rule: the exact type "seller"). */
-  get isSeller(): boolean {
-    return this.userType === 'seller';
-  }
-
   /** The JSON with the codes, the push token and the nested records' secrets masked; records that hold a user print it so. */
   override printable(): JsonMap {
     const shown = redact(this.toJson());

@@ -82,7 +82,7 @@ function Harness() {
           </BadgeComponent>
         </section>
         <section aria-label="Messages" style={{ flex: 'none', padding: 16 }}>
-          <button type="button" onClick={() => void new Toast().info('Saved to your list')}>
+          <button type="button" onClick={() => void new Toast().show('Saved to your list', 'info')}>
             Show a message
           </button>
           <button type="button" onClick={() => void AppToast.success('Saved on an older page')}>

@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
+import { registerPlayerPage, YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
 import { _YoutuberPlayerPageWidget } from '@/modules/legacy/components/youtube_player_widget';
 
 // Test-only page: both video players as the app shows them (the module tile with its picture,
@@ -13,10 +13,11 @@ const VIDEO = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
 
 function Harness() {
   const [playing, setPlaying] = useState(false);
+  registerPlayerPage(() => setPlaying(true));
   return (
     <IonApp>
       <main style={{ padding: 16 }}>
-        <YoutuberPlayerWidget url={VIDEO} onOpen={() => setPlaying(true)} />
+        <YoutuberPlayerWidget url={VIDEO} />
         {playing ? <_YoutuberPlayerPageWidget url={VIDEO} onClose={() => setPlaying(false)} /> : null}
       </main>
     </IonApp>

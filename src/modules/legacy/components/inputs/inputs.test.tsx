@@ -1,3 +1,4 @@
+import { Times } from '@/modules/legacy/core/domain/times';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -296,7 +297,7 @@ describe('dates', () => {
     const controller = new TextController('01 May 2024,02 May 2024');
     const onChanged = vi.fn();
     vi.spyOn(TimesPicker.prototype, 'selectRange').mockImplementation(async (cb) =>
-      cb(new Date(2024, 2, 5), new Date(2024, 2, 7)),
+      cb(Times.fromDateTime(new Date(2024, 2, 5)), Times.fromDateTime(new Date(2024, 2, 7))),
     );
     render(<TimesInputWidget controller={controller} label="Period" isRange onChanged={onChanged} />);
     const field = screen.getByLabelText('Period');

@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { Times } from '@/modules/legacy/core/domain/times';
+import type { Times } from '@/modules/legacy/core/domain/times';
 import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
 import { AppTheme } from '../app_theme';
 import { TimesPicker } from '../times_picker';
@@ -38,13 +38,12 @@ export function TimesInputWidget(props: {
     const picker = new TimesPicker();
     if (props.isRange) {
       void picker.selectRange((start, end) => {
-        const range = [Times.fromDateTime(start), Times.fromDateTime(end)];
+        const range = [start, end];
         show(`${range[0].toDateDisplayString} to ${range[1].toDateDisplayString}`);
         props.onChanged(range);
       });
     } else {
-      void picker.select((date) => {
-        const day = Times.fromDateTime(date);
+      void picker.select((day) => {
         show(day.toDateDisplayString);
         props.onChanged([day]);
       });

@@ -126,6 +126,26 @@ describe('the real fake back end', () => {
     expect(await kit.facade.isLoggedIn()).toBe(false);
   });
 
+  it('the push token is read after its channel has been made, and a failing channel gives none', async () => {
+    const steps: string[] = [];
+    const push = (channel: () => Promise<void>) => ({
+      setChannel: async () => {
+        steps.push('channel');
+        await channel();
+      },
+      getToken: async () => {
+        steps.push('token');
+        return 'device-token';
+      },
+    });
+    expect(await makeKit({ push: push(async () => {}) }).facade.getFcmToken()).toBe('device-token');
+    expect(steps).toEqual(['channel', 'token']);
+    const broken = push(async () => {
+      throw new Error('no channel');
+    });
+    expect(await makeKit({ push: broken }).facade.getFcmToken()).toBeNull();
+  });
+
   it('saveToken keeps the reply\'s "data" as received with id 0', async () => {
     const kit = makeKit();
     expect(await kit.facade.saveToken({ id: 7, data: 'Bearer abc' })).toBe(true);

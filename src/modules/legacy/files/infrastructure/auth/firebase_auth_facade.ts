@@ -234,9 +234,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
     const ticket = this.deps.session.ticket();
     return this.guard('verifyOtp', async () => {
       const { firebase } = this.deps;
-      const credential =
-        (data.credential as Parameters<FirebaseAuthService['signInWithCredential']>[0] | undefined) ??
-        (await firebase.phoneCredential(data.verificationId!.getOrCrash(), data.code!.getOrCrash()));
+      const credential = await this.getPhoneCredential(data);
       await this.withFirebase(async () => {
         const idToken = await firebase.signInWithCredential(credential);
         const fcm = await this.getFcmToken();
@@ -305,10 +303,26 @@ export class FirebaseAuthFacade implements IAuthFacade {
   /** The device's push token, or null; a missing token never holds up a sign-in. */
   async getFcmToken(): Promise<string | null> {
     try {
+      await this.setChannelFCM();
       return await this.deps.push.getToken();
     } catch {
       return null;
     }
+  }
+
+  /** The Android channel that push messages arrive on; nothing elsewhere. */
+  private setChannelFCM(): Promise<void> {
+    return this.deps.push.setChannel();
+  }
+
+  /** The credential automatic verification gave, else one from the verification id and the code. */
+  private async getPhoneCredential(
+    data: OtpData,
+  ): Promise<Parameters<FirebaseAuthService['signInWithCredential']>[0]> {
+    return (
+      (data.credential as Parameters<FirebaseAuthService['signInWithCredential']>[0] | undefined) ??
+      (await this.deps.firebase.phoneCredential(data.verificationId!.getOrCrash(), data.code!.getOrCrash()))
+    );
   }
 
   /**

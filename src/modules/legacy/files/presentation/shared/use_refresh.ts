@@ -13,7 +13,7 @@ export function useRefresh<S>(
   bloc: Source<S>,
   isRefreshing: (state: S) => boolean,
   start: () => void,
-): { onRefresh: (done: Done) => void; onController: (c: RefreshController) => void } {
+): { onRefresh: (done: Done) => void; onControllerReady: (c: RefreshController) => void } {
   const [controller, setController] = useState<RefreshController | null>(null);
   const pending = useRef<Done | null>(null);
   useBlocListener(bloc, (state, previous) => {
@@ -30,7 +30,7 @@ export function useRefresh<S>(
       pending.current = done;
       start();
     },
-    onController: setController,
+    onControllerReady: setController,
   };
 }
 

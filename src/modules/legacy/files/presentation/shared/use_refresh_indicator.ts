@@ -28,7 +28,7 @@ export function useRefreshIndicator<E extends { type: string }, S extends { read
       pending.current.push(done);
       refresh();
     },
-    onController: (ready: RefreshController) => {
+    onControllerReady: (ready: RefreshController) => {
       controller.current = ready;
     },
   };

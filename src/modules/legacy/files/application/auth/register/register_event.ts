@@ -2,11 +2,11 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { RegisterData } from '@/modules/legacy/files/domain/auth/auth';
 import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
-import type { SocialLoginSwitches } from './register_state';
+import type { SocialLoginConfig } from '@/modules/legacy/files/domain/setting/social_login_config';
 
 export const RegisterEvent = defineUnion('RegisterEvent', {
   loadedEmailVerifyConfig: (status: Active) => ({ status }),
-  loadedSocialLoginConfig: (socialLoginConfig: SocialLoginSwitches) => ({ socialLoginConfig }),
+  loadedSocialLoginConfig: (socialLoginConfig: SocialLoginConfig) => ({ socialLoginConfig }),
   changedRegisterData: (registerData: RegisterData) => ({ registerData }),
   changedInputType: () => ({}),
   changedToggle: () => ({}),

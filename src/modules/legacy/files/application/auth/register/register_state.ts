@@ -3,13 +3,7 @@ import type { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { RegisterData } from '@/modules/legacy/files/domain/auth/auth';
 import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
-
-/** Which social sign-in providers the server enables (an `Active` switch each). */
-export interface SocialLoginSwitches {
-  readonly google: Active;
-  readonly facebook: Active;
-  readonly apple?: Active;
-}
+import type { SocialLoginConfig } from '@/modules/legacy/files/domain/setting/social_login_config';
 
 export interface RegisterStateFields {
   readonly isSubmitting: boolean;
@@ -20,7 +14,7 @@ export interface RegisterStateFields {
   readonly showErrorMessages: boolean;
   readonly registerDataOption: RegisterData | null;
   readonly emailVerificationOption: Active | null;
-  readonly socialLoginConfigOption: SocialLoginSwitches | null;
+  readonly socialLoginConfigOption: SocialLoginConfig | null;
   readonly failureOption: AuthFailure | null;
 }
 
@@ -34,7 +28,7 @@ export class RegisterState extends DomainRecord<RegisterStateFields> {
   declare readonly showErrorMessages: boolean;
   declare readonly registerDataOption: RegisterData | null;
   declare readonly emailVerificationOption: Active | null;
-  declare readonly socialLoginConfigOption: SocialLoginSwitches | null;
+  declare readonly socialLoginConfigOption: SocialLoginConfig | null;
   declare readonly failureOption: AuthFailure | null;
 
   constructor(fields: RegisterStateFields) {

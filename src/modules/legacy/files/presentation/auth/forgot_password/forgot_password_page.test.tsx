@@ -53,7 +53,7 @@ describe('ForgotPasswordPage', () => {
     expect(await screen.findByText('Invalid Email')).toBeTruthy();
     expect(asked).toEqual([]);
     // The field leads with the line-icon font's envelope (code point 61664).
-    expect(page.field.closest('.form-field')?.querySelector('ion-icon')?.getAttribute('icon')).toBe(
+    expect(page.field.closest('.lg-field-box')?.querySelector('ion-icon')?.getAttribute('icon')).toBe(
       LineIcons.envelope,
     );
   });

@@ -1,6 +1,4 @@
 import { goBack } from '@/app/router/page_stack';
-import { useState } from 'react';
-import { EmailFormField } from '@/app/components/form_field';
 import { LineIcons } from '@/app/components/line_icons';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -9,6 +7,8 @@ import { Email } from '@/modules/legacy/core/domain/email';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
 import { ForgotPasswordBloc } from '@/modules/legacy/files/application/auth/forgot_password/forgot_password_bloc';
@@ -16,8 +16,10 @@ import { ForgotPasswordEvent } from '@/modules/legacy/files/application/auth/for
 import { ForgotPasswordState } from '@/modules/legacy/files/application/auth/forgot_password/forgot_password_state';
 import {
   ActionButton,
+  AuthFormWidget,
   CloseAppBar,
   dropFocus,
+  FieldIcon,
   HeaderBlock,
   LoginButtonWidget as BackToLogin,
 } from '../widgets/auth_page_parts';
@@ -27,7 +29,6 @@ export const SENT_MESSAGE =
   'A password verification code was sent to your email address. Please check your inbox and follow the instructions.';
 
 function emailMessage(state: ForgotPasswordState): string | undefined {
-  if (!state.showErrorMessages) return undefined;
   const value = state.email.value;
   return value.isErr() && value.error.type === 'invalidEmail' ? 'Invalid Email' : undefined;
 }
@@ -93,29 +94,25 @@ function LoginButtonWidget() {
 
 function EmailWidget() {
   const bloc = useBloc(ForgotPasswordBloc);
-  const state = useBlocState(ForgotPasswordBloc);
-  const [text, setText] = useState('');
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        bloc.add(ForgotPasswordEvent.submitted());
-      }}
-    >
+    <div>
       <HeaderWidget />
-      <EmailFormField
-        icon={LineIcons.envelope}
-        value={text}
-        error={emailMessage(state)}
-        onChange={(next) => {
-          setText(next);
-          bloc.add(ForgotPasswordEvent.changedEmail(new Email(next)));
-        }}
+      <TextInputWidget
+        label="Email"
+        keyboardType="email"
+        autoComplete="email"
+        prefixIcon={<FieldIcon icon={LineIcons.envelope} />}
+        // The address the page holds now, not the field's text.
+        validator={() => emailMessage(bloc.state)}
+        onChanged={(text) =>
+          TryCatch.toast(() => bloc.add(ForgotPasswordEvent.changedEmail(new Email(text))), {
+            errorText: 'Invalid Email',
+          })
+        }
       />
       <ButtonWidget />
       <LoginButtonWidget />
-    </form>
+    </div>
   );
 }
 
@@ -125,9 +122,13 @@ function AppBarWidget() {
 }
 
 function BodyWidget() {
+  const showErrorMessages = useBlocState(ForgotPasswordBloc, (s) => s.showErrorMessages);
+  const email = useBlocState(ForgotPasswordBloc, (s) => s.email);
   return (
     <div style={{ padding: 24, background: 'var(--vr-color-white)' }}>
-      <EmailWidget />
+      <AuthFormWidget showErrorMessages={showErrorMessages} checked={email}>
+        <EmailWidget />
+      </AuthFormWidget>
     </div>
   );
 }

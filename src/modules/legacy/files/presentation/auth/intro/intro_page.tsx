@@ -27,6 +27,26 @@ function StartButton(props: { label: string; onPress: () => void }) {
   );
 }
 
+/** The pictures by their asset names; the app ships them as vector art in the theme's colours. */
+const IMAGES = {
+  'intro-background.png': IntroBackdrop,
+  'explore-products.png': ExploreProductsPicture,
+  'select-product.png': SelectProductPicture,
+  'ship-to-your-home.png': ShipToYourHomePicture,
+} as const;
+
+type ImageName = keyof typeof IMAGES;
+
+/** The picture "assets/image/" + name, `width` wide (350 when none is given), fitted as `fit` says. */
+function _buildImage(name: ImageName, width: number | string = 350, fit: 'contain' | 'cover' = 'contain') {
+  const Picture = IMAGES[name];
+  return (
+    <div className={`intro-image intro-image--${fit}`} data-asset={`assets/image/${name}`} style={{ width }}>
+      <Picture />
+    </div>
+  );
+}
+
 function useIntroEnd(): () => void {
   // The root widget shows the introduction inside its providers.
   const bloc = useMaybeBloc(AppBloc);
@@ -55,17 +75,17 @@ export default function IntroPage() {
     {
       title: 'Explore Products',
       description: 'Velmora offers thousands of products with a wide selection of prices.',
-      image: <ExploreProductsPicture />,
+      image: _buildImage('explore-products.png'),
     },
     {
       title: 'Select Products',
       description: 'Select product, quantity and enter your address to make instant purchase!',
-      image: <SelectProductPicture />,
+      image: _buildImage('select-product.png'),
     },
     {
       title: 'Ship to Your Home',
       description: 'The products you order will be delivered to your address.',
-      image: <ShipToYourHomePicture />,
+      image: _buildImage('ship-to-your-home.png'),
       footer: <StartButton label="Shopping Now" onPress={onIntroEnd} />,
     },
   ];
@@ -81,7 +101,7 @@ export default function IntroPage() {
               inert={showSlides}
             >
               <div className="intro-welcome">
-                <IntroBackdrop />
+                {_buildImage('intro-background.png', '100%', 'cover')}
                 <div style={{ flex: 3 }} />
                 <TranslateWidget
                   data="Welcome to"

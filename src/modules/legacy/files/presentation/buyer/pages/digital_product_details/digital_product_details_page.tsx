@@ -103,7 +103,7 @@ function DigitalProductDetailsWidget() {
       showScrollToTop
       disablePaginate
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
       appBar={<AppBarWidget />}
       slivers={[
         <ShopCardWidget key="shop" />,

@@ -99,7 +99,7 @@ function MembershipWidget() {
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }

@@ -112,7 +112,7 @@ function ProductsWidget({ onSelected, ignore, failed }: Choice & { failed: boole
       showScrollToTop
       disablePaginate
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="list" onSelected={onSelected} ignore={ignore} failed={failed} />]}
     />

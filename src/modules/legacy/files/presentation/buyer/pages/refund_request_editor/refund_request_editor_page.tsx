@@ -172,7 +172,7 @@ function RefundRequestEditorWidget() {
       slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget />}
       onRefresh={isEdit ? refresh.onRefresh : undefined}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }

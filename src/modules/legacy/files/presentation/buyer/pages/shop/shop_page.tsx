@@ -361,7 +361,7 @@ function ShopWidget(props: { slug: string }) {
             }
           : undefined
       }
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
       appBar={<ShopAppBarWidget />}
       slivers={[<ShopHeaderSlivers key="header" slug={props.slug} />, <ShopTabSlivers key="tabs" />]}
     />

@@ -132,7 +132,7 @@ export function ProfileWidget() {
       isLoading={isLoading}
       isSubmitting={isSubmitting}
       showScrollToTop
-      onController={wiring.onController}
+      onControllerReady={wiring.onControllerReady}
       onRefresh={appBloc.state.userOption ? wiring.onRefresh : undefined}
       slivers={[
         <AccountWidget key="account" onReturned={refresh} />,

@@ -1,3 +1,4 @@
+import { Times } from '@/modules/legacy/core/domain/times';
 import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { sellerCouponsTable } from '@fake/handlers/seller_coupons';
 import { fail, API } from '@fake/http';
@@ -42,7 +43,7 @@ beforeEach(async () => {
   // The product picker opens in place of the sheet, over the real list.
   openSheetsInPlace();
   vi.spyOn(TimesPicker.prototype, 'selectRange').mockImplementation(async (done) =>
-    done(new Date(2025, 2, 3), new Date(2025, 2, 10)),
+    done(Times.fromDateTime(new Date(2025, 2, 3)), Times.fromDateTime(new Date(2025, 2, 10))),
   );
 });
 afterEach(async () => {

@@ -115,7 +115,7 @@ function ProductsWidget(props: { page: FlashDealProductBloc; failed: boolean; re
       isLoading={isLoading}
       disablePaginate
       onRefresh={onRefresh}
-      onController={(ready) => {
+      onControllerReady={(ready) => {
         controller.current = ready;
       }}
       appBar={

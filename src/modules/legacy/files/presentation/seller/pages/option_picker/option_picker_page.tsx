@@ -128,7 +128,7 @@ export function PickerFrameWidget(props: { appBar: ReactNode; body: ReactNode; h
       slivers={[<div key="body">{props.body}</div>]}
       onRefresh={list.frame.onRefresh}
       onPaginate={list.frame.onPaginate}
-      onController={list.frame.onController}
+      onControllerReady={list.frame.onControllerReady}
     />
   );
 }

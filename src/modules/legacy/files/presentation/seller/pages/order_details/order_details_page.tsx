@@ -187,7 +187,7 @@ function OrderDetailsBody(props: { blocs: PageBlocs; openTracking?: (order: Orde
       }
       slivers={sections}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
       bottomNavigationBar={
         view.isSubmitting || !view.hasButton ? undefined : <ActionBar state={view} blocs={props.blocs} />
       }

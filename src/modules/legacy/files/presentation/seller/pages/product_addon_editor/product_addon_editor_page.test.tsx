@@ -1,3 +1,4 @@
+import { Times } from '@/modules/legacy/core/domain/times';
 import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { fail } from '@fake/http';
 import { productAddonsTable } from '@fake/handlers/products';
@@ -91,7 +92,7 @@ describe('the add-on editor page', { timeout: 30_000 }, () => {
     expect(screen.getByText('Gift with Min. Spend')).toBeInTheDocument();
     await type('Add-on Discount Name', 'Free seeds');
     vi.spyOn(TimesPicker.prototype, 'selectRange').mockImplementation(async (done) =>
-      done(new Date(2026, 2, 1), new Date(2026, 2, 15)),
+      done(Times.fromDateTime(new Date(2026, 2, 1)), Times.fromDateTime(new Date(2026, 2, 15))),
     );
     await act(async () => {
       fireEvent.click(screen.getByLabelText('Add-on Deal Period'));

@@ -155,7 +155,7 @@ function RefundRequestEditorWidget({ blocs }: { blocs: Blocs }) {
       slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget actor={blocs.actor} />}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }

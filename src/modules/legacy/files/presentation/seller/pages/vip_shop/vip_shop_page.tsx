@@ -108,7 +108,7 @@ function VipShopWidget(props: { failed: boolean }) {
       showBackButton
       onBack={() => void goBack(router, { clearPendingRoute: true })}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" failed={props.failed} />]}
     />

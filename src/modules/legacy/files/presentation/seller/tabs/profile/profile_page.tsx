@@ -223,7 +223,7 @@ export function ProfileWidget() {
       isSubmitting={isSubmitting}
       showScrollToTop
       appBar={<AppBarWidget />}
-      onController={wiring.onController}
+      onControllerReady={wiring.onControllerReady}
       onRefresh={wiring.onRefresh}
       slivers={[
         <AccountWidget key="account" onReturned={refresh} />,

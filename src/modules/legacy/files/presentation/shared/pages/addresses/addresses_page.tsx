@@ -111,7 +111,7 @@ function AddressesWidget() {
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }

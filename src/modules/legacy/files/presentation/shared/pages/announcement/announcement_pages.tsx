@@ -66,7 +66,7 @@ function AnnouncementList() {
       title="Announcements"
       isLoading={isLoading}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
       slivers={[
         list.length === 0 && !isRefreshing && failed ? (
           <ListFailureWidget key="list" failed />

@@ -61,7 +61,7 @@ export function AnnouncementDetailsWidget(props: { id: string }) {
       title="Announcement Details"
       isLoading={isLoading}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
       slivers={[
         <div key="body" style={{ padding: 16 }}>
           <TranslateWidget data={textOf(announcement.title)} className={AppTheme.heading4} as="h1" />

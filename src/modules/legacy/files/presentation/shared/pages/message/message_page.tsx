@@ -217,7 +217,7 @@ function MessageWidget() {
       appBar={<AppBarWidget />}
       slivers={[<ProductWidget key="product" />, <BodyWidget key="body" />]}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }

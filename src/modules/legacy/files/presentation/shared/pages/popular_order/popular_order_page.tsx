@@ -105,7 +105,7 @@ function PopularOrderWidget(props: { failed: boolean }) {
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" failed={props.failed} />]}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }

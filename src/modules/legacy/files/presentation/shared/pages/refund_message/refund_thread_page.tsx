@@ -176,7 +176,7 @@ export function RefundThreadFrame(props: {
       appBar={props.appBar}
       slivers={[<Fragment key="body">{props.body}</Fragment>]}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }

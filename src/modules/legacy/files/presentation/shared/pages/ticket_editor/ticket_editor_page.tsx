@@ -143,7 +143,7 @@ function TicketEditorWidget({ onClose }: { onClose: () => unknown }) {
       slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isEdit && !isSubmitting ? <ReplyBar /> : undefined}
       onRefresh={isEdit ? refresh.onRefresh : undefined}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }

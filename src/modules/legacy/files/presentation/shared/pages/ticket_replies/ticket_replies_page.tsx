@@ -141,7 +141,7 @@ function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker; failed: 
       }
       slivers={[<BodySliver key="body" picker={props.picker} failed={props.failed} />]}
       onRefresh={refresh.onRefresh}
-      onController={refresh.onController}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }

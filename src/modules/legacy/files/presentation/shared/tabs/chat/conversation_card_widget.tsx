@@ -62,7 +62,7 @@ export function ConversationCardWidget(props: {
       </span>
       <span className="lg-conversation-trailing">
         {props.isNew && <span className="lg-conversation-new">New</span>}
-        <TimerWidget time={time} />
+        <TimerWidget time={time} locale="en_short" />
       </span>
     </button>
   );

@@ -157,7 +157,7 @@ export function DashboardWidget() {
                 until((s) => !s.recommendedState.isPaginating, done);
               }
         }
-        onController={(ready) => {
+        onControllerReady={(ready) => {
           controller.current = ready;
         }}
       />

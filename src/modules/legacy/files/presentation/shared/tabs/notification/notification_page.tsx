@@ -82,7 +82,7 @@ function NotificationTabs(props: NotificationPageProps) {
       // The tabs stay: a failed list says so under them.
       isLoading={list.listFrame.isLoading}
       onRefresh={list.listFrame.onRefresh}
-      onController={list.listFrame.onController}
+      onControllerReady={list.listFrame.onControllerReady}
       onPaginate={loadMore}
       showScrollToTop
       appBar={

@@ -71,7 +71,7 @@ export function useProfileTabWiring<S extends ProfileTabState, E>(
     (a, b) => !a.isSubmitting && b.isSubmitting,
   );
   return {
-    onController: (c: RefreshController) => {
+    onControllerReady: (c: RefreshController) => {
       controller.current = c;
     },
     /** Pull-to-refresh: asks for a refresh and ends the indicator when the refresh ends. */

@@ -230,7 +230,7 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     let last: Date | undefined;
     vi.spyOn(TimesPicker.prototype, 'select').mockImplementation(async function (this: TimesPicker, done) {
       last = this.lastDate;
-      done(new Date(2027, 5, 30));
+      done(Times.fromDateTime(new Date(2027, 5, 30)));
     });
     const bloc = await open(of('defaults', { exp_date: undefined }));
     const date = field('Expired Date');
@@ -306,7 +306,9 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
   it('a tourism product saves its expiry as epoch seconds and its validity in the 24-hour form', async () => {
     toasts();
     const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
-    vi.spyOn(TimesPicker.prototype, 'select').mockImplementation(async (done) => done(new Date(2027, 2, 5)));
+    vi.spyOn(TimesPicker.prototype, 'select').mockImplementation(async (done) =>
+      done(Times.fromDateTime(new Date(2027, 2, 5))),
+    );
     vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
       onSelected(options[0], 0),
     );

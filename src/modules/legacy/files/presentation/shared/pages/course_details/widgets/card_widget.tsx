@@ -4,7 +4,6 @@ import { ExpansionListTileWidget } from '@/modules/legacy/components/expansion_l
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { openYoutubePlayer } from '@/modules/legacy/components/youtube_player_widget';
 import type { CourseLesson } from '@/modules/legacy/files/domain/course/course';
 import { courseBody } from '../../course/course_texts';
 
@@ -34,12 +33,7 @@ export function CardWidget(props: { lesson: CourseLesson; isSubmitting: boolean 
       {video !== null ? (
         <div style={{ display: 'grid', gap: 8, alignSelf: 'stretch' }}>
           <TranslateWidget data="Video Lesson" className={AppTheme.subtitle1} as="div" />
-          <YoutuberPlayerWidget
-            key={video}
-            url={video}
-            hidden={props.isSubmitting}
-            onOpen={(url) => void openYoutubePlayer(url)}
-          />
+          <YoutuberPlayerWidget key={video} url={video} hidden={props.isSubmitting} />
         </div>
       ) : null}
     </ExpansionListTileWidget>
