@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const toast = vi.hoisted(() => ({
   error: vi.fn(async () => undefined),
-  success: vi.fn(async () => undefined),
+  sucess: vi.fn(async () => undefined),
 }));
 vi.mock('@/template/overlays/toast', () => ({
   Toast: class {
     error = toast.error;
-    success = toast.success;
+    sucess = toast.sucess;
   },
 }));
 
@@ -123,7 +123,7 @@ describe('Runner.shareDeepLink', () => {
     expect(copy.mock.calls[0]![0].string.startsWith('Look at this https://velmora.page.link/?link=')).toBe(
       true,
     );
-    expect(toast.success).toHaveBeenCalledWith('Copy Success');
+    expect(toast.sucess).toHaveBeenCalledWith('Copy Success');
   });
 
   it.each([

@@ -108,11 +108,7 @@ export class PaymentRepository implements IPaymentRepository {
   async getPaymentBanks(): Promise<readonly PaymentBanks[]> {
     const data = ApiResponse.getData(await ApiRequest.getApi(this.http, this.paths.banks));
     if (!Array.isArray(data)) throw new TypeError('The response "data" is not a list');
-    return Object.freeze(
-      data.map((item) =>
-        PaymentBanksDto.fromJson(asJsonMap(item, 'bank')).toDomain(),
-      ),
-    );
+    return Object.freeze(data.map((item) => PaymentBanksDto.fromJson(asJsonMap(item, 'bank')).toDomain()));
   }
 
   cancel(orderId: UniqueId): Outcome<void> {
