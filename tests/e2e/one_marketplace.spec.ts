@@ -165,7 +165,7 @@ test('a paid checkout of two shops shows, on the order the buyer opens, the coup
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await checkout.getByRole('button', { name: 'Proceed Payment' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
-  const gateway = page.frameLocator('iframe[title="Payment"]');
+  const gateway = page.frameLocator('iframe[title="Web page"]');
   // 105.00 + 2 × 36.00, J&T 8.00 and the orchard's own 3.00, less the farm's RM 5.00.
   await expect(gateway.getByText('Amount: RM 183.00')).toBeVisible({ timeout: 20_000 });
   await gateway.getByRole('button', { name: 'Pay' }).click();

@@ -68,7 +68,7 @@ test.describe(() => {
     ]);
     expect(Math.abs(label.x + label.width / 2 - (pill!.x + pill!.width / 2))).toBeLessThan(2);
     await okay.click();
-    const gateway = page.frameLocator('iframe[title="Payment"]');
+    const gateway = page.frameLocator('iframe[title="Web page"]');
     await expect(gateway.getByText('Amount: RM 12.90')).toBeVisible({ timeout: 20_000 });
     await gateway.getByRole('button', { name: 'Pay' }).click();
 
