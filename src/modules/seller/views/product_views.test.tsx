@@ -15,7 +15,6 @@ import { ConfigStorage } from '@/app/storage/config_storage';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { registry } from '@/core/registry';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
-import { Attribute } from '@/modules/product/models/attribute_model';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import { Category } from '@/modules/shared/models/category_model';
 import { State } from '@/modules/shared/models/state_model';
@@ -230,7 +229,7 @@ describe('the product editor', () => {
   describe('price and stock', () => {
     const sizes = () =>
       act(() =>
-        controller?.onAttributeValueChanged(new Attribute({ id: 1, name: 'Size' }), [
+        controller?.onAttributeValueChanged([
           new AttributeValue({ id: 1, attributeId: 1, value: 'S' }),
           new AttributeValue({ id: 2, attributeId: 1, value: 'M' }),
         ]),
