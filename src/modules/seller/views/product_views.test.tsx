@@ -24,7 +24,6 @@ import { PickupPointRepository } from '@/modules/purchase/repositories/pickup_po
 import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { subCategoryQuery } from '../components/product_editor_info_component';
 import {
-  certificateFile,
   ProductEditorCertificateComponent,
   toggledCertificates,
 } from '../components/product_editor_certificate_component';
@@ -601,17 +600,7 @@ describe('the certificate picker', () => {
     fireEvent.click(mygap);
     fireEvent.click(screen.getByRole('button', { name: 'mygap' }));
     expect(changes).toEqual([['halal-jakim'], ['halal-jakim', 'mygap']]);
-    // The served certificates are documents: each shows its file's name, not a broken picture.
-    expect(within(mygap).getByText('mygap.pdf')).toBeInTheDocument();
-    expect(mygap.querySelector('img')).toBeNull();
-  });
-
-  it.each([
-    ['uploads/certificates/mygap.pdf', false, 'mygap.pdf'],
-    ['https://cdn.test/c/halal%20jakim.PNG?v=2', true, 'halal jakim.PNG'],
-    ['storage/certificates/mesti.jpeg', true, 'mesti.jpeg'],
-    [null, false, ''],
-  ])('tells %s apart as a picture (%s) named "%s"', (url, isImage, name) => {
-    expect(certificateFile(url)).toEqual({ isImage, name });
+    // Every card draws its certificate's picture.
+    expect(mygap.querySelector('img')).toHaveAttribute('src', 'storage/certificates/mygap.png');
   });
 });
