@@ -70,10 +70,10 @@ export const catalogueCities = (): Record<string, unknown>[] =>
 const regions = named(['Northern', 'Central', 'Southern', 'East Coast', 'East Malaysia']);
 export const catalogueTaxes = (): Record<string, unknown>[] => taxesTable.all().map((row) => ({ ...row }));
 export const catalogueUoms = (): Record<string, unknown>[] => uomsTable.all().map((row) => ({ ...row }));
-// A certificate's key is a text, and its file lives under the base address.
+// A certificate's key is a text, and its picture is one of those served under the site's address.
 const certificates = ['MyGAP', 'MyOrganic', 'Halal JAKIM', 'MeSTI'].map((name) => {
   const id = name.toLowerCase().replace(/[^a-z]+/g, '-');
-  return { id, url: `uploads/certificates/${id}.pdf` };
+  return { id, url: `storage/certificates/${id}.png` };
 });
 export const catalogueAccomodationTypes = (): Record<string, unknown>[] =>
   ACCOMODATION_TYPES.map((row) => ({ ...row, ...stamp }));

@@ -1,6 +1,6 @@
 import { goBack } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
-import { optionsOutline, storefrontOutline } from 'ionicons/icons';
+import { storefrontOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { PageComponent } from '@/app/components/page_component';
@@ -8,6 +8,7 @@ import { useTabIntoView } from '@/app/components/use_tab_into_view';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
 import { ImageComponent } from '@/app/components/image_component';
+import { LineIcons } from '@/app/components/line_icons';
 import { ListViewComponent } from '@/app/components/list_view_component';
 import { formatRinggit, fromCents } from '@/core/utils/money';
 import { orderFigures } from '@/modules/purchase/extensions/purchase_figures';
@@ -125,7 +126,7 @@ export const OrderListAppbarComponent = observer(function OrderListAppbarCompone
       actions={
         <IonButton aria-label="Filter" onClick={() => controller.onFilter()}>
           <span className="order-filter-button">
-            <IonIcon icon={optionsOutline} aria-hidden="true" />
+            <IonIcon icon={LineIcons.filter} aria-hidden="true" />
             Filter
           </span>
         </IonButton>

@@ -68,13 +68,18 @@ export function orderCodeFigures(orders: readonly Order[]): PurchaseFigures {
   };
 }
 
+/** The items without a category are one group, apart from any named one (the empty name too). */
+function categoryGroup(category: string | undefined): string {
+  return category === undefined ? 'none' : `category:${category}`;
+}
+
 /** One order with its shipping items (purchase and seller order pages): coupons as used. */
 export function orderFigures(order: Order): PurchaseFigures {
   return {
     lines: (order.shippingItems ?? []).map((item) => ({
       unit: item.orderDetail?.price,
       quantity: item.orderDetail?.quantity,
-      shippingGroup: item.shippingCategory ?? '',
+      shippingGroup: categoryGroup(item.shippingCategory),
       shippingCost: item.orderDetail?.shippingCost,
     })),
     couponDiscount: OrderExtension.couponDiscountPrice(order),

@@ -246,4 +246,16 @@ describe('the figures of each purchase screen', () => {
       total: 15195,
     });
   });
+
+  it('one order with shipping items: the items without a category pay once, apart from an empty-named one', () => {
+    const order = new Order({
+      shippingItems: [
+        new Order({ orderDetail: line(1, 1, 4) }),
+        new Order({ orderDetail: line(1, 1, 9) }),
+        new Order({ shippingCategory: '', orderDetail: line(1, 1, 2) }),
+        new Order({ shippingCategory: '', orderDetail: line(1, 1, 6) }),
+      ],
+    });
+    expect(purchaseTotals(orderFigures(order))).toMatchObject({ shippingSubtotal: 600 });
+  });
 });

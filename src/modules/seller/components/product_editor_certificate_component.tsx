@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { WrapComponent } from '@/app/components/wrap_component';
 import { registry } from '@/core/registry';
@@ -13,17 +11,7 @@ export function toggledCertificates(chosen: readonly string[], id: string): stri
   return chosen.includes(id) ? chosen.filter((entry) => entry !== id) : [...chosen, id];
 }
 
-const PICTURE = /\.(png|jpe?g|gif|webp|svg|bmp|avif)$/i;
-
-/** A certificate's file, told from its address: a picture to draw, or a document shown by its name. */
-export function certificateFile(url: string | null | undefined): { isImage: boolean; name: string } {
-  const path = (url ?? '').split(/[?#]/)[0] ?? '';
-  const name = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
-  return { isImage: PICTURE.test(path), name };
-}
-
 function _CardComponent(props: { certificate: Certificate; selected: boolean; onTap: () => void }) {
-  const file = certificateFile(props.certificate.url);
   const look = props.selected ? 'seller-certificate-image is-selected' : 'seller-certificate-image';
   return (
     <button
@@ -33,15 +21,7 @@ function _CardComponent(props: { certificate: Certificate; selected: boolean; on
       aria-label={props.certificate.id ?? ''}
       onClick={props.onTap}
     >
-      {file.isImage ? (
-        <img src={props.certificate.url ?? ''} alt="" loading="lazy" className={look} />
-      ) : (
-        // A document has no picture to draw: its tile shows a file icon and the file's name.
-        <span className={`${look} seller-certificate-file`}>
-          <IonIcon icon={documentTextOutline} aria-hidden="true" />
-          <span className="seller-certificate-name">{file.name}</span>
-        </span>
-      )}
+      <img src={props.certificate.url ?? ''} alt="" loading="lazy" className={look} />
     </button>
   );
 }

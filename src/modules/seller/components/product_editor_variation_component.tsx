@@ -35,7 +35,7 @@ const ValueInput = observer(function ValueInput(props: Props & { attribute: Attr
         image: swatchOf(value.colorCode),
       })}
       onChanged={(selection) =>
-        controller.onAttributeValueChanged(attribute, Array.isArray(selection) ? selection : [])
+        controller.onAttributeValueChanged(Array.isArray(selection) ? selection : [], attribute)
       }
     />
   );

@@ -285,10 +285,8 @@ describe('the variations of an edited product', () => {
       ['MUSANG-1KG', 20, 55],
       ['MUSANG-2KG', 8, 105],
     ]);
-    const weight = controller.attributes[0];
-    if (!weight) throw new Error('no attribute');
     const fiveKg = new AttributeValue({ id: 9, attributeId: 3, value: '5kg' });
-    controller.onAttributeValueChanged(weight, [...controller.attributeValues, fiveKg]);
+    controller.onAttributeValueChanged([...controller.attributeValues, fiveKg]);
     expect(controller.product.stocks?.map((row) => [row.sku, row.qty, row.price])).toEqual([
       ['MUSANG-1KG', 20, 55],
       ['MUSANG-2KG', 8, 105],
@@ -320,12 +318,50 @@ describe('the variations of an edited product', () => {
   });
 });
 
+describe('the values chosen for an attribute', () => {
+  const size = new Attribute({ id: 1, name: 'Size' });
+  const S = new AttributeValue({ id: 2, attributeId: 1, value: 'S' });
+  const M = new AttributeValue({ id: 10, attributeId: 1, value: 'M' });
+  const red = new AttributeValue({ id: 5, attributeId: 4, value: 'Red' });
+  const skus = (controller: ProductEditorController) =>
+    (controller.product.productVariations ?? []).map((variation) => variation.sku);
+
+  it('come from the selection itself, the attribute read from its values', () => {
+    const { controller } = editor();
+    controller.onAttributeValueChanged([S, M]);
+    controller.onAttributeValueChanged([red]);
+    expect(skus(controller)).toEqual(['S-Red', 'M-Red']);
+    controller.onAttributeValueChanged([M]);
+    expect(skus(controller)).toEqual(['M-Red']);
+  });
+
+  it('change nothing when the selection holds the stored ids in another order', () => {
+    const { controller } = editor();
+    controller.onAttributeValueChanged([M, S]);
+    const rows = controller.product.stocks;
+    controller.onAttributeValueChanged([S, M]);
+    expect(controller.product.stocks).toBe(rows);
+    expect(controller.attributeValues).toEqual([M, S]);
+  });
+
+  it.each([
+    ['its attribute drops its values', size, ['Red']],
+    ['no attribute removes nothing', undefined, ['S-Red']],
+  ])('emptied, with %s', (_case, attribute, expected) => {
+    const { controller } = editor();
+    controller.onAttributeValueChanged([S]);
+    controller.onAttributeValueChanged([red]);
+    controller.onAttributeValueChanged([], attribute);
+    expect(skus(controller)).toEqual(expected);
+  });
+});
+
 describe('price and stock', () => {
   const small = new AttributeValue({ id: 1, attributeId: 1, value: 'S' });
   const medium = new AttributeValue({ id: 2, attributeId: 1, value: 'M' });
   const withTwoVariants = () => {
     const { controller, seen } = editor();
-    controller.onAttributeValueChanged(new Attribute({ id: 1, name: 'Size' }), [small, medium]);
+    controller.onAttributeValueChanged([small, medium]);
     return { controller, seen };
   };
   const prices = (controller: ProductEditorController) => ({

@@ -15,6 +15,8 @@ import type { AttributeValue } from '@/modules/product/models/attribute_value_mo
 import type { Brand } from '@/modules/product/models/brand_model';
 import type { City } from '@/modules/product/models/city_model';
 import { Product } from '@/modules/product/models/product_model';
+import type { ProductStock } from '@/modules/product/models/product_stock_model';
+import type { ProductVariation } from '@/modules/product/models/product_variation_model';
 import type { Tax } from '@/modules/product/models/tax_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { VoucherForm } from '@/modules/product/models/voucher_form_model';
@@ -43,7 +45,14 @@ import {
   showWhen,
   stepLabels,
 } from '../extensions/product_editor_rules';
-import { attributeIdsOf } from '../extensions/product_variations';
+import {
+  attributeIdsOf,
+  combineLists,
+  generateProductVariation,
+  getProductStocks,
+  sameValueIds,
+  withAttributeSelection,
+} from '../extensions/product_variations';
 import { addOns, minMax } from './product_editor_addon_step';
 import { information, leaveCategory } from './product_editor_info_step';
 import { media, seo } from './product_editor_media_step';
@@ -58,13 +67,7 @@ import {
 import { publishedOf, sendAndClose } from './product_editor_save_step';
 import { sharing, shipping } from './product_editor_shipping_step';
 import { productSpecification } from './product_editor_specification_step';
-import {
-  mappingStocks,
-  mappingVariations,
-  selectValues,
-  valuesOfAttributes,
-  productVariationUpdate,
-} from './product_editor_variation_step';
+import { mappingStocks, mappingVariations, valuesOfAttributes } from './product_editor_variation_step';
 import type { EditorOutcome } from './product_seller_controller';
 
 /** The overlays and the closing of the editor; the view supplies the real ones. */
@@ -144,8 +147,8 @@ export class ProductEditorController extends ControllerBase {
   open(argument: unknown): void {
     this.edited = argument instanceof Product ? editableCopy(argument) : newProduct();
     this.current = 0;
-    mappingStocks(this.edited);
-    this.attributeValues = mappingVariations(this.edited);
+    this._mappingStocks();
+    this._mappingVariations();
     this.attributes = [];
     // The "Tax" and "State" inputs start empty, also for a product that has taxes or costs.
     this.tax = null;
@@ -402,24 +405,63 @@ export class ProductEditorController extends ControllerBase {
   onAttributeChanged(attributes: readonly Attribute[]): void {
     this.attributes = attributes;
     this.attributeValues = valuesOfAttributes(this.attributeValues, attributes);
-    this.updateProductVariation();
+    this._updateProductVariation();
   }
 
   /**
-   * One attribute's value input passed its whole selection, which becomes that attribute's values.
-   * It is told whose selection it is: an emptied selection names no attribute, and values taken
-   * out of it would otherwise stay and go on making variations the seller removed.
+   * One attribute's value input passed its whole selection, which becomes that attribute's values:
+   * values taken out of it would otherwise stay and go on making variations the seller removed.
+   * The attribute is read from the values; an emptied selection holds none, so the input also
+   * names its attribute, and without it an empty selection removes nothing.
    */
-  onAttributeValueChanged(attribute: Attribute, selection: readonly AttributeValue[]): void {
-    const next = selectValues(this.attributeValues, attribute, selection);
-    if (next === null) return;
-    this.attributeValues = next;
-    this.updateProductVariation();
+  onAttributeValueChanged(selection: readonly AttributeValue[], attribute?: Attribute): void {
+    if (sameValueIds(selection, this.attributeValues)) return;
+    const attributeId = selection[0]?.attributeId ?? attribute?.id;
+    if (attributeId === undefined && selection.length === 0) return;
+    this.attributeValues = withAttributeSelection(this.attributeValues, attributeId, selection);
+    this._updateProductVariation();
   }
 
-  /** The variations and stock rows made anew of the chosen values. */
-  private updateProductVariation(): void {
-    this.change(productVariationUpdate(this.attributeValues));
+  /** The variations and stock rows made anew of the chosen values; a combination already there keeps its row. */
+  _updateProductVariation(): void {
+    this.change((product) => {
+      const previous = product.productVariations ?? [];
+      const variations = this._generateProductVariation(this.attributeValues, previous);
+      product.stocks = this._getProductStocks(variations, previous, product.stocks ?? []);
+      product.productVariations = variations;
+    });
+  }
+
+  /** One variation per combination with a SKU; a combination among `previous` keeps that variation. */
+  _generateProductVariation(
+    values: readonly AttributeValue[],
+    previous: readonly ProductVariation[] = [],
+  ): ProductVariation[] {
+    return generateProductVariation(values, previous);
+  }
+
+  /** Every combination taking one value of each group: the first group varies slowest. */
+  _combineLists(groups: readonly (readonly AttributeValue[])[]): AttributeValue[][] {
+    return combineLists(groups);
+  }
+
+  /** One stock row per variation (a kept variation keeps its row); one empty row without any. */
+  _getProductStocks(
+    variations: readonly ProductVariation[],
+    previousVariations: readonly ProductVariation[] = [],
+    previousStocks: readonly ProductStock[] = [],
+  ): ProductStock[] {
+    return getProductStocks(variations, previousVariations, previousStocks);
+  }
+
+  /** An opened product's chosen values, read from its variations. */
+  _mappingVariations(): void {
+    this.attributeValues = mappingVariations(this.edited);
+  }
+
+  /** An opened product without variations keeps only its first stock row. */
+  _mappingStocks(): void {
+    mappingStocks(this.edited);
   }
 
   // ---- the price and stock step ----

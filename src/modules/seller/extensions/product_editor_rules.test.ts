@@ -134,9 +134,12 @@ describe('the input rules', () => {
     ['videoLink', '', undefined],
     ['videoLink', 'abc', 'The field is not a valid URL address'],
     ['videoLink', 'https://youtu.be/durian-harvest', undefined],
-    // What the product page's player cannot play is no video link.
-    ['videoLink', 'https://youtu.be/abc', 'The field is not a valid URL address'],
-    ['videoLink', 'https://www.youtube.com/channel/UCdurianfarm', 'The field is not a valid URL address'],
+    // Any web address passes: the product page's player shows only what it can play.
+    ['videoLink', 'https://youtu.be/abc', undefined],
+    ['videoLink', 'https://www.youtube.com/channel/UCdurianfarm', undefined],
+    ['videoLink', 'https://video.velmora.test/durian.mp4', undefined],
+    ['videoLink', 'javascript:alert(1)', 'The field is not a valid URL address'],
+    ['videoLink', 'ftp://video.velmora.test/durian.mp4', 'The field is not a valid URL address'],
     ['link', '', 'The field is not a valid URL address'],
     ['link', undefined, 'The field is not a valid URL address'],
     ['link', 'https://books.velmora.test/a.pdf', undefined],

@@ -2,8 +2,7 @@ import { parseJson } from '@/core/json_read';
 import { isValid, parse } from 'date-fns';
 import { GoodType } from '@/app/constants/good_type';
 import { ShippingType } from '@/app/constants/shipping';
-import { MESSAGES, ValidationBuilder, Validator } from '@/app/utils/validator';
-import { youtubeId } from '@/app/utils/video_address';
+import { ValidationBuilder, Validator } from '@/app/utils/validator';
 import { SERVER_DATE_PATTERN } from '@/core/utils/server_date';
 import type { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import type { Product } from '@/modules/product/models/product_model';
@@ -234,9 +233,8 @@ export const FieldRules = {
   gallery: (value: readonly unknown[] | null | undefined) => Validator.list(value),
   /** A multiple select needs at least one choice: its form field holds the first one chosen. */
   values: (value: unknown) => Validator.model(value),
-  /** An empty link passes; any other text must be a web address of a video the player can play. */
-  videoLink: (value: string | null | undefined) =>
-    value ? (url(value) ?? (youtubeId(value.trim()) === null ? MESSAGES.url : undefined)) : undefined,
+  /** An empty link passes; any other text must be an http(s) web address. */
+  videoLink: (value: string | null | undefined) => (value ? url(value) : undefined),
   description: (value: string | null | undefined) => required(value),
   /** A required number: the unit price, a quantity, a variant price, the minimum amount. */
   amount: (value: string | null | undefined) => number(value ?? ''),

@@ -103,6 +103,17 @@ export function withAttributeSelection(
   return kept;
 }
 
+/** Whether a selection holds the very ids stored, whatever their order (a missing id counts as 0). */
+export function sameValueIds(
+  selection: readonly AttributeValue[],
+  stored: readonly AttributeValue[],
+): boolean {
+  const ids = (values: readonly AttributeValue[]) =>
+    values.map((value) => value.id ?? 0).sort((a, b) => a - b);
+  const [a, b] = [ids(selection), ids(stored)];
+  return a.length === b.length && a.every((id, index) => id === b[index]);
+}
+
 /** The values of the variations, the first entry per id, in the order of the variations. */
 export function valuesOfVariations(variations: readonly ProductVariation[]): AttributeValue[] {
   const seen = new Set<number | undefined>();

@@ -15,7 +15,6 @@ import { ConfigStorage } from '@/app/storage/config_storage';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { registry } from '@/core/registry';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
-import { Attribute } from '@/modules/product/models/attribute_model';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import { Category } from '@/modules/shared/models/category_model';
 import { State } from '@/modules/shared/models/state_model';
@@ -25,7 +24,6 @@ import { PickupPointRepository } from '@/modules/purchase/repositories/pickup_po
 import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { subCategoryQuery } from '../components/product_editor_info_component';
 import {
-  certificateFile,
   ProductEditorCertificateComponent,
   toggledCertificates,
 } from '../components/product_editor_certificate_component';
@@ -230,7 +228,7 @@ describe('the product editor', () => {
   describe('price and stock', () => {
     const sizes = () =>
       act(() =>
-        controller?.onAttributeValueChanged(new Attribute({ id: 1, name: 'Size' }), [
+        controller?.onAttributeValueChanged([
           new AttributeValue({ id: 1, attributeId: 1, value: 'S' }),
           new AttributeValue({ id: 2, attributeId: 1, value: 'M' }),
         ]),
@@ -602,17 +600,7 @@ describe('the certificate picker', () => {
     fireEvent.click(mygap);
     fireEvent.click(screen.getByRole('button', { name: 'mygap' }));
     expect(changes).toEqual([['halal-jakim'], ['halal-jakim', 'mygap']]);
-    // The served certificates are documents: each shows its file's name, not a broken picture.
-    expect(within(mygap).getByText('mygap.pdf')).toBeInTheDocument();
-    expect(mygap.querySelector('img')).toBeNull();
-  });
-
-  it.each([
-    ['uploads/certificates/mygap.pdf', false, 'mygap.pdf'],
-    ['https://cdn.test/c/halal%20jakim.PNG?v=2', true, 'halal jakim.PNG'],
-    ['storage/certificates/mesti.jpeg', true, 'mesti.jpeg'],
-    [null, false, ''],
-  ])('tells %s apart as a picture (%s) named "%s"', (url, isImage, name) => {
-    expect(certificateFile(url)).toEqual({ isImage, name });
+    // Every card draws its certificate's picture.
+    expect(mygap.querySelector('img')).toHaveAttribute('src', 'storage/certificates/mygap.png');
   });
 });

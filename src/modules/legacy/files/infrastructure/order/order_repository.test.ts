@@ -114,11 +114,24 @@ describe('OrderRepository requests', () => {
   });
 
   it.each([
-    ['a record without any count', { data: { id: 1 } }],
     ['a list', { data: [] }],
-  ])('fails a count answered with %s, never showing every count as none', async (_case, body) => {
+    ['no object', { data: 3 }],
+  ])('fails a count answered with %s', async (_case, body) => {
     fakeServer.use(http.get(`${API}/v1/orders/count/by-customer`, () => HttpResponse.json(body)));
     expect((await repository().getBuyerCount())._unsafeUnwrapErr()).toEqual(unexpected);
+  });
+
+  it('reads a count record without count keys as every count absent', async () => {
+    fakeServer.use(
+      http.get(`${API}/v1/orders/count/by-customer`, () => HttpResponse.json({ data: { id: 1 } })),
+    );
+    const count = (await repository().getBuyerCount())._unsafeUnwrap();
+    expect([count.to_pay, count.to_ship, count.completed, count.cancelled]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('reads courier events, and none for an order without courier', async () => {

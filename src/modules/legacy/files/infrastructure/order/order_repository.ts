@@ -10,12 +10,7 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { IOrderRepository } from '../../domain/order/i_order_repository';
-import {
-  ORDER_COUNT_FIELDS,
-  type OrderCount,
-  type OrderTracking,
-  type Orders,
-} from '../../domain/order/orders';
+import type { OrderCount, OrderTracking, Orders } from '../../domain/order/orders';
 import type { OrderCancelReason, OrderCode } from '../../domain/order/order_value_objects';
 import { OrderCountDto } from './order_count_dto';
 import { OrdersDto } from './orders_dto';
@@ -117,11 +112,7 @@ export class OrderRepository implements IOrderRepository {
   private count(operation: string, who: string): Outcome<OrderCount> {
     return guardRequest(`OrderRepository.${operation}`, async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/count/${who}`);
-      const counts = asJsonMap(ApiResponse.getData(response), 'count');
-      // A count record without any count is no answer: it would show every count as none.
-      if (!ORDER_COUNT_FIELDS.some((key) => counts[key] !== undefined && counts[key] !== null))
-        throw new TypeError('The count answer holds no count');
-      return OrderCountDto.fromJson(counts).toDomain();
+      return OrderCountDto.fromJson(ApiResponse.getData(response)).toDomain();
     });
   }
 
