@@ -25,12 +25,16 @@ export const RefundRequestActorState = defineUnion('RefundRequestActorState', {
   successOpenDispute: () => ({}),
   successSellerApprove: () => ({}),
   successSellerReject: () => ({}),
-  /** The message the server took, so a thread can tell which of its messages went. */
+  /**
+   * The message the server took, so a thread can tell which of its messages went: without it a
+   * message the server refused would sit in the thread as if it had been sent.
+   */
   successAddedMessage: (refundMessage: RefundMessage) => ({ refundMessage }),
   failureAdded: (failure: RepositoryFailure) => ({ failure }),
   failureOpenDispute: (failure: RepositoryFailure) => ({ failure }),
   failureSellerApprove: (failure: RepositoryFailure) => ({ failure }),
   failureSellerReject: (failure: RepositoryFailure) => ({ failure }),
+  /** The message refused, which its thread marks as not sent. */
   failureAddedMessage: (failure: RepositoryFailure, refundMessage: RefundMessage) => ({
     failure,
     refundMessage,
