@@ -247,6 +247,21 @@ describe('loading and saving the shop', () => {
     expect(page().getByRole('textbox', { name: 'Shop Name' })).toHaveValue('Kebun Baru');
   });
 
+  it('the eye of a shop without a slug can be tapped and opens nothing', async () => {
+    fakeServer.use(
+      http.get('*/mobile/v2/auth/shops/current', () =>
+        HttpResponse.json({ message: 'Server down' }, { status: 500 }),
+      ),
+    );
+    const requests = open();
+    await waitFor(async () =>
+      expect((await requests()).some((r) => r.path === 'v2/auth/shops/current')).toBe(true),
+    );
+    expect(ionButtonOf(eyeOutline).disabled).toBe(false);
+    fireEvent.click(ionButtonOf(eyeOutline));
+    expect(navigator?.current?.name).toBe('/shop-setting');
+  });
+
   it('the eye opens the shop page by its slug', async () => {
     await opened();
     fireEvent.click(ionButtonOf(eyeOutline));
