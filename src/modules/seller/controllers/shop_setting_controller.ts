@@ -67,7 +67,6 @@ export class ShopSettingController extends ControllerBase {
       version: observable,
       shopType: computed,
       hasCsa: computed,
-      canView: computed,
       refresh: action,
       setShop: action,
       setBusy: action,
@@ -113,10 +112,6 @@ export class ShopSettingController extends ControllerBase {
     return this.shop.csaNo !== undefined;
   }
 
-  get canView(): boolean {
-    return this.loaded && shopPagePath(this.shop.slug) !== null;
-  }
-
   refresh(): void {
     this.version += 1;
   }
@@ -159,6 +154,7 @@ export class ShopSettingController extends ControllerBase {
     port.toastSuccess(SHOP_SAVED);
   }
 
+  /** Opens the shop's public page; a shop without a slug (or none loaded) opens nothing. */
   onViewed(): void {
     const path = this.loaded ? shopPagePath(this.shop.slug) : null;
     if (path) this.port?.open(path);

@@ -82,6 +82,19 @@ async function opened() {
   return requests;
 }
 
+/** The shop settings once the shop's read has failed. */
+async function openWithFailedLoad() {
+  fakeServer.use(
+    http.get('*/mobile/v2/auth/shops/current', () =>
+      HttpResponse.json({ message: 'Server down' }, { status: 500 }),
+    ),
+  );
+  const requests = open();
+  await waitFor(async () =>
+    expect((await requests()).some((r) => r.path === 'v2/auth/shops/current')).toBe(true),
+  );
+}
+
 const next = () => fireEvent.click(page().getByRole('button', { name: 'Next step' }));
 const previous = () => page().getByRole('button', { name: 'Previous step' });
 const save = () => fireEvent.click(ionButtonOf(saveOutline));
@@ -170,15 +183,7 @@ describe('loading and saving the shop', () => {
   });
 
   it('a failed load shows no message and leaves every input empty', async () => {
-    fakeServer.use(
-      http.get('*/mobile/v2/auth/shops/current', () =>
-        HttpResponse.json({ message: 'Server down' }, { status: 500 }),
-      ),
-    );
-    const requests = open();
-    await waitFor(async () =>
-      expect((await requests()).some((r) => r.path === 'v2/auth/shops/current')).toBe(true),
-    );
+    await openWithFailedLoad();
     expect(page().getByRole('textbox', { name: 'Shop Name' })).toHaveValue('');
     expect(page().getByRole('textbox', { name: 'Shop Phone No.' })).toHaveValue('');
     expect(navigator?.current?.name).toBe('/shop-setting');
@@ -245,6 +250,13 @@ describe('loading and saving the shop', () => {
     save();
     await waitFor(() => expect(shown).toEqual(['toast Unable to save']));
     expect(page().getByRole('textbox', { name: 'Shop Name' })).toHaveValue('Kebun Baru');
+  });
+
+  it('the eye of a shop without a slug can be tapped and opens nothing', async () => {
+    await openWithFailedLoad();
+    expect(ionButtonOf(eyeOutline).disabled).toBe(false);
+    fireEvent.click(ionButtonOf(eyeOutline));
+    expect(navigator?.current?.name).toBe('/shop-setting');
   });
 
   it('the eye opens the shop page by its slug', async () => {

@@ -47,11 +47,7 @@ const ShopSettingView = observer(function ShopSettingView(props: {
           onBack={() => void goBack(router)}
           actions={
             <>
-              <IonButton
-                aria-label="View shop"
-                disabled={!controller.canView}
-                onClick={() => controller.onViewed()}
-              >
+              <IonButton aria-label="View shop" onClick={() => controller.onViewed()}>
                 <IonIcon slot="icon-only" icon={eyeOutline} />
               </IonButton>
               <IonButton

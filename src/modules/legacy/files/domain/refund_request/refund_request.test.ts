@@ -26,7 +26,7 @@ describe('refund codes', () => {
     [0, 'pending', true, 'grey'],
     [1, 'refund to customer', false, 'blue'],
     [2, 'refund to seller', false, 'blue'],
-    [3, 'unknown', false, 'grey'],
+    [3, 'unknown', false, 'blue'],
     [-2, 'pending', true, 'grey'],
   ])('refund status %i reads "%s"', (code, label, pending, color) => {
     const value = new RefundRequestOverallStatusCode(code);

@@ -73,9 +73,9 @@ export class RefundRequestOverallStatusCode extends ValueObject<number> {
     return this.code === 0;
   }
 
-  /** Blue once settled, grey while pending or unknown. */
+  /** Grey while pending (a failed code reads as 0), blue for every other code. */
   get color(): RefundChipColor {
-    return this.isKnown && !this.isPending ? 'blue' : 'grey';
+    return this.isPending ? 'grey' : 'blue';
   }
 }
 

@@ -121,6 +121,7 @@ function EditorPage(props: Source) {
       productTax.add(ProductTaxWatcherEvent.startedAllByProductId(id));
       membership.add(ProductSharingMembershipWatcherEvent.startedByProductId(id));
     },
+    // An id that is no number is asked nothing: its requests would go to id 0.
     (a, b) => !a.product.id.equals(b.product.id) && b.product.id.isValid(),
   );
   // 3. Countries, each time the kind becomes tourism.

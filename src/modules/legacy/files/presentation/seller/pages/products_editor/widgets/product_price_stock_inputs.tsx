@@ -129,7 +129,8 @@ const DISCOUNT_TYPES = ['amount', 'percent'] as const;
 
 export function DiscountTypeWidget() {
   const input = useEditorInput();
-  // Each word as "Word", whatever case the stored text has ("PERCENT" shows "Percent").
+  // Each word as "Word", whatever case the stored text has ("PERCENT" shows "Percent"), as the
+  // editor's input list has it (only the first letter upper-cased would keep "PERCENT").
   const initial = useInitialValue((p) => toCapitalize(typeOf(p)));
   return (
     <VisibilityProductTypeInputWidget {...ALL}>

@@ -7,7 +7,7 @@ import { rateText, taxRowOf, withTaxRow } from './tax_rows';
 
 const nameOf = (tax: Tax) => tax.name.value.unwrapOr('');
 
-/** The rate of one tax; an emptied field is no tax (0), a text that is no number changes nothing. */
+/** The rate of one tax; a text that is no number (an emptied field too) changes nothing. */
 export function TaxInputWidget(props: { index: number; tax: Tax }) {
   const { tax } = props;
   const input = useEditorInput();
