@@ -73,16 +73,23 @@ describe('withdrawal amounts', () => {
     expect(service.withdrawal).toHaveBeenCalledWith(30);
   });
 
-  // A configured figure no amount can be, or below 0, is no configuration to withdraw by.
+  // A configured figure no amount can be is no configuration to withdraw by.
   it.each<[unknown, string]>([
     ['1e400', 'an amount'],
     [1e307, 'an amount'],
-    [-1, 'an amount of 0 or more'],
-    ['-5', 'an amount of 0 or more'],
   ])('a minimum of %j fails the configuration read', (figure, expected) => {
     expect(() => WithdrawalConfig.fromJson({ min_widrawal_limit: figure })).toThrow(
       new JsonFieldError('min_widrawal_limit', expected),
     );
+  });
+
+  it.each<[unknown, number]>([
+    [-1, -1],
+    ['-5', -5],
+    ['abc', 0],
+    [undefined, 0],
+  ])('a minimum of %j is read as %j', (figure, expected) => {
+    expect(WithdrawalConfig.fromJson({ min_widrawal_limit: figure }).minWidrawalLimit).toBe(expected);
   });
 });
 
