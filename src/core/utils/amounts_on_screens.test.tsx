@@ -91,8 +91,8 @@ const SCREENS: Record<string, (figure: unknown) => string> = {
 describe('an amount on each screen', () => {
   // The older list's "RM" stands beside its figure; a negative price of the older records is
   // their value object's failure, shown as 0; a module price is read as it came, also below 0
-  // (a cart line's amount goes no lower than 0); the withdrawal figures are read from their text
-  // and hold no number as 0, but no figure below 0.
+  // (a cart line's amount goes no lower than 0); the withdrawal figures are read from their text,
+  // below 0 as well, and hold no number as 0.
   const expected: Record<string, readonly string[]> = {
     //                                     1e21        1e307       "1e400"     1.005      2.675      -5          "NaN"
     'Total Earnings': [READ_ERROR, READ_ERROR, READ_ERROR, 'RM 1.01', 'RM 2.68', 'RM 0.00', READ_ERROR],
@@ -129,7 +129,7 @@ describe('an amount on each screen', () => {
       READ_ERROR,
       'RM 1.01',
       'RM 2.68',
-      READ_ERROR,
+      'RM -5.00',
       'RM 0.00',
     ],
     'a cart line': [READ_ERROR, READ_ERROR, READ_ERROR, 'RM 1.01', 'RM 2.68', 'RM 0.00', READ_ERROR],

@@ -47,11 +47,17 @@ const setPartial = (value: string | null) => {
 };
 
 describe('FinanceBloc', () => {
-  it('is made without the purchase module, which it needs only when it loads', () => {
+  it('finds its state and both repositories when it is made', () => {
     registry.delete(PaymentRepository, { force: true });
+    registry.delete(BusinessSettingRepository, { force: true });
+    registry.lazyPut(PaymentRepository, () => new PaymentRepository());
+    registry.lazyPut(BusinessSettingRepository, () => new BusinessSettingRepository());
     const bloc = registry.find(FinanceBloc);
     expect(bloc.state).toBe(registry.find(FinanceState));
-    expect(registry.isAlive(PaymentRepository)).toBe(false);
+    expect([registry.isAlive(PaymentRepository), registry.isAlive(BusinessSettingRepository)]).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('loads the configuration, then the partial-withdrawal setting, into the module state', async () => {

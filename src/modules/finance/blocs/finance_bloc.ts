@@ -11,19 +11,18 @@ export const PARTIAL_WITHDRAWAL = 'withdrawal_partial';
 /** The finance module's service: it loads the withdrawal settings into `FinanceState`. */
 export class FinanceBloc extends BlocBase {
   readonly state: FinanceState = registry.find(FinanceState);
+  private readonly paymentRepository = registry.find(PaymentRepository);
+  private readonly businessSettingRepository = registry.find(BusinessSettingRepository);
 
   /**
    * The withdrawal configuration, then whether partial withdrawals are allowed ("value" exactly
    * "1"). Each answer without a record keeps the value held; a failed step ends the call and
-   * reaches the caller. The repositories are looked up at the call, so this service can be
-   * made before the purchase module is registered.
+   * reaches the caller.
    */
   async getWithdrawalSetting(): Promise<void> {
-    const config = await registry.find(PaymentRepository).getWithdrawalConfig();
+    const config = await this.paymentRepository.getWithdrawalConfig();
     if (config) runInAction(() => (this.state.withdrawalConfig = config));
-    const setting = await registry
-      .find(BusinessSettingRepository)
-      .getBusinessSettingByType(PARTIAL_WITHDRAWAL);
+    const setting = await this.businessSettingRepository.getBusinessSettingByType(PARTIAL_WITHDRAWAL);
     if (setting) runInAction(() => (this.state.partialWithdrawal = setting.value === '1'));
   }
 }

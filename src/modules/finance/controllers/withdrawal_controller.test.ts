@@ -6,7 +6,6 @@ import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_mode
 import {
   BANK_NOT_FOUND,
   BANK_NOT_FOUND_TEXT,
-  INVALID_AMOUNT_TEXT,
   type WithdrawalService,
   WithdrawalController,
 } from './withdrawal_controller';
@@ -59,30 +58,38 @@ describe('withdrawal amounts', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
-  // A text that is no amount of money is never sent as another figure (10.003, 0, Infinity).
-  it.each(['10.0030', '1.005', '1e400', 'abc', ''])('a typed %j is refused with a message', async (typed) => {
+  // A text that is no number is 0, and 0 is sent; a number past any amount is no number either.
+  it.each<[string, number]>([
+    ['abc', 0],
+    ['', 0],
+    ['1e400', 0],
+    ['10.0030', 10.003],
+  ])('a typed %j is sent as %s', async (typed, sent) => {
     const { made, service, toastError } = controller({ min_widrawal_limit: 1 });
+    made.onAmountChanged('30');
     made.onAmountChanged(typed);
     await made.onSubmit();
-    expect(service.withdrawal).not.toHaveBeenCalled();
-    expect(toastError).toHaveBeenCalledWith(INVALID_AMOUNT_TEXT);
-    expect(made.index).toBe(1);
-    // Mended, it goes.
-    made.onAmountChanged('30');
-    await made.onSubmit();
-    expect(service.withdrawal).toHaveBeenCalledWith(30);
+    expect(service.withdrawal).toHaveBeenCalledWith(sent);
+    expect(toastError).not.toHaveBeenCalled();
   });
 
-  // A configured figure no amount can be, or below 0, is no configuration to withdraw by.
+  // A configured figure no amount can be is no configuration to withdraw by.
   it.each<[unknown, string]>([
     ['1e400', 'an amount'],
     [1e307, 'an amount'],
-    [-1, 'an amount of 0 or more'],
-    ['-5', 'an amount of 0 or more'],
   ])('a minimum of %j fails the configuration read', (figure, expected) => {
     expect(() => WithdrawalConfig.fromJson({ min_widrawal_limit: figure })).toThrow(
       new JsonFieldError('min_widrawal_limit', expected),
     );
+  });
+
+  it.each<[unknown, number]>([
+    [-1, -1],
+    ['-5', -5],
+    ['abc', 0],
+    [undefined, 0],
+  ])('a minimum of %j is read as %j', (figure, expected) => {
+    expect(WithdrawalConfig.fromJson({ min_widrawal_limit: figure }).minWidrawalLimit).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
-import { formatRinggit, parseTypedAmount, toCents } from '@/core/utils/money';
+import { formatRinggit, toCents } from '@/core/utils/money';
 import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
 import { amountOf, type WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import { DeveloperLog } from '@/core/services/developer_log';
@@ -12,7 +12,6 @@ export const WITHDRAWAL_DISABLED_TEXT =
 export const BANK_NOT_FOUND = 'Bank Account Not Found';
 export const BANK_NOT_FOUND_TEXT = 'Please check your bank account before proceeding.';
 export const INSUFFICIENT_BALANCE = 'Insufficient Balance';
-export const INVALID_AMOUNT_TEXT = 'Please enter an amount with at most two decimals, such as 30 or 30.50.';
 
 /** What a withdrawal screen needs of its page: its overlays and leaving it. */
 export interface WithdrawalPort {
@@ -52,11 +51,6 @@ export abstract class WithdrawalController extends ControllerBase {
   /** The step shown: 0 the notice, 1 the amount, 2 the success. */
   index = 0;
   amount = 0;
-  /**
-   * Whether the amount field's text is no amount of money ("10.0030", "abc", empty): such a text
-   * is refused rather than sent as a figure other than the one on screen.
-   */
-  amountInvalid = false;
   /** Only its presence matters. */
   userBank: UserBank | null = null;
 
@@ -80,7 +74,6 @@ export abstract class WithdrawalController extends ControllerBase {
     makeObservable<WithdrawalController, 'submitting'>(this, {
       index: observable,
       amount: observable,
-      amountInvalid: observable,
       userBank: observableRef,
       submitting: observable,
       onFull: action,
@@ -182,32 +175,23 @@ export abstract class WithdrawalController extends ControllerBase {
   }
 
   onFull(): void {
-    this.amountInvalid = false;
     this.amount = this.amountAvailable;
     this.index += 1;
   }
 
   onPartial(): void {
-    this.amountInvalid = false;
     this.amount = this.minAmount;
     this.index += 1;
   }
 
+  /** The typed number; a text that is no number (or none that is an amount, "1e400") is 0. */
   onAmountChanged(text: string): void {
     this.amount = amountOf(text);
-    this.amountInvalid = parseTypedAmount(text) === undefined;
   }
 
-  /**
-   * The amount goes as held; the server decides whether it may be withdrawn. A field text that is
-   * no amount is refused with a message, so what is withdrawn is always what the field shows.
-   */
+  /** The amount goes as held; the server decides whether it may be withdrawn. */
   async onSubmit(): Promise<void> {
     if (this.submitting || this.index !== 1) return;
-    if (this.amountInvalid) {
-      this.port?.toastError(INVALID_AMOUNT_TEXT);
-      return;
-    }
     const amount = this.amount;
     runInAction(() => (this.submitting = true));
     try {

@@ -11,6 +11,8 @@ import type { RouteEntry } from '@/app/router/route_entry';
 import { registry } from '@/core/registry';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
 import { User } from '@/modules/shared/models/user_model';
 import { APPROVED_COLOR, PENDING_COLOR } from '../components/tile_membership_component';
 import { FinanceProvider } from '../providers/finance_provider';
@@ -36,6 +38,9 @@ afterEach(() => {
 /** The payment history on `path`, for the signed-in user (none for a guest). */
 function open(path: string, who: 'seller' | 'buyer' | null) {
   signRequestsAs(who ? `Bearer ${SEED_TOKENS[who]}` : null);
+  // The purchase and sign-in modules' repositories the finance service finds when it is made.
+  registry.lazyPut(PaymentRepository, () => new PaymentRepository());
+  registry.lazyPut(BusinessSettingRepository, () => new BusinessSettingRepository());
   const provider = new FinanceProvider();
   provider.register();
   const user = who ? User.fromJson({ id: 1, user_type: who === 'seller' ? 'seller' : 'customer' }) : null;

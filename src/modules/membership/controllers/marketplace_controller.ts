@@ -163,7 +163,7 @@ export interface MarketplaceScreenPort {
   share(text: string, imageUrl: string | undefined, path: string, title: string): Promise<void>;
   thumbnailUrl(product: Product): string | undefined;
   reloadWishlist(): void;
-  /** A failed choice load, as a request failure goes to the reports. */
+  /** A failed choice load, to the reports of uncaught errors. */
   report(error: unknown): void;
   pushNamed(path: string): void;
 }

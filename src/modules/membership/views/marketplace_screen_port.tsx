@@ -35,8 +35,12 @@ export function marketplaceScreenPort(
     share: (text, imageUrl, path, title) => new Runner().shareDeepLink(text, imageUrl, path, title),
     thumbnailUrl: (product) => ProductExtension.thumbnailUrl(product) || undefined,
     reloadWishlist: reloadAppWideWishlist,
-    // A failed request, not a crash: recorded without the fatal mark.
-    report: (error) => Analytic.record(error, 'api (marketplace filter choices)'),
+    // Recorded as the app's global handler records an uncaught error: fatal, with its stack.
+    report: (error) =>
+      Analytic.record(error, 'runZonedGuarded', {
+        fatal: true,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      }),
     pushNamed: (path) => void router.pushNamed(path),
   };
 }

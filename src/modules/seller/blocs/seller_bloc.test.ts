@@ -50,6 +50,8 @@ describe('SellerBloc construction', () => {
   ];
 
   it('finds its eight collaborators when it is made, in order', () => {
+    // Made beforehand: the finance service's own lookups are not the seller service's.
+    registry.find(FinanceBloc);
     const find = vi.spyOn(registry, 'find');
     try {
       new SellerBloc();

@@ -19,6 +19,7 @@ import { AttributeRepository } from '@/modules/product/repositories/attribute_re
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
 import { CancelComponent, QrComponent, ReviewComponent } from '../components/order_detail_components';
 import type { OrderDetailController, OrderDetailPort } from '../controllers/order_detail_controller';
 import { SellerProvider } from '../providers/seller_provider';
@@ -83,6 +84,7 @@ function open(path: string, args?: unknown, who: keyof typeof SEED_TOKENS = 'sel
   registry.lazyPut(AttributeRepository, () => new AttributeRepository());
   registry.lazyPut(OrderRepository, () => new OrderRepository());
   registry.lazyPut(PaymentRepository, () => new PaymentRepository());
+  registry.lazyPut(BusinessSettingRepository, () => new BusinessSettingRepository());
   new FinanceProvider().register();
   new SellerProvider().register();
   const detail = () => <OrderDetailView overridePort={recording} />;

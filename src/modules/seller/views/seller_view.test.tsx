@@ -30,6 +30,7 @@ import { AttributeRepository } from '@/modules/product/repositories/attribute_re
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
 import { SellerBloc } from '../blocs/seller_bloc';
 import { AccountController } from '../controllers/account_controller';
 import { ChatController } from '../controllers/chat_controller';
@@ -208,6 +209,7 @@ describe('the frame controllers', () => {
     registry.lazyPut(AttributeRepository, () => new AttributeRepository());
     registry.lazyPut(OrderRepository, () => new OrderRepository());
     registry.lazyPut(PaymentRepository, () => new PaymentRepository());
+    registry.lazyPut(BusinessSettingRepository, () => new BusinessSettingRepository());
     new FinanceProvider().register();
     new SellerProvider().register();
     expect(registry.isAlive(SellerBloc)).toBe(false);

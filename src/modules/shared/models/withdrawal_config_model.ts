@@ -20,11 +20,10 @@ export function amountOf(value: unknown): number {
 }
 
 /**
- * A figure of the configuration: a number or a numeric text, 0 when absent or no number at
- * all; a figure that is no amount ("1e400", 1e307) or below 0 (a fee of -5) fails the read.
+ * A figure of the configuration: a number or a numeric text, below 0 as well, 0 when absent or
+ * no number at all; a figure that is no amount ("1e400", 1e307) fails the read.
  */
-const configAmount = (json: JsonMap, key: string): number =>
-  optionalAmountOrText(json, key, { notNegative: true }) ?? 0;
+const configAmount = (json: JsonMap, key: string): number => optionalAmountOrText(json, key) ?? 0;
 
 /** The server's withdrawal settings; one never read has every field absent. */
 export class WithdrawalConfig extends TableModel<WithdrawalConfig> {

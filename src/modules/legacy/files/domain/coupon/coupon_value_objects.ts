@@ -1,5 +1,4 @@
 import { isJsonMap, parseJson } from '@/core/json_read';
-import { isAmount } from '@/core/utils/money';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ValueObject } from '@/modules/legacy/core/domain/value_object';
@@ -29,19 +28,12 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 
 /** The least a purchase must come to, as the server writes it: a decimal number in text. */
 export class CouponMinSpendReq extends SingleLineText {
-  /**
-   * Whether `text` is a minimum spend a coupon can be shown with: a decimal number of 0 or more
-   * that is an amount. A server coupon without one is unreadable, since a card without the
-   * minimum it will be refused for invites a purchase that fails.
-   */
-  static isReadable(text: string): boolean {
-    return DECIMAL.test(text) && isAmount(Number(text)) && Number(text) >= 0;
-  }
-
   /** As money: text that is no number (an invalid one included) gives 0; a negative one holds its failure. */
   get money(): Money {
     const text = this.valueOr('0');
-    return new Money(DECIMAL.test(text) ? Number(text) : 0);
+    const value = DECIMAL.test(text) ? Number(text) : 0;
+    // Hundreds of figures overflow to Infinity, which no amount is.
+    return new Money(Number.isFinite(value) ? value : 0);
   }
 }
 

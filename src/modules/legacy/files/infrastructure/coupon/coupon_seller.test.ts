@@ -131,15 +131,21 @@ describe('the seller coupon’s JSON', () => {
     ['no "details"', { details: null }],
     ['text in "start_date"', { start_date: '1704067200' }],
     ['a time stamp that is no date', { created_at: 'yesterday' }],
-    // A minimum spend the card could not show: the coupon is refused rather than shown without it.
-    ['a minimum spend beyond any amount', { min_spend_req: '1e21' }],
-    ['a minimum spend of 21 figures', { min_spend_req: '100000000000000000000' }],
-    ['a negative minimum spend', { min_spend_req: '-5' }],
-    ['a hexadecimal minimum spend', { min_spend_req: '0x10' }],
-    ['a minimum spend beyond a double', { min_spend_req: '1e400' }],
-    ['an empty minimum spend', { min_spend_req: '' }],
   ])('cannot be read with %s', (_n, patch) => {
     expect(() => read({ ...COUPON, ...patch })).toThrow();
+  });
+
+  it.each([
+    ['empty', '', 0],
+    ['not a number', 'abc', 0],
+    ['hexadecimal', '0x10', 0],
+    ['beyond a double', '1'.padEnd(400, '0'), 0],
+    ['negative', '-5', null],
+  ])('reads a coupon whose minimum spend is %s, its money %s', (_n, text, money) => {
+    const coupon = read({ ...COUPON, min_spend_req: text });
+    expect(coupon.min_spend_req.value.unwrapOr('')).toBe(text);
+    const value = coupon.min_spend_req.money;
+    expect(value.isValid() ? value.getOrCrash() : null).toBe(money);
   });
 
   it('writes an absent discount as null, never leaving the key out', () => {

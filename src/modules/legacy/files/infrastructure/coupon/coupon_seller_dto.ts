@@ -1,6 +1,5 @@
 import {
   asJsonMap,
-  JsonFieldError,
   type JsonMap,
   optionalInt,
   optionalString,
@@ -73,15 +72,11 @@ export class CouponSellerDto extends DomainRecord<CouponSellerDtoFields> {
   }
 
   /**
-   * Throws when "id", "min_spend_req" or "details" is missing or null, on a key of another type,
-   * and on a minimum spend that is no amount of 0 or more.
+   * Throws when "id", "min_spend_req" or "details" is missing or null, and on a key of another
+   * type; any text of the minimum spend is read (its money says what it is worth).
    */
   static fromJson(json: unknown): CouponSellerDto {
     const map = asJsonMap(json, 'coupon');
-    const minSpend = requireString(map, 'min_spend_req');
-    if (!CouponMinSpendReq.isReadable(minSpend)) {
-      throw new JsonFieldError('min_spend_req', 'an amount of 0 or more');
-    }
     return new CouponSellerDto({
       id: requireInt(map, 'id'),
       user_id: optionalInt(map, 'user_id'),
@@ -92,7 +87,7 @@ export class CouponSellerDto extends DomainRecord<CouponSellerDtoFields> {
       end_date: optionalInt(map, 'end_date'),
       status: optionalInt(map, 'status'),
       quantity: optionalInt(map, 'quantity'),
-      min_spend_req: minSpend,
+      min_spend_req: requireString(map, 'min_spend_req'),
       discount: optionalAmount(map, 'discount'),
       discount_type: optionalString(map, 'discount_type'),
       details: requireString(map, 'details'),

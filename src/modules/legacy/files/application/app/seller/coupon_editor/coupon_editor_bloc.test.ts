@@ -56,9 +56,9 @@ describe("the coupon editor's rules", () => {
     ['no minimum spend', complete({ min_spend_req: new CouponMinSpendReq('') }), 'Min. Spend is required'],
     ['no discount', complete({ discount: undefined }), 'Discount is required'],
     ['no discount type', complete({ discount_type: undefined }), 'Discount Type is required'],
-    ['150 percent', complete({ discount_type: percent, discount: new Money(150) }), 'Invalid Discount'],
     ['a loaded coupon without a status', complete({ status: undefined }), 'Coupon Status is required'],
     ['100 percent', complete({ discount_type: percent, discount: new Money(100) }), 'Field cannot be empty'],
+    ['150 percent', complete({ discount_type: percent, discount: new Money(150) }), 'Field cannot be empty'],
     ['150 as an amount', complete({ discount: new Money(150) }), 'Field cannot be empty'],
     [
       '0 claims of a 0 discount',
@@ -83,7 +83,7 @@ describe("the coupon editor's rules", () => {
     [0, complete({ type: undefined }), false],
     [1, complete({ type: undefined }), true],
     [1, complete({ type: productKind }), true],
-    [1, complete({ discount_type: percent, discount: new Money(101) }), false],
+    [1, complete({ discount_type: percent, discount: new Money(101) }), true],
     [2, complete({ status: undefined }), false],
     [2, CouponEditorState.initial().couponSeller, true],
   ])('section %s of %s passes: %s', (indexSection, coupon, passes) => {
@@ -181,7 +181,7 @@ describe('the coupon editor bloc', () => {
     expect(bloc.state.indexSection).toBe(2);
     const refused = await run(
       bloc,
-      E.changedCouponSeller(coupon.copyWith({ discount_type: percent, discount: new Money(150) })),
+      E.changedCouponSeller(coupon.copyWith({ quantity: new CouponQuantity(-1) })),
       E.submitted(),
     );
     expect([

@@ -19,9 +19,6 @@ export const STATUS_SECTION = 2;
 export const FIELD_EMPTY = 'Field cannot be empty';
 export const INVALID_DISCOUNT = 'Invalid Discount';
 
-/** The highest percentage a percent coupon can take off. */
-export const MAX_PERCENT = 100;
-
 export interface CouponEditorStateFields {
   readonly isEdit: boolean;
   readonly isLoading: boolean;
@@ -37,12 +34,6 @@ export interface CouponEditorStateFields {
 
 type Field = { isValid(): boolean } | undefined;
 const passes = (value: Field) => value?.isValid() === true;
-
-/** A percentage above the whole price would pay the buyer; an amount has no such bound here. */
-export function percentWithinBound(coupon: CouponSeller): boolean {
-  if (coupon.discount_type?.value.unwrapOr('') !== 'percent') return true;
-  return (coupon.discount?.value.unwrapOr(0) ?? 0) <= MAX_PERCENT;
-}
 
 const rule = (
   section: number,
@@ -60,13 +51,6 @@ export const COUPON_RULES: readonly StepRule<CouponEditorState>[] = [
   rule(INFO_SECTION, 'Min. Spend is required', (c) => passes(c.min_spend_req)),
   rule(INFO_SECTION, 'Discount is required', (c) => passes(c.discount)),
   rule(INFO_SECTION, 'Discount Type is required', (c) => passes(c.discount_type)),
-  // A stored coupon's discount and type cannot be changed here, so they are checked only when new:
-  // a stored coupon over the bound can still be saved (switched off, renamed).
-  {
-    section: INFO_SECTION,
-    message: INVALID_DISCOUNT,
-    passes: (s) => s.isEdit || percentWithinBound(s.couponSeller),
-  },
   rule(STATUS_SECTION, 'Coupon Status is required', (c) => passes(c.status)),
 ];
 

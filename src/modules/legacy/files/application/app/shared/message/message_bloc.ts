@@ -24,7 +24,7 @@ export interface MessageState {
   readonly conversation: Conversation;
   /** A conversation to create on the server. */
   readonly conversationOption: Conversation | null;
-  /** The last message typed (or tapped to resend), to be posted. */
+  /** The last message typed, to be posted. */
   readonly messageOption: Message | null;
   readonly messageData: MessageData;
 }
@@ -53,7 +53,6 @@ export const MessageEvent = defineUnion('MessageEvent', {
   loadedFlashDealProduct: (flashDealProduct: FlashDealProduct) => ({ flashDealProduct }),
   loadedConversationOption: (conversationOption: Conversation | null) => ({ conversationOption }),
   addedMessageText: (text: string) => ({ text }),
-  resentMessage: (localId: string) => ({ localId }),
   sentMessage: (localId: string) => ({ localId }),
   failedMessage: (localId: string) => ({ localId }),
   /** The conversation could not be loaded or created. */
@@ -118,15 +117,6 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
       update({
         messageOption: message,
         messageData: data.withThread(Thread.send(data.thread, message, message.id.toKey())),
-      });
-    });
-    this.on('resentMessage', (e) => {
-      const entry = Thread.find(this.state.messageData.thread, e.localId);
-      if (entry?.status !== 'failed') return;
-      update({
-        // A new copy of the same message: the post listener sees a change and sends it again.
-        messageOption: entry.record.copyWith({}),
-        messageData: thread((t) => Thread.mark(t, e.localId, 'sending')),
       });
     });
     this.on('sentMessage', (e) => update({ messageData: thread((t) => Thread.mark(t, e.localId, 'sent')) }));

@@ -95,7 +95,7 @@ describe('sending in the message page bloc', () => {
   const statuses = (bloc: MessageBloc) =>
     bloc.state.messageData.chatMessages.map((m) => `${m.text}:${m.status ?? ''}`);
 
-  it('shows a typed message at once as being sent; a failure marks it, a tap sends it again', async () => {
+  it('shows a typed message at once as being sent; a failure marks it', async () => {
     const bloc = await ready();
     bloc.add(MessageEvent.addedMessageText('Still there?'));
     await bloc.settled();
@@ -106,11 +106,6 @@ describe('sending in the message page bloc', () => {
     bloc.add(MessageEvent.failedMessage(localId));
     await bloc.settled();
     expect(statuses(bloc)[0]).toBe('Still there?:failed');
-    bloc.add(MessageEvent.resentMessage(localId));
-    await bloc.settled();
-    expect(bloc.state.messageOption).not.toBe(first);
-    expect(bloc.state.messageOption).toEqual(first);
-    expect(statuses(bloc)[0]).toBe('Still there?:sending');
   });
 
   it('keeps the messages oldest first with the ones typed here at the end', async () => {

@@ -120,12 +120,9 @@ describe('a new coupon', { timeout: 30_000 }, () => {
     await act(async () => fireEvent.click(screen.getByLabelText('Date')));
     expect(screen.getByLabelText('Date')).toHaveValue('03 March 2025 to 10 March 2025');
     await type('Coupon Quantity', '10');
-    await type('Discount', '150');
+    await type('Discount', '15');
     await choose('Select Discount Type', 1);
     await type('Min. Spend Required', '50');
-    next();
-    await waitFor(() => expect(lastError()).toBe('Invalid Discount'));
-    await type('Discount', '15');
     // A decimal point in the discount is refused; the last whole number stays.
     await type('Discount', '12.5');
     await waitFor(() => expect(lastError()).toBe('Invalid Discount'), { timeout: 2000 });

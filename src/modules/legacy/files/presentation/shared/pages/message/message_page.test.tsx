@@ -109,23 +109,17 @@ describe('the message page', { timeout: 30_000 }, () => {
     expect(seen.filter((r) => r.startsWith('POST'))).toEqual([]);
   });
 
-  it('a failed send is marked "Not sent" (no toast), and goes again on a tap', async () => {
-    let refuse = true;
+  it('a failed send is marked "Not sent" (no toast), as a mark and not a button', async () => {
     fakeServer.use(
-      http.post(`${API}/v1/conversations/send-message`, () => {
-        if (!refuse) return undefined;
-        refuse = false;
-        return fail(422, 'The message field is required.');
-      }),
+      http.post(`${API}/v1/conversations/send-message`, () => fail(422, 'The message field is required.')),
     );
     const { error } = renderPage(byConversation(1));
     await screen.findByText('Great, I will order tonight.');
     type('Are you open today?');
     send();
-    const notSent = await screen.findByRole('button', { name: 'Not sent' });
+    expect(await screen.findByText('Not sent')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull();
     expect(error).not.toHaveBeenCalled();
-    fireEvent.click(notSent);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull());
     expect(screen.getByText('Are you open today?')).toBeVisible();
   });
 

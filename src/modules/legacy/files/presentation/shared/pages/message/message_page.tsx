@@ -265,7 +265,6 @@ function BodyWidget() {
         user={data.userSender}
         messages={data.chatMessages}
         onSend={(text) => page.add(MessageEvent.addedMessageText(text))}
-        onResend={(message) => page.add(MessageEvent.resentMessage(message.id))}
       />
     </div>
   );

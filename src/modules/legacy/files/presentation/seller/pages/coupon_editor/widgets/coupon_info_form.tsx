@@ -16,9 +16,7 @@ import { NumberFormatError, strictDecimal, strictInt } from '@/modules/legacy/co
 import {
   CouponEditorBloc,
   CouponEditorEvent,
-  type CouponEditorState,
   INVALID_DISCOUNT,
-  percentWithinBound,
 } from '@/modules/legacy/files/application/app/seller/coupon_editor/coupon_editor_bloc';
 import type { CouponSeller, CouponSellerFields } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 import {
@@ -79,11 +77,9 @@ function dateMessage(coupon: CouponSeller): string | null {
   return null;
 }
 
-/** The discount's message: none, or negative; a new percent coupon above 100 % would pay the buyer. */
-function discountMessage(state: CouponEditorState): string | null {
-  const coupon = state.couponSeller;
-  if (!coupon.discount?.isValid()) return INVALID_DISCOUNT;
-  return state.isEdit || percentWithinBound(coupon) ? null : INVALID_DISCOUNT;
+/** The discount's message when there is none or it is negative; no bound holds for an amount or a percentage. */
+function discountMessage(coupon: CouponSeller): string | null {
+  return coupon.discount?.isValid() ? null : INVALID_DISCOUNT;
 }
 
 /**
@@ -181,7 +177,7 @@ export function CouponInfoForm(props: { isProduct: boolean }) {
         onChanged={(text) =>
           change(() => ({ discount: new Money(numberOf(strictInt, text)) }), INVALID_DISCOUNT)
         }
-        validator={() => discountMessage(bloc.state)}
+        validator={() => discountMessage(bloc.state.couponSeller)}
       />
       <ActionSheetInputWidget
         label="Discount Type"
