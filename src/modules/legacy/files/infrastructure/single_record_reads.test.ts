@@ -48,6 +48,8 @@ const READS: readonly [string, () => Promise<Result<unknown, RepositoryFailure>>
 ];
 
 const SEARCHES = new Set(['the search overview', 'a keyword search']);
+// The order counters read whatever object "data" holds: one without count keys has every count absent.
+const COUNTS = new Set(["the buyer's order counts", "the seller's order counts"]);
 
 const ANSWERS: readonly [string, unknown][] = [
   ['a list of one record', [{ id: 3 }]],
@@ -59,8 +61,10 @@ describe('older single-record reads', () => {
   beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`));
 
   describe.each(ANSWERS)('answered with %s', (_answer, data) => {
-    // The search overview is the one read whose object may lack every key: it is then empty.
-    const reads = Array.isArray(data) ? READS : READS.filter(([name]) => !SEARCHES.has(name));
+    // The search overview and the order counters may lack every key: they are then empty.
+    const reads = Array.isArray(data)
+      ? READS
+      : READS.filter(([name]) => !SEARCHES.has(name) && !COUNTS.has(name));
     it.each(reads)('%s fails as unexpected', async (_read, read) => {
       fakeServer.use(http.all(`${API}/v1/*`, () => HttpResponse.json({ data })));
       expect((await read())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
