@@ -29,7 +29,7 @@ it('runs again for a call after the delay has passed, and not after cancel', () 
   expect(action).toHaveBeenCalledTimes(1);
 });
 
-it('runs only the last call of a burst, the delay after it, and is then no longer pending', () => {
+it('runs only the last call of a burst, the delay after it, once', () => {
   const debouncer = new Debouncer(1000);
   const calls: string[] = [];
   debouncer.run(() => calls.push('0'));
@@ -39,8 +39,8 @@ it('runs only the last call of a burst, the delay after it, and is then no longe
   debouncer.run(() => calls.push('900'));
   vi.advanceTimersByTime(999);
   expect(calls).toEqual([]);
-  expect(debouncer.isPending).toBe(true);
   vi.advanceTimersByTime(1);
   expect(calls).toEqual(['900']);
-  expect(debouncer.isPending).toBe(false);
+  vi.advanceTimersByTime(5000);
+  expect(calls).toEqual(['900']);
 });

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 /**
  * Runs only the last action given within the delay, once the delay has passed after it.
  * Dropping the owner does not cancel a pending action (the older pages rely on a pending
- * load-more still running after a rebuild); `cancel` is there for owners that must stop it.
+ * load-more still running after a rebuild); `cancel` is there for owners that must stop it: a
+ * closed page or a chosen suggestion must not be told a late search.
  */
 export class Debouncer {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -16,10 +17,6 @@ export class Debouncer {
       this.timer = undefined;
       action();
     }, this.milliseconds);
-  }
-
-  get isPending(): boolean {
-    return this.timer !== undefined;
   }
 
   cancel(): void {

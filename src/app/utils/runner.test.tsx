@@ -26,7 +26,8 @@ import { DynamicLinksHandle, LocalDynamicLinks } from '@/app/services/dynamic_li
 import { AppStorage } from '@/app/storage/app_storage';
 import { ConfigStorage } from '@/app/storage/config_storage';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
-import { CoreRunner, Runner } from '@/app/utils/runner';
+import { Runner as CoreRunner } from '@/app/utils/core/runner';
+import { Runner } from '@/app/utils/runner';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { DeveloperLog } from '@/core/services/developer_log';
 

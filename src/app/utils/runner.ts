@@ -2,8 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import { locator } from '@/app/injection/locator';
 import { DynamicLinksHandle, generateDynamicLink } from '@/app/services/dynamic_links';
-import { canOpenExternal, openExternal } from '@/app/utils/external_opener';
-import { DeveloperLog } from '@/core/services/developer_log';
+import { Runner as CoreRunner } from '@/app/utils/core/runner';
 import { Toast } from '@/template/overlays/toast';
 
 /** Builds the link a share carries. */
@@ -28,35 +27,6 @@ async function canShare(): Promise<boolean> {
 function isShareCancel(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return /cancel|abort/i.test(message);
-}
-
-/**
- * The framework's launcher: opens links and the dialer through the one external opener
- * (https, http only in development, "tel:", "mailto:"); never throws, failures go to `onError`.
- */
-export class CoreRunner {
-  async openLink(url: string): Promise<void> {
-    try {
-      if (canOpenExternal(url) && (await openExternal(url))) return;
-    } catch {
-      // falls through to the message
-    }
-    this.onError(`Could not open ${url}`);
-  }
-
-  async openTel(number: string): Promise<void> {
-    try {
-      if (await openExternal(`tel:${number}`)) return;
-    } catch {
-      // falls through to the message
-    }
-    this.onError(`Could not call to ${number}`);
-  }
-
-  /** The failure's text (it may carry the address or number) goes to the developer log only. */
-  onError(message: string): void {
-    DeveloperLog.write('runner', message);
-  }
 }
 
 /** The app's launcher: errors as toasts, copying, and sharing deep links. */

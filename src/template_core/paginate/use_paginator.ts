@@ -20,7 +20,9 @@ const NO_SOURCE: PagerSnapshot<never> = {
 
 /**
  * One paginator per mounted list (a new `key` starts over). The first page is asked once on
- * mount; rebuilds never ask it again.
+ * mount; rebuilds never ask it again: a list re-renders on every change of its parent (each
+ * keystroke in a field beside it, each toast), and asking the page again on each of them while
+ * it loads would send the same request over and over, the last answer overwriting the others.
  */
 export function usePaginator<T>(
   source: AjaxSource<T> | null | undefined,

@@ -10,7 +10,6 @@ import {
   setField,
 } from '@/template_core/inputs/input_base';
 import type { ImageSize } from '@/template_core/inputs/input_config';
-import { Toast } from '@/template/overlays/toast';
 import { FilePreviewTile } from '@/template/inputs/file_preview_tile';
 import { inputContext } from '@/template/inputs/input_component';
 import { type AppInputProps, appBuilders } from './input_component';
@@ -82,10 +81,7 @@ interface UploadInputProps<V> {
 function useOpener(fileType: FileType, multiple: boolean, size: ImageSize | undefined) {
   const makePicker = useUploadPicker();
   return (onPicked: (uploads: UploadRecord[]) => void) => {
-    if (!makePicker) {
-      void new Toast().error('Unable to open the media library');
-      return;
-    }
+    if (!makePicker) return;
     void pickUploads(makePicker(), fileType, multiple, size, onPicked);
   };
 }
@@ -176,8 +172,6 @@ export type InputFileProps<U extends UploadRecord = UploadRecord> = AppInputProp
   readonly fileType: FileType;
   /** The exact pixel size a picked image must have (one file only). */
   readonly size?: ImageSize;
-  /** Told when the seller empties the input (`onChanged` hears only chosen files). */
-  readonly onCleared?: () => void;
 };
 
 /**
@@ -187,7 +181,7 @@ export type InputFileProps<U extends UploadRecord = UploadRecord> = AppInputProp
 export function InputFileComponent<U extends UploadRecord = UploadRecord>(props: InputFileProps<U>) {
   const id = useId();
   const ctx = inputContext<U | U[]>(props, id, props.label);
-  const { onChanged, onCleared } = props;
+  const { onChanged } = props;
   const fileInput = (field: FieldState<U | U[]> | null) => (
     <_FileInput
       id={id}
@@ -199,8 +193,8 @@ export function InputFileComponent<U extends UploadRecord = UploadRecord>(props:
       onChange={(upload) => {
         // The picker's records are the upload module's model, which is what U stands for.
         const picked = upload as U | null;
+        // A cleared input reaches the form only: the page keeps what it was last told.
         if (picked) onChanged?.(picked);
-        else onCleared?.();
         setField(field, picked);
       }}
     />
@@ -215,7 +209,6 @@ export function InputFileComponent<U extends UploadRecord = UploadRecord>(props:
       onChange={(uploads) => {
         const picked = uploads as U[];
         if (picked.length > 0) onChanged?.(picked);
-        else onCleared?.();
         setField(field, picked);
       }}
     />

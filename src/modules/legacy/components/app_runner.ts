@@ -1,6 +1,6 @@
 import { ConfigStorage } from '@/app/storage/config_storage';
 import { openExternal } from '@/app/utils/external_opener';
-import { CoreRunner } from '@/app/utils/runner';
+import { Runner as CoreRunner } from '@/app/utils/core/runner';
 import { AppToast } from './app_toast';
 
 /** The store's page of the app with this package name. */

@@ -1,5 +1,6 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import type { Category } from '@/modules/legacy/files/domain/category/category';
+import { useBlocState } from '@/core/bloc/react';
+import { DashboardBloc } from '@/modules/legacy/files/application/app/shared/dashboard/dashboard_bloc';
 import { openCategorySearch } from './category_search';
 import { FadeSwitchWidget } from './fade_in_out_widget';
 import { ImageUrlWidget } from './image_url_widget';
@@ -8,18 +9,14 @@ import { SkeletonWidget } from './loading_widgets';
 import { TranslateWidget } from './translate_widget';
 
 // The home tab's strip of categories: a skeleton until the first categories arrive, then one
-// card per category (its icon above its name); a tap opens the product search on it. The home
-// tab hands over its category section's list and refreshing flag.
+// card per category (its icon above its name); a tap opens the product search on it. It reads
+// the home tab's category section.
 
-export interface CategoriesWidgetProps {
-  readonly categories: readonly Category[];
-  readonly isRefreshing: boolean;
-}
-
-export function CategoriesWidget(props: CategoriesWidgetProps) {
+export function CategoriesWidget() {
   const router = useAppRouter();
-  const { categories } = props;
-  if (categories.length === 0 && !props.isRefreshing) {
+  const categories = useBlocState(DashboardBloc, (s) => s.categoryState.category);
+  const isRefreshing = useBlocState(DashboardBloc, (s) => s.categoryState.isRefreshing);
+  if (categories.length === 0 && !isRefreshing) {
     return (
       <FadeSwitchWidget face="skeleton">
         <div aria-hidden="true">

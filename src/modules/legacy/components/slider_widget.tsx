@@ -1,5 +1,5 @@
 import { IonRange } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import './slider_widget.css';
 
 // The two-handle range slider of the product filter: from 0 to the maximum in steps of 10,
 // each handle's label from the caller's formatter; every move reports [lower, upper].
@@ -33,9 +33,7 @@ export function SliderWidget(props: SliderWidgetProps) {
       pin
       pinFormatter={props.label}
       value={{ lower, upper }}
-      style={
-        { '--bar-background-active': 'var(--ion-color-primary)', '--bar-height': '3px' } as CSSProperties
-      }
+      className="lg-slider"
       onIonInput={(event) => {
         const value = event.detail.value;
         if (typeof value === 'object') props.onChanged(clampRange([value.lower, value.upper], props.max));

@@ -10,7 +10,12 @@ import { relativeAge } from './display_views';
 import { gridCells } from './grid_view_widget';
 import { customSwiperWidths } from './carousel_widget';
 import { pickerRange } from './times_picker';
+import { AppToast } from './app_toast';
+import { Clipboard } from './clipboard';
 import { TranslateWidget } from './translate_widget';
+
+const clipboard = vi.hoisted(() => ({ write: vi.fn(async (_value: { string: string }) => {}) }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
 
 vi.mock('@/app/utils/external_opener', () => ({
   openExternal: vi.fn(async () => true),
@@ -230,5 +235,29 @@ describe('layout rules', () => {
   ])('relative age of %i s is %j', (seconds, text) => {
     const now = new Date('2026-03-15T10:00:00Z');
     expect(relativeAge(new Date(now.getTime() - seconds * 1000), now)).toBe(text);
+  });
+});
+
+describe('Clipboard.copy', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a completed write says "Copy Success"', () => Promise.resolve(), ['Copy Success']],
+    ['a refused write says nothing and does not reject', () => Promise.reject(new Error('denied')), []],
+  ])('%s', async (_name, write, toasts) => {
+    const order: string[] = [];
+    clipboard.write.mockImplementation(async () => {
+      await write();
+      order.push('written');
+    });
+    const success = vi.spyOn(AppToast, 'success').mockImplementation(async (text: string) => {
+      order.push(text);
+      return undefined as never;
+    });
+    const error = vi.spyOn(AppToast, 'error');
+    await expect(Clipboard.copy('ORD-1')).resolves.toBeUndefined();
+    expect(success.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(error).not.toHaveBeenCalled();
+    expect(order).toEqual(toasts.length ? ['written', ...toasts] : []);
   });
 });

@@ -13,13 +13,13 @@ import { TranslateWidget } from './translate_widget';
 const PICKER_DIALOG = { cssClass: ['lg-plain-dialog', 'lg-picker-dialog'] };
 
 // The calendar pickers behind the older date inputs. Selectable: 1 January of the
-// current year up to 1 January 2030. Once today is past that day, the range ends some years
-// from today instead (twenty unless the input says otherwise), so today stays selectable.
+// current year up to 1 January 2030. Once today is past that day, the range ends twenty years
+// from today instead, so today stays selectable.
 
-export function pickerRange(now: Date, yearsAhead = 20): { first: Date; last: Date; initial: Date } {
+export function pickerRange(now: Date): { first: Date; last: Date; initial: Date } {
   const first = new Date(now.getFullYear(), 0, 1);
   const fixed = new Date(2030, 0, 1);
-  const relative = new Date(now.getFullYear() + yearsAhead, now.getMonth(), now.getDate());
+  const relative = new Date(now.getFullYear() + 20, now.getMonth(), now.getDate());
   return { first, last: now > fixed ? relative : fixed, initial: now };
 }
 
@@ -61,16 +61,8 @@ function RangePicker(props: {
 export class TimesPicker {
   private readonly range: { first: Date; last: Date; initial: Date };
 
-  constructor(now: Date = new Date(), yearsAhead?: number) {
-    this.range = pickerRange(now, yearsAhead);
-  }
-
-  get firstDate(): Date {
-    return this.range.first;
-  }
-
-  get lastDate(): Date {
-    return this.range.last;
+  constructor(now: Date = new Date()) {
+    this.range = pickerRange(now);
   }
 
   /** One date; `onSelected` runs only when the user confirms one. */

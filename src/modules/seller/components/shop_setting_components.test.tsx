@@ -101,10 +101,11 @@ describe('the sections of the shop settings', () => {
     expect([c.shop.ssmNo, c.shop.ssmFile]).toEqual(['202301012345', 8]);
   });
 
-  it('clearing the logo empties the shop\'s logo and next stops under "Shop Logo"', async () => {
+  it('clearing the logo reaches the form only: next stops under "Shop Logo"', async () => {
     const c = await shown();
+    const logo = [c.shop.logo, c.shop.logoDetails];
     fireEvent.click(screen.getAllByRole('button', { name: /Clear file/i })[0] as HTMLElement);
-    expect([c.shop.logo, c.shop.logoDetails]).toEqual([undefined, undefined]);
+    expect([c.shop.logo, c.shop.logoDetails]).toEqual(logo);
     next(c);
     expect(await screen.findByText('The field is required')).toBeInTheDocument();
     expect(c.current).toBe(0);
@@ -134,7 +135,7 @@ describe('the sections of the shop settings', () => {
     if (step === 3) expect(await screen.findByText('The field is required')).toBeInTheDocument();
   });
 
-  it('two banners chosen as 11 and 12 are sent as "11,12"; clearing them clears both keys', async () => {
+  it('two banners chosen as 11 and 12 are sent as "11,12"; clearing them leaves both keys', async () => {
     const c = await shown({ sliders: '3,5', sliders_image: [{ ...LOGO, id: 3 }] }, 4);
     expect(
       screen.getByText(
@@ -144,7 +145,8 @@ describe('the sections of the shop settings', () => {
     act(() => c.onBannerChanged([new Upload({ id: 11 }), new Upload({ id: 12 })]));
     expect(c.shop.sliders).toBe('11,12');
     fireEvent.click(screen.getByRole('button', { name: /Clear files/i }));
-    expect([c.shop.sliders, c.shop.slidersImage]).toEqual([undefined, []]);
+    expect(c.shop.sliders).toBe('11,12');
+    expect(c.shop.slidersImage?.map((upload) => upload.id)).toEqual([11, 12]);
   });
 
   it('social links are taken as typed: a stored handle does not hold the step back', async () => {

@@ -105,7 +105,6 @@ const ShopSettingDocumentsComponent = observer(function ShopSettingDocumentsComp
         value={file ?? null}
         validator={ShopRules.model}
         onChanged={(upload) => documents.onFile(controller, upload as Upload)}
-        onCleared={() => documents.onFile(controller, null)}
       />
     </>
   );
@@ -130,7 +129,6 @@ export const ShopSettingBasicComponent = observer(function ShopSettingBasicCompo
         value={shop.logoDetails ?? null}
         validator={ShopRules.model}
         onChanged={(upload) => controller.onLogoChanged(upload as Upload)}
-        onCleared={() => controller.onLogoChanged(null)}
       />
       <InputComponent<string>
         type="basic"
@@ -205,7 +203,6 @@ export const ShopSettingBasicComponent = observer(function ShopSettingBasicCompo
         value={shop.bankStatementDetails ?? null}
         validator={ShopRules.model}
         onChanged={(upload) => controller.onBankStatementChanged(upload as Upload)}
-        onCleared={() => controller.onBankStatementChanged(null)}
       />
     </div>
   );
@@ -281,7 +278,6 @@ export const ShopSettingCsaComponent = observer(function ShopSettingCsaComponent
         value={shop.csa ?? null}
         validator={fileRequired ? ShopRules.model : undefined}
         onChanged={(upload) => controller.onCsaFileChanged(upload as Upload)}
-        onCleared={() => controller.onCsaFileChanged(null)}
       />
     </div>
   );
@@ -300,7 +296,6 @@ export const ShopSettingBannerComponent = observer(function ShopSettingBannerCom
         info="We had to limit height to maintian consistancy. In some device both side of the banner might be cropped for height limitation."
         value={controller.shop.slidersImage ?? []}
         onChanged={(uploads) => controller.onBannerChanged(uploads as Upload[])}
-        onCleared={() => controller.onBannerChanged([])}
       />
     </div>
   );

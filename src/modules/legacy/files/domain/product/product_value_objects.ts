@@ -304,14 +304,6 @@ export class ProductUploadType extends TextValue {
 
   static readonly values: readonly string[] = Object.freeze(['file_upload', 'link']);
 
-  static fileUpload(): ProductUploadType {
-    return new ProductUploadType('file_upload');
-  }
-
-  static link(): ProductUploadType {
-    return new ProductUploadType('link');
-  }
-
   /** "Upload File" or "Link"; the empty text for any other kind. */
   get label(): string {
     return UPLOAD_TYPE_LABELS[this.text] ?? '';

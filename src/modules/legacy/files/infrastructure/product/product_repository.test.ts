@@ -267,7 +267,7 @@ describe('the requests of every product endpoint', () => {
         () => stock.getAllByProductId(id(1001), 2, 10),
         'GET',
         '/product-stocks/by-product',
-        { product_id: '1001', ...paging(1, 1000) },
+        { product_id: '1001', ...paging(2, 10) },
         undefined,
       ],
       ['all stock rows', () => stock.getAll(), 'GET', '/product-stocks', paging(1, 15), undefined],

@@ -22,15 +22,14 @@ export class ProductStockRepository implements IProductStockRepository {
   /** The id goes as the query's "product_id" text, also for a product the server has not saved. */
   getAllByProductId(
     id: UniqueId,
-    _page: number,
-    _perPage: number,
+    page: number,
+    perPage: number,
   ): Promise<Result<readonly ProductStock[], RepositoryFailure>> {
     return guardRequest('ProductStockRepository.getAllByProductId', async () => {
-      // Every row of the product in one request, whatever page is asked.
       const response = await ApiRequest.getApi(this.http, `${this.path}/by-product`, {
         queryParameters: { product_id: id.toKey() },
-        page: 1,
-        per_page: 1000,
+        page,
+        per_page: perPage,
       });
       // The editor takes these rows as the product's own: another product's never slip in.
       return Object.freeze(readRows(response).filter((row) => row.product_id.equals(id)));

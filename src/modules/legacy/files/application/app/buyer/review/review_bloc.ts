@@ -89,23 +89,6 @@ export const ReviewEvent = defineUnion('ReviewEvent', {
 });
 export type ReviewEvent = UnionOf<typeof ReviewEvent>;
 
-/**
- * The order to review with every line its shop has under the order's code. The server places one
- * order per line under a checkout's code, and once a review is sent the order's rating entry is
- * gone: rating only the order's own lines would leave the shop's other products of that checkout
- * never to be rated. So the shop's part is rated at once: the order's own lines first, then the
- * others of the code's orders of the same seller, each line once.
- */
-export function withShopLinesOfCode(order: Orders, codeOrders: readonly Orders[]): Orders {
-  const lines = [...(order.order_details ?? [])];
-  for (const other of codeOrders) {
-    if (!other.seller_id.equals(order.seller_id) || other.id.equals(order.id)) continue;
-    for (const line of other.order_details ?? [])
-      if (!lines.some((held) => held.id.equals(line.id))) lines.push(line);
-  }
-  return new Orders({ ...order.fields(), order_details: lines });
-}
-
 /** The review with `id` replaced by `change(review)` in the list. */
 export function replaceReview(
   list: readonly Review[],

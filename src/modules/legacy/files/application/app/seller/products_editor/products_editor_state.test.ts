@@ -226,25 +226,25 @@ describe('the product editor state', () => {
       ['no upload chosen', { upload_type: undefined, upload_value: undefined }, PASSES],
       [
         'a link that is no address',
-        { upload_type: ProductUploadType.link(), upload_value: new ProductUploadValue('not a link') },
+        { upload_type: new ProductUploadType('link'), upload_value: new ProductUploadValue('not a link') },
         fails('Link is required'),
       ],
       [
         'a link',
         {
-          upload_type: ProductUploadType.link(),
+          upload_type: new ProductUploadType('link'),
           upload_value: new ProductUploadValue('https://files.example.com/guide.pdf'),
         },
         PASSES,
       ],
       [
         'a file not chosen',
-        { upload_type: ProductUploadType.fileUpload(), upload_value: undefined },
+        { upload_type: new ProductUploadType('file_upload'), upload_value: undefined },
         fails('File is required'),
       ],
       [
         'a chosen file',
-        { upload_type: ProductUploadType.fileUpload(), upload_value: new ProductUploadValue('55') },
+        { upload_type: new ProductUploadType('file_upload'), upload_value: new ProductUploadValue('55') },
         PASSES,
       ],
     ])('%s', (_name, patch, expected) => {

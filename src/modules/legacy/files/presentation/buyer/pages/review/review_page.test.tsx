@@ -26,8 +26,6 @@ import {
   OrderVariation,
 } from '@/modules/legacy/files/domain/order/order_value_objects';
 import { Orders } from '@/modules/legacy/files/domain/order/orders';
-import { testOrderRepository } from '@test/order_kit';
-import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
 import ReviewPage from './review_page';
 
 // Most cases use a stand-in watcher that answers with the order given; one reads the server's.
@@ -72,17 +70,17 @@ const line = (id: number, productId: number) =>
     product: productOf({ id: productId, name: NAMES[productId], slug: `p-${productId}` }),
   });
 
+/** The events the page added to the stand-in watcher. */
+let added: OrderWatcherEvent[] = [];
+
 class StandInOrderWatcher extends Bloc<OrderWatcherEvent, OrderWatcherState> {
-  constructor(orders: Orders | null, codeOrders: readonly Orders[] | null = null) {
+  override add(event: OrderWatcherEvent): void {
+    added.push(event);
+    super.add(event);
+  }
+
+  constructor(orders: Orders | null) {
     super(OrderWatcherState.initial());
-    this.on('startedAllByCode', async (_e, emit) => {
-      await Promise.resolve();
-      emit(
-        codeOrders
-          ? OrderWatcherState.loadSuccessAllByCode(codeOrders)
-          : OrderWatcherState.loadFailureAllByCode({ type: 'unexpected' } as never),
-      );
-    });
     this.on('startedById', async (_e, emit) => {
       emit(OrderWatcherState.loadInProgress());
       await Promise.resolve();
@@ -105,12 +103,9 @@ const orderOf = (id: number, lines: readonly OrderDetails[] | undefined, fields:
     ...fields,
   });
 
-function openFor(
-  lines: readonly OrderDetails[] | undefined,
-  code?: { code: string; orders: readonly Orders[] | null },
-) {
-  const orders = orderOf(501, lines, code ? { code: new OrderCode(code.code) } : {});
-  locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(orders, code?.orders));
+function openFor(lines: readonly OrderDetails[] | undefined, code?: string) {
+  const orders = orderOf(501, lines, code ? { code: new OrderCode(code) } : {});
+  locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(orders));
   render(<ReviewPage params="501" />);
 }
 
@@ -125,6 +120,7 @@ const posted = () =>
     .map((r) => r.body as { order_detail_id: number; rating: number; comment: string });
 
 beforeEach(() => {
+  added = [];
   signInAs('buyer');
   const repository = testReviewRepository();
   locator.registerFactory(ReviewActorBloc.token, () => new ReviewActorBloc(repository));
@@ -176,45 +172,11 @@ describe('the review page', () => {
     expect(posted().map((r) => r.order_detail_id)).toEqual([fresh, ON_ITS_WAY, ON_ITS_WAY, RICE]);
   });
 
-  it("offers every line of the order's shop under its code, not another shop's", async () => {
-    const code = 'ORD-20261229-9001';
-    const theOrder = orderOf(501, [line(RICE, 2)]);
-    const sameShop = orderOf(502, [line(DURIAN, 1)]);
-    const otherShop = orderOf(503, [line(ON_ITS_WAY, 5)], { seller_id: UniqueId.fromUniqueInt(8) });
-    openFor([line(RICE, 2)], { code, orders: [theOrder, sameShop, otherShop] });
-    await screen.findByRole('region', { name: NAMES[1] });
-    expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
-      NAMES[2],
-      NAMES[1],
-    ]);
-    for (const name of [NAMES[2], NAMES[1]]) await pick(name, 'Fast delivery');
-    fireEvent.click(sendButton());
-    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully submitted'));
-    expect(posted().map((r) => r.order_detail_id)).toEqual([RICE, DURIAN]);
-  });
-
-  it("as the server splits a shop's checkout, one order per line: both lines of the code are offered", async () => {
-    // A paid checkout of two lines of one shop, each its own order under one code.
-    const [first] = ordersTable.where(
-      (row) => row.user_id === SEED_USER_IDS.buyer && row.line.delivery_status === 'completed',
-    );
-    const code = 'ORD-20261229-9001';
-    const { id: _id, ...paid } = first!;
-    const one = ordersTable.insert({ ...paid, code, line: { ...paid.line, id: 880_001, product_id: 2 } });
-    ordersTable.insert({ ...paid, code, line: { ...paid.line, id: 880_002, product_id: 1 } });
-    locator.registerFactory(OrderWatcherBlocToken, () => new OrderWatcherBloc(testOrderRepository()));
-    render(<ReviewPage params={String(one.id)} />);
-    const blocks = () => screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label'));
-    // The products by the server's names: the order's own line first.
-    await waitFor(() => expect(blocks()).toEqual(['Beras Padi Huma 5kg', 'Musang King Durian']), {
-      timeout: 10_000,
-    });
-  });
-
-  it("the code's orders failing to load leave the order's own lines to rate", async () => {
-    openFor([line(RICE, 2)], { code: 'ORD-1', orders: null });
+  it("rates the order's own lines, asking the watcher for that order only", async () => {
+    openFor([line(RICE, 2)], 'ORD-20261229-9001');
     await screen.findByRole('region', { name: NAMES[2] });
     expect(screen.getAllByRole('region')).toHaveLength(1);
+    expect(added.map((event) => event.type)).toEqual(['startedById']);
   });
 
   it('an order that cannot be loaded keeps the page loading, with no message', async () => {

@@ -26,7 +26,6 @@ import {
   ReviewBloc,
   ReviewEvent,
   replaceReview,
-  withShopLinesOfCode,
 } from '@/modules/legacy/files/application/app/buyer/review/review_bloc';
 import {
   type OrderWatcher,
@@ -37,7 +36,6 @@ import { ReviewActorBloc } from '@/modules/legacy/files/application/review/revie
 import { ReviewActorEvent } from '@/modules/legacy/files/application/review/review_actor/review_actor_event';
 import type { Review } from '@/modules/legacy/files/domain/review/review';
 import type { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
-import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 import { ReviewComment } from '@/modules/legacy/files/domain/review/review_comment';
 import { ReviewRating } from '@/modules/legacy/files/domain/review/review_rating';
 
@@ -89,20 +87,8 @@ ReviewPage.orderId = (params: string): UniqueId => UniqueId.fromUniqueString(par
 function Listeners({ watcher, actor }: { watcher: OrderWatcher; actor: ReviewActorBloc }) {
   const bloc = useBloc(ReviewBloc);
   const router = useAppRouter();
-  // The order, then the other orders of its code: the shop's lines are rated together.
-  const [held] = useState<{ order: Orders | null }>(() => ({ order: null }));
   useBlocListener(watcher, (state) => {
-    if (state.type === 'loadSuccess') {
-      const code = state.orders.code;
-      if (code?.isValid()) {
-        held.order = state.orders;
-        watcher.add(OrderWatcherEvent.startedAllByCode(code));
-      } else bloc.add(ReviewEvent.loadedOrders(state.orders));
-    } else if (state.type === 'loadSuccessAllByCode' && held.order)
-      bloc.add(ReviewEvent.loadedOrders(withShopLinesOfCode(held.order, state.orders)));
-    // Without the code's orders, the order's own lines can still be rated.
-    else if (state.type === 'loadFailureAllByCode' && held.order)
-      bloc.add(ReviewEvent.loadedOrders(held.order));
+    if (state.type === 'loadSuccess') bloc.add(ReviewEvent.loadedOrders(state.orders));
   });
   useBlocListener(
     bloc,

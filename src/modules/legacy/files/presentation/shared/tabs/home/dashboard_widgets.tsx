@@ -265,12 +265,11 @@ function SliderOverBand() {
 }
 
 function BodyWidget() {
-  const categories = useBlocState(DashboardBloc, (s) => s.categoryState);
   return (
     <div style={{ background: AppTheme.backgroundColor, paddingBottom: 24 }}>
       <SliderOverBand />
       <div style={{ paddingLeft: 16 }}>
-        <CategoriesWidget categories={categories.category} isRefreshing={categories.isRefreshing} />
+        <CategoriesWidget />
       </div>
       <TodayDealWidget />
       <Banner1Widget />

@@ -29,7 +29,7 @@ afterEach(() => closeCategoryKinds());
 
 const service = () =>
   completeProduct('services').copyWith({
-    upload_type: ProductUploadType.link(),
+    upload_type: new ProductUploadType('link'),
     upload_value: new ProductUploadValue('https://kampung-tours.my/voucher'),
   });
 

@@ -227,9 +227,7 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
   });
 
   it('"Expired Date" shows this month while unset, storing nothing; a pick stores local midnight and shows the day', async () => {
-    let last: Date | undefined;
-    vi.spyOn(TimesPicker.prototype, 'select').mockImplementation(async function (this: TimesPicker, done) {
-      last = this.lastDate;
+    vi.spyOn(TimesPicker.prototype, 'select').mockImplementation(async (done) => {
       done(Times.fromDateTime(new Date(2027, 5, 30)));
     });
     const bloc = await open(of('defaults', { exp_date: undefined }));
@@ -240,16 +238,6 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     expect(date).toHaveValue('30 June 2027');
     // 30 June 2027 00:00 in Malaysia is 29 June 16:00 UTC.
     expect(bloc.state.product.exp_date?.toSecondSinceEpoch).toBe(Date.UTC(2027, 5, 29, 16) / 1000);
-    const now = new Date();
-    const tenYears = new Date(now.getFullYear() + 10, now.getMonth(), now.getDate());
-    const fixed = new Date(2030, 0, 1);
-    expect(last?.getTime()).toBe((now > fixed ? tenYears : fixed).getTime());
-  });
-
-  it('the expiry picker ends on 1 January 2030, and 10 years from today once that day has passed', () => {
-    expect(new TimesPicker(new Date(2019, 3, 2), 10).lastDate).toEqual(new Date(2030, 0, 1));
-    expect(new TimesPicker(new Date(2026, 3, 2), 10).lastDate).toEqual(new Date(2030, 0, 1));
-    expect(new TimesPicker(new Date(2031, 3, 2), 10).lastDate).toEqual(new Date(2041, 3, 2));
   });
 
   it("certificates: the product's offered ones are chosen; taps drop and append, and drop one no longer offered", async () => {

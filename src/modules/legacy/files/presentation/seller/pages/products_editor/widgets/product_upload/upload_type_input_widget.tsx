@@ -11,8 +11,8 @@ export const UPLOAD_CHOICES = ['Upload File', 'Link', 'None'] as const;
 
 /** The product with the kind at `index` of `UPLOAD_CHOICES` ("None": no kind); the value stays. */
 export function withUploadChoice(product: Product, index: number): Product {
-  if (index === 0) return product.copyWith({ upload_type: ProductUploadType.fileUpload() });
-  if (index === 1) return product.copyWith({ upload_type: ProductUploadType.link() });
+  if (index === 0) return product.copyWith({ upload_type: new ProductUploadType('file_upload') });
+  if (index === 1) return product.copyWith({ upload_type: new ProductUploadType('link') });
   return product.copyWith({ upload_type: undefined });
 }
 
