@@ -91,6 +91,16 @@ test('register with e-mail, confirm the address from the mail, sign in', async (
   await pressLogin(page);
   await expectSignedInAs(page, email);
 
+  // The change page's input sits inside the screen, inset like the other forms' fields.
+  await open(page, '/email-editor');
+  const emailInput = page.getByRole('textbox', { name: 'Email', exact: true });
+  // The input is made again once the address has arrived: measured when it stands.
+  await expect(async () => {
+    const box = await emailInput.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(16);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390 - 16);
+  }).toPass({ timeout: 10_000 });
+
   // The mailed link opens the confirmation page of the app.
   const [mail] = await mailbox(page, email);
   const link = /https?:\/\/\S+\/email_change\/callback\?\S+/.exec(mail ?? '')?.[0];

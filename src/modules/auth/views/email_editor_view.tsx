@@ -52,20 +52,23 @@ export const EmailEditorBodyComponent = observer(function EmailEditorBodyCompone
   const { isLoading, email } = controller;
   return (
     <FormComponent controller={controller.formKey} onSubmit={() => void controller.onSaved()}>
-      <ListViewComponent
-        perPage={1}
-        itemBuilder={() => (
-          // Made again once the address has been fetched, so that it starts with it.
-          <InputComponent<string>
-            key={String(isLoading)}
-            type="basic"
-            label="Email"
-            value={email}
-            validator={(text) => emailRule(text ?? '')}
-            onChanged={(text) => controller.onEmailChanged(text)}
-          />
-        )}
-      />
+      {/* Inset like the other forms' fields: at the screen's edge the box's border is cut off. */}
+      <div style={{ padding: '16px 24px' }}>
+        <ListViewComponent
+          perPage={1}
+          itemBuilder={() => (
+            // Made again once the address has been fetched, so that it starts with it.
+            <InputComponent<string>
+              key={String(isLoading)}
+              type="basic"
+              label="Email"
+              value={email}
+              validator={(text) => emailRule(text ?? '')}
+              onChanged={(text) => controller.onEmailChanged(text)}
+            />
+          )}
+        />
+      </div>
     </FormComponent>
   );
 });
