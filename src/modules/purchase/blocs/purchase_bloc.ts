@@ -298,7 +298,7 @@ export class PurchaseBloc extends BlocBase {
   /** The first order of a code, or none. */
   async getOrderByCode(code: string): Promise<Order | null> {
     const orders = await this.deps.orderRepository.getOrdersByCode({ 'query[where][code]': code });
-    return orders[0] ?? null;
+    return orders?.[0] ?? null;
   }
 
   // ---- wishlist ----

@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import { listOf, mapOf, recordOf } from '@/app/repositories/readers';
+import { listOf, mapOf, objectOf } from '@/app/repositories/readers';
 import type { JsonMap } from '@/core/json_read';
 import { Cart } from '../models/cart_model';
 import { Checkout } from '../models/checkout_model';
@@ -54,16 +54,14 @@ export class CartRepository extends LaravelRepository<Cart> {
   }
 
   async getCarts(): Promise<Cart[]> {
-    const read = (payload: unknown) => {
-      const body = this.defaultDecoder(payload);
-      return checked(Array.isArray(body) ? body : [body]);
-    };
+    // "data" that is not a list of lines fails the read.
+    const read = (payload: unknown) => checked(listOf(payload).map((line) => Cart.fromJson(mapOf(line))));
     return (await this.get('v2/auth/carts', read, { query: CARTS_QUERY })).body ?? [];
   }
 
-  /** The lines grouped by seller; empty for an empty reply. */
-  async getCartGroups(): Promise<Cart[][]> {
-    return (await this.get('v2/auth/carts', cartGroups, { query: CART_GROUPS_QUERY })).body ?? [];
+  /** The lines grouped by seller; none for an empty reply. */
+  async getCartGroups(): Promise<Cart[][] | null> {
+    return (await this.get('v2/auth/carts', cartGroups, { query: CART_GROUPS_QUERY })).body;
   }
 
   /** The line's whole record, its product and shop included. */
@@ -93,7 +91,7 @@ export class CartRepository extends LaravelRepository<Cart> {
 
   /** The ids as texts, as the route gave them. */
   async getCheckout(cartIds: readonly string[]): Promise<Checkout | null> {
-    const read = (payload: unknown) => Checkout.fromJson(recordOf(payload, ['items']));
+    const read = (payload: unknown) => Checkout.fromJson(objectOf(payload));
     return (await this.post('v2/auth/carts/checkout', { cart_ids: [...cartIds] }, read)).body;
   }
 }

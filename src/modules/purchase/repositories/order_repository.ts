@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import { recordOf } from '@/app/repositories/readers';
+import { listOf, mapOf, objectOf } from '@/app/repositories/readers';
 import type { JsonMap } from '@/core/json_read';
 import type { Query } from '@/core/services/http_client';
 import { Order } from '../models/order_model';
@@ -18,16 +18,16 @@ export class OrderRepository extends LaravelRepository<Order> {
     return Order.fromJson(json);
   }
 
-  /** One order, or none for an empty answer; a list or a record without its id and code fails. */
+  /** One order, or none for an empty answer; an answer that is no object fails. */
   async getOrder(id: unknown, query: Readonly<Record<string, unknown>> = {}): Promise<Order | null> {
-    const read = (payload: unknown) => Order.fromJson(recordOf(payload, ['id', 'code']));
+    const read = (payload: unknown) => Order.fromJson(objectOf(payload));
     return (await this.get(this.byId('v2/orders', id), read, { query: query as Query })).body;
   }
 
-  /** The orders the query matches; empty for an empty reply. */
-  async getOrdersByCode(query: Readonly<Record<string, unknown>>): Promise<Order[]> {
-    const body = (await this.get<Order | Order[]>('v2/orders', undefined, { query: query as Query })).body;
-    return body === null ? [] : Array.isArray(body) ? body : [body];
+  /** The orders the query matches; none for an empty reply, and "data" that is no list fails. */
+  async getOrdersByCode(query: Readonly<Record<string, unknown>>): Promise<Order[] | null> {
+    const read = (payload: unknown) => listOf(payload).map((order) => Order.fromJson(mapOf(order)));
+    return (await this.get('v2/orders', read, { query: query as Query })).body;
   }
 
   receivedOrder(order: Order): Promise<void> {

@@ -1,5 +1,5 @@
 import { LaravelRepository, noModel, RepositoryException } from '@/app/repositories/laravel_repository';
-import { mapOf, recordWithAnyOf } from '@/app/repositories/readers';
+import { mapOf, objectOf } from '@/app/repositories/readers';
 import { optionalString } from '@/core/json_read';
 import { WithdrawalConfig } from '@/modules/shared/models/withdrawal_config_model';
 import type { Checkout } from '../models/checkout_model';
@@ -55,16 +55,8 @@ export class PaymentRepository extends LaravelRepository {
   }
 
   async getWithdrawalConfig(): Promise<WithdrawalConfig | null> {
-    // A configuration without its switch reads as switched off; one holding none of its keys is none.
-    const read = (payload: unknown) =>
-      WithdrawalConfig.fromJson(
-        recordWithAnyOf(payload, [
-          'enable_withdrawal',
-          'min_widrawal_limit',
-          'min_widrawal_recommended',
-          'widrawal_fee',
-        ]),
-      );
+    // A configuration without its switch reads as switched off.
+    const read = (payload: unknown) => WithdrawalConfig.fromJson(objectOf(payload));
     return (await this.get('v2/payments/withdrawal-config', read)).body;
   }
 }

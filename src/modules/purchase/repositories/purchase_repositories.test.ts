@@ -262,7 +262,7 @@ describe('the purchase repositories ask the server', () => {
 
 describe('CartRepository over the purchase store', () => {
   it("groups buyer A's lines by seller, in reply order", async () => {
-    const groups = await new CartRepository().getCartGroups();
+    const groups = (await new CartRepository().getCartGroups()) ?? [];
     expect(groups.map((group) => group.map((line) => line.id))).toEqual([
       [1, 2],
       [3, 4],
@@ -297,7 +297,7 @@ describe('CartRepository over the purchase store', () => {
   ])('reads a grouped reply of %s', async (_name, data, ids) => {
     fakeServer.use(http.get('*/mobile/v2/auth/carts', () => HttpResponse.json({ data })));
     const groups = await new CartRepository().getCartGroups();
-    expect(groups.map((group) => group.map((line) => line.id))).toEqual(ids);
+    expect(groups?.map((group) => group.map((line) => line.id))).toEqual(ids);
   });
 
   it.each([
@@ -424,7 +424,7 @@ describe('OrderRepository over the purchase store', () => {
   it("finds orders by code only among the token's user's own", async () => {
     const query = { 'query[where][code]': 'ORD-20240502-0001' };
     const mine = await new OrderRepository().getOrdersByCode(query);
-    expect(mine.map((found) => found.id)).toEqual([1, 2]);
+    expect(mine?.map((found) => found.id)).toEqual([1, 2]);
     signInAs('buyerB');
     expect(await new OrderRepository().getOrdersByCode(query)).toEqual([]);
   });
@@ -438,10 +438,11 @@ describe('OrderRepository over the purchase store', () => {
 
   it('confirms receipt of every order of a scanned code, once', async () => {
     const repository = new OrderRepository();
-    const [ready] = await repository.getOrdersByCode({
-      'query[where][code]': 'ORD-20240522-0021',
-      user_type: 'customer',
-    });
+    const [ready] =
+      (await repository.getOrdersByCode({
+        'query[where][code]': 'ORD-20240522-0021',
+        user_type: 'customer',
+      })) ?? [];
     expect(ready.orderDetail?.deliveryStatus).toBe('on_delivery');
     await repository.receivedByQrOrder('ORD-20240522-0021');
     await repository.receivedByQrOrder('ORD-20240522-0021');
@@ -464,5 +465,49 @@ describe('PaymentRepository', () => {
   ])('%s fails on an accepted reply without a value', async (_name, call) => {
     fakeServer.use(http.post('*/mobile/v2/payments/:call', () => new HttpResponse(null, { status: 201 })));
     await expect(call(new PaymentRepository())).rejects.toThrow('Unexpected error');
+  });
+});
+
+describe('the shape of a reply', () => {
+  const answer = (method: 'get' | 'post', path: string, reply: () => Response) =>
+    fakeServer.use(http[method](`*/mobile/${path}`, reply));
+  const refused = new RepositoryException('Unexpected error');
+
+  it.each<[string, 'get' | 'post', string, () => Promise<unknown>]>([
+    ['getCheckout', 'post', 'v2/auth/carts/checkout', () => new CartRepository().getCheckout(['1'])],
+    ['getOrder', 'get', 'v2/orders/:id', () => new OrderRepository().getOrder(7)],
+    ['getShipping', 'post', 'v2/shipping/quotation', () => new ShippingRepository().getShipping(3, [1], 1)],
+    [
+      'getWithdrawalConfig',
+      'get',
+      'v2/payments/withdrawal-config',
+      () => new PaymentRepository().getWithdrawalConfig(),
+    ],
+  ])(
+    '%s reads an object as it is, whatever keys it holds, and refuses a list',
+    async (_name, method, path, call) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      answer(method, path, () => HttpResponse.json({ data: { note: 'x' } }));
+      expect(await call()).not.toBeNull();
+      answer(method, path, () => HttpResponse.json({ data: [{ id: 1 }] }));
+      expect(await call().catch((e: unknown) => e)).toEqual(refused);
+    },
+  );
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['getCarts', 'v2/auth/carts', () => new CartRepository().getCarts()],
+    ['getOrdersByCode', 'v2/orders', () => new OrderRepository().getOrdersByCode({})],
+  ])('%s refuses one object where a list belongs', async (_name, path, call) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('get', path, () => HttpResponse.json({ data: { id: 1, code: 'ORD-1' } }));
+    expect(await call().catch((e: unknown) => e)).toEqual(refused);
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['getCartGroups', 'v2/auth/carts', () => new CartRepository().getCartGroups()],
+    ['getOrdersByCode', 'v2/orders', () => new OrderRepository().getOrdersByCode({})],
+  ])('%s gives nothing for an empty reply', async (_name, path, call) => {
+    answer('get', path, () => new HttpResponse(null, { status: 204 }));
+    expect(await call()).toBeNull();
   });
 });

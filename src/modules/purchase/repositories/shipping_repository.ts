@@ -1,5 +1,5 @@
 import { LaravelRepository, noModel } from '@/app/repositories/laravel_repository';
-import { recordWithAnyOf } from '@/app/repositories/readers';
+import { objectOf } from '@/app/repositories/readers';
 import { Shipping } from '../models/shipping_model';
 
 export class ShippingRepository extends LaravelRepository {
@@ -16,10 +16,7 @@ export class ShippingRepository extends LaravelRepository {
     addressId: number,
   ): Promise<Shipping | null> {
     const body = { owner_id: ownerId, cart_id: [...cartIds], address_id: addressId };
-    return (
-      await this.post('v2/shipping/quotation', body, (payload) =>
-        Shipping.fromJson(recordWithAnyOf(payload, ['delivery', 'cod', 'byseller'])),
-      )
-    ).body;
+    return (await this.post('v2/shipping/quotation', body, (payload) => Shipping.fromJson(objectOf(payload))))
+      .body;
   }
 }

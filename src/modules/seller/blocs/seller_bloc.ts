@@ -106,7 +106,9 @@ export class SellerBloc extends WithdrawalBlocBase {
       user_type: 'seller',
       'query[where][code]': code,
     });
-    const ids = orders.map((order) => Number(order.id)).filter((id) => Number.isInteger(id) && id > 0);
+    const ids = (orders ?? [])
+      .map((order) => Number(order.id))
+      .filter((id) => Number.isInteger(id) && id > 0);
     return ids.length === 0 ? null : Math.min(...ids);
   }
 

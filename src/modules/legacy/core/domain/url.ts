@@ -1,9 +1,11 @@
 import { ValueObject } from './value_object';
-import { validateUrl } from './value_validators';
+import { type Validated, validateUrl } from './value_validators';
 
 /** A web address (or a relative file path with an extension). */
 export class Url extends ValueObject<string> {
-  constructor(input: string) {
-    super(validateUrl(input));
+  /** `check`: a further rule an address that passes `validateUrl` must meet. */
+  constructor(input: string, check?: (input: string) => Validated<string>) {
+    const valid = validateUrl(input);
+    super(check ? valid.andThen(check) : valid);
   }
 }

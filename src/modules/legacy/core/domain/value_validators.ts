@@ -79,6 +79,14 @@ export function validateUrl(input: string): Validated<string> {
   return ADDRESS.test(input) ? ok(input) : err(text().invalidUrl(input));
 }
 
+/** An address that starts with a scheme other than http(s) ("javascript:", "data:"). */
+const OTHER_SCHEME = /^\s*(?!https?:)[a-z][a-z0-9+-]*:/i;
+
+/** Refuses an address of another scheme: it would run or open something other than a web page. */
+export function validateWebScheme(input: string): Validated<string> {
+  return OTHER_SCHEME.test(input) ? err(text().invalidUrl(input)) : ok(input);
+}
+
 export function validateIntNotZero(input: number): Validated<number> {
   return input !== 0 ? ok(input) : err(int().zeroValue(input));
 }

@@ -26,6 +26,8 @@ export type JsonKind =
   | 'amount'
   | 'text'
   | { readonly object: (json: JsonMap) => Writable }
+  /** A nested record held as read by `object` and written back by `write`. */
+  | { readonly object: (json: JsonMap) => unknown; readonly write: (value: never) => JsonMap }
   | { readonly array: (json: JsonMap) => Writable };
 
 /** One key of a transfer object: its JSON key, the field it fills, its kind, and whether it must be there. */
@@ -80,6 +82,8 @@ export function writeColumns(values: object, table: readonly JsonColumn[]): Json
     if (value === undefined) out[key] = null;
     else if (typeof kind === 'object' && 'array' in kind)
       out[key] = (value as readonly Writable[]).map((item) => item.toJson());
+    else if (typeof kind === 'object' && 'write' in kind)
+      out[key] = (kind.write as (v: unknown) => JsonMap)(value);
     else if (typeof kind === 'object') out[key] = (value as Writable).toJson();
     else out[key] = value;
   }

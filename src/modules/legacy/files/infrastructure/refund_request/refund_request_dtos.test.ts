@@ -1,3 +1,4 @@
+import { UserDto } from '../user/user_dto';
 import { describe, expect, it } from 'vitest';
 import { refundRequestJson, refundRequestsTable } from '@fake/handlers/refund_requests';
 import { UnexpectedValueError } from '@/modules/legacy/core/domain/unexpected_value_error';
@@ -98,6 +99,17 @@ describe('refund requests in JSON', () => {
         .toDomain()
         .equals(request),
     ).toBe(true);
+  });
+
+  it('writes its nested users through the user writer, as read', () => {
+    const json = refundRequestJson(refundRequestsTable.find(1)!);
+    const dto = RefundRequestDto.fromJson(json);
+    const written = dto.toJson();
+    for (const key of ['user', 'seller_user'] as const) {
+      const user = UserDto.fromJson(json[key]);
+      expect(dto[key]?.equals(user)).toBe(true);
+      expect(written[key]).toEqual(UserDto.toJson(user));
+    }
   });
 
   it('the empty request is written with 0 ids, "" texts, no description or status, nulls for nested records', () => {

@@ -33,18 +33,11 @@ import { UserDto } from '../user/user_dto';
 // the list it came in). Writing a request or a message fails, before anything is sent, on a
 // code, flag or message text that does not validate.
 
-/** A nested user kept as the server sent it, so that it is written back unchanged. */
-export class UserJson {
-  readonly user: User;
-
-  constructor(readonly json: JsonMap) {
-    this.user = UserDto.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { ...this.json };
-  }
-}
+/** A nested user, read and written by the user's own transfer object. */
+const NESTED_USER = {
+  object: (json: JsonMap) => UserDto.fromJson(json),
+  write: (user: User) => UserDto.toJson(user),
+};
 
 /** A whole decimal number, or 0 for any other text (a local UUID). */
 function wholeNumber(text: string): number {
@@ -85,8 +78,8 @@ export interface RefundRequestDtoFields {
   readonly dispute_status: number;
   readonly order?: OrdersDto;
   readonly all_images?: readonly UploadDto[];
-  readonly user?: UserJson;
-  readonly seller_user?: UserJson;
+  readonly user?: User;
+  readonly seller_user?: User;
   readonly shop?: ShopDto;
 }
 
@@ -111,8 +104,8 @@ const REFUND_REQUEST_DTO = [
   column('dispute_status', 'int', true),
   column('order', { object: (json) => OrdersDto.fromJson(json) }),
   column('all_images', { array: (json) => UploadDto.fromJson(json) }),
-  column('user', { object: (json) => new UserJson(json) }),
-  column('seller_user', { object: (json) => new UserJson(json) }),
+  column('user', NESTED_USER),
+  column('seller_user', NESTED_USER),
   column('seller', { object: (json) => ShopDto.fromJson(json) }, false, 'shop'),
 ] as const satisfies readonly JsonColumn[];
 
@@ -140,8 +133,8 @@ export class RefundRequestDto extends DomainRecord<RefundRequestDtoFields> {
   declare readonly dispute_status: number;
   declare readonly order?: OrdersDto;
   declare readonly all_images?: readonly UploadDto[];
-  declare readonly user?: UserJson;
-  declare readonly seller_user?: UserJson;
+  declare readonly user?: User;
+  declare readonly seller_user?: User;
   declare readonly shop?: ShopDto;
 
   constructor(fields: RefundRequestDtoFields) {
@@ -212,8 +205,8 @@ export class RefundRequestDto extends DomainRecord<RefundRequestDtoFields> {
       dispute_status: new Active(this.dispute_status),
       order: this.order?.toDomain(),
       all_images: optional(this.all_images, (list) => Object.freeze(list.map((upload) => upload.toDomain()))),
-      user: this.user?.user,
-      seller_user: this.seller_user?.user,
+      user: this.user,
+      seller_user: this.seller_user,
       shop: this.shop?.toDomain(),
     });
   }

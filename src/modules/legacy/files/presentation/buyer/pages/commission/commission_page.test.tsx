@@ -39,7 +39,7 @@ const field = () => screen.getByRole('searchbox', { name: 'Search order' });
 
 /** The purchase module's look-up by code, over the fake back end: the user's own orders only. */
 const ownLookup: OrderLookup = async (code) =>
-  (await new OrderRepository().getOrdersByCode({ 'query[where][code]': code }))[0]?.id ?? null;
+  (await new OrderRepository().getOrdersByCode({ 'query[where][code]': code }))?.[0]?.id ?? null;
 
 describe('the commission page', { timeout: 20_000 }, () => {
   it('shows the totals, and per line its price, shop and the commission of one unit', async () => {

@@ -1,7 +1,7 @@
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { Url } from '@/modules/legacy/core/domain/url';
+import { validateWebScheme } from '@/modules/legacy/core/domain/value_validators';
 import { VideoProvider } from '@/modules/legacy/core/domain/video_provider';
-import { isVideoAddress } from '@/modules/legacy/files/application/app/seller/products_editor/web_address';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { useEditorInput, useInitialValue } from '../editor_input_kit';
 import { VisibilityProductTypeInputWidget } from '../visibility_product_type_input_widget';
@@ -10,13 +10,13 @@ import { VisibilityProductTypeInputWidget } from '../visibility_product_type_inp
 const VIDEO_PROVIDERS = ['YouTube', 'DailyMotion', 'Vimeo'] as const;
 
 /**
- * The product with the typed video address: "YouTube" as its provider while something is typed;
- * an address off the video site is held as no address (never saved), and its field says so.
+ * The product with the typed video address: "YouTube" as its provider while something is typed.
+ * An address of another scheme than http(s) is held as the failure, with the typed text.
  */
 export function withVideoLink(product: Product, text: string): Product {
   const typed = text !== '';
   return product.copyWith({
-    video_link: new Url(typed && isVideoAddress(text) ? text : ''),
+    video_link: new Url(text, validateWebScheme),
     video_provider: typed ? new VideoProvider(VIDEO_PROVIDERS[0]) : undefined,
   });
 }
