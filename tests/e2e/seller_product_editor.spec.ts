@@ -87,6 +87,15 @@ test('a seller adds a product with four variants and Delyva shipping, saves it u
   const prices = editor.getByRole('textbox', { name: 'Variant Price' });
   const quantities = editor.getByRole('textbox', { name: 'Quantity' });
   await expect(prices).toHaveCount(4);
+  // Each block is headed in a readable bold over a rule across the block (not a dot).
+  const heading = editor.locator('.seller-editor-row-title').first();
+  const rule = editor.locator('.seller-editor-row-rule').first();
+  const block = heading.locator('..');
+  const [ruleBox, blockBox] = [await rule.boundingBox(), await block.boundingBox()];
+  expect(ruleBox && blockBox && ruleBox.width / blockBox.width).toBeGreaterThan(0.9);
+  expect(
+    await heading.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+  ).toEqual(['16px', '700']);
   for (const [index, price] of ['8', '8.5', '9', '9.5'].entries()) {
     await prices.nth(index).fill(price);
     await quantities.nth(index).fill('10');

@@ -21,7 +21,8 @@ export function AppBarWidget() {
         <IonButton
           key="withdrawal"
           fill="clear"
-          style={{ height: 'auto' }}
+          // The label is drawn as written: the button's own style would set it in capitals.
+          style={{ height: 'auto', textTransform: 'none' }}
           onClick={() => void router.pushNamed(MEMBERSHIP_WITHDRAWAL_PATH)}
         >
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -518,7 +518,7 @@ describe('onPayment', () => {
   );
 });
 
-describe("a line's struck list price", () => {
+describe("a line's struck list price, as the cart strikes it", () => {
   const line = (product: Record<string, unknown>, variationPrice?: number, quantity = 2) =>
     new Cart({
       id: 1,
@@ -532,10 +532,11 @@ describe("a line's struck list price", () => {
   it.each([
     ['a deal price below the list price', line({ unit_price: 40, discounted_price_with_deal: 36 }), 80],
     ['the deal price equal to it', line({ unit_price: 40, discounted_price_with_deal: 40 }), null],
-    ['a variation priced below it', line({ unit_price: 40, discounted_price_with_deal: 36 }, 30), 80],
-    ['a variation dearer than it', line({ unit_price: 20 }, 35, 3), 60],
+    ['a deal price above the list price', line({ unit_price: 30, discounted_price_with_deal: 36 }), null],
+    ['a variation priced below it', line({ unit_price: 40, discounted_price_with_deal: 36 }, 30), null],
+    ['a variation dearer than it', line({ unit_price: 20 }, 35, 3), null],
     ['a variation at the list price', line({ unit_price: 40, discounted_price_with_deal: 36 }, 40), null],
-    ['no list price: 0, unlike the price', line({ discounted_price_with_deal: 36 }), 0],
+    ['no list price', line({ discounted_price_with_deal: 36 }), null],
   ])('%s', (_case, cart, struck) => {
     expect(checkoutListAmount(cart)).toBe(struck);
   });

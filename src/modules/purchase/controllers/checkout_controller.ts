@@ -9,7 +9,7 @@ import type { Address } from '@/modules/shared/models/address_model';
 import type { Shop } from '@/modules/shared/models/shop_model';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import { CheckoutItemExtension } from '../extensions/checkout_item_extension';
-import { cartLineUnit, checkoutFigures, checkoutShopFigures } from '../extensions/purchase_figures';
+import { checkoutFigures, checkoutShopFigures } from '../extensions/purchase_figures';
 import { couponDiscountOn, purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
 import { CartShipping } from '../models/cart_shipping_model';
@@ -19,6 +19,7 @@ import { Payment } from '../models/payment_model';
 import type { PaymentChannel } from '../models/payment_channel_model';
 import type { Shipping } from '../models/shipping_model';
 import type { ShippingData } from '../models/shipping_data_model';
+import { cartListAmount } from './cart_controller';
 import { errorText, type PaymentRoadPort, payThroughGateway } from './payment_road';
 
 export const CONFIRMATION_PATH = '/confirmation';
@@ -67,13 +68,11 @@ function linesOf(items: readonly CheckoutItem[], shop: Shop | undefined, group: 
 }
 
 /**
- * The struck price of a checkout line: the product's list price × quantity whenever the line's
- * own unit price (its variation's, else the deal price) differs from it; none when they agree.
+ * The struck price of a checkout line: the cart's own rule, so that a line reads the same on
+ * both screens (a list price struck only over a line priced below it, never over a variation).
  */
 export function checkoutListAmount(cart: Cart): number | null {
-  const listed = cart.product?.unitPrice ?? 0;
-  if (toCents(cartLineUnit(cart) ?? 0) === toCents(listed)) return null;
-  return fromCents(purchaseTotals({ lines: [{ unit: listed, quantity: cart.quantity }] }).total);
+  return cartListAmount(cart);
 }
 
 /**

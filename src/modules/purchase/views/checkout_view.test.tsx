@@ -79,12 +79,12 @@ describe('the checkout', { timeout: 20_000 }, () => {
     expect(within(farm).getByText('x 3')).toBeInTheDocument();
     expect(within(farm).getByText('Shipping Option')).toBeInTheDocument();
     const orchard = screen.getByRole('region', { name: 'Ladang Durian Musang' });
-    // The variation's price, not the deal price, under the product's list price struck through.
+    // The variation's own price, not the deal price, with no list price struck over it (as in the cart).
     const durian = within(orchard)
       .getByText('Durian D24 Rosnah')
       .closest('.purchase-cart-line') as HTMLElement;
     expect(within(durian).getByText('RM 72.00').tagName).toBe('STRONG');
-    expect(within(durian).getByText('RM 80.00').tagName).toBe('S');
+    expect(durian.querySelector('s')).toBeNull();
     expect(within(orchard).getByText('Total').nextElementSibling).toHaveTextContent('RM 72.00');
     expect(screen.getByText('Address Info').closest('ion-item')).toHaveTextContent('Aina Buyer');
     expect(screen.getByText('Total Payment').nextElementSibling).toHaveTextContent('RM 215.70');

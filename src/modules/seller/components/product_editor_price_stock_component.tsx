@@ -42,7 +42,7 @@ const StockPriceComponent = observer(function StockPriceComponent(
       {withVariations && (
         <>
           <h6 className="seller-editor-row-title">{variations[index]?.sku ?? ''}</h6>
-          <hr />
+          <hr className="seller-editor-row-rule" />
         </>
       )}
       <InputComponent<string>

@@ -149,7 +149,10 @@ describe('the dashboard’s own bar and entry cards', () => {
     await waitFor(() => expect(balance()).toHaveTextContent('RM'));
     const bar = document.querySelector('ion-header') as HTMLElement;
     expect(within(bar).getByText('Memberships')).toBeInTheDocument();
-    fireEvent.click(within(bar).getByText('Withdrawal'));
+    const withdrawal = within(bar).getByText('Withdrawal');
+    // Written as it stands, not in the button's capitals.
+    expect((withdrawal.closest('ion-button') as HTMLElement).style.textTransform).toBe('none');
+    fireEvent.click(withdrawal);
     expect(pushNamed).toHaveBeenCalledWith(MEMBERSHIP_WITHDRAWAL_PATH);
     fireEvent.click(within(bar).getByLabelText('Back'));
     expect(pop).toHaveBeenCalledTimes(1);
