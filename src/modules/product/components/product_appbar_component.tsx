@@ -28,11 +28,13 @@ export const ProductAppbarComponent = observer(function ProductAppbarComponent(p
           <IonButton aria-label="Share" onClick={() => void controller.onShared()}>
             <IonIcon slot="icon-only" icon={shareSocialOutline} />
           </IonButton>
-          <IonButton aria-label="Cart" onClick={() => controller.onCartOpened()}>
-            <BadgeComponent type="text" text={String(controller.cartCount)} shape="circle">
-              <IonIcon icon={cartOutline} style={{ fontSize: 24 }} />
-            </BadgeComponent>
-          </IonButton>
+          {controller.hasCart && (
+            <IonButton aria-label="Cart" onClick={() => controller.onCartOpened()}>
+              <BadgeComponent type="text" text={String(controller.cartCount)} shape="circle">
+                <IonIcon icon={cartOutline} style={{ fontSize: 24 }} />
+              </BadgeComponent>
+            </IonButton>
+          )}
         </>
       }
     />

@@ -17,6 +17,7 @@ import { ProductRepository } from '../repositories/product_repository';
 import { ProductVariationRepository } from '../repositories/product_variation_repository';
 import { ADDRESS_MESSAGE, ADDRESS_QUESTION, ADDRESS_TITLE, ProductController } from './product_controller';
 import type { ProductScreenPort } from './product_controller_ports';
+import { AfterSignIn } from './product_links';
 import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
 import type { PurchaseService } from './purchase_service';
 
@@ -86,7 +87,10 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     selectVariation: async () => null,
     openReport: () => ({ close: () => {} }),
     pushLogin: async () => false,
+    takeAfterSignIn: () => null,
+    backToPage: () => true,
     isOnTop: () => true,
+    canOpen: () => true,
     pushNamed: async () => {},
     replaceNamed: () => {},
     push: () => {},
@@ -99,17 +103,6 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     (port as unknown as Record<string, unknown>)[key] = vi.fn(port[key] as (...args: unknown[]) => unknown);
   }
   return port as Mocked<ProductScreenPort>;
-}
-
-/** A sign-in page where the guest signs in: the continuation runs, then the page closes. */
-function signingIn(auth: Auth): Partial<ProductScreenPort> {
-  return {
-    pushLogin: vi.fn(async (onSignedIn: () => void) => {
-      signIn(auth);
-      onSignedIn();
-      return true;
-    }),
-  };
 }
 
 function fakePurchase(overrides: Partial<PurchaseService> = {}) {
@@ -135,7 +128,7 @@ async function open(
   params: Record<string, string>,
   options: {
     auth?: Auth;
-    purchase?: PurchaseService;
+    purchase?: PurchaseService | null;
     port?: Partial<ProductScreenPort>;
     reloadLegacyWishlist?: () => void;
   } = {},
@@ -146,7 +139,7 @@ async function open(
   const controller = new ProductController({
     productBloc: registry.find(ProductBloc),
     authBloc: auth,
-    purchaseBloc: options.purchase ?? fakePurchase(),
+    purchaseBloc: options.purchase === undefined ? null : options.purchase,
     productRepository: () => new ProductRepository(),
     variationRepository: () => registry.find(ProductVariationRepository),
     reloadLegacyWishlist: options.reloadLegacyWishlist,
@@ -257,8 +250,17 @@ describe('the cart count and the variation', () => {
     const purchase = fakePurchase();
     const { controller } = await open({}, { purchase });
     expect(controller.cartCount).toBe(3);
+    expect(controller.hasCart).toBe(true);
     controller.onClose();
     expect(purchase.stop).toHaveBeenCalledOnce();
+  });
+
+  it('without the purchase module the page has no cart and adds nothing', async () => {
+    const { controller, port } = await open({ slug: 'sayur-bayam-segar' });
+    await loaded(controller, 'Sayur Bayam Segar');
+    expect(controller.hasCart).toBe(false);
+    await controller.onCartAdded();
+    expect(port.chooseQuantity).not.toHaveBeenCalled();
   });
 
   it('choosing the chosen variation again clears it', async () => {
@@ -292,40 +294,69 @@ describe('the cart count and the variation', () => {
 });
 
 describe('add to cart and buy now', () => {
-  it.each([
-    ['with a referral code', { product_referral_code: 'REF-7' }, 'REF-7'],
-    ['without one', {}, null],
-  ])(
-    'a guest signs in, the product page opens again %s, and the action goes on to the quantity and the cart',
-    async (_case, query, code) => {
-      const auth = makeAuth(null);
-      const purchase = fakePurchase();
-      const { controller, port } = await open(
-        { slug: 'sayur-bayam-segar', ...query },
-        {
-          auth,
-          purchase,
-          port: signingIn(auth),
+  it('a guest signs in, comes back to this page and goes on to the quantity and the cart', async () => {
+    const auth = makeAuth(null);
+    const purchase = fakePurchase();
+    const { controller, port } = await open(
+      { slug: 'sayur-bayam-segar', product_referral_code: 'REF-7' },
+      {
+        auth,
+        purchase,
+        port: {
+          pushLogin: vi.fn(async (onSignedIn: () => void) => {
+            signIn(auth);
+            onSignedIn();
+            return true;
+          }),
         },
-      );
-      await loaded(controller, 'Sayur Bayam Segar');
-      await controller.onCartAdded();
-      expect(port.pushLogin).toHaveBeenCalledOnce();
-      expect(port.pushNamed.mock.calls).toEqual([
-        ['/product/sayur-bayam-segar', code ? { product_referral_code: code } : undefined],
-      ]);
-      expect(purchase.getAddressVerification).toHaveBeenCalledOnce();
-      expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 40, price: 4.05 });
-      const [product, quantity, variation, sent] = purchase.addCartByProduct.mock.calls[0] as unknown as [
-        Product,
-        number,
-        ProductVariation | null,
-        string | null,
-      ];
-      expect([product.id, quantity, variation, sent]).toEqual([4, 1, null, code]);
-      expect(port.toastSuccess).toHaveBeenCalledWith('Successfully added');
-    },
-  );
+      },
+    );
+    await loaded(controller, 'Sayur Bayam Segar');
+    await controller.onCartAdded();
+    expect(port.pushLogin).toHaveBeenCalledOnce();
+    // Back on the same page: no second product page.
+    expect(port.backToPage).toHaveBeenCalledOnce();
+    expect(port.pushNamed).not.toHaveBeenCalled();
+    expect(purchase.getAddressVerification).toHaveBeenCalledOnce();
+    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 40, price: 4.05 });
+    const [product, quantity, variation, code] = purchase.addCartByProduct.mock.calls[0] as unknown as [
+      Product,
+      number,
+      ProductVariation | null,
+      string | null,
+    ];
+    expect([product.id, quantity, variation, code]).toEqual([4, 1, null, 'REF-7']);
+    expect(port.toastSuccess).toHaveBeenCalledWith('Successfully added');
+  });
+
+  it('when this page is gone after sign-in, the product opens again and this page does nothing more', async () => {
+    const auth = makeAuth(null);
+    const purchase = fakePurchase();
+    let controller: ProductController | undefined;
+    const opened = await open(
+      { slug: 'sayur-bayam-segar', product_referral_code: 'REF-7' },
+      {
+        auth,
+        purchase,
+        port: {
+          backToPage: () => false,
+          pushLogin: vi.fn(async (onSignedIn: () => void) => {
+            signIn(auth);
+            controller?.onClose();
+            onSignedIn();
+            return true;
+          }),
+        },
+      },
+    );
+    controller = opened.controller;
+    await loaded(controller, 'Sayur Bayam Segar');
+    await controller.onCartAdded();
+    expect(opened.port.pushNamed).toHaveBeenCalledWith('/product/sayur-bayam-segar', {
+      product_referral_code: 'REF-7',
+    });
+    expect(purchase.getAddressVerification).not.toHaveBeenCalled();
+  });
 
   it('a guest who closes the sign-in page without signing in adds nothing', async () => {
     const purchase = fakePurchase();
@@ -353,14 +384,17 @@ describe('add to cart and buy now', () => {
     expect([route.args.idOption, route.args.showAddressOnly, guard]).toEqual([null, false, false]);
   });
 
-  it('without a default address, "No" opens nothing', async () => {
+  it.each<[string, Partial<ProductScreenPort>, boolean]>([
+    ['"No" opens nothing', { confirm: async () => false }, true],
+    ['no address book in the app: no offer', { canOpen: () => false }, false],
+  ])('without a default address, %s', async (_case, overrides, offered) => {
     const auth = makeAuth(null);
     signIn(auth);
     const purchase = fakePurchase({ getAddressVerification: vi.fn(async () => false) });
-    const confirm = vi.fn(async () => false);
+    const confirm = vi.fn(overrides.confirm ?? (async () => true));
     const { controller, port } = await open(
       { slug: 'sayur-bayam-segar' },
-      { auth, purchase, port: { confirm } },
+      { auth, purchase, port: { ...overrides, confirm } },
     );
     await loaded(controller, 'Sayur Bayam Segar');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -372,7 +406,7 @@ describe('add to cart and buy now', () => {
       vi.useRealTimers();
     }
     expect(port.alertError).toHaveBeenCalledWith(ADDRESS_MESSAGE, ADDRESS_TITLE);
-    expect(confirm).toHaveBeenCalledOnce();
+    expect(confirm).toHaveBeenCalledTimes(offered ? 1 : 0);
     expect(port.push).not.toHaveBeenCalled();
   });
 
@@ -489,33 +523,64 @@ describe('wishlist, report, chat and share', () => {
     expect(wishlistsTable.where((row) => row.product_id === 4)).toEqual([]);
   });
 
-  it('a guest’s heart tap is carried out once the sign-in is done', async () => {
-    const auth = makeAuth(null);
-    const { controller, port } = await open(
-      { slug: 'sayur-bayam-segar' },
-      {
-        auth,
-        port: signingIn(auth),
-      },
-    );
-    await loaded(controller, 'Sayur Bayam Segar');
-    await controller.onWishlistChanged();
-    expect(port.pushNamed).toHaveBeenCalledWith('/product/sayur-bayam-segar', undefined);
-    expect(port.toastSuccess).toHaveBeenCalledWith('Successfully added');
-    await vi.waitFor(() => expect(controller.isWishlisted).toBe(true));
-    expect(
-      wishlistsTable.where((row) => row.product_id === 4 && row.user_id === SEED_USER_IDS.buyer),
-    ).toHaveLength(1);
-  });
+  it.each([
+    ['not yet on the wishlist: it is added, once', false, 'Successfully added'],
+    ['already on this buyer’s wishlist: it stays there', true, undefined],
+  ])(
+    'a guest’s heart, its page gone at sign-in, is set on the product opened after it: %s',
+    async (_, before, toast) => {
+      if (before)
+        wishlistsTable.insert({
+          product_id: 4,
+          user_id: SEED_USER_IDS.buyer,
+          created_at: '',
+          updated_at: '',
+        });
+      const auth = makeAuth(null);
+      let tapped: ProductController | undefined;
+      const guest = await open(
+        { slug: 'sayur-bayam-segar' },
+        {
+          auth,
+          port: {
+            backToPage: () => false,
+            pushLogin: vi.fn(async (onSignedIn: () => void) => {
+              signIn(auth);
+              tapped?.onClose();
+              onSignedIn();
+              return true;
+            }),
+          },
+        },
+      );
+      tapped = guest.controller;
+      await loaded(tapped, 'Sayur Bayam Segar');
+      await tapped.onWishlistChanged();
+      const [path, query, args] = guest.port.pushNamed.mock.calls[0] ?? [];
+      expect([path, query]).toEqual(['/product/sayur-bayam-segar', undefined]);
+      // The page tapped on adds nothing itself.
+      expect(guest.port.toastSuccess).not.toHaveBeenCalled();
 
-  it('a guest who closes the sign-in page leaves the heart as it was', async () => {
-    const { controller, port } = await open({ slug: 'sayur-bayam-segar' });
-    await loaded(controller, 'Sayur Bayam Segar');
-    const before = requests.length;
-    await controller.onWishlistChanged();
-    expect(port.pushLogin).toHaveBeenCalledOnce();
-    expect([requests.length, port.toastSuccess.mock.calls.length]).toEqual([before, 0]);
-  });
+      const shown = await open(
+        { slug: 'sayur-bayam-segar' },
+        { auth, port: { takeAfterSignIn: () => AfterSignIn.takeFrom(args) } },
+      );
+      await loaded(shown.controller, 'Sayur Bayam Segar');
+      await vi.waitFor(() => expect(shown.controller.isWishlisted).toBe(true));
+      if (toast) await vi.waitFor(() => expect(shown.port.toastSuccess).toHaveBeenCalledWith(toast));
+      else expect(shown.port.toastSuccess).not.toHaveBeenCalled();
+      // A page built again over the same arguments carries nothing out.
+      const again = await open(
+        { slug: 'sayur-bayam-segar' },
+        { auth, port: { takeAfterSignIn: () => AfterSignIn.takeFrom(args) } },
+      );
+      await loaded(again.controller, 'Sayur Bayam Segar');
+      expect(again.port.toastSuccess).not.toHaveBeenCalled();
+      expect(
+        wishlistsTable.where((row) => row.product_id === 4 && row.user_id === SEED_USER_IDS.buyer),
+      ).toHaveLength(1);
+    },
+  );
 
   it('a wishlist change that fails says so and reloads nothing', async () => {
     const auth = makeAuth(null);

@@ -29,9 +29,14 @@ export interface ProductScreenPort {
   openReport(): { close(): void };
   /** Opens the sign-in page; `onSignedIn` runs once a user is signed in. True when one is when it closes. */
   pushLogin(onSignedIn: () => void): Promise<boolean>;
+  /** Closes the pages above this page; false when this page is gone. */
+  backToPage(): boolean;
   isOnTop(): boolean;
+  canOpen(path: string): boolean;
+  /** What a guest tapped before the sign-in that opened this page; given once, null afterwards. */
+  takeAfterSignIn(): 'wishlist' | null;
   /** Opens a page above this one; what it answers settles once that page has closed. */
-  pushNamed(path: string, query?: Readonly<Record<string, string>>): Promise<unknown>;
+  pushNamed(path: string, query?: Readonly<Record<string, string>>, args?: unknown): Promise<unknown>;
   replaceNamed(path: string): void;
   push(route: RouteDescriptor, withGuard: boolean): void;
   /** Closes this page; alone on the stack, the side's home takes its place. */
@@ -48,8 +53,8 @@ export interface ProductAuth {
 export interface ProductControllerDeps {
   readonly productBloc: ProductBloc;
   readonly authBloc: ProductAuth;
-  /** The purchase module's service. */
-  readonly purchaseBloc: PurchaseService;
+  /** The purchase module's service; none while that module is not there (no cart actions then). */
+  readonly purchaseBloc: PurchaseService | null;
   /** A new product repository for each of the two lists. */
   readonly productRepository: () => ProductRepository;
   readonly variationRepository: () => ProductVariationRepository;

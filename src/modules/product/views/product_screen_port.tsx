@@ -1,4 +1,11 @@
-import { goBack, isOnTop, isSignedIn } from '@/app/router/page_stack';
+import {
+  backToOwnPage,
+  canOpen,
+  goBack,
+  isOnTop,
+  isSignedIn,
+  pushNamedWithArgs,
+} from '@/app/router/page_stack';
 import { AddCartComponent } from '@/app/components/add_cart_component';
 import { defaultUrl } from '@/app/components/default_images';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
@@ -16,6 +23,7 @@ import { Toast } from '@/template/overlays/toast';
 import { ProductReportDialog } from '../components/product_report_dialog';
 import type { ProductController } from '../controllers/product_controller';
 import type { ProductScreenPort } from '../controllers/product_controller_ports';
+import { AfterSignIn } from '../controllers/product_links';
 import { plainNumber } from '../extensions/product_page_text';
 import type { ProductVariation } from '../models/product_variation_model';
 
@@ -101,8 +109,20 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
       await router.pushLogin(onSignedIn);
       return isSignedIn(router);
     },
+    backToPage: () => backToOwnPage(router),
     isOnTop: () => isOnTop(router),
-    pushNamed: (path, query) => router.pushNamed(path, { queryParameters: query }),
+    canOpen: (path) => {
+      try {
+        return canOpen(router, path);
+      } catch {
+        return false;
+      }
+    },
+    takeAfterSignIn: () => AfterSignIn.takeFrom(router.context.page?.args),
+    pushNamed: (path, query, args) =>
+      args === undefined
+        ? router.pushNamed(path, { queryParameters: query })
+        : pushNamedWithArgs(router, path, { queryParameters: query, args }),
     replaceNamed: (path) => void router.replaceNamed(path),
     push: (route, withGuard) => void router.push(route, { withGuard }),
     close: () => void goBack(router, { clearPendingRoute: true }),
