@@ -1,4 +1,3 @@
-import { Calculation } from '@/modules/legacy/core/calculation';
 import type { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 
 function unitPrice(registration: FlashDealProduct): number {
@@ -10,14 +9,16 @@ export const FlashDealProductExtension = {
   basePrice: unitPrice,
 
   /**
-   * The campaign price: the product's unit price (0 without one) less the discount, by the one
-   * discount rule (whole cents, never below 0); unchanged without a type.
+   * The campaign price: the product's unit price (0 without one) less the discount, exact (the
+   * screens round it where they show it); unchanged without a type. A discount above the price
+   * leaves 0, never a negative price.
    */
   price(registration: FlashDealProduct): number {
-    return Calculation.getDiscountedPrice(
-      registration.discountType ?? '',
-      registration.discount ?? 0,
-      unitPrice(registration),
-    );
+    const type = registration.discountType ?? '';
+    const discount = registration.discount ?? 0;
+    const base = unitPrice(registration);
+    if (type === '') return base;
+    const price = type === 'percent' ? base - (base * discount) / 100 : base - discount;
+    return price > 0 ? price : 0;
   },
 };

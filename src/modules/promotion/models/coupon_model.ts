@@ -8,7 +8,7 @@ const FIELDS = {
   name: 'any',
   code: 'text',
   details: 'text',
-  discount: 'money',
+  discount: 'number',
   discount_type: 'text',
   start_date: 'text',
   end_date: 'text',
@@ -18,8 +18,8 @@ const FIELDS = {
   quantity: 'number',
   free_shipping: 'number',
   deleted_at: 'any',
-  min_buy: 'money',
-  max_discount: 'money',
+  min_buy: 'number',
+  max_discount: 'number',
 } as const satisfies FieldTable;
 
 /** A platform coupon: the cart's, the shipping's or a shop's kind, with its dates as date-time text. */

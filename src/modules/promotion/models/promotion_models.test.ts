@@ -195,8 +195,27 @@ describe('the promotion extensions', () => {
     [null, { unit_price: 50 }, 50],
     ['amount', null, 0],
     ['percent', { unit_price: null }, 0],
+    ['percent', { unit_price: 33.33 }, 29.997],
+    ['amount', { unit_price: 10.005 }, 0.005],
   ])('the campaign price with type %s of %j is %s', (type, product, price) => {
-    expect(FlashDealProductExtension.price(registration(type, product))).toBe(price);
+    expect(FlashDealProductExtension.price(registration(type, product))).toBeCloseTo(price, 9);
+  });
+
+  it.each([
+    [
+      'a platform coupon',
+      () => Coupon.fromJson({ discount: -5, min_buy: -1.5, max_discount: 2.125 }).toJson(),
+      { discount: -5, min_buy: -1.5, max_discount: 2.125 },
+    ],
+    ['a shop coupon', () => SellerCoupon.fromJson({ discount: -2.5 }).toJson(), { discount: -2.5 }],
+    ['a registration', () => FlashDealProduct.fromJson({ discount: -3 }).toJson(), { discount: -3 }],
+    [
+      'a configuration',
+      () => FlashDealConfiguration.fromJson({ max_amount: -10, min_amount: 0.125 }).toJson(),
+      { max_amount: -10, min_amount: 0.125 },
+    ],
+  ])('keeps the numbers of %s as they come, negative and fractional ones too', (_n, read, kept) => {
+    expect(read()).toMatchObject(kept);
   });
 
   it('reads epoch seconds as dates, a fraction of a second dropped, none as the epoch', () => {

@@ -13,7 +13,7 @@ const FIELDS = {
   status: 'number',
   quantity: 'number',
   min_spend_req: 'text',
-  discount: 'money',
+  discount: 'number',
   discount_type: 'text',
   details: 'text',
   created_at: 'text',

@@ -5,10 +5,7 @@ import { ProductSharing } from '@/modules/product/models/product_sharing_model';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductStock } from '@/modules/product/models/product_stock_model';
 import { ProductVariation } from '@/modules/product/models/product_variation_model';
-import { Coupon } from '@/modules/promotion/models/coupon_model';
 import { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
-import { FlashDealConfiguration } from '@/modules/shared/models/flash_deal_configuration_model';
-import { FlashDealProduct } from '@/modules/shared/models/flash_deal_product_model';
 import { Seller } from '@/modules/shared/models/seller_model';
 import { Shop } from '@/modules/shared/models/shop_model';
 import { Cart } from './cart_model';
@@ -28,10 +25,6 @@ const NOT_NEGATIVE: ReadonlyArray<readonly [string, Reader, readonly string[]]> 
   ['Cart', Cart.fromJson, ['discount']],
   ['Checkout', Checkout.fromJson, ['coupon_discount', 'shipping_discount']],
   ['Order', Order.fromJson, ['coupon_discount', 'shipping_discount']],
-  ['Coupon', Coupon.fromJson, ['discount', 'min_buy', 'max_discount']],
-  ['SellerCoupon', SellerCoupon.fromJson, ['discount']],
-  ['FlashDealProduct', FlashDealProduct.fromJson, ['discount']],
-  ['FlashDealConfiguration', FlashDealConfiguration.fromJson, ['min_amount', 'max_amount']],
   ['Shop', Shop.fromJson, ['shipping_cost']],
 ];
 

@@ -9,7 +9,7 @@ const FIELDS = {
   id: 'number',
   flash_deal_id: 'number',
   product_id: 'number',
-  discount: 'money',
+  discount: 'number',
   discount_type: 'text',
   created_at: 'text',
   updated_at: 'text',

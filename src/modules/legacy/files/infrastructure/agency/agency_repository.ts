@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import type { Result } from 'neverthrow';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
-import { DEFAULT_PER_PAGE, readWholeListAt } from '../pages/whole_list';
 import type { Agency } from '../../domain/agency/agency';
 import type { IAgencyRepository } from '../../domain/agency/i_agency_repository';
 import { AgencyDto } from './agency_dto';
@@ -16,8 +17,8 @@ export class AgencyRepository implements IAgencyRepository {
 
   getAll(): Promise<Result<readonly Agency[], RepositoryFailure>> {
     return guardRequest('AgencyRepository.getAll', async () => {
-      // Every agency, 15 a page until a short one: the registration's picker offers them all.
-      const rows = await readWholeListAt(this.http, this.path, DEFAULT_PER_PAGE);
+      // One request with the helper's paging (page 1 of 15): the picker offers that page only.
+      const rows = ApiResponse.toList(await ApiRequest.getApi(this.http, this.path));
       // One agency that cannot be read fails the whole directory.
       return Object.freeze(rows.map((row) => AgencyDto.fromJson(row).toDomain()));
     });

@@ -172,6 +172,23 @@ describe('the Start Selling page', () => {
     expect(await screen.findByText('Shop Logo (300x300)')).toBeInTheDocument();
   });
 
+  it('keeps the loading indicator while the user has not arrived, with no failure view to pull', async () => {
+    // The first ask is the app's own sign-in; the page's ask fails.
+    let asked = 0;
+    fakeServer.use(
+      http.get(`${API}/v1/users/current-user`, () =>
+        ++asked > 1 ? HttpResponse.json({ message: 'Not found' }, { status: 404 }) : undefined,
+      ),
+    );
+    await open({ signedIn: true });
+    await waitFor(() => expect(asked).toBe(2));
+    await act(async () => {});
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    expect(screen.queryByText('Shop Logo (300x300)')).toBeNull();
+  });
+
   it('fills the three sections, refuses each gap with its message, and opens the seller home for good', async () => {
     const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const dialog = vi.spyOn(AppDialog, 'success').mockResolvedValue(undefined);

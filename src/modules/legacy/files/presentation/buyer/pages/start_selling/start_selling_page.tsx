@@ -1,5 +1,4 @@
 import { textOf } from '@/modules/legacy/core/domain/value_object';
-import { isSignedIn } from '@/app/router/page_stack';
 import { IonButton, IonIcon } from '@ionic/react';
 import { paperPlaneOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -99,18 +98,10 @@ export default function StartSellingPage(props: { picker?: () => LegacyUploadPic
     agency: locator.get(AgencyWatcherBloc.token),
     actor: locator.get(ShopActorBloc.token),
   }));
-  const [loadFailed, setLoadFailed] = useState(false);
   return (
     <BlocProvider type={StartSellingBloc} create={() => new StartSellingBloc()}>
-      <Listeners blocs={blocs} onLoadFailed={setLoadFailed} />
-      <StartSellingWidget
-        picker={props.picker}
-        loadFailed={loadFailed}
-        onRetry={() => {
-          setLoadFailed(false);
-          blocs.user.add(UserWatcherEvent.started());
-        }}
-      />
+      <Listeners blocs={blocs} />
+      <StartSellingWidget picker={props.picker} />
     </BlocProvider>
   );
 }
@@ -167,7 +158,7 @@ function useAskAgainOnSignIn(gate: SignInGate | null, ask: () => void): void {
   }, [gate]);
 }
 
-function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => void }) {
+function Listeners(props: { blocs: Blocs }) {
   const { user, agency, actor } = props.blocs;
   const router = useAppRouter();
   const gate = useSignInGate();
@@ -188,7 +179,6 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
   );
   useBlocListener(user, (s) => {
     if (s.type === 'loadSuccess') page.add(StartSellingEvent.loadedUser(s.user));
-    else if (s.type === 'loadFailure' && isSignedIn(router)) props.onLoadFailed(true);
   });
   useBlocListener(agency, (s) => {
     if (s.type === 'loadSuccessAll') page.add(StartSellingEvent.loadedAgency(s.agency));
@@ -212,29 +202,17 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
   return null;
 }
 
-function StartSellingWidget(props: {
-  picker?: () => LegacyUploadPicker;
-  loadFailed: boolean;
-  onRetry: () => void;
-}) {
+/** The frame has no pull-to-refresh: the body waits on the loading indicator for the user. */
+function StartSellingWidget(props: { picker?: () => LegacyUploadPicker }) {
   const isSubmitting = useBlocState(StartSellingBloc, StartSellingState.isSubmitting);
   return (
     <PageWidget
       isLoading={false}
-      isFailure={props.loadFailed}
       isSubmitting={isSubmitting}
       disablePaginate
       showBackButton
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" picker={props.picker} />]}
-      onRefresh={
-        props.loadFailed
-          ? (done) => {
-              props.onRetry();
-              done();
-            }
-          : undefined
-      }
     />
   );
 }
