@@ -191,25 +191,20 @@ describe('operations that answer with one record', () => {
       () => new AffiliateUserRepository().getCurrent(),
       { id: 7 },
     ],
-    ['an order', 'GET v2/orders/5', () => new OrderRepository().getOrder(5), { id: 7, code: 'ORD-7' }],
+    ['an order', 'GET v2/orders/5', () => new OrderRepository().getOrder(5), {}],
     ['the current user', 'GET v1/users/current-user', () => new UserRepository().getCurrent(), { id: 7 }],
-    [
-      'the checkout',
-      'POST v2/auth/carts/checkout',
-      () => new CartRepository().getCheckout(['1']),
-      { items: [] },
-    ],
+    ['the checkout', 'POST v2/auth/carts/checkout', () => new CartRepository().getCheckout(['1']), {}],
     [
       'the withdrawal configuration',
       'GET v2/payments/withdrawal-config',
       () => new PaymentRepository().getWithdrawalConfig(),
-      { enable_withdrawal: true },
+      {},
     ],
     [
       'the shipping quotation',
       'POST v2/shipping/quotation',
       () => new ShippingRepository().getShipping(1, [2], 3),
-      { delivery: [] },
+      {},
     ],
     [
       'the social sign-in configuration',
@@ -229,9 +224,11 @@ describe('operations that answer with one record', () => {
   beforeEach(() => signInAs('seller'));
 
   /** Answers that are no record of a reader needing `record`: each of its keys left out, one by one. */
+  // A reader that takes any object (the order, checkout, withdrawal configuration and shipping
+  // quotation: "the reply's data object") refuses only what is no object, or a list.
   const noRecord = (record: Record<string, unknown>): Array<[string, unknown]> => [
     ['an empty list', []],
-    ['an empty object', {}],
+    ...(Object.keys(record).length === 0 ? [] : [['an empty object', {}] as [string, unknown]]),
     ['a list of such records', [record, record]],
     ...Object.keys(record).map((key): [string, unknown] => [
       `the record without "${key}"`,

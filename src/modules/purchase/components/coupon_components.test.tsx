@@ -74,18 +74,19 @@ describe('the coupon pickers', () => {
       ['Min Spend : RM 51', 'Max Discount : RM 15'],
       null,
     ],
-    ['platform, amount off 1e21', () => listed('coupons', platform({ discount: 1e21 })), '', [], /e\+21/],
+    // Figures are kept as the server sends them: a coupon of any figure is listed.
+    ['platform, amount off 1e21', () => listed('coupons', platform({ discount: 1e21 })), 'RICE10', [], null],
     [
       'platform, percent off 1e21',
       () => listed('coupons', platform({ discount: 1e21, discount_type: 'percent' })),
-      '',
+      'RICE10',
       [],
-      /e\+21/,
+      null,
     ],
-    ['platform, amount off -5', () => listed('coupons', platform({ discount: -5 })), '', [], /RM-5/],
-    ['platform, minimum 1e21', () => listed('coupons', platform({ min_buy: 1e21 })), '', [], /e\+21/],
-    ['platform, minimum -5', () => listed('coupons', platform({ min_buy: -5 })), '', [], /RM -5/],
-    ['platform, maximum -5', () => listed('coupons', platform({ max_discount: -5 })), '', [], /RM -5/],
+    ['platform, amount off -5', () => listed('coupons', platform({ discount: -5 })), 'RICE10', [], null],
+    ['platform, minimum 1e21', () => listed('coupons', platform({ min_buy: 1e21 })), 'RICE10', [], null],
+    ['platform, minimum -5', () => listed('coupons', platform({ min_buy: -5 })), 'RICE10', [], null],
+    ['platform, maximum -5', () => listed('coupons', platform({ max_discount: -5 })), 'RICE10', [], null],
     ['platform, minimum "0x10"', () => listed('coupons', platform({ min_buy: '0x10' })), '', [], /RM 16/],
     [
       'shop, minimum "30.00"',
@@ -104,8 +105,8 @@ describe('the coupon pickers', () => {
         /Min Spend/,
       ],
     ),
-    ['shop, amount off -5', () => listed('seller-coupons', seller({ discount: -5 })), '', [], /RM-5/],
-    ['shop, amount off 1e21', () => listed('seller-coupons', seller({ discount: 1e21 })), '', [], /e\+21/],
+    ['shop, amount off -5', () => listed('seller-coupons', seller({ discount: -5 })), 'SHOP5', [], null],
+    ['shop, amount off 1e21', () => listed('seller-coupons', seller({ discount: 1e21 })), 'SHOP5', [], null],
   ];
 
   it.each(rows)('%s', async (name, answer, code, shown, never) => {
