@@ -188,7 +188,7 @@ export const _ShopComponent = observer(function _ShopComponent({
           type="button"
           className="product-shop-link"
           aria-disabled={controller.hasShopPage ? undefined : true}
-          onClick={() => controller.onShopViewed()}
+          onClick={() => void controller.onShopViewed()}
         >
           <ImageComponent url={shop.logo} width={48} height={48} borderRadius="50%" alt="" />
           <span className="product-shop-name">{shop.name}</span>

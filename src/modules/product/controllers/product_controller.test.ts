@@ -1,4 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { productsTable, ownerOf } from '@fake/handlers/product_rows';
+import { usersTable } from '@fake/handlers/users';
 import { wishlistsTable } from '@fake/handlers/wishlists';
 import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -10,6 +12,7 @@ import { registry } from '@/core/registry';
 import { MessageRoute } from '@/modules/legacy/subsystems/chats/message_route';
 import { AddressesRoute } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { ProductBloc } from '../blocs/product_bloc';
+import { shopFigures } from '../components/product_lower_components';
 import { Product } from '../models/product_model';
 import { ProductVariation } from '../models/product_variation_model';
 import { ProductProvider } from '../providers/product_provider';
@@ -711,14 +714,20 @@ describe('navigation of the page', () => {
     expect(port.pushNamed).toHaveBeenCalledWith(expect.stringMatching(/^\/shop\/[\w-]+$/));
   });
 
-  it('back from the shop page the product is not read again', async () => {
-    const { controller, port } = await open({ slug: 'musang-king-durian' });
+  it("back from the shop page, the shop's figures are read again and the lists stay as they were", async () => {
+    const owner = ownerOf(productsTable.find(1)!);
+    // A new follower while the shop page is open; the page answers once it has closed.
+    const pushNamed = async () => {
+      usersTable.update(SEED_USER_IDS.buyerB, { follow: JSON.stringify([{ shop_id: String(owner) }]) });
+    };
+    const { controller } = await open({ slug: 'musang-king-durian' }, { port: { pushNamed } });
     await loaded(controller, 'Musang King Durian');
-    const shown = controller.product;
-    controller.onShopViewed();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(port.pushNamed).toHaveBeenCalledTimes(1);
-    expect(controller.product).toBe(shown);
+    const before = shopFigures(controller.product).followers;
+    const sameShop = controller.sameShopProducts.items;
+    await controller.onShopViewed();
+    expect(shopFigures(controller.product).followers).toBe(before + 1);
+    expect(controller.product.name).toBe('Musang King Durian');
+    expect(controller.sameShopProducts.items).toBe(sameShop);
   });
 
   it.each([

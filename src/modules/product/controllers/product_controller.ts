@@ -330,9 +330,30 @@ export class ProductController extends ControllerBase {
 
   // ---- navigation --------------------------------------------------------------------------
 
-  onShopViewed(): void {
+  async onShopViewed(): Promise<void> {
     if (!this.hasShopPage) return;
-    void this.screen.pushNamed(`/shop/${encodeURIComponent(this.shopSlug)}`);
+    await this.screen.pushNamed(`/shop/${encodeURIComponent(this.shopSlug)}`);
+    // A follow or unfollow on the shop page changes the shop's figures shown here.
+    await this._getShopFiguresAgain();
+  }
+
+  /** The product read again, in place of the one shown when it is still the same product; the lists stay. */
+  private async _getShopFiguresAgain(): Promise<void> {
+    const slug = readSlug(this.screen.params().slug);
+    if (slug === null || this.isClosed) return;
+    const load = ++this.loads;
+    try {
+      const product = await this.deps.productBloc.getProductBySlug(
+        slug,
+        this.queryParameters,
+        this.isAuthenticate,
+      );
+      if (load !== this.loads || this.isClosed || product.id !== this.product.id) return;
+      this.applyProduct(product);
+    } catch (error) {
+      // The figures read before stay; nothing the user asked for failed.
+      this.report(error);
+    }
   }
 
   onCartOpened(): void {
