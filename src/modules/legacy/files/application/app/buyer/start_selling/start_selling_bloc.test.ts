@@ -108,6 +108,17 @@ describe('the shop registration form', () => {
       { ...personal, ic_no: new IcNo('900101-06-1234'), ic_file: id(41), shop_category: id(2) },
       null,
     ],
+    // A type of neither kind fails the section under the next failing rule's message.
+    [
+      'a type of neither kind and no category',
+      { ...BASIC, ...SHOP, shop_type: new ShopType('coop') },
+      'Shop Category is required',
+    ],
+    [
+      'a type of neither kind and a category',
+      { ...BASIC, ...SHOP, shop_type: new ShopType('coop'), shop_category: id(2) },
+      'Agency is required',
+    ],
   ])('the second section with %s names the first failing rule, or moves on', async (_n, patch, message) => {
     const bloc = await form(patch, ACCOUNT, 1);
     expect(bloc.state.indexSection).toBe(1);

@@ -82,18 +82,19 @@ export const START_SELLING_RULES: readonly StepRule<StartSellingState>[] = [
     message: 'Documents is required',
     passes: (s) => s.shop.shop_type.isIc || !s.shop.shop_type.isSsm || chosen(s.shop.ssm_file),
   },
-  // A type that is neither kind fails the section (its message is the type's own).
-  {
-    section: SHOP_SECTION,
-    message: 'Shop Type is required',
-    passes: (s) => s.shop.shop_type.isIc || s.shop.shop_type.isSsm,
-  },
   {
     section: SHOP_SECTION,
     message: 'Shop Category is required',
     passes: (s) => chosen(s.shop.shop_category),
   },
   { section: AGENCY_SECTION, message: 'Agency is required', passes: (s) => chosen(s.shop.agency_id) },
+  // A type that is neither kind fails the shop section; no message names it, so the form's
+  // message is the next failing rule's, or "Field cannot be empty".
+  {
+    section: SHOP_SECTION,
+    message: FIELD_EMPTY,
+    passes: (s) => s.shop.shop_type.isIc || s.shop.shop_type.isSsm,
+  },
 ];
 
 /** A detail copied only when it holds a valid value: an invalid one could not be written out. */
