@@ -41,6 +41,7 @@ const TEST_SEAMS = new Set<string>([
   'src/modules/legacy/files/domain/category/category_type.ts forgetCategoryTypes', // the category kinds learnt so far, forgotten
   'src/modules/upload/controllers/upload_controller.ts uploadArguments', // the media page's arguments as an opener passes them
   'src/shell/injection/registrations.ts registerDependencies', // the whole locator filled at once
+  'src/shell/init_http.ts httpOverrides', // the client factory start-up installs, read back
   'src/template_core/paginate/ajax_source.ts setAjaxLoader', // the kit's page loader replaced by a fake
 ]);
 

@@ -43,11 +43,6 @@ export interface CouponShapeBorderProps {
   readonly className?: string;
 }
 
-/** The inner outline of the ticket: none. */
-export function getInnerPath(): string {
-  return '';
-}
-
 /** The size the shape is drawn at: the box it fills once measured, the given size before. */
 function useDrawnSize(initial: { width: number; height: number }) {
   const ref = useRef<SVGSVGElement>(null);

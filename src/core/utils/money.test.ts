@@ -6,31 +6,11 @@ import {
   MAX_CENTS,
   optionalAmount,
   parseAmount,
-  parseTypedAmount,
   toCents,
   wholeAmountText,
 } from './money';
 
 describe('money', () => {
-  it.each<[string, number | undefined]>([
-    ['30', 30],
-    [' 10.5 ', 10.5],
-    ['10.50', 10.5],
-    ['10.', 10],
-    ['.25', 0.25],
-    ['-1', -1],
-    // More than two decimals is no amount of money, never rounded or cut to one.
-    ['10.0030', undefined],
-    ['150.505', undefined],
-    ['abc', undefined],
-    ['', undefined],
-    ['1e3', undefined],
-    ['10,50', undefined],
-    ['99999999999999999999', undefined],
-  ])('parseTypedAmount(%j) is %s', (text, amount) => {
-    expect(parseTypedAmount(text)).toBe(amount);
-  });
-
   it.each([
     [12.5, 1250],
     [1.005, 101],

@@ -37,17 +37,6 @@ export function parseAmount(value: unknown): number | undefined {
   return isAmount(number) ? number : undefined;
 }
 
-const TYPED_AMOUNT = /^\s*[+-]?(\d+(\.\d{0,2})?|\.\d{1,2})\s*$/;
-
-/**
- * A money amount as a user typed it: digits with at most two decimals ("30", "10.5", "10.50");
- * undefined for anything else ("10.0030", "abc", "", "1e3"), so a text is never sent as another
- * figure than the one it shows.
- */
-export function parseTypedAmount(text: string): number | undefined {
-  return TYPED_AMOUNT.test(text) ? parseAmount(text) : undefined;
-}
-
 /** What an amount under a key may be beyond an amount: a field such as a fee is never below 0. */
 export interface AmountRule {
   readonly notNegative?: boolean;

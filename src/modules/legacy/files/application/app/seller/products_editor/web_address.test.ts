@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { youtubeId } from '@/app/utils/video_address';
-import { isVideoAddress, isWebAddress } from './web_address';
+import { isWebAddress } from './web_address';
 
 describe('addresses typed into the product editor', () => {
   it.each([
@@ -20,7 +20,8 @@ describe('addresses typed into the product editor', () => {
     ['blanks inside', 'https://you tube.com', false, false],
     ['empty', '', false, false],
   ])('%s', (_n, text, web, video) => {
-    expect([isWebAddress(text), isVideoAddress(text)]).toEqual([web, video]);
+    // `video`: a web address the player also plays.
+    expect([isWebAddress(text), isWebAddress(text) && youtubeId(text.trim()) !== null]).toEqual([web, video]);
   });
 });
 
@@ -43,6 +44,6 @@ describe('a video address: the editor accepts what the player plays', () => {
     ['https://user:pass@youtube.com/watch?v=durian-harvest', null],
     ['not an address', null],
   ])('%s plays %s', (address, id) => {
-    expect([youtubeId(address), isVideoAddress(address)]).toEqual([id, id !== null]);
+    expect(youtubeId(address)).toBe(id);
   });
 });

@@ -21,8 +21,3 @@ function parsed(text: string): URL | null {
 export function isWebAddress(text: string): boolean {
   return parsed(text) !== null;
 }
-
-/** A web address of a video the player can play (the player's own reading of the address). */
-export function isVideoAddress(text: string): boolean {
-  return isWebAddress(text) && youtubeId(text.trim()) !== null;
-}
