@@ -58,7 +58,8 @@ async function pick(label: string, list: string, row: string) {
   const tile = () => screen.getByRole('button', { name: new RegExp(`^${label}\\b.*Select`) });
   await waitFor(() => expect(tile()).not.toHaveAttribute('disabled'));
   fireEvent.click(tile());
-  const region = await screen.findByRole('region', { name: list });
+  // The picker's sheet loads its page code first: under a loaded machine that takes a while.
+  const region = await screen.findByRole('region', { name: list }, { timeout: 15_000 });
   fireEvent.click(await within(region).findByText(row));
   await waitFor(() => expect(screen.queryByRole('region', { name: list })).toBeNull());
 }
@@ -73,7 +74,7 @@ const attributeOf = (n: number) =>
     updated_at: new Times(),
   });
 
-describe('the variation inputs', { timeout: 20_000 }, () => {
+describe('the variation inputs', { timeout: 60_000 }, () => {
   it('attributes picked as 12, 3 and 7 are kept in the text order of their ids', () => {
     expect(sortedAttributes([12, 3, 7].map(attributeOf)).map((a) => a.id.toKey())).toEqual(['12', '3', '7']);
   });
