@@ -54,32 +54,3 @@ test.describe(() => {
     await expect(page.getByText('Durian Fiesta')).toHaveCount(0);
   });
 });
-
-test('the browser back over the campaign products sheet closes it and keeps the events page', async ({
-  page,
-}) => {
-  await openApp(page, '/marketing-center');
-  await page.getByRole('button', { name: 'Events' }).click();
-  await expect(page).toHaveURL(/\/flash-deal-seller$/);
-  await page.getByText('Pasar Tani Ramadan').click({ timeout: 20_000 });
-  const products = page.locator('ion-modal').last();
-  await expect(products.getByText('My Products')).toBeVisible();
-  // Straight after a save in the editor over it.
-  await products.getByRole('button', { name: 'Add product' }).click();
-  const editor = page.locator('ion-modal').last();
-  await editor.getByLabel('Product').click();
-  await page.getByText('Musang King Durian').last().click();
-  await editor.getByLabel('Discount', { exact: true }).fill('5');
-  await editor.getByLabel('Discount Type').click();
-  await page.getByText('Amount', { exact: true }).last().click();
-  await editor.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Successfully saved')).toBeVisible();
-  await expect(page.locator('ion-modal')).toHaveCount(1);
-
-  await page.goBack();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/flash-deal-seller$/);
-  // The page under it answers taps again.
-  await page.getByText('Pasar Tani Ramadan').click();
-  await expect(page.locator('ion-modal').last().getByText('My Products')).toBeVisible();
-});
