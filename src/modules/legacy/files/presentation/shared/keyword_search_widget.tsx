@@ -21,3 +21,20 @@ export function KeywordSearchWidget(props: { hintText: string; onKeyword: (keywo
     />
   );
 }
+
+/** The keyword field pinned at the top of a campaign page's list, on white. */
+export function PinnedKeywordSearchWidget(props: { hintText: string; onKeyword: (keyword: string) => void }) {
+  return (
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        background: 'var(--vr-color-white)',
+        padding: '8px 16px',
+      }}
+    >
+      <KeywordSearchWidget hintText={props.hintText} onKeyword={props.onKeyword} />
+    </div>
+  );
+}

@@ -1,25 +1,15 @@
 import { useBloc } from '@/core/bloc/react';
 import { FlashDealBloc } from '@/modules/legacy/files/application/app/shared/flash_deal/flash_deal_bloc';
 import { FlashDealEvent } from '@/modules/legacy/files/application/app/shared/flash_deal/flash_deal_event';
-import { KeywordSearchWidget } from '@/modules/legacy/files/presentation/shared/keyword_search_widget';
+import { PinnedKeywordSearchWidget } from '@/modules/legacy/files/presentation/shared/keyword_search_widget';
 
 /** The pinned search field: its text, once typing pauses, is the page's keyword. */
 export function SearchWidget() {
   const page = useBloc(FlashDealBloc);
   return (
-    <div
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 3,
-        background: 'var(--vr-color-white)',
-        padding: '8px 16px',
-      }}
-    >
-      <KeywordSearchWidget
-        hintText="Search Event"
-        onKeyword={(keyword) => page.add(FlashDealEvent.changedKeyword(keyword))}
-      />
-    </div>
+    <PinnedKeywordSearchWidget
+      hintText="Search Event"
+      onKeyword={(keyword) => page.add(FlashDealEvent.changedKeyword(keyword))}
+    />
   );
 }
