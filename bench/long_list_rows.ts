@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { paged, V1 } from '../fake-backend/http.ts';
+import { API, paged } from '../fake-backend/http.ts';
 
 // The bench-only seed of the long-list figure: LONG_LIST_ROWS banks under the banks'
 // resource, answered before the shared fake back end on the bench's own server.
@@ -18,4 +18,4 @@ const rows = Array.from({ length: LONG_LIST_ROWS }, (_, index) => ({
   updated_at: STAMP,
 }));
 
-export const longListHandlers = [http.get(`${V1}/banks`, ({ request }) => paged(request, rows))];
+export const longListHandlers = [http.get(`${API}/v1/banks`, ({ request }) => paged(request, rows))];

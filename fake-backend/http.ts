@@ -7,12 +7,7 @@ import { paging } from './params.ts';
 // Handlers spell the version in their paths (`${MOBILE}/v2/orders`, `${API}/v1/orders`), so a search
 // for the path a repository sends ("v2/orders") finds its handler too.
 export const API = '*/api';
-export const V1 = `${API}/v1`;
 export const MOBILE = '*/mobile';
-export const MOBILE_V1 = `${MOBILE}/v1`;
-export const MOBILE_V2 = `${MOBILE}/v2`;
-/** The newer modules' "v2/" resources. */
-export const V2 = MOBILE_V2;
 
 export function ok(data: unknown, status = 200): Response {
   return HttpResponse.json({ data }, { status });

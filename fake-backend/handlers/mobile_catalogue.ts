@@ -5,7 +5,8 @@ import { cities, MALAYSIA_ID, states } from './locations.ts';
 import { ACCOMODATION_TYPES, VOUCHER_FORMS } from './product_options.ts';
 import { taxesTable } from './taxes.ts';
 import { uomsTable } from './uoms.ts';
-import { mobileList, MOBILE } from './mobile_lists.ts';
+import { MOBILE } from '../http.ts';
+import { mobileList } from './mobile_lists.ts';
 
 // The catalogue's reference lists on the module API: categories, places, units, taxes and the
 // seller's pickers (read-only, so plain seed arrays; the products nest them).

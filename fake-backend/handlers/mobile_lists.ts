@@ -5,9 +5,6 @@ import { paging, sharedQuery } from '../params.ts';
 // address asks "?no-paginate"; "query[whereIn][id][i]", "query[where][field]" and
 // "query[where.like][field]" filter as the server does.
 
-export const MOBILE = '*/mobile';
-export const MOBILE_V2 = `${MOBILE}/v2`;
-
 function like(value: unknown, pattern: string): boolean {
   const needle = pattern.replaceAll('%', '').toLowerCase();
   return String(value ?? '')

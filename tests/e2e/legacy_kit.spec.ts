@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_guard';
 import { pullDown } from './support/pull_down';
 import { http } from 'msw';
-import { paged, V1 } from '../../fake-backend/http';
+import { paged, API } from '../../fake-backend/http';
 import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 
 // The older kit's page frame and five-tab shell in real Chromium, on a test-only
@@ -19,7 +19,7 @@ test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   server = await startHarness('legacy_kit', PORT, {
-    handlers: [http.get(`${V1}/harness/long-rows`, ({ request }) => paged(request, LONG_ROWS))],
+    handlers: [http.get(`${API}/v1/harness/long-rows`, ({ request }) => paged(request, LONG_ROWS))],
   });
 });
 

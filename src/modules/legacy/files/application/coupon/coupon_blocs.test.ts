@@ -1,6 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { sellerCouponsTable } from '@fake/handlers/seller_coupons';
-import { V1, API } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { storedCoupon, testCouponRepository } from '@test/coupon_repositories';
 import { pause } from '@test/pause';
@@ -33,7 +33,7 @@ function published<S>(bloc: { subscribe(listener: (state: S) => void): unknown }
 function holdAnswers(method: 'get' | 'post' | 'put' | 'delete', path: string) {
   const gate = pause();
   fakeServer.use(
-    http[method](`${V1}${path}`, async () => {
+    http[method](`${API}/v1${path}`, async () => {
       gate.arrive();
       await gate.released;
       return undefined;

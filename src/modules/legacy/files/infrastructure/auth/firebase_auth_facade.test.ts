@@ -1,4 +1,4 @@
-import { fail, V1, API } from '@fake/http';
+import { fail, API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { SEED_USER_IDS } from '@fake/auth';
 import { http, HttpResponse } from 'msw';
@@ -66,7 +66,7 @@ describe('failures the server names', () => {
     ['forgotPassword', 'Server Error', AuthFailure.serverError()],
   ])('%s answered "%s" gives %s', async (op, message, failure) => {
     const [path, call] = ops[op];
-    fakeServer.use(http.post(`${V1}${path}`, () => fail(422, message)));
+    fakeServer.use(http.post(`${API}/v1${path}`, () => fail(422, message)));
     const kit = makeKit();
     const result = await call(kit);
     expect(result.isErr() && String(result.error)).toBe(String(failure));

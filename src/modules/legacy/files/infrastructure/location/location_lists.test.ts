@@ -1,6 +1,6 @@
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { cities, postcodes, states } from '@fake/handlers/locations';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { legacyClient, recordRequests } from '@test/addresses_test_kit';
@@ -17,7 +17,7 @@ const stamp = '2024-01-05 08:00:00';
 const state = { id: 1, country_id: 132, code: 'JHR', name: 'Johor', created_at: stamp, updated_at: stamp };
 
 function answer(path: string, body: object, status = 200) {
-  fakeServer.use(http.get(`${V1}${path}`, () => HttpResponse.json(body, { status })));
+  fakeServer.use(http.get(`${API}/v1${path}`, () => HttpResponse.json(body, { status })));
 }
 
 describe('the location lists', () => {

@@ -1,7 +1,7 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { productOf, productsTable } from '@fake/handlers/product_rows';
 import { olderProducts, olderStocks, olderTaxes } from '@fake/handlers/products';
-import { V1, API } from '@fake/http';
+import { API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import {
@@ -480,7 +480,9 @@ describe('the filter', () => {
 
 describe('reading answers', () => {
   const answer = (path: string, body: unknown, method: 'get' | 'post' = 'post') =>
-    fakeServer.use(http[method](`${V1}${path}`, () => HttpResponse.json(body as Record<string, unknown>)));
+    fakeServer.use(
+      http[method](`${API}/v1${path}`, () => HttpResponse.json(body as Record<string, unknown>)),
+    );
 
   it.each([
     ['a paged list', { data: { data: [{ slug: 'x' }] } }, 'fail'],

@@ -1,6 +1,6 @@
 import { SEED_USER_IDS } from '@fake/auth';
 import { wishlistsTable } from '@fake/handlers/wishlists';
-import { V1 } from '@fake/http';
+import { API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -15,7 +15,7 @@ import { Wishlist } from '../../domain/wishlist/wishlist';
 const repository = testWishlistRepository;
 const ids = (list: readonly Wishlist[]) => list.map((entry) => entry.id.toInt());
 const answer = (path: string, body: Record<string, unknown>) =>
-  fakeServer.use(http.get(`${V1}${path}`, () => HttpResponse.json(body as JsonBodyType)));
+  fakeServer.use(http.get(`${API}/v1${path}`, () => HttpResponse.json(body as JsonBodyType)));
 const entryJson = { id: 5, product_id: 2, user_id: 1, created_at: null, updated_at: '2024-04-12 10:00:00' };
 
 beforeEach(() => signInAs('buyer'));

@@ -1,4 +1,4 @@
-import { V1, API } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { registerTestOptionPickers } from '@test/option_picker_kit';
 import { seenRequests } from '@test/shop_repositories';
@@ -152,7 +152,9 @@ describe.each(MEMBERS)('the %s picker', (_name, page, path, first, second, selec
   });
 
   it('after a failed first page shows the failure view, and a pull asks again', async () => {
-    fakeServer.use(http.get(`${V1}${path}`, () => HttpResponse.json({ data: 'unreadable' }), { once: true }));
+    fakeServer.use(
+      http.get(`${API}/v1${path}`, () => HttpResponse.json({ data: 'unreadable' }), { once: true }),
+    );
     const { view } = open(page);
     expect(await screen.findByText('Oops!')).toBeInTheDocument();
     expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { mountNavigation } from '@/app/router/navigation_root';
-import { V1, API } from '@fake/http';
+import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -65,7 +65,7 @@ function pull() {
 
 /** Answers a list path of the fake back end with the given rows as one page. */
 const answer = (path: string, rows: unknown[]) =>
-  http.get(`${V1}${path}`, () => HttpResponse.json({ success: true, status: 200, data: rows }));
+  http.get(`${API}/v1${path}`, () => HttpResponse.json({ success: true, status: 200, data: rows }));
 
 describe('featured events in carousel pages', () => {
   it.each([
@@ -232,7 +232,7 @@ describe('the university hub', { timeout: 20_000 }, () => {
   ])('when %s fail, says so until a pull reads them', async (_case, path, label) => {
     let down = true;
     fakeServer.use(
-      http.get(`${V1}${path}`, () =>
+      http.get(`${API}/v1${path}`, () =>
         down ? HttpResponse.json({ message: 'down' }, { status: 400 }) : undefined,
       ),
     );
