@@ -6,7 +6,7 @@ import type { NotificationData } from '@/modules/legacy/files/domain/notificatio
 import { AppTheme } from './app_theme';
 import { NotificationTileWidget } from './notification_tile_widget';
 import { type OrderLookup, openOrderByCode } from './order_lookup';
-import { Toast } from '@/template/overlays/toast';
+import { AppToast } from './app_toast';
 import { TranslateWidget } from './translate_widget';
 
 /** The page of an order by its found id: the seller's order or the buyer's purchase; null for no id. */
@@ -35,7 +35,7 @@ export function OrderTileWidget(props: {
     const isSeller = appBloc.state.userOption?.isSeller ?? false;
     return openOrderByCode(router, code, (id) => orderRoute(id, isSeller), props.lookup, {
       failedRequest: 'report',
-      toast: (message) => void new Toast().error(message),
+      toast: (message) => void AppToast.error(message),
     });
   };
 

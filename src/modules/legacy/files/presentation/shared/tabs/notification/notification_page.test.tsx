@@ -15,7 +15,7 @@ import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
 import { type OrderLookup, OrderLookupFailure } from '@/modules/legacy/components/order_lookup';
-import { Toast } from '@/template/overlays/toast';
+import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ORDER_VIEW_FAILED } from '@/modules/legacy/components/order_lookup';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
@@ -193,7 +193,7 @@ describe('the notifications of the "News" tab', () => {
     ['no order of that code', async () => null],
     ['an id that is no server id', async () => 0],
   ])('%s shows "Unable to view order" and opens nothing', async (_name, lookup: OrderLookup) => {
-    const toast = vi.spyOn(Toast.prototype, 'error').mockResolvedValue();
+    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const { pushNamed } = renderPage('buyer', { lookup });
     fireEvent.click(await screen.findByRole('button', { name: /^Order ORD-/ }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(ORDER_VIEW_FAILED));
@@ -202,7 +202,7 @@ describe('the notifications of the "News" tab', () => {
 
   it('a failed lookup goes to the handler of uncaught errors: no toast, nothing opened', async () => {
     const reported = vi.spyOn(OrderLookupFailure, 'report').mockImplementation(() => {});
-    const toast = vi.spyOn(Toast.prototype, 'error').mockResolvedValue();
+    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const failure = new Error('offline');
     const { pushNamed } = renderPage('buyer', { lookup: async () => Promise.reject(failure) });
     fireEvent.click(await screen.findByRole('button', { name: /^Order ORD-/ }));
