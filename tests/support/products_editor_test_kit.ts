@@ -239,7 +239,7 @@ export async function openSellerEditorWorld(): Promise<string[]> {
     appBloc: {
       state: { userOption: { id: UniqueId.fromUniqueInt(SEED_USER_IDS.seller), isSeller: true } },
       subscribe: () => () => undefined,
-      rememberRoute: () => undefined,
+      add: () => undefined,
     },
   });
   const requests: string[] = [];

@@ -64,7 +64,7 @@ export function signInAppWide(user: unknown = { id: 1 }): void {
     appBloc: {
       state: { userOption: user },
       subscribe: () => () => undefined,
-      rememberRoute: () => undefined,
+      add: () => undefined,
     },
   });
 }

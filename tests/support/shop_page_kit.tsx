@@ -44,7 +44,7 @@ export async function mountInNavigator(
   start: string,
   options: { signedIn?: boolean; wrap?: (tree: ReactNode) => ReactNode } = {},
 ) {
-  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  const appBloc = new AppBloc();
   if (options.signedIn) await signInApp(appBloc);
   else await signInApp(appBloc, null);
   const errorRoute: RouteEntry = { name: '/error', page: Stand('error page') };

@@ -1,3 +1,4 @@
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { locator } from '@/app/injection/locator';
@@ -9,7 +10,7 @@ import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist
 import { User } from '@/modules/legacy/files/domain/user/user';
 import { IWishlistRepository } from '@/modules/legacy/files/domain/wishlist/i_wishlist_repository';
 import { wishlistRootBlocs } from '@/modules/legacy/subsystems/wishlist/wishlist_root_blocs';
-import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
+import { RootBlocs } from '@/shell/root/root_blocs';
 import { RootProviders } from '@/shell/root/root_providers';
 import { testWishlistRepository } from './wishlist_kit';
 
@@ -35,7 +36,7 @@ export async function renderUnderRoot(
   options: { signedIn: boolean; advance: (ms: number) => Promise<unknown> },
 ): Promise<RootBlocs> {
   if (!locator.isRegistered(IWishlistRepository)) registerWishlist();
-  const appBloc = createAppBloc(() => false);
+  const appBloc = new AppBloc();
   const root = new RootBlocs({
     entries: wishlistRootBlocs,
     locator,

@@ -43,7 +43,7 @@ let nav: Navigator;
 let bloc: AppBloc;
 beforeEach(async () => {
   vi.useFakeTimers();
-  bloc = new AppBloc({ isFirstTime: async () => false });
+  bloc = new AppBloc();
   bloc.add(AppEvent.loadedUserOption(null));
   await vi.advanceTimersByTimeAsync(3000);
   mountNavigation({ appBloc: bloc });

@@ -48,7 +48,7 @@ beforeEach(async () => {
   );
   nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
   nav.start('/buyer');
-  bloc = new AppBloc({ isFirstTime: async () => false });
+  bloc = new AppBloc();
   bloc.add(AppEvent.loadedUserOption(null));
   await vi.advanceTimersByTimeAsync(3000);
   router = new AppRouter({ navigator: nav, appBloc: bloc });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type AppRouterContext, appBlocOf, navigatorOf, popOnce, requireNavigator } from './navigation_root';
 import type { RouteDescriptor } from './route_descriptor';
 import { LOGIN_PATH, normalisePath, withQuery } from './route_path';
-import type { SignInGate } from './sign_in_gate';
+import { rememberRoute, type SignInGate } from './sign_in_gate';
 
 /**
  * The one way to navigate, for both architectures: normalised paths, the login guard
@@ -36,7 +36,7 @@ export class AppRouter {
   ): Promise<R | undefined> {
     const navigator = requireNavigator(this.context);
     if (options.withGuard && !this.isLoggedIn) {
-      appBlocOf(this.context)?.rememberRoute(route.path);
+      rememberRoute(appBlocOf(this.context), route.path);
       return navigator.push<R>(LOGIN_PATH);
     }
     return navigator.push<R>(route.path, { args: route.args ?? undefined });
@@ -61,13 +61,13 @@ export class AppRouter {
 
   /** Every page removed, `path` the only one; clears the pending route unless told not to. */
   async replaceAllNamed(path: string, options: { removePendingRoute?: boolean } = {}): Promise<void> {
-    if (options.removePendingRoute ?? true) appBlocOf(this.context)?.rememberRoute('');
+    if (options.removePendingRoute ?? true) rememberRoute(appBlocOf(this.context), '');
     await requireNavigator(this.context).replaceAll(this.getPath(path));
   }
 
   /** Clears the pending route and goes back one page (or closes the caller's sheet); false when that failed. */
   pop(): boolean {
-    appBlocOf(this.context)?.rememberRoute('');
+    rememberRoute(appBlocOf(this.context), '');
     return popOnce(this.context);
   }
 
@@ -105,7 +105,7 @@ export class AppRouter {
     options: { onSuccess?: () => void } = {},
   ): Promise<R | undefined> {
     const bloc = appBlocOf(this.context);
-    bloc?.rememberRoute(this.getPath(path));
+    rememberRoute(bloc, this.getPath(path));
     const stop = options.onSuccess ? untilUser(bloc, options.onSuccess) : () => {};
     try {
       return await requireNavigator(this.context).push<R>(LOGIN_PATH);
@@ -117,7 +117,7 @@ export class AppRouter {
   /** For a guest: remembers the current page and opens the login page a moment later. */
   pushLoginIfNotAuthenticated(): void {
     if (this.isLoggedIn) return;
-    appBlocOf(this.context)?.rememberRoute(this.currentPath);
+    rememberRoute(appBlocOf(this.context), this.currentPath);
     const navigator = navigatorOf(this.context);
     setTimeout(() => void navigator?.push(LOGIN_PATH), 100);
   }

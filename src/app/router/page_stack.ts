@@ -3,6 +3,7 @@ import type { AppRouter } from './app_router';
 import { appBlocOf, navigatorOf, popOnce, requireNavigator } from './navigation_root';
 import { matchRoute, splitName } from './route_matcher';
 import { ERROR_PATH, normalisePath, withQuery } from './route_path';
+import { homeRoute } from './sign_in_gate';
 
 // What pages ask of the page stack and the session beyond AppRouter's own operations:
 // where their page stands, how to get back, whether a path opens, and pages opened
@@ -101,7 +102,7 @@ export function maybePop(router: AppRouter, result?: unknown): boolean {
  */
 export function goBack(router: AppRouter, options: { clearPendingRoute?: boolean } = {}): boolean {
   if (options.clearPendingRoute ? router.pop() : maybePop(router)) return true;
-  const home = homeRoute(router);
+  const home = homeOfPage(router);
   const navigator = navigatorOf(router.context);
   if (home === null || !navigator) return false;
   void navigator.replaceAll(home).catch(() => undefined);
@@ -116,7 +117,7 @@ export function canGoBack(router: AppRouter): boolean {
   const pages = navigator.pages;
   const own = router.context.page;
   const at = own ? pages.findIndex((open) => open.key === own.key) : pages.length - 1;
-  return at > 0 || homeRoute(router) !== null;
+  return at > 0 || homeOfPage(router) !== null;
 }
 
 /** Closes every page above the caller's page, so that it shows again; false when it is no longer open. */
@@ -133,9 +134,9 @@ export function backToOwnPage(router: AppRouter): boolean {
 }
 
 /** The home a page alone on the stack goes back to; null when it is that home or none is known. */
-function homeRoute(router: AppRouter): string | null {
+function homeOfPage(router: AppRouter): string | null {
   const navigator = navigatorOf(router.context);
   const own = router.context.page ?? navigator?.current;
   if (!own) return null;
-  return appBlocOf(router.context)?.homeRoute?.(splitName(own.name).path) ?? null;
+  return homeRoute(appBlocOf(router.context), splitName(own.name).path);
 }

@@ -3,6 +3,10 @@ import { AppEnvironment } from '../app_environment';
 export const LOGIN_PATH = '/login';
 export const ERROR_PATH = '/error';
 
+// The two homes: a guest and a buyer land on the buyer's, a seller on the seller's.
+export const BUYER_HOME = '/buyer';
+export const SELLER_HOME = '/seller';
+
 /**
  * A path for the navigator. A text holding the flavour's base address gives "/" and what follows
  * its last occurrence; any other address opens the error page (no page of the table has such a

@@ -41,7 +41,7 @@ let bloc: AppBloc;
 beforeEach(() => {
   nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
   nav.start('/buyer');
-  bloc = new AppBloc({ isFirstTime: async () => false });
+  bloc = new AppBloc();
 });
 afterEach(async () => {
   nav.dispose();
@@ -73,7 +73,7 @@ describe('useAppRouter outside the pages', () => {
   });
 
   it('prefers the app-wide bloc above it to the root one', async () => {
-    const above = new AppBloc({ isFirstTime: async () => false });
+    const above = new AppBloc();
     mountNavigation({ navigator: nav, appBloc: bloc });
     render(
       <BlocProvider type={AppBloc} value={above}>

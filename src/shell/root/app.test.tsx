@@ -1,3 +1,4 @@
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,7 +23,7 @@ import { Locator, locator, type Token } from '@/app/injection/locator';
 import { deferPageRegistrations, loadPageRegistrations } from '../injection/page_registrations';
 import { App } from './app';
 import { rootScreen } from './app_widget';
-import { createAppBloc, RootBlocs } from './root_blocs';
+import { RootBlocs } from './root_blocs';
 import { ROOT_BLOCS } from './root_blocs_table';
 
 describe('what covers the navigator', () => {
@@ -79,7 +80,7 @@ beforeEach(() => {
   root = new RootBlocs({
     entries: ROOT_BLOCS.filter((entry) => TOKENS.includes(entry.token as Token<unknown>)),
     locator: fakeLocator,
-    appBloc: createAppBloc(() => true),
+    appBloc: new AppBloc(),
     router: { currentPath: () => null, replaceAll: () => undefined },
     authService: () => null,
     hasToken: () => false,

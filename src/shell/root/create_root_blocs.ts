@@ -1,9 +1,9 @@
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { registry } from '@/core/registry';
 import { moduleRegistrations } from '@/app/module_registrations';
 import { locator } from '@/app/injection/locator';
 import { SessionHandle } from '@/app/services/sign_in_handles';
-import { AppStorage } from '@/app/storage/app_storage';
-import { createAppBloc, RootBlocs } from './root_blocs';
+import { RootBlocs } from './root_blocs';
 import { ROOT_BLOCS } from './root_blocs_table';
 import { navigatorRouter } from './root_router';
 
@@ -26,7 +26,7 @@ const newerSignIn = {
 
 /** The running app's root blocs: the table's entries over the service locator. */
 export function createRootBlocs(): RootBlocs {
-  const appBloc = createAppBloc(() => AppStorage.firsTime());
+  const appBloc = new AppBloc();
   return new RootBlocs({
     entries: ROOT_BLOCS,
     locator,

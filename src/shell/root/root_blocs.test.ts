@@ -1,3 +1,4 @@
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingType } from '@/app/constants/setting_type';
 import { Count } from '@/modules/legacy/core/domain/count';
@@ -41,7 +42,7 @@ import {
   type RootRouter,
   rootBloc,
 } from '@/modules/legacy/files/application/app/root_bloc';
-import { createAppBloc, inRootOrder, RootBlocs } from './root_blocs';
+import { inRootOrder, RootBlocs } from './root_blocs';
 import { WishlistActorBloc } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_bloc';
 import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import { ROOT_BLOC_ORDER, ROOT_BLOCS } from './root_blocs_table';
@@ -157,7 +158,7 @@ function makeRoot(entries: readonly RootBlocEntry[] = ROOT_BLOCS): RootBlocs {
   return new RootBlocs({
     entries,
     locator: fakeLocator(),
-    appBloc: createAppBloc(() => false),
+    appBloc: new AppBloc(),
     router,
     authService: () => ({
       getCurrentUser: async () => {
@@ -232,7 +233,8 @@ describe('starting the root blocs', () => {
       'notificationWatcher.startedUnreadCount',
     ]);
     await settle();
-    expect(root.appBloc.state.isFirstTime).toBe(false);
+    // The app bloc got `started` too: no language is stored here, so this is a first start.
+    expect(root.appBloc.state.isFirstTime).toBe(true);
   });
 
   it('makes the blocs the root does not listen to on their first lookup, and starts them then', () => {
@@ -522,7 +524,7 @@ describe('who is signed in', () => {
     root = new RootBlocs({
       entries: ROOT_BLOCS,
       locator: fakeLocator(),
-      appBloc: createAppBloc(() => false),
+      appBloc: new AppBloc(),
       router,
       authService: () => null,
       hasToken: () => tokenStored,

@@ -1,4 +1,4 @@
-import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import type { Locator, Token } from '@/app/injection/locator';
 import { listenUserChange } from './app_listeners';
@@ -160,9 +160,4 @@ export function inRootOrder(order: readonly string[], entries: readonly RootBloc
     seen.add(token.name);
   }
   return [...entries].sort((a, b) => place.get(a.token.name)! - place.get(b.token.name)!);
-}
-
-/** The root's `AppBloc`, reading the first-start flag from the device store. */
-export function createAppBloc(isFirstTime: () => boolean): AppBloc {
-  return new AppBloc({ isFirstTime: async () => isFirstTime() });
 }

@@ -32,7 +32,7 @@ let bloc: AppBloc;
 beforeEach(async () => {
   vi.useFakeTimers();
   modules();
-  bloc = new AppBloc({ isFirstTime: async () => false });
+  bloc = new AppBloc();
   // The route guards ask the root's app-wide state.
   mountNavigation({ appBloc: bloc });
 });

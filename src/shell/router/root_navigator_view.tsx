@@ -7,7 +7,7 @@ import { NavigatorView } from '@/app/router/navigator_view';
 import { closeTopOverlay } from '@/app/router/overlay_back';
 import { longLinkRoute } from '@/app/services/dynamic_links';
 import { splitName } from '@/app/router/route_matcher';
-import { BUYER_HOME, SELLER_HOME } from '@/modules/legacy/files/application/app/home_route';
+import { BUYER_HOME, SELLER_HOME } from '@/app/router/route_path';
 
 function isHome(name: string): boolean {
   const { path } = splitName(name);

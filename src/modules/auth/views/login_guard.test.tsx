@@ -44,7 +44,7 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   useTestDeployment();
   await AppStorage.init();
-  appBloc = new AppBloc({ isFirstTime: async () => false });
+  appBloc = new AppBloc();
   // Start-up has ended as a guest (the first user answer is held back a moment).
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   appBloc.add(AppEvent.loadedUserOption(null));

@@ -1,3 +1,5 @@
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -65,16 +67,20 @@ function PopButton() {
 
 describe('AppModal.openPage', () => {
   it('lets its page close the sheet through the router, clearing the pending route', async () => {
-    const rememberRoute = vi.fn();
-    mountNavigation({ appBloc: { state: { userOption: null }, rememberRoute } as never });
+    const appBloc = new AppBloc();
+    appBloc.add(AppEvent.loadedRouteString('wishlist'));
+    await appBloc.settled();
+    mountNavigation({ appBloc });
     try {
       const opened = AppModal.openPage<string>(() => <PopButton />);
       await clickButton('Pick');
       await act(() => opened);
       expect(document.querySelector('ion-modal')).toBeNull();
-      expect(rememberRoute).toHaveBeenCalledWith('');
+      await appBloc.settled();
+      expect(appBloc.state.routeOption).toBeNull();
     } finally {
       mountNavigation({ appBloc: null });
+      await appBloc.close();
     }
   });
 });

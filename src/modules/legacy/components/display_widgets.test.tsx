@@ -249,7 +249,7 @@ describe('WishlistIconButtonWidget', () => {
 
   async function setup(options: { signedIn: boolean; wishlist: readonly Wishlist[] }) {
     vi.useFakeTimers();
-    const bloc = new AppBloc({ isFirstTime: async () => false });
+    const bloc = new AppBloc();
     const actions: WishlistActions = { added: vi.fn(), deleted: vi.fn() };
     render(
       <BlocProvider type={AppBloc} value={bloc}>

@@ -49,7 +49,7 @@ function Home() {
 }
 
 function renderLayout(options: { push?: PushSource; onTop?: string; tabs?: readonly LayoutTab[] } = {}) {
-  const bloc = new AppBloc({ isFirstTime: async () => false });
+  const bloc = new AppBloc();
   pushSource = options.push;
   shownTabs = options.tabs ?? tabs;
   const table: RouteEntry[] = [

@@ -28,7 +28,7 @@ const HOUR = 3_600_000;
 /** Under the app-wide state, signed out: the heart is the wishlist's own test's business. */
 const render = (ui: ReactNode) =>
   renderBare(
-    <BlocProvider type={AppBloc} value={new AppBloc({ isFirstTime: async () => false })}>
+    <BlocProvider type={AppBloc} value={new AppBloc()}>
       {ui}
     </BlocProvider>,
   );

@@ -6,7 +6,7 @@ import { sellerGuard } from './seller_guard';
 const input = { name: '/brand', path: '/brand', params: {}, args: undefined };
 const signedIn = (userOption: unknown) =>
   mountNavigation({
-    appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
+    appBloc: { state: { userOption }, subscribe: () => () => undefined, add: () => undefined },
   });
 
 describe("the seller module's pages", () => {

@@ -1,8 +1,7 @@
 import { signedInUser } from '@/app/router/page_stack';
 import { AppRouter } from '@/app/router/app_router';
-import { LOGIN_PATH } from '@/app/router/route_path';
+import { BUYER_HOME, LOGIN_PATH } from '@/app/router/route_path';
 import type { RouteGuard } from '@/app/router/route_entry';
-import { BUYER_HOME } from '@/modules/legacy/files/application/app/home_route';
 import type { User } from '@/modules/legacy/files/domain/user/user';
 
 /** A seller's page: a guest signs in first, a buyer goes to the buyer's home. */

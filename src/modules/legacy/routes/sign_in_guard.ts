@@ -1,6 +1,7 @@
 import { LOGIN_PATH } from '@/app/router/route_path';
 import { navigationRoot } from '@/app/router/navigation_root';
 import type { RouteGuard } from '@/app/router/route_entry';
+import { rememberRoute } from '@/app/router/sign_in_gate';
 
 /**
  * A module page of the signed-in user's own (the cart): a guest gets the login page, the page
@@ -9,6 +10,6 @@ import type { RouteGuard } from '@/app/router/route_entry';
 export const signInGuard: RouteGuard = (input) => {
   const gate = navigationRoot.appBloc;
   if (gate?.state.userOption != null) return null;
-  gate?.rememberRoute(input.name);
+  rememberRoute(gate, input.name);
   return LOGIN_PATH;
 };

@@ -83,6 +83,7 @@ function setup(options: { purchase?: PurchaseService | null; signedIn?: boolean 
   };
   const table: RouteEntry[] = [
     { name: '/home', page: Home },
+    { name: '/buyer', page: Home },
     { name: '/shop/:slug', page: ShopStub },
     ...PRODUCT_PAGES.filter((entry) => entry.name.startsWith('/product')).map((entry) => ({
       ...entry,
@@ -290,19 +291,14 @@ describe('the product page', () => {
     expect(slugRequests).toEqual([]);
   });
 
-  it('a missing product opened from outside, with no page beneath, gives way to the home', async () => {
+  it("a missing product opened from outside, with no page beneath, gives way to the guest's home", async () => {
     setup();
     mountNavigation({
-      appBloc: {
-        state: { userOption: null },
-        subscribe: () => () => undefined,
-        rememberRoute: () => undefined,
-        homeRoute: (path) => (path === '/home' ? null : '/home'),
-      },
+      appBloc: { state: { userOption: null }, subscribe: () => () => undefined, add: () => undefined },
     });
     act(() => void nav.replaceAll('/product/gone'));
     await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Unable to get product'));
-    await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
+    await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/buyer']));
   });
 
   it('a campaign past its end shows "Timeout!" and then closes its page', async () => {

@@ -54,7 +54,7 @@ afterEach(() => {
 
 function signedIn(userOption: unknown) {
   mountNavigation({
-    appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
+    appBloc: { state: { userOption }, subscribe: () => () => undefined, add: () => undefined },
   });
 }
 
@@ -74,7 +74,7 @@ function openSeller(initial = '/seller') {
   ];
   nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
   nav.start(initial);
-  const bloc = new AppBloc({ isFirstTime: async () => false });
+  const bloc = new AppBloc();
   render(
     <IonApp>
       <BlocProvider type={AppBloc} value={bloc}>

@@ -25,7 +25,7 @@ const asked: string[] = [];
 let navigator: Navigator;
 const signedIn = (userOption: unknown) =>
   mountNavigation({
-    appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
+    appBloc: { state: { userOption }, subscribe: () => () => undefined, add: () => undefined },
   });
 
 beforeEach(() => {

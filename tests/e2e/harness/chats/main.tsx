@@ -34,7 +34,7 @@ import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrat
 import { usersRootBlocs } from '@/modules/legacy/subsystems/users/users_root_blocs';
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
-import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
+import { RootBlocs } from '@/shell/root/root_blocs';
 
 giveLegacyPages([chatsPages]);
 
@@ -67,7 +67,7 @@ SessionHeader.setSource({
 const root = new RootBlocs({
   entries: [...usersRootBlocs, ...chatsRootBlocs],
   locator,
-  appBloc: createAppBloc(() => false),
+  appBloc: new AppBloc(),
   router: { currentPath: () => null, replaceAll: () => undefined },
   authService: () => null,
   hasToken: () => true,

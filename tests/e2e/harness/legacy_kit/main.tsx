@@ -250,7 +250,7 @@ const routes: RouteEntry[] = [
 
 function Harness() {
   const bloc = useMemo(() => {
-    const b = new AppBloc({ isFirstTime: async () => false });
+    const b = new AppBloc();
     b.add(AppEvent.loadedCartCount(new Count(2)));
     b.add(AppEvent.loadedUnreadConversationCustomerCount(new Count(5)));
     b.add(AppEvent.loadedUnreadNotificationCount(new Count(0)));

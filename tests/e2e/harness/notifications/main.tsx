@@ -63,7 +63,7 @@ registry.put(ProductBloc, {} as ProductBloc);
 registry.put(PromotionBloc, {} as PromotionBloc);
 registry.put(AuthBloc, {} as AuthBloc);
 
-const appBloc = new AppBloc({ isFirstTime: async () => false });
+const appBloc = new AppBloc();
 
 function PurchaseHistoryStand(props: { id?: string }) {
   return <p style={{ padding: 16 }}>Purchase history {props.id}</p>;

@@ -107,7 +107,7 @@ function Harness() {
     const created = new Navigator({ routes: () => routes, unknownRoute: errorRoute });
     mountNavigation({
       navigator: created,
-      appBloc: { ...seller, subscribe: () => () => undefined, rememberRoute: () => undefined },
+      appBloc: { ...seller, subscribe: () => () => undefined, add: () => undefined },
     });
     created.start('/seller-menu');
     return created;

@@ -1,3 +1,4 @@
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -13,7 +14,7 @@ import { CartActorEvent } from '@/modules/legacy/files/application/cart/cart_act
 import { CartWatcherBloc } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_bloc';
 import { CartWatcherEvent } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_event';
 import { PurchaseBloc } from '@/modules/purchase/blocs/purchase_bloc';
-import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
+import { RootBlocs } from '@/shell/root/root_blocs';
 import { cartRootBlocs } from './cart_root_blocs';
 import { registerCart } from './cart_registrations';
 
@@ -36,7 +37,7 @@ function start(who: keyof typeof SEED_TOKENS | null, { refreshForUser = true } =
   root = new RootBlocs({
     entries: cartRootBlocs,
     locator,
-    appBloc: createAppBloc(() => false),
+    appBloc: new AppBloc(),
     router: { currentPath: () => null, replaceAll: () => {} },
     authService: () => null,
     hasToken: () => who !== null,

@@ -22,7 +22,7 @@ import { Username } from '@/modules/legacy/core/domain/username';
 import { User } from '@/modules/legacy/files/domain/user/user';
 import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
 import { recordRequests } from '@test/addresses_test_kit';
-import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
+import { RootBlocs } from '@/shell/root/root_blocs';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -44,7 +44,7 @@ function rootOptions() {
   return {
     entries: chatsRootBlocs,
     locator,
-    appBloc: createAppBloc(() => false),
+    appBloc: new AppBloc(),
     router: { currentPath: () => null, replaceAll: () => undefined },
     authService: () => null,
     hasToken: () => true,

@@ -24,7 +24,7 @@ import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/
 import { User } from '@/modules/legacy/files/domain/user/user';
 import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
 import { chatsRootBlocs } from '@/modules/legacy/subsystems/chats/chats_root_blocs';
-import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
+import { RootBlocs } from '@/shell/root/root_blocs';
 import { registerNotifications } from './notifications_registrations';
 import { notificationsRootBlocs } from './notifications_root_blocs';
 
@@ -49,7 +49,7 @@ function rootOptions() {
   return {
     entries: [...chatsRootBlocs, ...notificationsRootBlocs],
     locator,
-    appBloc: createAppBloc(() => false),
+    appBloc: new AppBloc(),
     router: { currentPath: () => null, replaceAll: () => undefined },
     authService: () => null,
     hasToken: () => true,

@@ -9,7 +9,6 @@ import { createLegacyClient } from '@/app/injectable_module';
 import type { OrderTrackingOutcome } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { OrderTracking } from '@/modules/legacy/files/domain/order/orders';
-import { OrderWatcherBlocToken } from '@/modules/legacy/files/application/order/order_watcher/order_watcher';
 import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
 import { OrderActorBloc } from '@/modules/legacy/files/application/order/order_actor/order_actor_bloc';
 import { OrderActorEvent } from '@/modules/legacy/files/application/order/order_actor/order_actor_event';
@@ -45,9 +44,9 @@ describe('the order registrations', () => {
       createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
     );
     registerOrders(locator);
-    const first = locator.get(OrderWatcherBlocToken);
+    const first = locator.get(OrderWatcherBloc.token);
     expect(first).toBeInstanceOf(OrderWatcherBloc);
-    expect(locator.get(OrderWatcherBlocToken)).not.toBe(first);
+    expect(locator.get(OrderWatcherBloc.token)).not.toBe(first);
   });
 });
 

@@ -6,7 +6,6 @@ import {
 } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { OrderActorBloc } from '@/modules/legacy/files/application/order/order_actor/order_actor_bloc';
-import { OrderWatcherBlocToken } from '@/modules/legacy/files/application/order/order_watcher/order_watcher';
 import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
 import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
 import { IOrderRepository } from '@/modules/legacy/files/domain/order/i_order_repository';
@@ -20,7 +19,6 @@ export function registerOrders(target: Locator): void {
     () => new OrderRepository(target.get(LegacyHttpClient), path, detailsPath),
   );
   target.registerFactory(OrderWatcherBloc.token, () => new OrderWatcherBloc(target.get(IOrderRepository)));
-  target.registerFactory(OrderWatcherBlocToken, () => target.get(OrderWatcherBloc.token));
   target.registerFactory(OrderActorBloc.token, () => new OrderActorBloc(target.get(IOrderRepository)));
   setOrderTrackingSource(orderTrackingSource(target));
 }

@@ -2,7 +2,6 @@ import { LegacyHttpClient } from '@/app/injection/handles';
 import type { Locator } from '@/app/injection/locator';
 import { PaymentActorBloc } from '@/modules/legacy/files/application/payment/payment_actor/payment_actor_bloc';
 import { PaymentWatcherBloc } from '@/modules/legacy/files/application/payment/payment_watcher/payment_watcher_bloc';
-import { OrderLabelActor } from '@/modules/legacy/files/application/app/seller/order_details/order_label_actor';
 import { ShippingActorBloc } from '@/modules/legacy/files/application/shipping/shipping_actor/shipping_actor_bloc';
 import { ShippingWatcherBloc } from '@/modules/legacy/files/application/shipping/shipping_watcher/shipping_watcher_bloc';
 import { IPaymentRepository } from '@/modules/legacy/files/domain/payment/i_payment_repository';
@@ -12,7 +11,7 @@ import { ShippingRepository } from '@/modules/legacy/files/infrastructure/shippi
 
 /**
  * The older gateway road and the courier label: repositories under their interfaces, blocs as
- * factories (the label actor also under the seller order page's token). Neither repository reads a setting when built, so registering needs none.
+ * factories. Neither repository reads a setting when built, so registering needs none.
  */
 export function registerPayments(target: Locator): void {
   target.registerLazySingleton(IPaymentRepository, () => new PaymentRepository(target.get(LegacyHttpClient)));
@@ -26,8 +25,6 @@ export function registerPayments(target: Locator): void {
     ShippingActorBloc.token,
     () => new ShippingActorBloc(target.get(IShippingRepository)),
   );
-  // The seller's order page asks for the courier label through its own token: a new actor per page.
-  target.registerFactory(OrderLabelActor, () => target.get(ShippingActorBloc.token));
   target.registerFactory(
     ShippingWatcherBloc.token,
     () => new ShippingWatcherBloc(target.get(IShippingRepository)),

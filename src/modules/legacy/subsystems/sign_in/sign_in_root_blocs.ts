@@ -1,4 +1,4 @@
-import { BUYER_HOME } from '@/modules/legacy/files/application/app/home_route';
+import { BUYER_HOME } from '@/app/router/route_path';
 import {
   appWideCreate,
   type RootBlocEntry,

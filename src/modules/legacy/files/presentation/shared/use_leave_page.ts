@@ -1,6 +1,7 @@
 import { canOpen, signedInUser } from '@/app/router/page_stack';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { BUYER_HOME, homeOf } from '../../application/app/home_route';
+import { BUYER_HOME } from '@/app/router/route_path';
+import { homeOf } from '../../application/app/home_route';
 import { User } from '../../domain/user/user';
 
 const UNIVERSITY = '/university';

@@ -1,4 +1,8 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStorage } from '@/app/storage/app_storage';
+import { LanguageStorage } from '@/app/storage/language_storage';
+import { LanguageStorageData } from '@/app/storage/language_storage_data';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import { Times } from '@/modules/legacy/core/domain/times';
@@ -19,12 +23,10 @@ const user = (type = 'customer') =>
 const wish = (id: number) =>
   Wishlist.empty.copyWith({ id: UniqueId.fromUniqueInt(id), updated_at: new Times(new Date(2024, 0, 1)) });
 
-let firstTime = false;
 let bloc: AppBloc;
 beforeEach(() => {
   vi.useFakeTimers();
-  firstTime = false;
-  bloc = new AppBloc({ isFirstTime: async () => firstTime });
+  bloc = new AppBloc();
 });
 afterEach(async () => {
   await bloc.close();
@@ -96,8 +98,7 @@ describe('AppBloc timing', () => {
     expect(bloc.state.routeOption).toBeNull();
   });
 
-  it('marks the first start until the introduction completes', async () => {
-    firstTime = true;
+  it('marks the first start, on a device whose "language" box is empty, until the introduction completes', async () => {
     bloc.add(AppEvent.started());
     await bloc.settled();
     expect(bloc.state.isFirstTime).toBe(true);
@@ -107,6 +108,20 @@ describe('AppBloc timing', () => {
     bloc.add(AppEvent.started());
     await bloc.settled();
     expect(bloc.state.isFirstTime).toBe(true);
+  });
+
+  it('finds no first start once a language is stored', async () => {
+    vi.useRealTimers();
+    globalThis.indexedDB = new IDBFactory();
+    await AppStorage.init();
+    try {
+      await new LanguageStorage().box.replaceAll([new LanguageStorageData({ id: 1, code: 'en' })]);
+      bloc.add(AppEvent.started());
+      await bloc.settled();
+      expect(bloc.state.isFirstTime).toBe(false);
+    } finally {
+      await AppStorage.close();
+    }
   });
 
   it('publishes no state equal to the current one', async () => {

@@ -1,30 +1,26 @@
-import { type SignInGate, setSignInGateClass } from '@/app/router/sign_in_gate';
+import { setSignInGateClass } from '@/app/router/sign_in_gate';
+import { AppStorage } from '@/app/storage/app_storage';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { Route } from '@/modules/legacy/core/domain/route';
 import { AppEvent } from './app_event';
-import { BUYER_HOME, homeOf, SELLER_HOME } from '../home_route';
 import { AppState, type AppStateFields } from './app_state';
 
 /** The splash's minimum: the first user answer is held back this long. */
 export const FIRST_USER_HOLD_MS = 3000;
 
-export type AppBlocDeps = {
-  /** True when this is the device's first start (no language chosen yet): `AppStorage.firsTime`. */
-  readonly isFirstTime: () => Promise<boolean>;
-};
-
 /**
  * The app-wide bloc. Handlers run concurrently and read the state only when they emit,
  * so a count sent while the first user answer is held back survives it.
  */
-export class AppBloc extends Bloc<AppEvent, AppState> implements SignInGate {
+export class AppBloc extends Bloc<AppEvent, AppState> {
   static {
-    // useAppRouter takes the app bloc provided above as its sign-in gate.
-    setSignInGateClass(AppBloc);
+    // useAppRouter takes the app bloc provided above as its sign-in gate, whose pending route
+    // the router records through this event.
+    setSignInGateClass(AppBloc, AppEvent.loadedRouteString);
   }
 
-  constructor(private readonly deps: AppBlocDeps) {
+  constructor() {
     super(AppState.initial);
     const types = Object.keys(AppEvent).filter(
       (key) => key !== 'unionName' && key !== 'is',
@@ -32,22 +28,12 @@ export class AppBloc extends Bloc<AppEvent, AppState> implements SignInGate {
     for (const type of types) this.on(type, (event, emit) => this.handle(event, emit));
   }
 
-  /** AppRouter's pending route: the page to open after sign-in ('' forgets it). */
-  rememberRoute(route: string): void {
-    this.add(AppEvent.loadedRouteString(route));
-  }
-
-  /** The signed-in user's home, the buyer home for a guest; null for either home itself. */
-  homeRoute(path: string): string | null {
-    if (path === BUYER_HOME || path === SELLER_HOME) return null;
-    return this.state.userOption ? homeOf(this.state.userOption) : BUYER_HOME;
-  }
-
   private async handle(event: AppEvent, emit: Emitter<AppState>): Promise<void> {
     const update = (patch: Partial<AppStateFields>) => emit(this.state.copyWith(patch));
     switch (event.type) {
       case 'started': {
-        const isFirstTime = await this.deps.isFirstTime();
+        // The device store's answer: no language chosen yet means a first start.
+        const isFirstTime = await Promise.resolve(AppStorage.firsTime());
         update({ isFirstTime });
         return;
       }

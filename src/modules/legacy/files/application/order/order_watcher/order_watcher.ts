@@ -1,13 +1,11 @@
-import { token } from '@/app/injection/locator';
 import type { OrderWatcherEvent } from './order_watcher_event';
 import type { OrderWatcherState } from './order_watcher_state';
 
 export { OrderWatcherEvent } from './order_watcher_event';
 export { OrderWatcherState } from './order_watcher_state';
 
-// What a page of another feature needs of the order watcher, so that its tests can stand a
-// small watcher in. The orders feature registers its watcher under this token too (a new one
-// per lookup).
+// What a page of another feature needs of the order watcher (the locator's `OrderWatcherBloc`),
+// so that its tests can stand a small watcher in.
 
 export interface OrderWatcher {
   readonly state: OrderWatcherState;
@@ -15,5 +13,3 @@ export interface OrderWatcher {
   subscribe(listener: (state: OrderWatcherState) => void): () => void;
   close(): Promise<void>;
 }
-
-export const OrderWatcherBlocToken = token<OrderWatcher>('OrderWatcher');

@@ -1,4 +1,3 @@
-import { token } from '@/app/injection/locator';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Url } from '@/modules/legacy/core/domain/url';
 import type { Orders } from '@/modules/legacy/files/domain/order/orders';
@@ -16,6 +15,3 @@ export interface OrderLabelActor {
   add(event: { readonly type: 'getLabel'; readonly orders: Orders }): void;
   close(): Promise<void>;
 }
-
-/** The shipping subsystem registers its label actor under this, a new one per page. */
-export const OrderLabelActor = token<OrderLabelActor>('OrderLabelActor');

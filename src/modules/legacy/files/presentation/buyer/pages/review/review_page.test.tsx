@@ -12,9 +12,9 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import {
   type OrderWatcherEvent,
-  OrderWatcherBlocToken,
   OrderWatcherState,
 } from '@/modules/legacy/files/application/order/order_watcher/order_watcher';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
 import { ReviewActorBloc } from '@/modules/legacy/files/application/review/review_actor/review_actor_bloc';
 import { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
 import {
@@ -103,9 +103,12 @@ const orderOf = (id: number, lines: readonly OrderDetails[] | undefined, fields:
     ...fields,
   });
 
+/** The stand-in under the order watcher's own token (the page reads only what `OrderWatcher` names). */
+const standIn = (orders: Orders | null) => new StandInOrderWatcher(orders) as unknown as OrderWatcherBloc;
+
 function openFor(lines: readonly OrderDetails[] | undefined, code?: string) {
   const orders = orderOf(501, lines, code ? { code: new OrderCode(code) } : {});
-  locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(orders));
+  locator.registerFactory(OrderWatcherBloc.token, () => standIn(orders));
   render(<ReviewPage params="501" />);
 }
 
@@ -180,7 +183,7 @@ describe('the review page', () => {
   });
 
   it('an order that cannot be loaded keeps the page loading, with no message', async () => {
-    locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(null));
+    locator.registerFactory(OrderWatcherBloc.token, () => standIn(null));
     render(<ReviewPage params="501" />);
     await act(async () => {});
     expect(screen.queryAllByRole('region')).toEqual([]);

@@ -29,9 +29,9 @@ import {
 } from '@/modules/legacy/files/application/app/buyer/review/review_bloc';
 import {
   type OrderWatcher,
-  OrderWatcherBlocToken,
   OrderWatcherEvent,
 } from '@/modules/legacy/files/application/order/order_watcher/order_watcher';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
 import { ReviewActorBloc } from '@/modules/legacy/files/application/review/review_actor/review_actor_bloc';
 import { ReviewActorEvent } from '@/modules/legacy/files/application/review/review_actor/review_actor_event';
 import type { Review } from '@/modules/legacy/files/domain/review/review';
@@ -62,7 +62,7 @@ export const commentMessage = (comment: ReviewComment): string | null =>
 export default function ReviewPage(props: { params?: string }) {
   const [page] = useState(() => ({
     bloc: new ReviewBloc(),
-    watcher: locator.get(OrderWatcherBlocToken),
+    watcher: locator.get(OrderWatcherBloc.token),
     actor: locator.get(ReviewActorBloc.token),
   }));
   useEffect(() => {

@@ -115,7 +115,7 @@ const ERROR: RouteEntry = { name: '/error', page: () => <p>Error</p> };
 
 /** The page on its route under the buyer's home, with the app-wide user fed as the root does. */
 async function open(options: { signedIn: boolean; picker?: () => LegacyUploadPicker }) {
-  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  const appBloc = new AppBloc();
   const users = appWideBloc(UserWatcherBloc.token);
   onTestFinished(
     users.subscribe((s) => {

@@ -77,7 +77,7 @@ async function seedBuyer(who: keyof typeof SEED_TOKENS = 'buyer'): Promise<User>
 
 function renderTab(options: { user?: User | null; pages?: readonly string[] } = {}) {
   const pages = new Set(options.pages ?? ALL_PAGES);
-  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  const appBloc = new AppBloc();
   if (options.user) appBloc.add(AppEvent.loadedUserOption(options.user));
   vi.spyOn(pageStack, 'canOpen').mockImplementation((_router, path) => pages.has(path));
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
@@ -264,7 +264,7 @@ describe('the buyer account tab', () => {
   });
 
   it('"Wishlist" while signed out opens "/login" and keeps "wishlist" for after the sign-in', async () => {
-    const appBloc = new AppBloc({ isFirstTime: async () => false });
+    const appBloc = new AppBloc();
     const errorRoute: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
     const routes: RouteEntry[] = [
       { name: '/buyer', page: () => <ProfilePage /> },

@@ -34,7 +34,7 @@ beforeEach(() => {
     appBloc: {
       state: { userOption: { id: UniqueId.fromUniqueInt(SEED_USER_IDS.seller), isSeller: true } },
       subscribe: () => () => undefined,
-      rememberRoute: () => undefined,
+      add: () => undefined,
     },
   });
   posts = [];

@@ -19,7 +19,8 @@ import {
   OrderDetailsEvent,
   type OrderDetailsState,
 } from '@/modules/legacy/files/application/app/seller/order_details/order_details_bloc';
-import { OrderLabelActor } from '@/modules/legacy/files/application/app/seller/order_details/order_label_actor';
+import type { OrderLabelActor } from '@/modules/legacy/files/application/app/seller/order_details/order_label_actor';
+import { ShippingActorBloc } from '@/modules/legacy/files/application/shipping/shipping_actor/shipping_actor_bloc';
 import { OrderActorBloc } from '@/modules/legacy/files/application/order/order_actor/order_actor_bloc';
 import { OrderActorEvent } from '@/modules/legacy/files/application/order/order_actor/order_actor_event';
 import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
@@ -75,7 +76,7 @@ export function OrderDetailsPage(props: OrderDetailsPageProps) {
   const [blocs] = useState<PageBlocs>(() => ({
     watcher: locator.get(OrderWatcherBloc.token),
     actor: locator.get(OrderActorBloc.token),
-    label: locator.isRegistered(OrderLabelActor) ? locator.get(OrderLabelActor) : null,
+    label: locator.isRegistered(ShippingActorBloc.token) ? locator.get(ShippingActorBloc.token) : null,
   }));
   useEffect(
     () => () => {

@@ -83,7 +83,7 @@ async function seedSeller(): Promise<User> {
 
 /** The tab as the home mounts it: the app-wide state already holds the signed-in user. */
 async function renderTab(user: User | null) {
-  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  const appBloc = new AppBloc();
   if (user) {
     appBloc.add(AppEvent.loadedUserOption(user));
     await waitFor(() => expect(appBloc.state.userOption).toBe(user));
@@ -379,7 +379,7 @@ describe('the seller account tab', () => {
   });
 
   it('draws the top-bar picture in the bar, and the default avatar without a signed-in user', async () => {
-    const appBloc = new AppBloc({ isFirstTime: async () => false });
+    const appBloc = new AppBloc();
     appBloc.add(AppEvent.loadedTopBarBackground(new Url('https://cdn.velmora.test/top.png')));
     await waitFor(() => expect(appBloc.state.topBarBackgroundOption).not.toBeNull());
     render(

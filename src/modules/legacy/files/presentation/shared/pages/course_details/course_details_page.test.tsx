@@ -53,7 +53,7 @@ function open(paths: string[], signedIn = false): Navigator {
   const userOption = signedIn ? { id: UniqueId.fromUniqueInt(SEED_USER_IDS.buyer), isSeller: false } : null;
   mountNavigation({
     navigator,
-    appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
+    appBloc: { state: { userOption }, subscribe: () => () => undefined, add: () => undefined },
   });
   if (signedIn) signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
   for (const path of paths.slice(1)) void navigator.push(path);

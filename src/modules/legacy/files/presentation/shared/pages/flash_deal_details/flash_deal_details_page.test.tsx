@@ -122,7 +122,7 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
     ['a seller', { isSeller: true }, true],
   ])('offers "My Products" to a seller only: %s', async (_who, userOption, offered) => {
     mountNavigation({
-      appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
+      appBloc: { state: { userOption }, subscribe: () => () => undefined, add: () => undefined },
     });
     const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
     render(<FlashDealDetailsPage params={MARKET} />);

@@ -70,7 +70,7 @@ async function mount({ signedIn = true, adds = true } = {}) {
     },
   } as unknown as ICartRepository;
   const actor = new CartActorBloc(repository);
-  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  const appBloc = new AppBloc();
   await signInApp(appBloc, signedIn ? undefined : null);
   const errorRoute: RouteEntry = { name: '/error', page: () => <Shown name="error page" /> };
   const table: RouteEntry[] = [

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 function renderPage(page = <ChatsPage />) {
-  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  const appBloc = new AppBloc();
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   render(
     <BlocProvider type={AppBloc} value={appBloc}>
@@ -56,7 +56,7 @@ function seedMany(count: number): void {
 describe('the chats tab', () => {
   it('in a home, is built with the other tabs: its first page is asked before its tab is shown, and once', async () => {
     const seen = recordRequests();
-    const appBloc = new AppBloc({ isFirstTime: async () => false });
+    const appBloc = new AppBloc();
     const page = (shown: boolean) => (
       <BlocProvider type={AppBloc} value={appBloc}>
         {/* As a home keeps a tab that is not shown. */}

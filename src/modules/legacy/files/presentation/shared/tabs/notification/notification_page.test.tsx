@@ -40,7 +40,7 @@ beforeEach(() => {
 
 function renderPage(home: NewsHome, options: { lookup?: OrderLookup; missing?: readonly string[] } = {}) {
   signRequestsAs(`Bearer ${SEED_TOKENS[home]}`);
-  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  const appBloc = new AppBloc();
   const missing = options.missing ?? [];
   vi.spyOn(pageStack, 'canOpen').mockImplementation(
     (_router, path: string) => !missing.some((m) => path.startsWith(m)),
@@ -82,7 +82,7 @@ describe('the notifications of the "News" tab', () => {
   it('in a home, is built with the other tabs: its first page is asked before its tab is shown, and once', async () => {
     const seen = recordRequests();
     signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
-    const appBloc = new AppBloc({ isFirstTime: async () => false });
+    const appBloc = new AppBloc();
     const page = (shown: boolean) => (
       <BlocProvider type={AppBloc} value={appBloc}>
         {/* As a home keeps a tab that is not shown. */}
@@ -297,7 +297,7 @@ describe('a guest', () => {
     const seen = recordRequests();
     signRequestsAs(null);
     render(
-      <BlocProvider type={AppBloc} value={new AppBloc({ isFirstTime: async () => false })}>
+      <BlocProvider type={AppBloc} value={new AppBloc()}>
         <NotificationPage home="buyer" />
       </BlocProvider>,
     );
