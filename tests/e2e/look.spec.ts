@@ -172,27 +172,6 @@ const PAGES: readonly Tour[] = [
   },
   { path: '/shop-setting', ready: (p) => p.getByRole('textbox', { name: 'Shop Name' }), signedIn: 'seller' },
   { path: '/flash-deal-seller', ready: (p) => p.getByText('Durian Fiesta'), signedIn: 'seller' },
-  {
-    path: '/flash-deal-product',
-    ready: (p) => p.getByRole('region', { name: 'My Products' }).getByText('Rambutan 1kg'),
-    signedIn: 'seller',
-    via: {
-      start: '/flash-deal/pesta-buah-tempatan',
-      open: (p) => p.getByRole('button', { name: 'My Products' }).click(),
-    },
-  },
-  {
-    path: '/flash-deal-product-editor',
-    ready: (p) => p.getByRole('article', { name: 'Rambutan 1kg' }),
-    signedIn: 'seller',
-    via: {
-      start: '/flash-deal/pesta-buah-tempatan',
-      open: async (p) => {
-        await p.getByRole('button', { name: 'My Products' }).click();
-        await p.getByRole('region', { name: 'My Products' }).getByText('Rambutan 1kg').click();
-      },
-    },
-  },
   { path: '/ticket', ready: (p) => p.getByText('Durian box arrived damaged'), signedIn: true },
   { path: '/refund-request', ready: (p) => p.getByText('Refund To Customer'), signedIn: true },
   {

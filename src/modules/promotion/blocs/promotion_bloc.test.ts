@@ -16,7 +16,12 @@ import { PromotionProvider } from '../providers/promotion_provider';
 import { CouponRepository } from '../repositories/coupon_repository';
 import { FlashDealRepository } from '../repositories/flash_deal_repository';
 import { SellerCouponRepository } from '../repositories/seller_coupon_repository';
-import { CONFIGURATION_NOT_FOUND, PromotionBloc, type SellerShopSource } from './promotion_bloc';
+import {
+  CONFIGURATION_NOT_FOUND,
+  noSellerModule,
+  PromotionBloc,
+  type SellerShopSource,
+} from './promotion_bloc';
 
 const MOBILE = `${TEST_ORIGIN}/mobile/`;
 
@@ -41,7 +46,10 @@ function watchRequests(): { seen: Seen[]; settled: () => Promise<Seen[]> } {
   return { seen, settled: async () => seen.splice(0, seen.length, ...(await Promise.all(pending))) && seen };
 }
 
-function bloc(findSeller?: () => SellerShopSource): PromotionBloc {
+/** The service, over a seller centre without a shop unless the test gives its own. */
+function bloc(
+  findSeller: () => SellerShopSource = () => ({ getShopCurrent: async () => null }),
+): PromotionBloc {
   new PromotionProvider(findSeller).register();
   return registry.find(PromotionBloc);
 }
@@ -56,22 +64,24 @@ afterEach(() => {
 });
 
 describe('the promotion module’s registration and service', () => {
-  it('makes the two coupon repositories with the service, and looks the seller centre up only for the shop', async () => {
+  it('looks the seller centre up first and makes the two coupon repositories with the service', async () => {
     const shop = Shop.fromJson({ id: 1, csa_no: 'CSA-1' });
-    const findSeller = vi.fn(() => ({ getShopCurrent: async () => shop }));
+    const findSeller = vi.fn(() => {
+      expect(registry.isAlive(CouponRepository)).toBe(false);
+      return { getShopCurrent: async () => shop };
+    });
     const promotion = bloc(findSeller);
+    expect(findSeller).toHaveBeenCalledOnce();
     expect(registry.isAlive(CouponRepository)).toBe(true);
     expect(registry.isAlive(SellerCouponRepository)).toBe(true);
     expect(registry.isAlive(FlashDealRepository)).toBe(false);
-    expect(findSeller).not.toHaveBeenCalled();
     expect(await promotion.getShopCurrent()).toBe(shop);
     expect(await promotion.getShopCurrent()).toBe(shop);
     expect(findSeller).toHaveBeenCalledOnce();
   });
 
-  it('without the seller centre, asking for the shop fails', async () => {
-    const promotion = bloc();
-    await expect(promotion.getShopCurrent()).rejects.toThrow('"SellerBloc" not found');
+  it('without the seller centre the service is not made', () => {
+    expect(() => bloc(noSellerModule)).toThrow('"SellerBloc" not found');
   });
 
   it('builds the signed-in addresses from the base address, whatever the host holds', () => {

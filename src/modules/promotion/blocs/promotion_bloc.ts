@@ -31,15 +31,13 @@ export class PromotionBloc extends BlocBase {
   readonly sellerCouponRepository: SellerCouponRepository;
   private readonly flashDealProductRepository: FlashDealProductRepository;
   private readonly flashDealConfigurationRepository: FlashDealConfigurationRepository;
-  private seller: SellerShopSource | undefined;
+  private readonly seller: SellerShopSource;
 
-  /**
-   * `findSeller` looks up the seller centre's service; it runs at the first `getShopCurrent`,
-   * since the purchase module's service makes this one before the seller centre exists.
-   */
-  constructor(private readonly findSeller: () => SellerShopSource = noSellerModule) {
+  /** `findSeller` looks up the seller centre's service, which the app registers before this module. */
+  constructor(findSeller: () => SellerShopSource = noSellerModule) {
     super();
     // In this order; the two coupon repositories are made here for the purchase module's pickers.
+    this.seller = findSeller();
     this.couponRepository = registry.find(CouponRepository);
     this.sellerCouponRepository = registry.find(SellerCouponRepository);
     this.flashDealProductRepository = registry.find(FlashDealProductRepository);
@@ -47,8 +45,7 @@ export class PromotionBloc extends BlocBase {
   }
 
   /** The signed-in seller's shop, or none when the server has none. */
-  async getShopCurrent(): Promise<Shop | null> {
-    this.seller ??= this.findSeller();
+  getShopCurrent(): Promise<Shop | null> {
     return this.seller.getShopCurrent();
   }
 

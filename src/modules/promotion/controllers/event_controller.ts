@@ -16,8 +16,6 @@ export class EventController extends ControllerBase {
   private readonly promotionBloc: PromotionBloc = registry.find(PromotionBloc);
   shop: Shop = new Shop();
   hash = 0;
-  /** The last shop read's failure message; while set, the CSA rule cannot be decided. */
-  shopFailure: string | null = null;
   port: PromotionScreenPort | null = null;
   /** Opens the campaign's products as a sheet. */
   openEvent: (flashDeal: FlashDeal) => void | Promise<void> = () => undefined;
@@ -27,7 +25,6 @@ export class EventController extends ControllerBase {
     makeObservable(this, {
       shop: observableRef,
       hash: observable,
-      shopFailure: observable,
       queryParameters: computed,
       hasCsa: computed,
     });
@@ -51,37 +48,27 @@ export class EventController extends ControllerBase {
     return csaNo !== undefined && csaNo !== null && csaFile !== undefined && csaFile !== null;
   }
 
-  /** The shop's arrival asks the list again; no shop leaves everything as it is, a failure is shown. */
+  /** The shop's arrival asks the list again; no shop, or a failed read, leaves everything as it is. */
   private async _getShop(): Promise<void> {
     try {
       const shop = await this.promotionBloc.getShopCurrent();
-      runInAction(() => (this.shopFailure = null));
       if (!shop) return;
       runInAction(() => {
         this.shop = shop;
         this.hash += 1;
       });
-    } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : String(error);
-      runInAction(() => (this.shopFailure = message));
-      this.port?.toastError(message);
+    } catch {
+      // Ignored: the shop stays empty, so it holds no CSA.
     }
   }
 
   /**
    * The join rule: a campaign asking for CSA opens only for a shop holding both CSA values; a
-   * shop not (yet) loaded holds none, and a campaign asking for none opens for any shop. After a
-   * failed shop read a CSA campaign does not open: the failure is shown and the shop read again,
-   * since treating the failure as "no CSA" would tell a shop that holds both values it has none.
+   * shop not (yet) loaded, or whose read failed, holds none, and a campaign asking for none
+   * opens for any shop.
    */
   onEventTapped(flashDeal: FlashDeal): void {
-    const requiresCsa = FlashDealExtension.requiredCSA(flashDeal);
-    if (requiresCsa && this.shopFailure !== null) {
-      this.port?.toastError(this.shopFailure);
-      void this._getShop();
-      return;
-    }
-    if (requiresCsa && !this.hasCsa) {
+    if (FlashDealExtension.requiredCSA(flashDeal) && !this.hasCsa) {
       this.port?.alertError(CSA_MESSAGE, CSA_TITLE);
       return;
     }

@@ -343,34 +343,25 @@ describe('the events list', () => {
     expect(open).toHaveBeenLastCalledWith(csaDeal);
   });
 
-  it('a failed shop read is shown, keeps a CSA campaign closed, and is read again on its tap', async () => {
-    const find = vi
-      .fn<() => Promise<Shop | null>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockRejectedValueOnce(new Error('still offline'))
-      .mockResolvedValueOnce(Shop.fromJson({ id: 1, csa_no: 'CSA-1', csa_file: 1 }));
+  it('a failed shop read is ignored: no message, the list stays, and a CSA campaign says the shop has none', async () => {
+    const find = vi.fn<() => Promise<Shop | null>>().mockRejectedValue(new Error('offline'));
     register(find);
     const controller = registry.find(EventController);
     const open = vi.fn();
     const port = fakePort();
     controller.port = port;
     controller.openEvent = open;
-    await vi.waitFor(() => expect(port.toastError).toHaveBeenCalledWith('offline'));
-    expect(controller.shopFailure).toBe('offline');
+    await vi.waitFor(() => expect(find).toHaveBeenCalled());
+    await Promise.resolve();
     const plain = deal();
     controller.onEventTapped(plain);
     controller.onEventTapped(csaDeal);
     expect(open.mock.calls).toEqual([[plain]]);
-    expect(port.alertError).not.toHaveBeenCalled();
+    expect(port.alertError).toHaveBeenCalledWith(CSA_MESSAGE, CSA_TITLE);
+    expect(port.toastError).not.toHaveBeenCalled();
     expect(controller.queryParameters._hash).toBe('0');
-    await vi.waitFor(() => expect(port.toastError).toHaveBeenLastCalledWith('still offline'));
-    controller.onEventTapped(csaDeal);
-    expect(open.mock.calls).toEqual([[plain]]);
-    await vi.waitFor(() => expect(controller.shopFailure).toBeNull());
-    expect(controller.queryParameters._hash).toBe('1');
-    controller.onEventTapped(csaDeal);
-    expect(open).toHaveBeenLastCalledWith(csaDeal);
-    expect(port.alertError).not.toHaveBeenCalled();
+    expect(controller.shop.id).toBeUndefined();
+    expect(find).toHaveBeenCalledTimes(1);
   });
 
   it('is made at its first lookup, with the module service', () => {

@@ -16,7 +16,7 @@ import { PromotionState } from '../states/promotion_state';
 export class PromotionProvider extends ProviderBase {
   readonly name = 'Promotion';
 
-  /** `findSeller`: the seller centre's service, looked up when the module first needs the shop. */
+  /** `findSeller`: the seller centre's service, looked up when the module's service is made. */
   constructor(private readonly findSeller: () => SellerShopSource = noSellerModule) {
     super();
   }

@@ -4,7 +4,7 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 /** The users' older pages, each on its row of the older route table. */
 export const usersPages: LegacyPages = {
   '/manage-profile': lazyPage(
-    () => import('@/modules/legacy/files/presentation/shared/pages/manage_profile/manage_profile_page'),
+    () => import('@/modules/legacy/files/presentation/buyer/pages/manage_profile/manage_profile_page'),
   ),
   '/user-editor': lazyPage(
     () => import('@/modules/legacy/files/presentation/shared/pages/user_editor/user_editor_page'),

@@ -172,11 +172,11 @@ describe('the buyer account tab', () => {
     });
   });
 
-  // A failed affiliate read is no "not an agent": without a record held it shows the failure and
-  // no card, and a refresh reads again; a record already shown keeps its cards.
+  // Any failed affiliate read counts as no agent, shown without a message of its own; the
+  // record is asked again on each refresh.
   it.each([
-    { failing: 1, first: [], second: ['Memberships'] },
-    { failing: 2, first: ['Memberships'], second: ['Memberships'] },
+    { failing: 1, first: ['Start Selling', 'Be An Agent'], second: ['Memberships'] },
+    { failing: 2, first: ['Memberships'], second: ['Start Selling', 'Be An Agent'] },
   ])(
     'affiliate read $failing failing: cards $first, after a refresh $second',
     async ({ failing, first, second }) => {
@@ -192,18 +192,26 @@ describe('the buyer account tab', () => {
       const cards = () =>
         ['Start Selling', 'Be An Agent', 'Memberships'].filter((c) => screen.queryByText(c));
       await waitFor(() => expect(reads).toBe(1));
-      await waitFor(() => {
-        expect(cards()).toEqual(first);
-        expect(screen.queryByText('Oops!') !== null).toBe(first.length === 0);
-      });
+      await waitFor(() => expect(cards()).toEqual(first));
       fireEvent.click(screen.getByRole('button', { name: 'Manage Profile' }));
       await waitFor(() => expect(reads).toBe(2));
-      await waitFor(() => {
-        expect(cards()).toEqual(second);
-        expect(screen.queryByText('Oops!')).toBeNull();
-      });
+      await waitFor(() => expect(cards()).toEqual(second));
+      expect(screen.queryByText('Oops!')).toBeNull();
     },
   );
+
+  it('asks for the affiliate record with nobody signed in too, at the start and on each refresh', async () => {
+    signRequestsAs(null);
+    const seen = recordRequests();
+    const { appBloc } = renderTab({ user: null, pages: ['/manage-profile'] });
+    feedAppWideUser(appBloc);
+    const reads = () => seen.filter((r) => r.startsWith('GET /affiliate-users/current/user')).length;
+    await waitFor(() => expect(reads()).toBe(1));
+    fireEvent.click(await screen.findByRole('button', { name: 'Manage Profile' }));
+    await waitFor(() => expect(reads()).toBe(2));
+    expect(screen.queryByText('Be An Agent')).toBeNull();
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
 
   it('"Be An Agent" opens the application and refreshes the tab on return', async () => {
     const seen = recordRequests();

@@ -12,8 +12,6 @@ import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_deta
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
 import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { FailureViewWidget } from '@/modules/legacy/components/list_widgets';
-import { isNoRecord } from '@/modules/legacy/core/domain/repository_failure';
 import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import {
@@ -78,35 +76,23 @@ export function ProfileWidget() {
     orders.add(OrderWatcherEvent.startedBuyerCount());
     return () => void orders.close();
   }, [orders]);
-  useEffect(() => () => void affiliate.close(), [affiliate]);
-  // The cards depend on whether the user is an agent: asked for each user signed in.
-  const userKey = useBlocState(ProfileBloc, (s) => s.userOption?.id.toKey() ?? null);
+  // Asked whether or not somebody is signed in; any failure (a guest, a user who never applied)
+  // counts as no agent.
   useEffect(() => {
-    if (userKey === null) profile.add(ProfileEvent.loadedAffiliateUserOption(null));
-    else affiliate.add(AffiliateWatcherEvent.startedUser());
-  }, [userKey, affiliate, profile]);
-  // The affiliate read failed (not "no record"): a user without a record held is shown the failure,
-  // never offered to become an agent they may already be (counting the failure as "no agent" would
-  // show it as an answer); a record already shown stays. A guest has no record to ask for.
-  const [affiliateFailed, setAffiliateFailed] = useState(false);
+    affiliate.add(AffiliateWatcherEvent.startedUser());
+    return () => void affiliate.close();
+  }, [affiliate]);
   useBlocListener(affiliate, (s) => {
-    if (s.type === 'loadSuccessUser') {
-      setAffiliateFailed(false);
-      profile.add(ProfileEvent.loadedAffiliateUserOption(s.affiliateUser));
-    } else if (s.type === 'loadFailureUser') {
-      const none = isNoRecord(s.failure);
-      setAffiliateFailed(!none);
-      if (none) profile.add(ProfileEvent.loadedAffiliateUserOption(null));
-    }
+    if (s.type === 'loadSuccessUser') profile.add(ProfileEvent.loadedAffiliateUserOption(s.affiliateUser));
+    else if (s.type === 'loadFailureUser') profile.add(ProfileEvent.loadedAffiliateUserOption(null));
   });
-  const hasAffiliate = useBlocState(ProfileBloc, (s) => s.affiliateUserOption !== null);
 
   useBlocListener(
     profile,
     () => {
       userWatcher.add(UserWatcherEvent.started());
       orders.add(OrderWatcherEvent.startedBuyerCount());
-      if (profile.state.userOption) affiliate.add(AffiliateWatcherEvent.startedUser());
+      affiliate.add(AffiliateWatcherEvent.startedUser());
       settingWatcher.add(SettingWatcherEvent.startedTopBarBackground());
     },
     (a, b) => !a.isRefreshing && b.isRefreshing,
@@ -136,9 +122,7 @@ export function ProfileWidget() {
       onRefresh={appBloc.state.userOption ? wiring.onRefresh : undefined}
       slivers={[
         <AccountWidget key="account" onReturned={refresh} />,
-        isLoggedIn && affiliateFailed && !hasAffiliate ? (
-          <FailureViewWidget key="cards-failed" />
-        ) : isLoggedIn ? (
+        isLoggedIn ? (
           <div key="cards">
             <StartSellingCardWidget />
             <BeAnAgentCardWidget />

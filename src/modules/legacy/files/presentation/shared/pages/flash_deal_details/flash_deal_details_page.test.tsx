@@ -6,7 +6,6 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { AppRouter } from '@/app/router/app_router';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { FlashDealProductRoute } from '@/modules/legacy/subsystems/coupons/flash_deal_product_route';
 import FlashDealDetailsPage from './flash_deal_details_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -116,23 +115,20 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
     expect(push).toHaveBeenCalledWith('product/rambutan-1kg');
   });
 
+  // The bar's one action is Share, whoever is signed in: a seller joins campaigns from the events page.
   it.each([
-    ['a guest', null, false],
-    ['a buyer', { isSeller: false }, false],
-    ['a seller', { isSeller: true }, true],
-  ])('offers "My Products" to a seller only: %s', async (_who, userOption, offered) => {
+    ['a guest', null],
+    ['a seller', { isSeller: true }],
+  ])('offers only Share besides Back: %s', async (_who, userOption) => {
     mountNavigation({
       appBloc: { state: { userOption }, subscribe: () => () => undefined, add: () => undefined },
     });
-    const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
     render(<FlashDealDetailsPage params={MARKET} />);
-    await screen.findByRole('button', { name: 'Share' });
-    const mine = screen.queryByRole('button', { name: 'My Products' });
-    expect(mine !== null).toBe(offered);
-    if (!mine) return;
-    fireEvent.click(mine);
-    const [route] = push.mock.calls[0];
-    expect(route).toBeInstanceOf(FlashDealProductRoute);
-    expect((route as FlashDealProductRoute).args.flashDeal.slug.getOrCrash()).toBe(MARKET);
+    const share = await screen.findByRole('button', { name: 'Share' });
+    const header = share.closest('ion-header') as HTMLElement;
+    const labels = within(header)
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
+    expect(labels.filter((l) => l !== 'Back')).toEqual(['Share']);
   });
 });

@@ -1,7 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { pricetagsOutline, shareSocialOutline } from 'ionicons/icons';
-import { signedInUser } from '@/app/router/page_stack';
-import { useAppRouter } from '@/app/router/use_app_router';
+import { shareSocialOutline } from 'ionicons/icons';
 import { useBloc } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
@@ -10,11 +8,6 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { FlashDealDetailsBloc } from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_bloc';
 import { FlashDealDetailsEvent } from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_event';
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
-import type { User } from '@/modules/legacy/files/domain/user/user';
-import {
-  FlashDealProductRoute,
-  FlashDealProductRouteArgs,
-} from '@/modules/legacy/subsystems/coupons/flash_deal_product_route';
 import { campaignColors } from '../campaign_colors';
 
 /** The app bar's height with its banner and title below the toolbar. */
@@ -22,28 +15,7 @@ const EXPANDED_HEIGHT = 200;
 
 export function AppBarWidget(props: { flashDeal: FlashDeal }) {
   const page = useBloc(FlashDealDetailsBloc);
-  const router = useAppRouter();
   const colors = campaignColors(props.flashDeal);
-  // A seller registers products in the campaign from their own list of it.
-  const isSeller = (signedInUser(router) as User | null)?.isSeller ?? false;
-  const myProducts = isSeller
-    ? [
-        <button
-          key="mine"
-          type="button"
-          className="lg-icon-button"
-          aria-label="My Products"
-          style={{ color: colors.text, margin: '0 8px' }}
-          onClick={() =>
-            void router
-              .push(new FlashDealProductRoute(new FlashDealProductRouteArgs({ flashDeal: props.flashDeal })))
-              .catch(() => undefined)
-          }
-        >
-          <IonIcon icon={pricetagsOutline} aria-hidden="true" style={{ fontSize: 24 }} />
-        </button>,
-      ]
-    : [];
   const banner = props.flashDeal.banner_image?.url;
   return (
     <SliverAppBarWidget
@@ -92,7 +64,6 @@ export function AppBarWidget(props: { flashDeal: FlashDeal }) {
         </div>
       }
       actions={[
-        ...myProducts,
         <button
           key="share"
           type="button"
