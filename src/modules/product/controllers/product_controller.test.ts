@@ -20,7 +20,6 @@ import { ProductRepository } from '../repositories/product_repository';
 import { ProductVariationRepository } from '../repositories/product_variation_repository';
 import { ADDRESS_MESSAGE, ADDRESS_QUESTION, ADDRESS_TITLE, ProductController } from './product_controller';
 import type { ProductScreenPort } from './product_controller_ports';
-import { AfterSignIn } from './product_links';
 import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
 import type { PurchaseService } from './purchase_service';
 
@@ -90,8 +89,6 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     selectVariation: async () => null,
     openReport: () => ({ close: () => {} }),
     pushLogin: async () => false,
-    takeAfterSignIn: () => null,
-    backToPage: () => true,
     isOnTop: () => true,
     canOpen: () => true,
     pushNamed: async () => {},
@@ -106,6 +103,17 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     (port as unknown as Record<string, unknown>)[key] = vi.fn(port[key] as (...args: unknown[]) => unknown);
   }
   return port as Mocked<ProductScreenPort>;
+}
+
+/** A sign-in page where the guest signs in: the continuation runs, then the page closes. */
+function signingIn(auth: Auth): Partial<ProductScreenPort> {
+  return {
+    pushLogin: vi.fn(async (onSignedIn: () => void) => {
+      signIn(auth);
+      onSignedIn();
+      return true;
+    }),
+  };
 }
 
 function fakePurchase(overrides: Partial<PurchaseService> = {}) {
@@ -297,56 +305,54 @@ describe('the cart count and the variation', () => {
 });
 
 describe('add to cart and buy now', () => {
-  it('a guest signs in, comes back to this page and goes on to the quantity and the cart', async () => {
-    const auth = makeAuth(null);
-    const purchase = fakePurchase();
-    const { controller, port } = await open(
-      { slug: 'sayur-bayam-segar', product_referral_code: 'REF-7' },
-      {
-        auth,
-        purchase,
-        port: {
-          pushLogin: vi.fn(async (onSignedIn: () => void) => {
-            signIn(auth);
-            onSignedIn();
-            return true;
-          }),
-        },
-      },
-    );
-    await loaded(controller, 'Sayur Bayam Segar');
-    await controller.onCartAdded();
-    expect(port.pushLogin).toHaveBeenCalledOnce();
-    // Back on the same page: no second product page.
-    expect(port.backToPage).toHaveBeenCalledOnce();
-    expect(port.pushNamed).not.toHaveBeenCalled();
-    expect(purchase.getAddressVerification).toHaveBeenCalledOnce();
-    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 40, price: 4.05 });
-    const [product, quantity, variation, code] = purchase.addCartByProduct.mock.calls[0] as unknown as [
-      Product,
-      number,
-      ProductVariation | null,
-      string | null,
-    ];
-    expect([product.id, quantity, variation, code]).toEqual([4, 1, null, 'REF-7']);
-    expect(port.toastSuccess).toHaveBeenCalledWith('Successfully added');
-  });
+  it.each([
+    ['Add to Cart, with a referral code', 'add', { product_referral_code: 'REF-7' }, 'REF-7'],
+    ['Buy Now, without one', 'buyNow', {}, null],
+  ] as const)(
+    'a guest signs in (%s): the product page opens again and the action goes on, once',
+    async (_case, mode, query, code) => {
+      const auth = makeAuth(null);
+      const purchase = fakePurchase();
+      const { controller, port } = await open(
+        { slug: 'sayur-bayam-segar', ...query },
+        { auth, purchase, port: signingIn(auth) },
+      );
+      await loaded(controller, 'Sayur Bayam Segar');
+      await (mode === 'add' ? controller.onCartAdded() : controller.onBuyNowPressed());
+      expect(port.pushLogin).toHaveBeenCalledOnce();
+      expect(port.pushNamed.mock.calls[0]).toEqual([
+        '/product/sayur-bayam-segar',
+        code ? { product_referral_code: code } : undefined,
+      ]);
+      expect(purchase.getAddressVerification).toHaveBeenCalledOnce();
+      expect(port.chooseQuantity).toHaveBeenCalledOnce();
+      expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 40, price: 4.05 });
+      const [product, quantity, variation, sent] = purchase.addCartByProduct.mock.calls[0] as unknown as [
+        Product,
+        number,
+        ProductVariation | null,
+        string | null,
+      ];
+      expect([product.id, quantity, variation, sent]).toEqual([4, 1, null, code]);
+      if (mode === 'add') expect(port.toastSuccess).toHaveBeenCalledWith('Successfully added');
+      else expect(port.pushNamed.mock.calls.slice(1)).toEqual([['/cart']]);
+    },
+  );
 
-  it('when this page is gone after sign-in, the product opens again and this page does nothing more', async () => {
+  it('a controller disposed of during the sign-in goes on with nothing', async () => {
     const auth = makeAuth(null);
     const purchase = fakePurchase();
     let controller: ProductController | undefined;
     const opened = await open(
-      { slug: 'sayur-bayam-segar', product_referral_code: 'REF-7' },
+      { slug: 'sayur-bayam-segar' },
       {
         auth,
         purchase,
         port: {
-          backToPage: () => false,
           pushLogin: vi.fn(async (onSignedIn: () => void) => {
             signIn(auth);
-            controller?.onClose();
             onSignedIn();
+            controller?.onClose();
             return true;
           }),
         },
@@ -355,9 +361,6 @@ describe('add to cart and buy now', () => {
     controller = opened.controller;
     await loaded(controller, 'Sayur Bayam Segar');
     await controller.onCartAdded();
-    expect(opened.port.pushNamed).toHaveBeenCalledWith('/product/sayur-bayam-segar', {
-      product_referral_code: 'REF-7',
-    });
     expect(purchase.getAddressVerification).not.toHaveBeenCalled();
   });
 
@@ -527,63 +530,40 @@ describe('wishlist, report, chat and share', () => {
   });
 
   it.each([
-    ['not yet on the wishlist: it is added, once', false, 'Successfully added'],
-    ['already on this buyer’s wishlist: it stays there', true, undefined],
-  ])(
-    'a guest’s heart, its page gone at sign-in, is set on the product opened after it: %s',
-    async (_, before, toast) => {
-      if (before)
-        wishlistsTable.insert({
-          product_id: 4,
-          user_id: SEED_USER_IDS.buyer,
-          created_at: '',
-          updated_at: '',
-        });
-      const auth = makeAuth(null);
-      let tapped: ProductController | undefined;
-      const guest = await open(
-        { slug: 'sayur-bayam-segar' },
-        {
-          auth,
-          port: {
-            backToPage: () => false,
-            pushLogin: vi.fn(async (onSignedIn: () => void) => {
-              signIn(auth);
-              tapped?.onClose();
-              onSignedIn();
-              return true;
-            }),
-          },
-        },
-      );
-      tapped = guest.controller;
-      await loaded(tapped, 'Sayur Bayam Segar');
-      await tapped.onWishlistChanged();
-      const [path, query, args] = guest.port.pushNamed.mock.calls[0] ?? [];
-      expect([path, query]).toEqual(['/product/sayur-bayam-segar', undefined]);
-      // The page tapped on adds nothing itself.
-      expect(guest.port.toastSuccess).not.toHaveBeenCalled();
-
-      const shown = await open(
-        { slug: 'sayur-bayam-segar' },
-        { auth, port: { takeAfterSignIn: () => AfterSignIn.takeFrom(args) } },
-      );
-      await loaded(shown.controller, 'Sayur Bayam Segar');
-      await vi.waitFor(() => expect(shown.controller.isWishlisted).toBe(true));
-      if (toast) await vi.waitFor(() => expect(shown.port.toastSuccess).toHaveBeenCalledWith(toast));
-      else expect(shown.port.toastSuccess).not.toHaveBeenCalled();
-      // A page built again over the same arguments carries nothing out.
-      const again = await open(
-        { slug: 'sayur-bayam-segar' },
-        { auth, port: { takeAfterSignIn: () => AfterSignIn.takeFrom(args) } },
-      );
-      await loaded(again.controller, 'Sayur Bayam Segar');
-      expect(again.port.toastSuccess).not.toHaveBeenCalled();
-      expect(
-        wishlistsTable.where((row) => row.product_id === 4 && row.user_id === SEED_USER_IDS.buyer),
-      ).toHaveLength(1);
-    },
-  );
+    ['not yet on the wishlist', false],
+    ['already on this buyer’s wishlist', true],
+  ])('a guest’s heart is carried out after the sign-in, once, for this product (%s)', async (_, before) => {
+    if (before)
+      wishlistsTable.insert({
+        product_id: 4,
+        user_id: SEED_USER_IDS.buyer,
+        created_at: '',
+        updated_at: '',
+      });
+    const auth = makeAuth(null);
+    const { controller, port } = await open({ slug: 'sayur-bayam-segar' }, { auth, port: signingIn(auth) });
+    await loaded(controller, 'Sayur Bayam Segar');
+    const posted: unknown[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/v2/wishlists'))
+        posted.push(request.clone());
+    };
+    fakeServer.events.on('request:start', listen);
+    try {
+      await controller.onWishlistChanged();
+    } finally {
+      fakeServer.events.removeListener('request:start', listen);
+    }
+    expect(port.pushNamed.mock.calls).toEqual([['/product/sayur-bayam-segar', undefined]]);
+    expect(posted).toHaveLength(1);
+    const body = await (posted[0] as Request).text();
+    expect(body).toMatch(/product_id\W+4\b/);
+    expect(port.toastSuccess).toHaveBeenCalledWith('Successfully added');
+    await vi.waitFor(() => expect(controller.isWishlisted).toBe(true));
+    expect(
+      wishlistsTable.where((row) => row.product_id === 4 && row.user_id === SEED_USER_IDS.buyer),
+    ).toHaveLength(1);
+  });
 
   it('a wishlist change that fails says so and reloads nothing', async () => {
     const auth = makeAuth(null);

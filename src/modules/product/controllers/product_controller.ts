@@ -14,7 +14,7 @@ import { shareText } from '../extensions/product_page_text';
 import { Product } from '../models/product_model';
 import type { ProductVariation } from '../models/product_variation_model';
 import type { ProductRepository } from '../repositories/product_repository';
-import { AfterSignIn, listAddress, productPath, readReferralCode, readSlug } from './product_links';
+import { listAddress, productPath, readReferralCode, readSlug } from './product_links';
 import type { ProductControllerDeps, ProductScreenPort } from './product_controller_ports';
 import type { PurchaseService } from './purchase_service';
 
@@ -197,15 +197,7 @@ export class ProductController extends ControllerBase {
   override onReady(): void {
     const port = this.port;
     if (!port) return;
-    const afterSignIn = port.takeAfterSignIn();
-    void port.loading(() => this._getProduct()).then(() => this.resumeAfterSignIn(afterSignIn));
-  }
-
-  /** Carries out, on the product now loaded, the tap a guest made before signing in. */
-  private async resumeAfterSignIn(action: 'wishlist' | null): Promise<void> {
-    if (action === null || this.isClosed || !this.isAuthenticate || this.product.id === undefined) return;
-    // The guest asked for the heart to be set: one already set by this user stays so.
-    if (action === 'wishlist' && !this.isWishlisted) await this.onToogleWishlist(this.product);
+    void port.loading(() => this._getProduct());
   }
 
   override onClose(): void {
@@ -379,30 +371,27 @@ export class ProductController extends ControllerBase {
   // ---- sign-in -----------------------------------------------------------------------------
 
   /**
-   * True when a user is signed in, asking for sign-in first. After signing in the buyer comes
-   * back to this very page (the pages above it closed); when this page is gone by then, the
-   * product opens again, handed `then` to carry out there. The action goes on here only while
-   * this page is still open.
+   * Asks for sign-in when nobody is signed in; once someone is, the product page opens again and
+   * is served by this controller (the screen keeps it through the sign-in). True when a user is
+   * signed in afterwards: the caller then carries on, on the page now showing.
    */
-  private async _loginIfNotAuth(then?: 'wishlist'): Promise<boolean> {
+  private async _loginIfNotAuth(): Promise<boolean> {
     if (this.isAuthenticate) return true;
     const port = this.screen;
     const params = port.params();
-    const slug = readSlug(params.slug);
+    const slug = params.slug ?? '';
     const code = readReferralCode(params.product_referral_code);
     const signedIn = await port.pushLogin(() => {
-      if (port.backToPage() || slug === null) return;
-      const query = code ? { product_referral_code: code } : undefined;
-      if (then) port.pushNamed(productPath(slug), query, { afterSignIn: new AfterSignIn(then) });
-      else port.pushNamed(productPath(slug), query);
+      void port.pushNamed(productPath(slug), code ? { product_referral_code: code } : undefined);
     });
+    // A controller disposed of meanwhile (no page took it over) acts no more.
     return (signedIn || this.isAuthenticate) && !this.isClosed;
   }
 
   // ---- wishlist ----------------------------------------------------------------------------
 
   async onWishlistChanged(): Promise<void> {
-    if (await this._loginIfNotAuth('wishlist')) await this.onToogleWishlist(this.product);
+    if (await this._loginIfNotAuth()) await this.onToogleWishlist(this.product);
   }
 
   async onToogleWishlist(product: Product): Promise<void> {
