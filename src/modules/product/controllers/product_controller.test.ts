@@ -90,7 +90,6 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     openReport: () => ({ close: () => {} }),
     pushLogin: async () => false,
     isOnTop: () => true,
-    canOpen: () => true,
     pushNamed: async () => {},
     replaceNamed: () => {},
     push: () => {},
@@ -139,7 +138,7 @@ async function open(
   params: Record<string, string>,
   options: {
     auth?: Auth;
-    purchase?: PurchaseService | null;
+    purchase?: PurchaseService;
     port?: Partial<ProductScreenPort>;
     reloadLegacyWishlist?: () => void;
   } = {},
@@ -150,7 +149,7 @@ async function open(
   const controller = new ProductController({
     productBloc: registry.find(ProductBloc),
     authBloc: auth,
-    purchaseBloc: options.purchase === undefined ? null : options.purchase,
+    purchaseBloc: options.purchase ?? fakePurchase(),
     productRepository: () => new ProductRepository(),
     variationRepository: () => registry.find(ProductVariationRepository),
     reloadLegacyWishlist: options.reloadLegacyWishlist,
@@ -261,17 +260,8 @@ describe('the cart count and the variation', () => {
     const purchase = fakePurchase();
     const { controller } = await open({}, { purchase });
     expect(controller.cartCount).toBe(3);
-    expect(controller.hasCart).toBe(true);
     controller.onClose();
     expect(purchase.stop).toHaveBeenCalledOnce();
-  });
-
-  it('without the purchase module the page has no cart and adds nothing', async () => {
-    const { controller, port } = await open({ slug: 'sayur-bayam-segar' });
-    await loaded(controller, 'Sayur Bayam Segar');
-    expect(controller.hasCart).toBe(false);
-    await controller.onCartAdded();
-    expect(port.chooseQuantity).not.toHaveBeenCalled();
   });
 
   it('choosing the chosen variation again clears it', async () => {
@@ -390,17 +380,14 @@ describe('add to cart and buy now', () => {
     expect([route.args.idOption, route.args.showAddressOnly, guard]).toEqual([null, false, false]);
   });
 
-  it.each<[string, Partial<ProductScreenPort>, boolean]>([
-    ['"No" opens nothing', { confirm: async () => false }, true],
-    ['no address book in the app: no offer', { canOpen: () => false }, false],
-  ])('without a default address, %s', async (_case, overrides, offered) => {
+  it('without a default address, "No" opens nothing', async () => {
     const auth = makeAuth(null);
     signIn(auth);
     const purchase = fakePurchase({ getAddressVerification: vi.fn(async () => false) });
-    const confirm = vi.fn(overrides.confirm ?? (async () => true));
+    const confirm = vi.fn(async () => false);
     const { controller, port } = await open(
       { slug: 'sayur-bayam-segar' },
-      { auth, purchase, port: { ...overrides, confirm } },
+      { auth, purchase, port: { confirm } },
     );
     await loaded(controller, 'Sayur Bayam Segar');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -412,7 +399,7 @@ describe('add to cart and buy now', () => {
       vi.useRealTimers();
     }
     expect(port.alertError).toHaveBeenCalledWith(ADDRESS_MESSAGE, ADDRESS_TITLE);
-    expect(confirm).toHaveBeenCalledTimes(offered ? 1 : 0);
+    expect(confirm).toHaveBeenCalledOnce();
     expect(port.push).not.toHaveBeenCalled();
   });
 
@@ -480,23 +467,28 @@ describe('add to cart and buy now', () => {
   });
 
   it.each([
-    ['onCartAdded', 'Unable to Add Cart'],
-    ['onBuyNowPressed', 'Unable to Proceed'],
-  ] as const)('%s: a refused cart line shows the server text under "%s"', async (action, title) => {
-    const auth = makeAuth(null);
-    signIn(auth);
-    const purchase = fakePurchase({
-      addCartByProduct: vi.fn(async () => {
-        throw new RepositoryException('Out of stock');
-      }),
-    });
-    const { controller, port } = await open({ slug: 'sayur-bayam-segar' }, { auth, purchase });
-    await loaded(controller, 'Sayur Bayam Segar');
-    await controller[action]();
-    expect(port.alertError).toHaveBeenCalledWith('Out of stock', title);
-    expect(port.pushNamed).not.toHaveBeenCalled();
-    expect(port.toastSuccess).not.toHaveBeenCalled();
-  });
+    ['onCartAdded', 'Unable to Add Cart', new RepositoryException('Out of stock'), 'Out of stock'],
+    ['onBuyNowPressed', 'Unable to Proceed', new RepositoryException('Out of stock'), 'Out of stock'],
+    ['onCartAdded', 'Unable to Add Cart', new RepositoryException(''), ''],
+    ['onBuyNowPressed', 'Unable to Proceed', 'Network down', 'Network down'],
+  ] as const)(
+    '%s: a refused cart line shows the error’s own text under "%s"',
+    async (action, title, thrown, shown) => {
+      const auth = makeAuth(null);
+      signIn(auth);
+      const purchase = fakePurchase({
+        addCartByProduct: vi.fn(async () => {
+          throw thrown;
+        }),
+      });
+      const { controller, port } = await open({ slug: 'sayur-bayam-segar' }, { auth, purchase });
+      await loaded(controller, 'Sayur Bayam Segar');
+      await controller[action]();
+      expect(port.alertError).toHaveBeenCalledWith(shown, title);
+      expect(port.pushNamed).not.toHaveBeenCalled();
+      expect(port.toastSuccess).not.toHaveBeenCalled();
+    },
+  );
 
   it('buy now ends on the cart page without a toast', async () => {
     const auth = makeAuth(null);
@@ -692,6 +684,12 @@ describe('navigation of the page', () => {
     expect(port.replaceNamed).toHaveBeenCalledWith('/product/beras%20padi%2F5kg');
     controller.onShopViewed();
     expect(port.pushNamed).toHaveBeenCalledWith(expect.stringMatching(/^\/shop\/[\w-]+$/));
+  });
+
+  it('a product without its shop record opens the shop page of the empty slug', async () => {
+    const { controller, port } = await open({});
+    await controller.onShopViewed();
+    expect(port.pushNamed).toHaveBeenCalledWith('/shop/');
   });
 
   it("back from the shop page, the shop's figures are read again and the lists stay as they were", async () => {

@@ -42,8 +42,9 @@ const ADDRESS_DELAY_MS = 100;
 
 const text = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
+/** The error's own text, as the alert shows it. */
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unexpected error';
+  return error instanceof Error ? error.message : String(error);
 }
 
 function defaultReport(error: unknown): void {
@@ -132,22 +133,6 @@ export class ProductController extends ControllerBase {
     return subsidyLabel(this.product) ?? '';
   }
 
-  /** The cart actions and the cart badge show only when the purchase module is there. */
-  get hasCart(): boolean {
-    return this.deps.purchaseBloc !== null;
-  }
-
-  /** "Chats" shows only when the app has the conversation page. */
-  get hasChat(): boolean {
-    return this.port?.canOpen('/message') ?? false;
-  }
-
-  /** "View Shop" opens a page only when the app has the shop page and the product names its shop. */
-  get hasShopPage(): boolean {
-    const slug = this.shopSlug;
-    return slug !== '' && (this.port?.canOpen(`/shop/${encodeURIComponent(slug)}`) ?? false);
-  }
-
   get signedInUserId(): number | undefined {
     return this.deps.authBloc.user?.id;
   }
@@ -185,9 +170,7 @@ export class ProductController extends ControllerBase {
   // ---- lifecycle ---------------------------------------------------------------------------
 
   override onInit(): void {
-    const purchase = this.deps.purchaseBloc;
-    if (!purchase) return;
-    this.cartCountSubscription = purchase.watchCartCount((count) =>
+    this.cartCountSubscription = this.deps.purchaseBloc.watchCartCount((count) =>
       runInAction(() => {
         this.cartCount = Math.trunc(count);
       }),
@@ -323,7 +306,6 @@ export class ProductController extends ControllerBase {
   // ---- navigation --------------------------------------------------------------------------
 
   async onShopViewed(): Promise<void> {
-    if (!this.hasShopPage) return;
     await this.screen.pushNamed(`/shop/${encodeURIComponent(this.shopSlug)}`);
     // A follow or unfollow on the shop page changes the shop's figures shown here.
     await this._getShopFiguresAgain();
@@ -445,7 +427,7 @@ export class ProductController extends ControllerBase {
   // ---- chat and share ----------------------------------------------------------------------
 
   async onChatOpened(): Promise<void> {
-    if (this.isOwnProduct || !this.hasChat) return;
+    if (this.isOwnProduct) return;
     if (!(await this._loginIfNotAuth())) return;
     const shopId = this.product.shop?.id;
     const productId = this.product.id;
@@ -491,7 +473,6 @@ export class ProductController extends ControllerBase {
 
   private async addToCart(mode: CartAction): Promise<void> {
     const purchase = this.deps.purchaseBloc;
-    if (!purchase) return;
     const port = this.screen;
     const title = mode === 'add' ? 'Unable to Add Cart' : 'Unable to Proceed';
     if (!(await this._loginIfNotAuth())) return;
@@ -529,7 +510,7 @@ export class ProductController extends ControllerBase {
   private async offerAddressPage(): Promise<void> {
     const port = this.screen;
     await port.alertError(ADDRESS_MESSAGE, ADDRESS_TITLE);
-    if (this.isClosed || !port.canOpen('/addresses')) return;
+    if (this.isClosed) return;
     if (!(await port.confirm(ADDRESS_QUESTION))) return;
     await later(ADDRESS_DELAY_MS);
     port.push(

@@ -33,7 +33,6 @@ export interface ProductScreenPort {
    */
   pushLogin(onSignedIn: () => void): Promise<boolean>;
   isOnTop(): boolean;
-  canOpen(path: string): boolean;
   /** Opens a page above this one; what it answers settles once that page has closed. */
   pushNamed(path: string, query?: Readonly<Record<string, string>>): Promise<unknown>;
   replaceNamed(path: string): void;
@@ -52,8 +51,8 @@ export interface ProductAuth {
 export interface ProductControllerDeps {
   readonly productBloc: ProductBloc;
   readonly authBloc: ProductAuth;
-  /** The purchase module's service; none while that module is not there (no cart actions then). */
-  readonly purchaseBloc: PurchaseService | null;
+  /** The purchase module's service. */
+  readonly purchaseBloc: PurchaseService;
   /** A new product repository for each of the two lists. */
   readonly productRepository: () => ProductRepository;
   readonly variationRepository: () => ProductVariationRepository;

@@ -1,4 +1,4 @@
-import { canOpen, goBack, isOnTop, isSignedIn } from '@/app/router/page_stack';
+import { goBack, isOnTop, isSignedIn } from '@/app/router/page_stack';
 import { keepPageController } from '@/app/router/use_page_controller';
 import { AddCartComponent } from '@/app/components/add_cart_component';
 import { defaultUrl } from '@/app/components/default_images';
@@ -104,13 +104,6 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
       return isSignedIn(router);
     },
     isOnTop: () => isOnTop(router),
-    canOpen: (path) => {
-      try {
-        return canOpen(router, path);
-      } catch {
-        return false;
-      }
-    },
     pushNamed: (path, query) => router.pushNamed(path, { queryParameters: query }),
     replaceNamed: (path) => void router.replaceNamed(path),
     push: (route, withGuard) => void router.push(route, { withGuard }),
