@@ -215,11 +215,23 @@ test.describe('a guest’s "Buy Now" on a shared product link', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
   }
 
-  test('signing in there opens the product again, and its Back leads home', async ({ page }) => {
+  test('signing in there opens the product again, Buy Now goes on there once, and its Back leads home', async ({
+    page,
+  }) => {
     await buyNowAsGuest(page);
     await signInHere(page);
     await expect(top(page).getByTestId('product-price')).toHaveText('RM 55.00', { timeout: 20_000 });
     await expect(page).toHaveURL(/\/product\/musang-king-durian$/);
+    // Buy Now carries on over the product page shown: one quantity sheet.
+    const add = page.getByRole('button', { name: 'ADD', exact: true });
+    await expect(add).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('ion-modal.template-fit-sheet')).toHaveCount(1);
+    await expect(page.getByTestId('cart-total')).toHaveText('RM 55.00');
+    // A tap on the shaded page closes it, adding nothing.
+    await page.mouse.click(page.viewportSize()!.width / 2, 40);
+    await expect(add).toBeHidden();
+    await expect(page.locator('ion-modal.template-fit-sheet')).toHaveCount(0);
+    await expect(top(page).getByTestId('product-price')).toHaveText('RM 55.00');
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(tabBar(page)).toBeVisible();
     await expect(page).toHaveURL(/\/buyer$/);

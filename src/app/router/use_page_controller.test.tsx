@@ -8,7 +8,7 @@ import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import type { RouteEntry } from './route_entry';
 import { useAppRouter } from './use_app_router';
-import { usePageController } from './use_page_controller';
+import { keepPageController, usePageController } from './use_page_controller';
 
 // Each page owns its controller: two pages of one kind never share one, and only a page's
 // leaving the stack disposes of its own.
@@ -98,6 +98,64 @@ describe('usePageController', () => {
     expect(screen.getByRole('heading', { name: /by 1/ })).toBeInTheDocument();
     view.unmount();
     await Promise.resolve();
+    expect(events).toEqual(['init 1', 'ready 1', 'close 1']);
+  });
+});
+
+describe('keepPageController', () => {
+  async function keptOn(path: string) {
+    act(() => void nav.push(path));
+    await screen.findByRole('heading', { name: `item ${path.split('/').pop()} by 1` });
+    let finish: () => void = () => {};
+    let settled = false;
+    const kept = keepPageController(routerOf(path).context, CountingController, async () => {
+      await new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      return 'done';
+    }).then((result) => {
+      settled = true;
+      return result;
+    });
+    return { kept, finish: () => finish(), settled: () => settled };
+  }
+
+  it('a page of the same address opened after its page left takes the controller over, state and all', async () => {
+    const { kept, finish, settled } = await keptOn('/item/a');
+    act(() => void nav.replaceAll('/home'));
+    expect(events).toEqual(['init 1', 'ready 1']);
+    // As after a sign-in: the wait ends as the page of the same address is opened again.
+    finish();
+    act(() => void nav.push('/item/a'));
+    expect(await screen.findByRole('heading', { name: 'item a by 1' })).toBeVisible();
+    expect(await kept).toBe('done');
+    expect(settled()).toBe(true);
+    expect([made, events]).toEqual([1, ['init 1', 'ready 1']]);
+    // The page that took it over disposes of it when it goes.
+    act(() => void nav.pop());
+    expect(events).toEqual(['init 1', 'ready 1', 'close 1']);
+  });
+
+  it.each([
+    ['no page of it comes', [] as string[], 1],
+    ['only a page of another address comes', ['/item/b'], 2],
+  ])('the kept controller is disposed of when the wait ends and %s', async (_case, opened, count) => {
+    const { kept, finish } = await keptOn('/item/a');
+    act(() => void nav.replaceAll('/home'));
+    for (const path of opened) act(() => void nav.push(path));
+    if (opened.length) await screen.findByRole('heading', { name: 'item b by 2' });
+    finish();
+    expect(await kept).toBe('done');
+    expect(events).toContain('close 1');
+    expect(made).toBe(count);
+  });
+
+  it('a page still on the stack when the wait ends keeps its controller', async () => {
+    const { kept, finish } = await keptOn('/item/a');
+    finish();
+    expect(await kept).toBe('done');
+    expect(events).toEqual(['init 1', 'ready 1']);
+    act(() => void nav.pop());
     expect(events).toEqual(['init 1', 'ready 1', 'close 1']);
   });
 });

@@ -28,13 +28,11 @@ export const ProductAppbarComponent = observer(function ProductAppbarComponent(p
           <IonButton aria-label="Share" onClick={() => void controller.onShared()}>
             <IonIcon slot="icon-only" icon={shareSocialOutline} />
           </IonButton>
-          {controller.hasCart && (
-            <IonButton aria-label="Cart" onClick={() => controller.onCartOpened()}>
-              <BadgeComponent type="text" text={String(controller.cartCount)} shape="circle">
-                <IonIcon icon={cartOutline} style={{ fontSize: 24 }} />
-              </BadgeComponent>
-            </IonButton>
-          )}
+          <IonButton aria-label="Cart" onClick={() => controller.onCartOpened()}>
+            <BadgeComponent type="text" text={String(controller.cartCount)} shape="circle">
+              <IonIcon icon={cartOutline} style={{ fontSize: 24 }} />
+            </BadgeComponent>
+          </IonButton>
         </>
       }
     />

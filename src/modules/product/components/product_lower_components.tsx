@@ -174,7 +174,7 @@ export function shopFigures(product: Product): ShopFigures {
   };
 }
 
-/** "View Shop" always shows; without a shop slug (or a shop page in the app) a tap does nothing. */
+/** "View Shop" always shows; it opens the shop page of the product's shop slug. */
 export const _ShopComponent = observer(function _ShopComponent({
   controller,
 }: {
@@ -184,12 +184,7 @@ export const _ShopComponent = observer(function _ShopComponent({
   return (
     <section className="product-shop" aria-label="Shop">
       <div className="product-shop-row">
-        <button
-          type="button"
-          className="product-shop-link"
-          aria-disabled={controller.hasShopPage ? undefined : true}
-          onClick={() => void controller.onShopViewed()}
-        >
+        <button type="button" className="product-shop-link" onClick={() => void controller.onShopViewed()}>
           <ImageComponent url={shop.logo} width={48} height={48} borderRadius="50%" alt="" />
           <span className="product-shop-name">{shop.name}</span>
           <span className="product-button product-button--outlined">

@@ -20,7 +20,6 @@ import { ProductRepository } from '../repositories/product_repository';
 import { ProductVariationRepository } from '../repositories/product_variation_repository';
 import { ADDRESS_MESSAGE, ADDRESS_QUESTION, ADDRESS_TITLE, ProductController } from './product_controller';
 import type { ProductScreenPort } from './product_controller_ports';
-import { AfterSignIn } from './product_links';
 import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
 import type { PurchaseService } from './purchase_service';
 
@@ -90,10 +89,7 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     selectVariation: async () => null,
     openReport: () => ({ close: () => {} }),
     pushLogin: async () => false,
-    takeAfterSignIn: () => null,
-    backToPage: () => true,
     isOnTop: () => true,
-    canOpen: () => true,
     pushNamed: async () => {},
     replaceNamed: () => {},
     push: () => {},
@@ -106,6 +102,17 @@ function fakePort(params: Record<string, string>, overrides: Partial<ProductScre
     (port as unknown as Record<string, unknown>)[key] = vi.fn(port[key] as (...args: unknown[]) => unknown);
   }
   return port as Mocked<ProductScreenPort>;
+}
+
+/** A sign-in page where the guest signs in: the continuation runs, then the page closes. */
+function signingIn(auth: Auth): Partial<ProductScreenPort> {
+  return {
+    pushLogin: vi.fn(async (onSignedIn: () => void) => {
+      signIn(auth);
+      onSignedIn();
+      return true;
+    }),
+  };
 }
 
 function fakePurchase(overrides: Partial<PurchaseService> = {}) {
@@ -131,7 +138,7 @@ async function open(
   params: Record<string, string>,
   options: {
     auth?: Auth;
-    purchase?: PurchaseService | null;
+    purchase?: PurchaseService;
     port?: Partial<ProductScreenPort>;
     reloadLegacyWishlist?: () => void;
   } = {},
@@ -142,7 +149,7 @@ async function open(
   const controller = new ProductController({
     productBloc: registry.find(ProductBloc),
     authBloc: auth,
-    purchaseBloc: options.purchase === undefined ? null : options.purchase,
+    purchaseBloc: options.purchase ?? fakePurchase(),
     productRepository: () => new ProductRepository(),
     variationRepository: () => registry.find(ProductVariationRepository),
     reloadLegacyWishlist: options.reloadLegacyWishlist,
@@ -253,17 +260,8 @@ describe('the cart count and the variation', () => {
     const purchase = fakePurchase();
     const { controller } = await open({}, { purchase });
     expect(controller.cartCount).toBe(3);
-    expect(controller.hasCart).toBe(true);
     controller.onClose();
     expect(purchase.stop).toHaveBeenCalledOnce();
-  });
-
-  it('without the purchase module the page has no cart and adds nothing', async () => {
-    const { controller, port } = await open({ slug: 'sayur-bayam-segar' });
-    await loaded(controller, 'Sayur Bayam Segar');
-    expect(controller.hasCart).toBe(false);
-    await controller.onCartAdded();
-    expect(port.chooseQuantity).not.toHaveBeenCalled();
   });
 
   it('choosing the chosen variation again clears it', async () => {
@@ -297,56 +295,54 @@ describe('the cart count and the variation', () => {
 });
 
 describe('add to cart and buy now', () => {
-  it('a guest signs in, comes back to this page and goes on to the quantity and the cart', async () => {
-    const auth = makeAuth(null);
-    const purchase = fakePurchase();
-    const { controller, port } = await open(
-      { slug: 'sayur-bayam-segar', product_referral_code: 'REF-7' },
-      {
-        auth,
-        purchase,
-        port: {
-          pushLogin: vi.fn(async (onSignedIn: () => void) => {
-            signIn(auth);
-            onSignedIn();
-            return true;
-          }),
-        },
-      },
-    );
-    await loaded(controller, 'Sayur Bayam Segar');
-    await controller.onCartAdded();
-    expect(port.pushLogin).toHaveBeenCalledOnce();
-    // Back on the same page: no second product page.
-    expect(port.backToPage).toHaveBeenCalledOnce();
-    expect(port.pushNamed).not.toHaveBeenCalled();
-    expect(purchase.getAddressVerification).toHaveBeenCalledOnce();
-    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 40, price: 4.05 });
-    const [product, quantity, variation, code] = purchase.addCartByProduct.mock.calls[0] as unknown as [
-      Product,
-      number,
-      ProductVariation | null,
-      string | null,
-    ];
-    expect([product.id, quantity, variation, code]).toEqual([4, 1, null, 'REF-7']);
-    expect(port.toastSuccess).toHaveBeenCalledWith('Successfully added');
-  });
+  it.each([
+    ['Add to Cart, with a referral code', 'add', { product_referral_code: 'REF-7' }, 'REF-7'],
+    ['Buy Now, without one', 'buyNow', {}, null],
+  ] as const)(
+    'a guest signs in (%s): the product page opens again and the action goes on, once',
+    async (_case, mode, query, code) => {
+      const auth = makeAuth(null);
+      const purchase = fakePurchase();
+      const { controller, port } = await open(
+        { slug: 'sayur-bayam-segar', ...query },
+        { auth, purchase, port: signingIn(auth) },
+      );
+      await loaded(controller, 'Sayur Bayam Segar');
+      await (mode === 'add' ? controller.onCartAdded() : controller.onBuyNowPressed());
+      expect(port.pushLogin).toHaveBeenCalledOnce();
+      expect(port.pushNamed.mock.calls[0]).toEqual([
+        '/product/sayur-bayam-segar',
+        code ? { product_referral_code: code } : undefined,
+      ]);
+      expect(purchase.getAddressVerification).toHaveBeenCalledOnce();
+      expect(port.chooseQuantity).toHaveBeenCalledOnce();
+      expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 40, price: 4.05 });
+      const [product, quantity, variation, sent] = purchase.addCartByProduct.mock.calls[0] as unknown as [
+        Product,
+        number,
+        ProductVariation | null,
+        string | null,
+      ];
+      expect([product.id, quantity, variation, sent]).toEqual([4, 1, null, code]);
+      if (mode === 'add') expect(port.toastSuccess).toHaveBeenCalledWith('Successfully added');
+      else expect(port.pushNamed.mock.calls.slice(1)).toEqual([['/cart']]);
+    },
+  );
 
-  it('when this page is gone after sign-in, the product opens again and this page does nothing more', async () => {
+  it('a controller disposed of during the sign-in goes on with nothing', async () => {
     const auth = makeAuth(null);
     const purchase = fakePurchase();
     let controller: ProductController | undefined;
     const opened = await open(
-      { slug: 'sayur-bayam-segar', product_referral_code: 'REF-7' },
+      { slug: 'sayur-bayam-segar' },
       {
         auth,
         purchase,
         port: {
-          backToPage: () => false,
           pushLogin: vi.fn(async (onSignedIn: () => void) => {
             signIn(auth);
-            controller?.onClose();
             onSignedIn();
+            controller?.onClose();
             return true;
           }),
         },
@@ -355,9 +351,6 @@ describe('add to cart and buy now', () => {
     controller = opened.controller;
     await loaded(controller, 'Sayur Bayam Segar');
     await controller.onCartAdded();
-    expect(opened.port.pushNamed).toHaveBeenCalledWith('/product/sayur-bayam-segar', {
-      product_referral_code: 'REF-7',
-    });
     expect(purchase.getAddressVerification).not.toHaveBeenCalled();
   });
 
@@ -387,17 +380,14 @@ describe('add to cart and buy now', () => {
     expect([route.args.idOption, route.args.showAddressOnly, guard]).toEqual([null, false, false]);
   });
 
-  it.each<[string, Partial<ProductScreenPort>, boolean]>([
-    ['"No" opens nothing', { confirm: async () => false }, true],
-    ['no address book in the app: no offer', { canOpen: () => false }, false],
-  ])('without a default address, %s', async (_case, overrides, offered) => {
+  it('without a default address, "No" opens nothing', async () => {
     const auth = makeAuth(null);
     signIn(auth);
     const purchase = fakePurchase({ getAddressVerification: vi.fn(async () => false) });
-    const confirm = vi.fn(overrides.confirm ?? (async () => true));
+    const confirm = vi.fn(async () => false);
     const { controller, port } = await open(
       { slug: 'sayur-bayam-segar' },
-      { auth, purchase, port: { ...overrides, confirm } },
+      { auth, purchase, port: { confirm } },
     );
     await loaded(controller, 'Sayur Bayam Segar');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -409,7 +399,7 @@ describe('add to cart and buy now', () => {
       vi.useRealTimers();
     }
     expect(port.alertError).toHaveBeenCalledWith(ADDRESS_MESSAGE, ADDRESS_TITLE);
-    expect(confirm).toHaveBeenCalledTimes(offered ? 1 : 0);
+    expect(confirm).toHaveBeenCalledOnce();
     expect(port.push).not.toHaveBeenCalled();
   });
 
@@ -477,23 +467,28 @@ describe('add to cart and buy now', () => {
   });
 
   it.each([
-    ['onCartAdded', 'Unable to Add Cart'],
-    ['onBuyNowPressed', 'Unable to Proceed'],
-  ] as const)('%s: a refused cart line shows the server text under "%s"', async (action, title) => {
-    const auth = makeAuth(null);
-    signIn(auth);
-    const purchase = fakePurchase({
-      addCartByProduct: vi.fn(async () => {
-        throw new RepositoryException('Out of stock');
-      }),
-    });
-    const { controller, port } = await open({ slug: 'sayur-bayam-segar' }, { auth, purchase });
-    await loaded(controller, 'Sayur Bayam Segar');
-    await controller[action]();
-    expect(port.alertError).toHaveBeenCalledWith('Out of stock', title);
-    expect(port.pushNamed).not.toHaveBeenCalled();
-    expect(port.toastSuccess).not.toHaveBeenCalled();
-  });
+    ['onCartAdded', 'Unable to Add Cart', new RepositoryException('Out of stock'), 'Out of stock'],
+    ['onBuyNowPressed', 'Unable to Proceed', new RepositoryException('Out of stock'), 'Out of stock'],
+    ['onCartAdded', 'Unable to Add Cart', new RepositoryException(''), ''],
+    ['onBuyNowPressed', 'Unable to Proceed', 'Network down', 'Network down'],
+  ] as const)(
+    '%s: a refused cart line shows the error’s own text under "%s"',
+    async (action, title, thrown, shown) => {
+      const auth = makeAuth(null);
+      signIn(auth);
+      const purchase = fakePurchase({
+        addCartByProduct: vi.fn(async () => {
+          throw thrown;
+        }),
+      });
+      const { controller, port } = await open({ slug: 'sayur-bayam-segar' }, { auth, purchase });
+      await loaded(controller, 'Sayur Bayam Segar');
+      await controller[action]();
+      expect(port.alertError).toHaveBeenCalledWith(shown, title);
+      expect(port.pushNamed).not.toHaveBeenCalled();
+      expect(port.toastSuccess).not.toHaveBeenCalled();
+    },
+  );
 
   it('buy now ends on the cart page without a toast', async () => {
     const auth = makeAuth(null);
@@ -527,63 +522,40 @@ describe('wishlist, report, chat and share', () => {
   });
 
   it.each([
-    ['not yet on the wishlist: it is added, once', false, 'Successfully added'],
-    ['already on this buyer’s wishlist: it stays there', true, undefined],
-  ])(
-    'a guest’s heart, its page gone at sign-in, is set on the product opened after it: %s',
-    async (_, before, toast) => {
-      if (before)
-        wishlistsTable.insert({
-          product_id: 4,
-          user_id: SEED_USER_IDS.buyer,
-          created_at: '',
-          updated_at: '',
-        });
-      const auth = makeAuth(null);
-      let tapped: ProductController | undefined;
-      const guest = await open(
-        { slug: 'sayur-bayam-segar' },
-        {
-          auth,
-          port: {
-            backToPage: () => false,
-            pushLogin: vi.fn(async (onSignedIn: () => void) => {
-              signIn(auth);
-              tapped?.onClose();
-              onSignedIn();
-              return true;
-            }),
-          },
-        },
-      );
-      tapped = guest.controller;
-      await loaded(tapped, 'Sayur Bayam Segar');
-      await tapped.onWishlistChanged();
-      const [path, query, args] = guest.port.pushNamed.mock.calls[0] ?? [];
-      expect([path, query]).toEqual(['/product/sayur-bayam-segar', undefined]);
-      // The page tapped on adds nothing itself.
-      expect(guest.port.toastSuccess).not.toHaveBeenCalled();
-
-      const shown = await open(
-        { slug: 'sayur-bayam-segar' },
-        { auth, port: { takeAfterSignIn: () => AfterSignIn.takeFrom(args) } },
-      );
-      await loaded(shown.controller, 'Sayur Bayam Segar');
-      await vi.waitFor(() => expect(shown.controller.isWishlisted).toBe(true));
-      if (toast) await vi.waitFor(() => expect(shown.port.toastSuccess).toHaveBeenCalledWith(toast));
-      else expect(shown.port.toastSuccess).not.toHaveBeenCalled();
-      // A page built again over the same arguments carries nothing out.
-      const again = await open(
-        { slug: 'sayur-bayam-segar' },
-        { auth, port: { takeAfterSignIn: () => AfterSignIn.takeFrom(args) } },
-      );
-      await loaded(again.controller, 'Sayur Bayam Segar');
-      expect(again.port.toastSuccess).not.toHaveBeenCalled();
-      expect(
-        wishlistsTable.where((row) => row.product_id === 4 && row.user_id === SEED_USER_IDS.buyer),
-      ).toHaveLength(1);
-    },
-  );
+    ['not yet on the wishlist', false],
+    ['already on this buyer’s wishlist', true],
+  ])('a guest’s heart is carried out after the sign-in, once, for this product (%s)', async (_, before) => {
+    if (before)
+      wishlistsTable.insert({
+        product_id: 4,
+        user_id: SEED_USER_IDS.buyer,
+        created_at: '',
+        updated_at: '',
+      });
+    const auth = makeAuth(null);
+    const { controller, port } = await open({ slug: 'sayur-bayam-segar' }, { auth, port: signingIn(auth) });
+    await loaded(controller, 'Sayur Bayam Segar');
+    const posted: unknown[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/v2/wishlists'))
+        posted.push(request.clone());
+    };
+    fakeServer.events.on('request:start', listen);
+    try {
+      await controller.onWishlistChanged();
+    } finally {
+      fakeServer.events.removeListener('request:start', listen);
+    }
+    expect(port.pushNamed.mock.calls).toEqual([['/product/sayur-bayam-segar', undefined]]);
+    expect(posted).toHaveLength(1);
+    const body = await (posted[0] as Request).text();
+    expect(body).toMatch(/product_id\W+4\b/);
+    expect(port.toastSuccess).toHaveBeenCalledWith('Successfully added');
+    await vi.waitFor(() => expect(controller.isWishlisted).toBe(true));
+    expect(
+      wishlistsTable.where((row) => row.product_id === 4 && row.user_id === SEED_USER_IDS.buyer),
+    ).toHaveLength(1);
+  });
 
   it('a wishlist change that fails says so and reloads nothing', async () => {
     const auth = makeAuth(null);
@@ -712,6 +684,12 @@ describe('navigation of the page', () => {
     expect(port.replaceNamed).toHaveBeenCalledWith('/product/beras%20padi%2F5kg');
     controller.onShopViewed();
     expect(port.pushNamed).toHaveBeenCalledWith(expect.stringMatching(/^\/shop\/[\w-]+$/));
+  });
+
+  it('a product without its shop record opens the shop page of the empty slug', async () => {
+    const { controller, port } = await open({});
+    await controller.onShopViewed();
+    expect(port.pushNamed).toHaveBeenCalledWith('/shop/');
   });
 
   it("back from the shop page, the shop's figures are read again and the lists stay as they were", async () => {

@@ -14,7 +14,7 @@ import { shareText } from '../extensions/product_page_text';
 import { Product } from '../models/product_model';
 import type { ProductVariation } from '../models/product_variation_model';
 import type { ProductRepository } from '../repositories/product_repository';
-import { AfterSignIn, listAddress, productPath, readReferralCode, readSlug } from './product_links';
+import { listAddress, productPath, readReferralCode, readSlug } from './product_links';
 import type { ProductControllerDeps, ProductScreenPort } from './product_controller_ports';
 import type { PurchaseService } from './purchase_service';
 
@@ -42,8 +42,9 @@ const ADDRESS_DELAY_MS = 100;
 
 const text = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
+/** The error's own text, as the alert shows it. */
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unexpected error';
+  return error instanceof Error ? error.message : String(error);
 }
 
 function defaultReport(error: unknown): void {
@@ -132,22 +133,6 @@ export class ProductController extends ControllerBase {
     return subsidyLabel(this.product) ?? '';
   }
 
-  /** The cart actions and the cart badge show only when the purchase module is there. */
-  get hasCart(): boolean {
-    return this.deps.purchaseBloc !== null;
-  }
-
-  /** "Chats" shows only when the app has the conversation page. */
-  get hasChat(): boolean {
-    return this.port?.canOpen('/message') ?? false;
-  }
-
-  /** "View Shop" opens a page only when the app has the shop page and the product names its shop. */
-  get hasShopPage(): boolean {
-    const slug = this.shopSlug;
-    return slug !== '' && (this.port?.canOpen(`/shop/${encodeURIComponent(slug)}`) ?? false);
-  }
-
   get signedInUserId(): number | undefined {
     return this.deps.authBloc.user?.id;
   }
@@ -185,9 +170,7 @@ export class ProductController extends ControllerBase {
   // ---- lifecycle ---------------------------------------------------------------------------
 
   override onInit(): void {
-    const purchase = this.deps.purchaseBloc;
-    if (!purchase) return;
-    this.cartCountSubscription = purchase.watchCartCount((count) =>
+    this.cartCountSubscription = this.deps.purchaseBloc.watchCartCount((count) =>
       runInAction(() => {
         this.cartCount = Math.trunc(count);
       }),
@@ -197,15 +180,7 @@ export class ProductController extends ControllerBase {
   override onReady(): void {
     const port = this.port;
     if (!port) return;
-    const afterSignIn = port.takeAfterSignIn();
-    void port.loading(() => this._getProduct()).then(() => this.resumeAfterSignIn(afterSignIn));
-  }
-
-  /** Carries out, on the product now loaded, the tap a guest made before signing in. */
-  private async resumeAfterSignIn(action: 'wishlist' | null): Promise<void> {
-    if (action === null || this.isClosed || !this.isAuthenticate || this.product.id === undefined) return;
-    // The guest asked for the heart to be set: one already set by this user stays so.
-    if (action === 'wishlist' && !this.isWishlisted) await this.onToogleWishlist(this.product);
+    void port.loading(() => this._getProduct());
   }
 
   override onClose(): void {
@@ -331,7 +306,6 @@ export class ProductController extends ControllerBase {
   // ---- navigation --------------------------------------------------------------------------
 
   async onShopViewed(): Promise<void> {
-    if (!this.hasShopPage) return;
     await this.screen.pushNamed(`/shop/${encodeURIComponent(this.shopSlug)}`);
     // A follow or unfollow on the shop page changes the shop's figures shown here.
     await this._getShopFiguresAgain();
@@ -379,30 +353,27 @@ export class ProductController extends ControllerBase {
   // ---- sign-in -----------------------------------------------------------------------------
 
   /**
-   * True when a user is signed in, asking for sign-in first. After signing in the buyer comes
-   * back to this very page (the pages above it closed); when this page is gone by then, the
-   * product opens again, handed `then` to carry out there. The action goes on here only while
-   * this page is still open.
+   * Asks for sign-in when nobody is signed in; once someone is, the product page opens again and
+   * is served by this controller (the screen keeps it through the sign-in). True when a user is
+   * signed in afterwards: the caller then carries on, on the page now showing.
    */
-  private async _loginIfNotAuth(then?: 'wishlist'): Promise<boolean> {
+  private async _loginIfNotAuth(): Promise<boolean> {
     if (this.isAuthenticate) return true;
     const port = this.screen;
     const params = port.params();
-    const slug = readSlug(params.slug);
+    const slug = params.slug ?? '';
     const code = readReferralCode(params.product_referral_code);
     const signedIn = await port.pushLogin(() => {
-      if (port.backToPage() || slug === null) return;
-      const query = code ? { product_referral_code: code } : undefined;
-      if (then) port.pushNamed(productPath(slug), query, { afterSignIn: new AfterSignIn(then) });
-      else port.pushNamed(productPath(slug), query);
+      void port.pushNamed(productPath(slug), code ? { product_referral_code: code } : undefined);
     });
+    // A controller disposed of meanwhile (no page took it over) acts no more.
     return (signedIn || this.isAuthenticate) && !this.isClosed;
   }
 
   // ---- wishlist ----------------------------------------------------------------------------
 
   async onWishlistChanged(): Promise<void> {
-    if (await this._loginIfNotAuth('wishlist')) await this.onToogleWishlist(this.product);
+    if (await this._loginIfNotAuth()) await this.onToogleWishlist(this.product);
   }
 
   async onToogleWishlist(product: Product): Promise<void> {
@@ -456,7 +427,7 @@ export class ProductController extends ControllerBase {
   // ---- chat and share ----------------------------------------------------------------------
 
   async onChatOpened(): Promise<void> {
-    if (this.isOwnProduct || !this.hasChat) return;
+    if (this.isOwnProduct) return;
     if (!(await this._loginIfNotAuth())) return;
     const shopId = this.product.shop?.id;
     const productId = this.product.id;
@@ -502,7 +473,6 @@ export class ProductController extends ControllerBase {
 
   private async addToCart(mode: CartAction): Promise<void> {
     const purchase = this.deps.purchaseBloc;
-    if (!purchase) return;
     const port = this.screen;
     const title = mode === 'add' ? 'Unable to Add Cart' : 'Unable to Proceed';
     if (!(await this._loginIfNotAuth())) return;
@@ -540,7 +510,7 @@ export class ProductController extends ControllerBase {
   private async offerAddressPage(): Promise<void> {
     const port = this.screen;
     await port.alertError(ADDRESS_MESSAGE, ADDRESS_TITLE);
-    if (this.isClosed || !port.canOpen('/addresses')) return;
+    if (this.isClosed) return;
     if (!(await port.confirm(ADDRESS_QUESTION))) return;
     await later(ADDRESS_DELAY_MS);
     port.push(

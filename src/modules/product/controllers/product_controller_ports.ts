@@ -27,16 +27,14 @@ export interface ProductScreenPort {
   ): Promise<ProductVariation | null>;
   /** Opens the report dialog; `close` closes it. */
   openReport(): { close(): void };
-  /** Opens the sign-in page; `onSignedIn` runs once a user is signed in. True when one is when it closes. */
+  /**
+   * Opens the sign-in page; `onSignedIn` runs once a user is signed in. A product page opened
+   * meanwhile takes over this page's controller. True when a user is signed in when it closes.
+   */
   pushLogin(onSignedIn: () => void): Promise<boolean>;
-  /** Closes the pages above this page; false when this page is gone. */
-  backToPage(): boolean;
   isOnTop(): boolean;
-  canOpen(path: string): boolean;
-  /** What a guest tapped before the sign-in that opened this page; given once, null afterwards. */
-  takeAfterSignIn(): 'wishlist' | null;
   /** Opens a page above this one; what it answers settles once that page has closed. */
-  pushNamed(path: string, query?: Readonly<Record<string, string>>, args?: unknown): Promise<unknown>;
+  pushNamed(path: string, query?: Readonly<Record<string, string>>): Promise<unknown>;
   replaceNamed(path: string): void;
   push(route: RouteDescriptor, withGuard: boolean): void;
   /** Closes this page; alone on the stack, the side's home takes its place. */
@@ -53,8 +51,8 @@ export interface ProductAuth {
 export interface ProductControllerDeps {
   readonly productBloc: ProductBloc;
   readonly authBloc: ProductAuth;
-  /** The purchase module's service; none while that module is not there (no cart actions then). */
-  readonly purchaseBloc: PurchaseService | null;
+  /** The purchase module's service. */
+  readonly purchaseBloc: PurchaseService;
   /** A new product repository for each of the two lists. */
   readonly productRepository: () => ProductRepository;
   readonly variationRepository: () => ProductVariationRepository;

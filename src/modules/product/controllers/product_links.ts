@@ -35,28 +35,3 @@ export function listAddress(productsUrl: string, isAuthenticate: boolean): strin
     ? `${productsUrl.slice(0, -'products'.length)}${list}`
     : productsUrl;
 }
-
-/**
- * What a guest tapped before signing in, handed to the product page that opens after the sign-in
- * (the page tapped on is gone by then). It is carried out once: a page built again over the same
- * arguments takes nothing.
- */
-export class AfterSignIn {
-  private taken = false;
-
-  constructor(readonly action: 'wishlist') {}
-
-  /** The action, the first time it is asked; null afterwards. */
-  take(): 'wishlist' | null {
-    if (this.taken) return null;
-    this.taken = true;
-    return this.action;
-  }
-
-  /** The action of a page's in-memory arguments, when they carry one. */
-  static takeFrom(args: unknown): 'wishlist' | null {
-    if (typeof args !== 'object' || args === null) return null;
-    const after = (args as { afterSignIn?: unknown }).afterSignIn;
-    return after instanceof AfterSignIn ? after.take() : null;
-  }
-}

@@ -28,12 +28,16 @@ import type { PurchaseService } from '../controllers/purchase_service';
 import { ProductRoute } from '../routes/product_route';
 import { ProductState } from '../states/product_state';
 
+function missingPurchase(): PurchaseService {
+  throw new Error('The product page needs the purchase module');
+}
+
 /** The product module: the catalogue's repositories, the page controllers, its service and state. Nothing is built here. */
 export class ProductProvider extends ProviderBase {
   readonly name = 'Product';
 
-  /** `findPurchase`: the purchase module's service, looked up when a page controller is made; none without it. */
-  constructor(private readonly findPurchase: () => PurchaseService | null = () => null) {
+  /** `findPurchase`: the purchase module's service, looked up when a page controller is made. */
+  constructor(private readonly findPurchase: () => PurchaseService = missingPurchase) {
     super();
   }
 

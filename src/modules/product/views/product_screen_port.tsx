@@ -1,11 +1,5 @@
-import {
-  backToOwnPage,
-  canOpen,
-  goBack,
-  isOnTop,
-  isSignedIn,
-  pushNamedWithArgs,
-} from '@/app/router/page_stack';
+import { goBack, isOnTop, isSignedIn } from '@/app/router/page_stack';
+import { keepPageController } from '@/app/router/use_page_controller';
 import { AddCartComponent } from '@/app/components/add_cart_component';
 import { defaultUrl } from '@/app/components/default_images';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
@@ -21,9 +15,8 @@ import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
 import { ProductReportDialog } from '../components/product_report_dialog';
-import type { ProductController } from '../controllers/product_controller';
+import { ProductController } from '../controllers/product_controller';
 import type { ProductScreenPort } from '../controllers/product_controller_ports';
-import { AfterSignIn } from '../controllers/product_links';
 import { plainNumber } from '../extensions/product_page_text';
 import type { ProductVariation } from '../models/product_variation_model';
 
@@ -106,23 +99,12 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
       return { close: () => close() };
     },
     async pushLogin(onSignedIn) {
-      await router.pushLogin(onSignedIn);
+      // The sign-in replaces every page; the product page it opens again goes on with this controller.
+      await keepPageController(router.context, ProductController, () => router.pushLogin(onSignedIn));
       return isSignedIn(router);
     },
-    backToPage: () => backToOwnPage(router),
     isOnTop: () => isOnTop(router),
-    canOpen: (path) => {
-      try {
-        return canOpen(router, path);
-      } catch {
-        return false;
-      }
-    },
-    takeAfterSignIn: () => AfterSignIn.takeFrom(router.context.page?.args),
-    pushNamed: (path, query, args) =>
-      args === undefined
-        ? router.pushNamed(path, { queryParameters: query })
-        : pushNamedWithArgs(router, path, { queryParameters: query, args }),
+    pushNamed: (path, query) => router.pushNamed(path, { queryParameters: query }),
     replaceNamed: (path) => void router.replaceNamed(path),
     push: (route, withGuard) => void router.push(route, { withGuard }),
     close: () => void goBack(router, { clearPendingRoute: true }),

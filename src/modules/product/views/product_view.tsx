@@ -6,7 +6,7 @@ import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { ProductAppbarComponent } from '../components/product_appbar_component';
 import { ProductBodyComponent } from '../components/product_body_component';
-import { hasBottomBar, ProductBottomComponent } from '../components/product_bottom_component';
+import { ProductBottomComponent } from '../components/product_bottom_component';
 import { ProductController } from '../controllers/product_controller';
 import type { ProductScreenPort } from '../controllers/product_controller_ports';
 import { productScreenPort } from './product_screen_port';
@@ -27,9 +27,7 @@ const ProductView = observer(function ProductView(props: { overridePort?: Produc
   return (
     <PageComponent
       appBar={<ProductAppbarComponent controller={controller} onBack={() => void goBack(router)} />}
-      bottomNavigationBar={
-        hasBottomBar(controller) ? <ProductBottomComponent controller={controller} /> : undefined
-      }
+      bottomNavigationBar={<ProductBottomComponent controller={controller} />}
     >
       <ProductBodyComponent controller={controller} />
     </PageComponent>

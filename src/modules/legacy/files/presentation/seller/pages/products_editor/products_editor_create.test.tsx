@@ -1,3 +1,4 @@
+import { renderByIdEditor } from '@test/products_editor_mount';
 import { SEED_USER_IDS } from '@fake/auth';
 import { olderProducts } from '@fake/handlers/products';
 import { ionButtonOf } from '@test/ionic_buttons';
@@ -13,7 +14,7 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
-import { ProductsByIdEditorPage, ProductsEditorPage } from './products_editor_page';
+import { ProductsEditorPage } from './products_editor_page';
 
 // The first step is a button that fills in, at once, what a seller types in every step: the
 // page's own saving is what is under test here.
@@ -50,8 +51,8 @@ afterEach(() => closeSellerEditorWorld());
 
 describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
   it.each([
-    ['given no product', () => <ProductsEditorPage productOption={null} />],
-    ['opened by an id no product has', () => <ProductsByIdEditorPage id="999" />],
+    ['given no product', () => render(<ProductsEditorPage productOption={null} />)],
+    ['opened by an id no product has', () => renderByIdEditor('999')],
   ])('%s: saving adds a new product', async (_name, page) => {
     vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
     vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
@@ -59,7 +60,7 @@ describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
       onSelected(options[0], 0),
     );
     const before = olderProducts.all().length;
-    render(page());
+    page();
     expect(await screen.findByText('Add Product')).toBeInTheDocument();
     await waitFor(() => expect(requests.some((r) => r.startsWith('GET /user'))).toBe(true));
     fireEvent.click(screen.getByRole('button', { name: 'Fill in' }));

@@ -1,3 +1,4 @@
+import { renderByIdEditor } from '@test/products_editor_mount';
 import { fail } from '@fake/http';
 import { olderProducts } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
@@ -14,8 +15,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { IProductRepository } from '@/modules/legacy/files/domain/product/i_product_repository';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
-import { ModalScaffold } from '@/template_core/modal_scaffold';
-import { ProductsByIdEditorPage, ProductsEditorPage, productIdOf } from './products_editor_page';
+import { ProductsEditorPage, productIdOf } from './products_editor_page';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -44,11 +44,7 @@ const stored = async (id: number): Promise<Product> =>
 /** Opens the page in a sheet: `onClose` is the sheet's close, what the page's own `AppRouter.pop` calls. */
 async function openById(id: string | null) {
   const onClose = vi.fn();
-  render(
-    <ModalScaffold handle={{ close: onClose, arguments: undefined }}>
-      <ProductsByIdEditorPage id={id} />
-    </ModalScaffold>,
-  );
+  renderByIdEditor(id, onClose);
   return onClose;
 }
 

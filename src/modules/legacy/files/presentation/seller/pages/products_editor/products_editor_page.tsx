@@ -270,7 +270,9 @@ export function productIdOf(text: string | null | undefined): UniqueId {
  * there is no such product (no id, one that is no number, a product that cannot be read) the
  * editor adds a new product instead.
  */
-export function ProductsByIdEditorPage(props: { id: string | null }) {
-  const [id] = useState(() => productIdOf(props.id));
+export function ProductsByIdEditorPage() {
+  const router = useAppRouter();
+  // The id is read once, as the page is built.
+  const [id] = useState(() => productIdOf(router.queryParamsByKey('id')));
   return <EditorPage product={{ id }} />;
 }

@@ -5,7 +5,7 @@ import { cities, MALAYSIA_ID, states } from '@fake/handlers/locations';
 import { olderProducts } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
-import { mountEditor } from '@test/products_editor_mount';
+import { mountEditor, renderByIdEditor } from '@test/products_editor_mount';
 import {
   categoryOf,
   closeSellerEditorWorld,
@@ -14,7 +14,7 @@ import {
   openSellerEditorWorld,
   stepTo,
 } from '@test/products_editor_test_kit';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { saveOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
@@ -32,8 +32,6 @@ import { Countries } from '@/modules/legacy/files/domain/countries/countries';
 import { CountriesCode } from '@/modules/legacy/files/domain/countries/countries_code';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductCertificate } from '@/modules/legacy/files/domain/product/product_value_objects';
-import { ModalScaffold } from '@/template_core/modal_scaffold';
-import { ProductsByIdEditorPage } from '../products_editor_page';
 import { withNumberText } from './specification_inputs';
 import { locationMessage, withLocationText } from './specification_place_inputs';
 
@@ -305,11 +303,7 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
       if (request.method === 'PUT') puts.push(request.clone().json());
     });
     const onClose = vi.fn();
-    render(
-      <ModalScaffold handle={{ close: onClose, arguments: undefined }}>
-        <ProductsByIdEditorPage id="1005" />
-      </ModalScaffold>,
-    );
+    renderByIdEditor('1005', onClose);
     expect(await screen.findByText('Update Product')).toBeInTheDocument();
     await waitFor(() => expect(ionButtonOf(saveOutline).disabled).toBe(false));
     const validity = await inputs().findByLabelText(/^Validity/);
