@@ -131,9 +131,21 @@ export function WindowedRows(props: WindowedRowsProps) {
     place(true);
     const target = scroller === 'window' ? window : scroller;
     target.addEventListener('scroll', onScroll, { passive: true });
-    // The view's height, or what stands above the list, may change without a scroll.
+    // The view's height, or what stands above the list, may change without a scroll: the
+    // scroll view's size and that of the outermost box around the list inside it are watched.
     const resized = new ResizeObserver(onScroll);
-    resized.observe(scroller === 'window' ? document.documentElement : scroller);
+    if (scroller === 'window') resized.observe(document.documentElement);
+    else {
+      let outer: HTMLElement = element;
+      while (
+        outer.parentElement &&
+        outer.parentElement !== scroller &&
+        outer.parentElement.tagName !== 'ION-CONTENT'
+      )
+        outer = outer.parentElement;
+      resized.observe(scroller);
+      resized.observe(outer);
+    }
     return () => {
       target.removeEventListener('scroll', onScroll);
       resized.disconnect();
