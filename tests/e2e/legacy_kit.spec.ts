@@ -108,6 +108,51 @@ test('screenshot of the home page at 390x844', async ({ page }) => {
   await page.screenshot({ path: 'test-results/legacy-kit-home.png' });
 });
 
+test('a long list fills the screen with its rows, in order, wherever it is scrolled', async ({ page }) => {
+  await page.goto(`${ORIGIN}/#long-list`);
+  const content = page.locator('ion-content').first();
+  const scrollTo = (top: number) =>
+    content.evaluate((el, y) => (el as HTMLIonContentElement).scrollToPoint(0, y, 0), top);
+  await expect(async () => {
+    await scrollTo(1_000_000);
+    await expect(page.getByText('Row 290', { exact: true })).toBeInViewport({ timeout: 1_500 });
+  }).toPass({ timeout: 60_000 });
+
+  // What the screen shows of the list: the rows' numbers top to bottom, and whether the rows
+  // leave any strip of the list's part of the screen bare.
+  const onScreen = () =>
+    content.evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const screen = scroller.getBoundingClientRect();
+      const list = el.querySelector('[aria-label="Rows"]') as HTMLElement;
+      const box = list.getBoundingClientRect();
+      const top = Math.max(screen.top, box.top);
+      const bottom = Math.min(screen.bottom, box.bottom);
+      const rows = [...list.querySelectorAll('li')]
+        .map((li) => ({ rect: li.getBoundingClientRect(), name: li.textContent ?? '' }))
+        .filter(({ rect }) => rect.bottom > top && rect.top < bottom)
+        .sort((a, b) => a.rect.top - b.rect.top);
+      let reached = top;
+      let bare = false;
+      for (const { rect } of rows) {
+        if (rect.top > reached + 1) bare = true;
+        reached = Math.max(reached, rect.bottom);
+      }
+      if (reached < bottom - 1) bare = true;
+      return { numbers: rows.map(({ name }) => Number(name.replace('Row ', ''))), bare };
+    });
+
+  for (const top of [0, 2_000, 9_000, 5_500, 300, 1_000_000]) {
+    await scrollTo(top);
+    const shown = await onScreen();
+    expect(shown.bare, `bare strip at ${top}`).toBe(false);
+    expect(shown.numbers.length).toBeGreaterThan(3);
+    const first = shown.numbers[0] ?? 0;
+    expect(shown.numbers).toEqual(shown.numbers.map((_, i) => first + i));
+  }
+});
+
 for (const layout of ['list', 'grid'] as const) {
   test(`a long ${layout} draws only the rows near the screen and pages to its end`, async ({ page }) => {
     await page.goto(`${ORIGIN}/#long-${layout}`);

@@ -1,26 +1,20 @@
 import {
   type CSSProperties,
-  cloneElement,
   forwardRef,
   type HTMLAttributes,
   memo,
-  type ReactElement,
   type ReactNode,
-  type Ref,
   type RefObject,
   useEffect,
   useRef,
   useState,
 } from 'react';
-import {
-  type GridComponents,
-  type Components as ListComponents,
-  Virtuoso,
-  VirtuosoGrid,
-} from 'react-virtuoso';
+import { type GridComponents, VirtuosoGrid } from 'react-virtuoso';
+import { WindowedRows } from './windowed_rows';
 
-// The virtual mode of `PagedListWidget`: react-virtuoso draws the rows near the screen and
-// scrolls with the page frame's one scroll view, so pull-to-refresh and load-more stay the frame's.
+// The virtual mode of `PagedListWidget`: only the rows or cells near the screen are drawn (rows
+// by the list's own windowing, cells by react-virtuoso), over the page frame's one scroll view,
+// so pull-to-refresh and load-more stay the frame's.
 
 export interface VirtualRowsProps {
   rows: readonly unknown[];
@@ -59,54 +53,9 @@ function useScrollParent(anchor: RefObject<HTMLElement | null>): HTMLElement | '
 interface VirtualContext {
   listProps: VirtualRowsProps['listProps'];
   gridStyle: CSSProperties | undefined;
-  recycle: boolean;
 }
 
-/**
- * Keys for the drawn rows (by their index) that hand a row scrolled away's key to a row scrolled
- * in: React then keeps its elements and changes only what differs, instead of removing one row
- * and building another. Rows still drawn keep their key.
- */
-export class RowSlots {
-  private slots = new Map<number, number>();
-  /** The slots in the order their rows were drawn. */
-  private order: number[] = [];
-
-  keys(indexes: readonly number[]): Map<number, number> {
-    const next = new Map<number, number>();
-    const taken = new Set<number>();
-    for (const index of indexes) {
-      const slot = this.slots.get(index);
-      if (slot !== undefined) {
-        next.set(index, slot);
-        taken.add(slot);
-      }
-    }
-    // Freed slots go out in the order they were drawn, so that rows taking them need no moves.
-    const freed = this.order.filter((slot) => !taken.has(slot));
-    let fresh = this.order.length === 0 ? 0 : Math.max(...this.order) + 1;
-    for (const index of indexes) {
-      if (next.has(index)) continue;
-      const slot = freed.shift() ?? fresh++;
-      next.set(index, slot);
-    }
-    this.slots = next;
-    this.order = indexes.map((index) => next.get(index) as number);
-    return next;
-  }
-}
-
-/** Virtuoso's drawn rows, keyed by `RowSlots`. */
-function recycled(children: ReactNode, slots: RowSlots): ReactNode {
-  if (!Array.isArray(children)) return children;
-  const rows = children as ReactElement<{ 'data-index'?: number }>[];
-  const indexes = rows.map((row) => row.props['data-index']);
-  if (indexes.some((index) => typeof index !== 'number')) return children;
-  const keys = slots.keys(indexes as number[]);
-  return rows.map((row, at) => cloneElement(row, { key: `slot-${keys.get(indexes[at] as number)}` }));
-}
-
-// Virtuoso draws its rows into these; they carry the same look as the plain list and grid.
+// Virtuoso draws its cells into this; it carries the same look as the plain grid.
 const gridComponents: GridComponents<VirtualContext> = {
   List: forwardRef(function GridList({ context, style, children, ...rest }, ref) {
     return (
@@ -117,39 +66,8 @@ const gridComponents: GridComponents<VirtualContext> = {
   }),
 };
 
-const listComponents: ListComponents<unknown, VirtualContext> = {
-  List: forwardRef(function RowList({ context, style, children, ...rest }, ref) {
-    const [slots] = useState(() => new RowSlots());
-    return (
-      <ul
-        // Virtuoso types its list element as a div; any block element serves.
-        ref={ref as Ref<HTMLUListElement>}
-        {...rest}
-        {...context?.listProps}
-        className="lg-list lg-virtual-list"
-        style={{ padding: '0 8px', margin: 0, listStyle: 'none', ...style }}
-      >
-        {context?.recycle ? recycled(children, slots) : children}
-      </ul>
-    );
-  }),
-  // The row's record stays out of the element: React would print it into an attribute. The
-  // rows' own style (no scroll anchoring) is the list's class: a row drawn sets no style.
-  Item: ({ context: _context, item: _item, style, ...rest }) => (
-    <li {...rest} style={onlyNoAnchoring(style) ? undefined : style} />
-  ),
-};
-
-function onlyNoAnchoring(style: CSSProperties | undefined): boolean {
-  if (!style) return true;
-  const keys = Object.keys(style);
-  return keys.length === 1 && style.overflowAnchor === 'none';
-}
-
-// Virtuoso calls `itemContent` for every drawn row each time it renders, measuring passes
-// included; a row whose record, place and builder are the ones it was drawn with is kept.
-// No fade-in: rows are drawn again each time they scroll into view. The divider above each row
-// but the first is the row's top border (the list's class), one element fewer per row drawn.
+// Virtuoso calls `itemContent` for every drawn cell each time it renders, measuring passes
+// included; a cell whose record, place and builder are the ones it was drawn with is kept.
 const VirtualItem = memo(function VirtualItem(props: {
   row: unknown;
   index: number;
@@ -167,11 +85,7 @@ export default memo(function VirtualRows(props: VirtualRowsProps) {
   if (!scroller) return <div ref={anchor} />;
   const scrolling =
     scroller === 'window' ? { useWindowScroll: true } : { customScrollParent: scroller as HTMLElement };
-  const context: VirtualContext = {
-    listProps: props.listProps,
-    gridStyle: props.gridStyle,
-    recycle: props.recycle ?? false,
-  };
+  const context: VirtualContext = { listProps: props.listProps, gridStyle: props.gridStyle };
   const divider = {
     '--lg-virtual-divider': props.showDivider ? 'var(--lg-divider)' : 'var(--vr-color-white)',
   } as CSSProperties;
@@ -189,13 +103,13 @@ export default memo(function VirtualRows(props: VirtualRowsProps) {
   }
   return (
     <div style={{ background: 'var(--vr-color-white)', padding: props.padding ?? '32px 0', ...divider }}>
-      <Virtuoso
-        {...scrolling}
-        context={context}
-        components={listComponents}
-        data={rows}
-        computeItemKey={(index) => keys[index] ?? index}
-        itemContent={(index, row) => <VirtualItem row={row} index={index} itemBuilder={itemBuilder} />}
+      <WindowedRows
+        scroller={scroller}
+        rows={rows}
+        keys={keys}
+        itemBuilder={itemBuilder}
+        listProps={props.listProps}
+        recycle={props.recycle ?? false}
       />
     </div>
   );

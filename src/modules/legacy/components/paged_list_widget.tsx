@@ -18,9 +18,9 @@ import { useWidthOf } from './use_screen_width';
 
 // The rows of a paged list inside an older page's slivers: rows or square cells, the
 // placeholders while a reload has emptied the list, the empty view. Lists that can grow past a
-// few hundred rows set `virtual`:
-// only the rows near the screen are drawn, by react-virtuoso over the page frame's one scroll
-// view, so pull-to-refresh and load-more stay the frame's (see paged_list.ts).
+// few hundred rows set `virtual`: only the rows near the screen are drawn (rows by the list's own
+// windowing, cells by react-virtuoso), over the page frame's one scroll view, so pull-to-refresh
+// and load-more stay the frame's (see paged_list.ts).
 
 // Only the lists that ask for it load the virtual list.
 const VirtualRows = lazy(() => import('./paged_list_virtual_rows'));

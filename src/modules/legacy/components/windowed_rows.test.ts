@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RowSlots } from './paged_list_virtual_rows';
+import { RowSlots } from './windowed_rows';
 
 describe('RowSlots', () => {
   const drawn = (slots: RowSlots, indexes: number[]) => {
