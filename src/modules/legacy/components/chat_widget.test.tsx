@@ -33,3 +33,23 @@ describe('an image message', () => {
     expect(imageBox(picture(size))).toEqual(box);
   });
 });
+
+describe("the other party's avatar", () => {
+  const them = (imageUrl?: string) => ({ id: '2', name: 'Kebun Hijau', imageUrl });
+  it.each([
+    ['their own picture', 'https://files.example/kebun.png', 'https://files.example/kebun.png'],
+    ['the default avatar when they have none', undefined, 'assets/img/avatar-place.png'],
+    ['the default avatar for an empty address', '', 'assets/img/avatar-place.png'],
+  ])('shows %s', (_case, imageUrl, shown) => {
+    const message: ChatMessage = {
+      id: 'm2',
+      author: them(imageUrl),
+      createdAt: 1_700_000_000_000,
+      kind: 'text',
+      text: 'Ada',
+    };
+    const { container } = render(<ChatWidget user={me} messages={[message]} onSend={() => {}} />);
+    const avatar = container.querySelector('.lg-chat-avatar img');
+    expect(avatar?.getAttribute('src')).toContain(shown);
+  });
+});

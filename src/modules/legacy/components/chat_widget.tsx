@@ -1,3 +1,4 @@
+import { avatarDefaultUrl } from '@/app/components/default_images';
 import { IonIcon, IonTextarea } from '@ionic/react';
 import { toMessageStampString } from '@/core/extensions/date_time_extension';
 import { attachOutline, send } from 'ionicons/icons';
@@ -158,7 +159,8 @@ export function ChatWidget(props: ChatWidgetProps) {
           <div className="lg-chat-avatar">
             {showAvatar && (
               <ImageUrlWidget
-                imageUlr={message.author.imageUrl}
+                // Someone without a picture of their own shows the default avatar, as the app bar does.
+                imageUlr={message.author.imageUrl || avatarDefaultUrl()}
                 width={32}
                 height={32}
                 isRound
