@@ -53,3 +53,31 @@ describe("the other party's avatar", () => {
     expect(avatar?.getAttribute('src')).toContain(shown);
   });
 });
+
+describe('a thread drawn again', () => {
+  const them = { id: '2', name: 'Staff' };
+  const thread = (ids: readonly string[], rowKeys?: readonly string[]): ChatMessage[] =>
+    ids.map((id, i) => ({
+      id,
+      rowKey: rowKeys?.[i],
+      author: i % 2 ? me : them,
+      createdAt: 1_700_000_000_000 + i * 1_000_000,
+      kind: 'text',
+      text: `Reply ${i}`,
+    }));
+  const rowsOf = (container: HTMLElement) => [...container.querySelectorAll('.lg-chat-row')];
+
+  it.each([
+    ['keeps the rows of the same records when their messages come with fresh ids', ['r1', 'r2'], true],
+    ['draws anew rows that name no record', undefined, false],
+  ])('%s', (_case, rowKeys, kept) => {
+    const { container, rerender } = render(
+      <ChatWidget user={me} messages={thread(['a', 'b'], rowKeys)} onSend={() => {}} />,
+    );
+    const before = rowsOf(container);
+    rerender(<ChatWidget user={me} messages={thread(['c', 'd'], rowKeys)} onSend={() => {}} />);
+    const after = rowsOf(container);
+    expect(after).toHaveLength(2);
+    expect(after.every((row, i) => row === before[i])).toBe(kept);
+  });
+});

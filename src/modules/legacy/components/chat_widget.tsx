@@ -154,7 +154,11 @@ export function ChatWidget(props: ChatWidgetProps) {
     const isMine = message.author.id === user.id;
     const showAvatar = !isMine && !sameGroup(messages[index - 1], message);
     rows.push(
-      <li key={message.id} className={`lg-chat-row${isMine ? ' lg-mine' : ''}`} data-status={message.status}>
+      <li
+        key={message.rowKey ?? message.id}
+        className={`lg-chat-row${isMine ? ' lg-mine' : ''}`}
+        data-status={message.status}
+      >
         {!isMine && (
           <div className="lg-chat-avatar">
             {showAvatar && (
@@ -180,7 +184,7 @@ export function ChatWidget(props: ChatWidgetProps) {
     );
     if (startsDay(message, messages[index + 1]) && message.createdAt !== undefined) {
       rows.push(
-        <li key={`day-${message.id}`} className="lg-chat-day">
+        <li key={`day-${message.rowKey ?? message.id}`} className="lg-chat-day">
           {toMessageStampString(message.createdAt)}
         </li>,
       );
