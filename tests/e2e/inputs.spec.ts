@@ -150,6 +150,25 @@ test('labels stand in the large label size, text in 14 with line height 1, a tag
   expect(hint).toBe('12px');
 });
 
+test('a date range is shown whole inside its field, its label on the border as on the text fields', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  const field = page.getByLabel('Season', { exact: true });
+  await expect(field).toHaveValue('30 September 2026 to 30 September 2027');
+  const fits = await field.evaluate(
+    (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+  );
+  expect(fits).toBe(true);
+  for (const label of ['Season', 'Shop name']) {
+    const text = page.locator('label', { hasText: new RegExp(`^${label}$`) });
+    const box = page.getByLabel(label, { exact: true }).locator('..');
+    const [t, b] = await Promise.all([text.boundingBox(), box.boundingBox()]);
+    // The label's middle sits on the box's top line.
+    expect(Math.abs((t?.y ?? 0) + (t?.height ?? 0) / 2 - (b?.y ?? 0))).toBeLessThanOrEqual(2);
+  }
+});
+
 test('the multiple select opens a sheet at most 60 % of the screen high, its search under a search icon', async ({
   page,
 }) => {

@@ -43,6 +43,9 @@ export function AutoSizeTextWidget(props: AutoSizeTextWidgetProps) {
   const [fontSize, setFontSize] = useState<number | undefined>(undefined);
   const min = props.minFontSize ?? 12;
   const maxLines = props.maxLines;
+  const own = props.style?.fontSize;
+  // The size the caller asked for: each fit starts from it, and a text that fits keeps it.
+  const base = typeof own === 'number' ? `${own}px` : (own ?? '');
 
   // Measured again whenever the shown text changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text is read from the element
@@ -50,7 +53,7 @@ export function AutoSizeTextWidget(props: AutoSizeTextWidgetProps) {
     const el = ref.current;
     if (!el) return;
     const refit = () => {
-      el.style.fontSize = '';
+      el.style.fontSize = base;
       const start = Number.parseFloat(getComputedStyle(el).fontSize);
       if (!Number.isFinite(start) || el.clientWidth === 0) {
         setFontSize(undefined);
@@ -60,7 +63,8 @@ export function AutoSizeTextWidget(props: AutoSizeTextWidgetProps) {
         el.style.fontSize = `${candidate}px`;
         return fitsIn(el, maxLines, candidate);
       });
-      el.style.fontSize = `${size}px`;
+      // Written back by hand as well: React leaves an unchanged style value alone.
+      el.style.fontSize = size === Math.round(start) ? base : `${size}px`;
       setFontSize(size === Math.round(start) ? undefined : size);
     };
     refit();
@@ -73,7 +77,7 @@ export function AutoSizeTextWidget(props: AutoSizeTextWidgetProps) {
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [shown, min, maxLines]);
+  }, [shown, min, maxLines, base]);
 
   const clamp: CSSProperties =
     maxLines === 1

@@ -19,6 +19,8 @@ export type ChatSendStatus = 'sending' | 'failed';
 /** A message as the chat view draws it. `id` is the list key: the server's id, or the local one while unsent. */
 export interface ChatMessage {
   readonly id: string;
+  /** The record the message shows, where it has one: the row stays drawn across reloads of the thread. */
+  readonly rowKey?: string;
   /** The thread it belongs to, where the page names one. */
   readonly roomId?: string;
   readonly author: ChatUser;

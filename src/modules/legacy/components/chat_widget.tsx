@@ -1,3 +1,4 @@
+import { avatarDefaultUrl } from '@/app/components/default_images';
 import { IonIcon, IonTextarea } from '@ionic/react';
 import { toMessageStampString } from '@/core/extensions/date_time_extension';
 import { attachOutline, send } from 'ionicons/icons';
@@ -153,12 +154,17 @@ export function ChatWidget(props: ChatWidgetProps) {
     const isMine = message.author.id === user.id;
     const showAvatar = !isMine && !sameGroup(messages[index - 1], message);
     rows.push(
-      <li key={message.id} className={`lg-chat-row${isMine ? ' lg-mine' : ''}`} data-status={message.status}>
+      <li
+        key={message.rowKey ?? message.id}
+        className={`lg-chat-row${isMine ? ' lg-mine' : ''}`}
+        data-status={message.status}
+      >
         {!isMine && (
           <div className="lg-chat-avatar">
             {showAvatar && (
               <ImageUrlWidget
-                imageUlr={message.author.imageUrl}
+                // Someone without a picture of their own shows the default avatar, as the app bar does.
+                imageUlr={message.author.imageUrl || avatarDefaultUrl()}
                 width={32}
                 height={32}
                 isRound
@@ -178,7 +184,7 @@ export function ChatWidget(props: ChatWidgetProps) {
     );
     if (startsDay(message, messages[index + 1]) && message.createdAt !== undefined) {
       rows.push(
-        <li key={`day-${message.id}`} className="lg-chat-day">
+        <li key={`day-${message.rowKey ?? message.id}`} className="lg-chat-day">
           {toMessageStampString(message.createdAt)}
         </li>,
       );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { BlocProvider } from '@/core/bloc/react';
@@ -166,6 +166,33 @@ describe('AutoSizeTextWidget', () => {
     });
     expect(size).toBe(expected);
     expect(tried.every((s, i) => i === 0 || tried[i - 1] - s === 1)).toBe(true);
+  });
+
+  describe('on a line 100 wide that holds the text up to size 16', () => {
+    // A stand-in layout: the text is six times as wide as its font size.
+    const widthAt = (el: HTMLElement) => Number.parseFloat(el.style.fontSize || '16') * 6;
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return widthAt(this);
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['a text that fits keeps the size asked for', 13, '13px'],
+      ['a text too wide shrinks from the size asked for', 20, '16px'],
+    ])('%s', (_, asked, shown) => {
+      render(
+        <AutoSizeTextWidget
+          data="Total Earnings"
+          maxLines={1}
+          minFontSize={12}
+          style={{ fontSize: asked }}
+        />,
+      );
+      expect(screen.getByText('Total Earnings').style.fontSize).toBe(shown);
+    });
   });
 
   it('shows the source text, then its stored translation, capitalised when asked', async () => {

@@ -69,6 +69,8 @@ const picker: UploadPicker = {
 const pin = new TextController();
 const state = new TextController();
 const period = new TextController();
+// The longest month names on both ends: the widest range text the field shows.
+const season = new TextController('30 September 2026,30 September 2027');
 
 function Harness() {
   const form = useFormController();
@@ -169,6 +171,9 @@ function Harness() {
                 label="Period"
                 onChanged={(t) => set('period')(t.map((x) => x.toDateDisplayString))}
               />
+              <div style={{ width: 300 }}>
+                <TimesInputWidget controller={season} label="Season" isRange onChanged={() => {}} />
+              </div>
               <PinWidget controller={pin} onCompleted={set('pin')} />
               <button type="submit">Save</button>
               <output aria-label="Validity">{valid}</output>

@@ -50,12 +50,14 @@ export function TimesInputWidget(props: {
     }
   };
   return (
-    <div className="lg-field" style={{ padding: '8px 0 16px' }}>
+    <div className="lg-field lg-field--inset" style={{ padding: '8px 0 16px' }}>
       <FieldLabelWidget htmlFor={id} label={props.label} isRequired={props.isRequired ?? false} />
       <div className={`lg-field-box${field.error ? ' is-error' : ''}`}>
-        <input
+        {/* A range is longer than a phone's field: it wraps onto a second line instead of being cut. */}
+        <textarea
           id={id}
-          className={`lg-field-input ${AppTheme.inputSmall}`}
+          className={`lg-field-input lg-field-input--wrap ${AppTheme.inputSmall}`}
+          rows={1}
           readOnly
           value={text}
           onClick={open}

@@ -51,6 +51,8 @@ describe('the ticket replies page state', () => {
     ]);
     // Every drawing of the thread names its messages afresh.
     expect(data.chatMessages.map((m) => m.id)).not.toContain(messages[0]?.id);
+    // ...while each stays drawn under its reply, so a reload keeps the rows on screen.
+    expect(data.chatMessages.map((m) => m.rowKey)).toEqual(['12', '11']);
   });
 
   it('a ticket without a user shows every reply on the staff side', async () => {

@@ -67,6 +67,8 @@ export class MessageData {
     const caption = textOf(reply.reply);
     const base = {
       id: v1(),
+      // A reload after a reply hands over the same replies again: their rows stay as they are.
+      rowKey: reply.id.toKey(),
       roomId: reply.ticket_id.toKey(),
       author: reply.user_id.toKey() === sender.id ? sender : this.userReceiver,
       createdAt: reply.created_at.toMilliSecondSinceEpoch,

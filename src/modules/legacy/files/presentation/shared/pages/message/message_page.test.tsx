@@ -18,6 +18,7 @@ import { testFlashDealRepository } from '@test/flash_deal_repositories';
 import { locator } from '@/app/injection/locator';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
+import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { MessageBloc } from '@/modules/legacy/files/application/app/shared/message/message_bloc';
 import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { FlashDealWatcherState } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_state';
@@ -129,6 +130,30 @@ describe('the message page', { timeout: 30_000 }, () => {
     await screen.findByText('Great, I will order tonight.');
     act(() => delivery.foreground('SupportTicket', '{"ticket_id":3}'));
     await waitFor(() => expect(seen.filter((r) => r.startsWith('GET /conversations/1')).length).toBe(2));
+  });
+
+  it("opening a conversation the buyer had not read reads the Chats badge's count again, after the server marked it read", async () => {
+    const buyer = conversationsTable.find(1)!.sender_id;
+    conversationsTable.update(1, { sender_viewed: 0 });
+    const unread = () =>
+      conversationsTable.where((c) => c.sender_id === buyer && c.sender_viewed !== 1).length;
+    const before = unread();
+    const appWide = locator.get(ConversationWatcherBloc.token);
+    const seen = recordRequests();
+    render(
+      <BlocProvider type={ConversationWatcherBloc} create={() => appWide}>
+        <MessagePage {...byConversation(1)} />
+      </BlocProvider>,
+    );
+    await screen.findByText('Great, I will order tonight.');
+    await waitFor(() => expect(appWide.state.type).toBe('loadSuccessUnreadCountCustomer'));
+    const counted =
+      appWide.state.type === 'loadSuccessUnreadCountCustomer' ? appWide.state.count.getOrCrash() : -1;
+    expect(counted).toBe(before - 1);
+    const read = seen.findIndex((r) => r.startsWith('GET /conversations/1'));
+    const count = seen.findIndex((r) => r.startsWith('GET /conversations/by/sender/unread-count'));
+    expect(read).toBeGreaterThanOrEqual(0);
+    expect(count).toBeGreaterThan(read);
   });
 
   it('about a product: shows its card, creates the conversation with its name; a failed load shows the empty chat', async () => {

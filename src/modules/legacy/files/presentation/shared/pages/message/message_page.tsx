@@ -63,6 +63,8 @@ export function MessagePage(props: MessagePageProps & { reloadId?: UniqueId }) {
 }
 
 function MessageFlow(props: MessagePageProps & { reloadId?: UniqueId }) {
+  // The app's own watcher, above the page's: it holds the count behind the "Chats" badge.
+  const appWide = useMaybeBloc(ConversationWatcherBloc);
   const [blocs] = useState<Blocs>(() => ({
     user: locator.get(UserWatcherBloc.token),
     shop: locator.get(ShopWatcherBloc.token),
@@ -85,7 +87,7 @@ function MessageFlow(props: MessagePageProps & { reloadId?: UniqueId }) {
                   onCreate={(bloc) => bloc.add(PushNotificationWatcherEvent.startedForeground())}
                 >
                   <BlocProvider type={FlashDealWatcherBloc} create={() => blocs.flashDeals}>
-                    <MessageListeners {...props} blocs={blocs} />
+                    <MessageListeners {...props} blocs={blocs} appWide={appWide} />
                     <MessageWidget />
                   </BlocProvider>
                 </BlocProvider>
@@ -98,7 +100,9 @@ function MessageFlow(props: MessagePageProps & { reloadId?: UniqueId }) {
   );
 }
 
-function MessageListeners(props: MessagePageProps & { reloadId?: UniqueId; blocs: Blocs }) {
+function MessageListeners(
+  props: MessagePageProps & { reloadId?: UniqueId; blocs: Blocs; appWide: ConversationWatcherBloc | null },
+) {
   const page = useBloc(MessageBloc);
   const { user, shop, product, conversations, actor, push, flashDeals } = props.blocs;
   const { conversationIdOption, shopIdOption, productIdOption } = props;
@@ -154,8 +158,12 @@ function MessageListeners(props: MessagePageProps & { reloadId?: UniqueId; blocs
     }
   });
   useBlocListener(conversations, (s) => {
-    if (s.type === 'loadSuccessById') page.add(MessageEvent.loadedConversationOption(s.conversation));
-    else if (s.type === 'loadFailureById') page.add(MessageEvent.failure(s.failure));
+    if (s.type === 'loadSuccessById') {
+      page.add(MessageEvent.loadedConversationOption(s.conversation));
+      // The server marks a conversation read as it hands it over: the badge's count is read again
+      // after that, or it would go on counting what the user has just read.
+      props.appWide?.add(ConversationWatcherEvent.startedUnreadCountCustomer());
+    } else if (s.type === 'loadFailureById') page.add(MessageEvent.failure(s.failure));
   });
   useBlocListener(actor, (s) => {
     switch (s.type) {
