@@ -47,8 +47,3 @@ export type RepositoryFailure = UnionOf<typeof Variants>;
  * any other unexpected failure; only its identity tells a page "none" from a read that failed.
  */
 export const NO_RECORD: RepositoryFailure = RepositoryFailure.unexpected();
-
-/** The read found no record, as opposed to failing. */
-export function isNoRecord(failure: RepositoryFailure): boolean {
-  return failure === NO_RECORD;
-}

@@ -3,7 +3,7 @@ import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_d
 import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 
 // The descriptors of the seller's campaign registrations, pushed through AppRouter.push (the
-// campaign's page opens the seller's list, the list opens a row's editor), kept apart from the
+// seller's list opens a row's editor), kept apart from the
 // pages (coupons_routes.ts), which push them themselves.
 
 export class FlashDealProductRouteArgs extends RouteArgs {
@@ -12,12 +12,6 @@ export class FlashDealProductRouteArgs extends RouteArgs {
   constructor(fields: { readonly flashDeal: FlashDeal }) {
     super('FlashDealProductRouteArgs');
     this.flashDeal = fields.flashDeal;
-  }
-}
-
-export class FlashDealProductRoute extends RouteDescriptor<FlashDealProductRouteArgs> {
-  constructor(args: FlashDealProductRouteArgs) {
-    super('FlashDealProductRoute', 'flash-deal-product', args);
   }
 }
 
