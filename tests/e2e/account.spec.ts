@@ -34,7 +34,15 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
   await expect(page).toHaveURL(/\/purchase_history/, { timeout: 20_000 });
   await page.goBack();
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page.locator('.app-nav-page.is-top').getByText('LOGOUT').click();
+  // Scrolled to its end, the last row lies clear of the scroll-to-top button.
+  const end = page.locator('.app-nav-page.is-top ion-content.lg-view').filter({ hasText: 'LOGOUT' });
+  await end.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  const toTop = end.getByRole('button', { name: 'Scroll to top' });
+  await expect(toTop).toBeVisible();
+  const lastRow = await end.getByText('LOGOUT').locator('xpath=ancestor::ion-button/..').boundingBox();
+  const button = await toTop.boundingBox();
+  expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(button!.y);
+  await end.getByText('LOGOUT').click();
   // The sign-out ends by opening the home afresh on its first tab; a tab chosen before that is
   // undone, so the Account tab is opened once the home is back.
   await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page', { timeout: 20_000 });
