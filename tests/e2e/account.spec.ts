@@ -86,3 +86,35 @@ test.describe(() => {
     });
   });
 });
+
+test('a guest’s tabs are refused the signed-in reads quietly: no error shown, none left unhandled', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The browser's own line for each refused request is not the app's.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(message.text());
+  });
+  const refused = new Set<string>();
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.add(new URL(response.url()).pathname);
+  });
+  await openApp(page, '/');
+  for (const tab of ['Chats', 'News', 'Account']) await openTab(page, tab);
+  // The tabs ask these for whoever uses the app; without a token the server refuses them.
+  await expect
+    .poll(() => [...refused])
+    .toEqual(
+      expect.arrayContaining([
+        '/api/v1/orders/count/by-customer',
+        '/api/v1/conversations/by/sender',
+        '/api/v1/notifications',
+      ]),
+    );
+  await expect(page.locator('.app-nav-page.is-top').getByText('Register')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
