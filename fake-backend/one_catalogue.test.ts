@@ -104,6 +104,17 @@ describe('search', () => {
     expect([found[0]?.thumbnail, (musang[0]?.thumbnail as Json | null)?.id]).toEqual([null, 1]);
   });
   it.each([
+    ['18', ['Durian Musang King Box'], ['Rambai 1kg']],
+    // The fruits' page lists what is filed under the durian category within them.
+    ['1', ['Durian Musang King Box', 'Rambai 1kg'], []],
+  ])('a category %s lists its own and its sub-tree', async (id, listed, not) => {
+    const names = (await rows(`/mobile/v2/product?query[where][category_id]=${id}&${TILE}`)).map(
+      (row) => row.name,
+    );
+    expect(names).toEqual(expect.arrayContaining(listed));
+    for (const name of not) expect(names).not.toContain(name);
+  });
+  it.each([
     ['desc', 'Sayur Bayam Segar'],
     // Kuantan is the farthest of the places; of its two, the later product first.
     ['asc', 'Raub Durian Farm Stay, 2 Days 1 Night'],

@@ -71,6 +71,20 @@ export const categoriesTable = defineTable<CategoryRow>('categories', () =>
   })),
 );
 
+/**
+ * Whether the category `id` is the one named or lies beneath it: a product filed under a category
+ * within a category is listed under both. Parents are followed a bounded number of steps, so a
+ * loop in the rows cannot hang a request.
+ */
+export function categoryWithin(id: number, within: (row: CategoryRow) => boolean): boolean {
+  let row = categoriesTable.find(id);
+  for (let step = 0; row && step < 16; step++) {
+    if (within(row)) return true;
+    row = row.parent_id ? categoriesTable.find(row.parent_id) : undefined;
+  }
+  return false;
+}
+
 const SUBCATEGORY_NAMES: readonly (readonly [number, number, string])[] = [
   [1, 1, 'Tropical Fruits'],
   [2, 1, 'Citrus'],

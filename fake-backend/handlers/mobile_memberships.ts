@@ -4,6 +4,7 @@ import { defineTable, type Row } from '../db.ts';
 import { sharedQuery, sortByDistance } from '../params.ts';
 import { fail, ok, MOBILE } from '../http.ts';
 import { affiliateUsersTable } from './affiliates.ts';
+import { categoryWithin } from './category_rows.ts';
 import { catalogueStates } from './mobile_catalogue.ts';
 import { mobileList } from './mobile_lists.ts';
 import { byId, productsTable } from './product_rows.ts';
@@ -97,7 +98,9 @@ function listed(url: URL, viewer: number): Record<string, unknown>[] {
     );
   const categories = positions(url, /^query\[where\]\[product\]\[category_id\]\[\d+\]$/);
   if (categories.length)
-    rows = rows.filter(({ product }) => categories.includes(String(product?.fields.category_id)));
+    rows = rows.filter(({ product }) =>
+      categoryWithin(Number(product?.fields.category_id), (c) => categories.includes(String(c.id))),
+    );
   const states = positions(url, /^query\[where\]\[product\.shop\.stateDetails\]\[id\]\[\d+\]$/);
   if (states.length) rows = rows.filter(({ product }) => states.includes(String(product?.fields.state)));
   const shops = positions(url, /^query\[where\]\[product\.shop\]\[id\]\[\d+\]$/);

@@ -13,6 +13,7 @@ import {
   catalogueUoms,
   catalogueVoucherForms,
 } from './mobile_catalogue.ts';
+import { categoryWithin } from './category_rows.ts';
 import { filterRows, mobileList } from './mobile_lists.ts';
 import { mobileShopsTable, shopLogoOf } from './mobile_seller.ts';
 import { UNVERIFIED_PUBLISH } from './product_saving.ts';
@@ -336,9 +337,18 @@ function filtered(url: URL, ask: Asked, viewer: number | null): ProductRow[] {
   const [low, high] = positions(url, /^query\[whereBetween\]\[unit_price\]\[\d+\]$/).map(Number);
   if (Number.isFinite(low)) rows = rows.filter((row) => Number(row.fields.unit_price) >= low);
   if (Number.isFinite(high)) rows = rows.filter((row) => Number(row.fields.unit_price) <= high);
+  // A category lists the products of the categories beneath it too.
+  const CATEGORY = 'query[where][category_id]';
+  const category = url.searchParams.get(CATEGORY);
+  if (category !== null)
+    rows = rows.filter((row) =>
+      categoryWithin(Number(row.fields.category_id), (c) => String(c.id) === category),
+    );
+  const rest = new URL(url);
+  rest.searchParams.delete(CATEGORY);
   // "query[where]", "query[whereIn][id]", "search" as the other lists have them, on the plain keys.
   const byKeys = filterRows(
-    url,
+    rest,
     rows.map((row) => ({ ...row.fields, id: row.id })),
   );
   const kept = new Set(byKeys.map((row) => row.id));

@@ -51,6 +51,37 @@ describe('POST /products/filter', () => {
   });
 });
 
+// The keyword search narrowed by a category name: a category lists what is filed beneath it too,
+// and the later durians sit in the durian category within the fruits.
+async function relevance(body: Record<string, unknown>): Promise<string[]> {
+  const response = await fetch(`${TEST_ORIGIN}/api/v1/products/relevance?page=1&per_page=100`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ keyword: '', sort: '', ...body }),
+  });
+  const json = (await response.json()) as { data: { data: { name: string }[] } };
+  return json.data.data.map((product) => product.name);
+}
+
+const DURIANS = ['Durian Kampung 1kg', 'Durian Musang King', DURIAN];
+const FRUITS = [...DURIANS, 'Durian D24 Rosnah', 'Musang King Durian', 'Mangga Harumanis', 'Rambai 1kg'];
+
+describe('POST /products/relevance', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['the durian category lists its durians only', { category: 'Durian' }, DURIANS],
+    ['a keyword narrows the category', { category: 'Durian', keyword: 'box' }, [DURIAN]],
+    ['a category nothing is in', { category: 'Poultry' }, []],
+  ])('%s', async (_n, body, names) => {
+    expect((await relevance(body)).sort()).toEqual(names);
+  });
+
+  it('the parent category lists the durians beside the other fruits', async () => {
+    const names = await relevance({ category: 'Fruits' });
+    expect(names).toEqual(expect.arrayContaining(FRUITS));
+    expect(names).not.toContain('Sayur Bayam Segar');
+  });
+});
+
 describe('GET /products/current-user/flash-deal', () => {
   it("pages the seller's published products, some without a picture", async () => {
     const baja = productsTable.find(3)!;

@@ -4,7 +4,7 @@ import { defineTable, type Row } from '../db.ts';
 import { fail, jsonBody, ok, paged, API } from '../http.ts';
 import { stripedPng } from '../media/png.ts';
 import { logged } from '../request_log.ts';
-import { categoriesTable } from './category_rows.ts';
+import { categoryWithin } from './category_rows.ts';
 import { ACCOMODATION_TYPES, VOUCHER_FORMS } from './product_options.ts';
 import { isPublished, ownerOf, type ProductRow, productOf, productsTable } from './product_rows.ts';
 import { averageRating, productJson } from './products.ts';
@@ -17,8 +17,9 @@ import { shopsTable } from './shop_rows.ts';
 
 const published = (): ProductRow[] => productsTable.where(isPublished);
 
-const categoryName = (row: ProductRow): string =>
-  categoriesTable.find(Number(row.fields.category_id))?.name ?? '';
+/** Whether the product is filed under the named category or a category beneath it. */
+const inCategoryNamed = (row: ProductRow, name: string): boolean =>
+  categoryWithin(Number(row.fields.category_id), (category) => category.name === name);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const names = (value: unknown): string[] =>
@@ -27,7 +28,7 @@ const names = (value: unknown): string[] =>
 /** The rows of the named categories; all rows when none is named or none of them has any. */
 function inCategories(rows: ProductRow[], wanted: readonly string[]): ProductRow[] {
   if (!wanted.length) return rows;
-  const matching = rows.filter((row) => wanted.includes(categoryName(row)));
+  const matching = rows.filter((row) => wanted.some((name) => inCategoryNamed(row, name)));
   return matching.length ? matching : rows;
 }
 
@@ -51,7 +52,7 @@ function searched(rows: ProductRow[], body: Record<string, unknown>): ProductRow
   const category = text(body.category);
   return sorted(
     rows.filter(
-      (row) => matchesKeyword(row, text(body.keyword)) && (!category || categoryName(row) === category),
+      (row) => matchesKeyword(row, text(body.keyword)) && (!category || inCategoryNamed(row, category)),
     ),
     text(body.sort),
   );
@@ -76,7 +77,7 @@ function filtered(body: Record<string, unknown>): ProductRow[] {
         (averageRating(row.id) ?? rating) >= rating &&
         (brands === null || brands.includes(row.fields.brand_id)) &&
         (body.shop === null || body.shop === undefined || ownerOf(row) === shop?.user_id) &&
-        (category === null || categoryName(row) === category),
+        (category === null || inCategoryNamed(row, category)),
     ),
     text(body.sort),
   );

@@ -244,6 +244,9 @@ interface Seed {
 }
 
 // Categories, sub-categories and units are the older lists' ids (category_rows.ts, uoms.ts).
+/** The durians of the later shelves sit in the fruits' own durian category, so that category lists them. */
+const DURIAN = 18;
+
 const SEEDS: readonly Seed[] = [
   {
     name: 'Musang King Durian',
@@ -824,7 +827,7 @@ function campaignRows(): ProductRow[] {
   return [
     campaignRow(102, SELLER, 'Benih Padi MR297', 28, 300, 6, 7),
     campaignRow(103, SELLER, 'Mangga Harumanis', 35, 80, 1, 1),
-    campaignRow(201, ROSNAH, 'Durian Musang King', 60, 40, 1, 1),
+    campaignRow(201, ROSNAH, 'Durian Musang King', 60, 40, DURIAN, null),
     ...MARKET_FRUITS.map((fruit, i) =>
       campaignRow(
         401 + i,
@@ -832,8 +835,8 @@ function campaignRows(): ProductRow[] {
         `${fruit} 1kg`,
         8 + ((i + 1) % 7) * 3,
         50,
-        1,
-        1,
+        fruit.startsWith('Durian') ? DURIAN : 1,
+        fruit.startsWith('Durian') ? null : 1,
       ),
     ),
   ];
@@ -980,7 +983,8 @@ function olderRows(): ProductRow[] {
         id: 1001,
         name: 'Durian Musang King Box',
         slug: 'durian-musang-king-box',
-        subcategory_id: 1,
+        category_id: DURIAN,
+        subcategory_id: null,
         photos: '1,4',
         thumbnail_img: '1',
         tags: 'durian,musang king,raub',

@@ -34,7 +34,15 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
   await expect(page).toHaveURL(/\/purchase_history/, { timeout: 20_000 });
   await page.goBack();
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page.locator('.app-nav-page.is-top').getByText('LOGOUT').click();
+  // Scrolled to its end, the last row lies clear of the scroll-to-top button.
+  const end = page.locator('.app-nav-page.is-top ion-content.lg-view').filter({ hasText: 'LOGOUT' });
+  await end.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  const toTop = end.getByRole('button', { name: 'Scroll to top' });
+  await expect(toTop).toBeVisible();
+  const lastRow = await end.getByText('LOGOUT').locator('xpath=ancestor::ion-button/..').boundingBox();
+  const button = await toTop.boundingBox();
+  expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(button!.y);
+  await end.getByText('LOGOUT').click();
   // The sign-out ends by opening the home afresh on its first tab; a tab chosen before that is
   // undone, so the Account tab is opened once the home is back.
   await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page', { timeout: 20_000 });
@@ -77,4 +85,36 @@ test.describe(() => {
       timeout: 20_000,
     });
   });
+});
+
+test('a guest’s tabs are refused the signed-in reads quietly: no error shown, none left unhandled', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The browser's own line for each refused request is not the app's.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(message.text());
+  });
+  const refused = new Set<string>();
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.add(new URL(response.url()).pathname);
+  });
+  await openApp(page, '/');
+  for (const tab of ['Chats', 'News', 'Account']) await openTab(page, tab);
+  // The tabs ask these for whoever uses the app; without a token the server refuses them.
+  await expect
+    .poll(() => [...refused])
+    .toEqual(
+      expect.arrayContaining([
+        '/api/v1/orders/count/by-customer',
+        '/api/v1/conversations/by/sender',
+        '/api/v1/notifications',
+      ]),
+    );
+  await expect(page.locator('.app-nav-page.is-top').getByText('Register')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -71,3 +71,24 @@ test('a category from the search opens its products, and the filter sheet narrow
   await sheet.getByRole('button', { name: 'RESET' }).click();
   await expect(grid.getByRole('link')).toHaveCount(3);
 });
+
+test('a category within a category, suggested by the search, lists the products filed under it', async ({
+  page,
+}) => {
+  await answerOutsidePictures(page);
+  await openApp(page, '/search-bar');
+  const top = () => page.locator('.app-nav-page.is-top');
+  await top()
+    .getByRole('textbox', { name: 'Search shop or product' })
+    .pressSequentially('durian', { delay: 60 });
+  await top()
+    .getByRole('region', { name: 'Category Suggestions' })
+    .getByRole('button', { name: 'Durian', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/filter$/);
+  await expect(top().getByRole('navigation', { name: 'Breadcrumb' })).toContainText('Durian');
+  const grid = top().getByRole('region', { name: 'Products' });
+  await expect(grid.getByRole('link', { name: /Durian Musang King Box/ })).toBeVisible({ timeout: 20_000 });
+  await expect(grid.getByRole('link')).toHaveCount(3);
+  await expect(grid.getByText('Nothing found')).toHaveCount(0);
+});

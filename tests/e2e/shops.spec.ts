@@ -43,6 +43,27 @@ test('a shop shows its header and tabs at phone size', async ({ page }) => {
   await expect(shop.getByRole('list', { name: 'Products' }).getByRole('link').first()).toBeVisible({
     timeout: 20_000,
   });
+  // The shop's search shows one clear control: its own, not the browser's cancel mark beside it.
+  const search = shop.getByRole('searchbox', { name: 'Search product' });
+  await search.fill('durian');
+  await expect(shop.getByRole('button', { name: 'Clear search' })).toHaveCount(1);
+  // The browser keeps the mark's own style out of reach: a rule of ours that hides it for this field.
+  const markHidden = await search.evaluate((el) => {
+    const MARK = '::-webkit-search-cancel-button';
+    return [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .some(
+        (rule) =>
+          rule instanceof CSSStyleRule &&
+          rule.style.display === 'none' &&
+          rule.selectorText
+            .split(',')
+            .some((selector) => selector.includes(MARK) && el.matches(selector.replace(MARK, '').trim())),
+      );
+  });
+  expect(markHidden).toBe(true);
+  await shop.getByRole('button', { name: 'Clear search' }).click();
+  await expect(search).toHaveValue('');
   // Nothing is wider than the phone.
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);

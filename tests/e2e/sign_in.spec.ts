@@ -125,9 +125,31 @@ test('sign in by phone with the texted code; a wrong code shows the error', asyn
   const wrong = code === '000000' ? '111111' : '000000';
   const cells = page.getByRole('textbox', { name: 'Verification code', exact: true });
   await cells.fill(wrong);
+  // Every toast bar shown from here on, and the most shown at once.
+  await page.evaluate(() => {
+    const seen = { messages: [] as string[], showing: 0, most: 0 };
+    (window as unknown as { toastsSeen: typeof seen }).toastsSeen = seen;
+    document.addEventListener('ionToastWillPresent', (event) => {
+      seen.messages.push(String((event.target as HTMLIonToastElement).message));
+      seen.most = Math.max(seen.most, ++seen.showing);
+    });
+    document.addEventListener('ionToastDidDismiss', () => {
+      seen.showing--;
+    });
+  });
+  const toastsSeen = () =>
+    page.evaluate(
+      () => (window as unknown as { toastsSeen: { messages: string[]; most: number } }).toastsSeen,
+    );
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Unable to verify')).toBeVisible();
   await expect(cells).toHaveValue(wrong);
+  // The sign-in screen below reports the failure too: each text has its turn, one bar at a time.
+  await expect.poll(async () => (await toastsSeen()).messages.length, { timeout: 15_000 }).toBe(2);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+  const seen = await toastsSeen();
+  expect([...seen.messages].sort()).toEqual(['Unable to verify', 'Unexpected error']);
+  expect(seen.most).toBe(1);
 
   await cells.fill(code);
   // The signed-in user is read once the token is stored; opening a page before would cut that short.
@@ -135,6 +157,8 @@ test('sign in by phone with the texted code; a wrong code shows the error', asyn
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('OTP Verification')).toBeHidden();
   await userRead;
+  // No third bar came for the one wrong code, nor any for the right one.
+  expect((await toastsSeen()).messages).toHaveLength(2);
   await expectSignedInAs(page, 'buyer@velmora.test');
 });
 

@@ -5,6 +5,7 @@ import { setExternalLinkPolicy } from '@/app/utils/external_opener';
 import { CarouselBase } from '@/template_core/carousel_base';
 import { AppbarSearchComponent } from './appbar_search_component';
 import { CardComponent } from './card_component';
+import { CountdownComponent } from './countdown_component';
 import { ChipComponent, TileComponent } from './tile_component';
 import { GroupTileComponent } from './group_tile_component';
 import { ModalBodyComponent } from './modal_body_component';
@@ -332,5 +333,27 @@ describe('AppbarSearchComponent', () => {
     fireEvent.submit(field);
     expect(onSearch).toHaveBeenLastCalledWith('rice bran');
     expect(screen.getByText('Filters')).toBeInTheDocument();
+  });
+});
+
+describe('CountdownComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows each number in its own equal share, with a bare ":" between two of them', () => {
+    vi.useFakeTimers({ now: 0 });
+    const left = ((5 * 24 + 23) * 60 + 41) * 60 + 8;
+    const { container } = render(<CountdownComponent endTime={left * 1000} />);
+    const timer = screen.getByRole('timer', { name: '05:23:41:08' });
+    expect([...container.querySelectorAll('.app-countdown-part')].map((part) => part.textContent)).toEqual([
+      '05',
+      '23',
+      '41',
+      '08',
+    ]);
+    // Shares and separators alternate, so no ":" sits against the number after it.
+    const shown = [...timer.querySelectorAll('b')].map((cell) => cell.textContent);
+    expect(shown).toEqual(['05', ':', '23', ':', '41', ':', '08']);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('timer')).toHaveAccessibleName('05:23:41:07');
   });
 });

@@ -28,11 +28,12 @@ export function CountdownComponent(props: CountdownComponentProps) {
   }, [remaining]);
   const parts = countdownParts(remaining === null ? 0 : remaining / 1000);
   return (
-    <div className="app-countdown" role="timer" style={{ color: props.color }}>
+    <div className="app-countdown" role="timer" aria-label={parts.join(':')} style={{ color: props.color }}>
+      {/* Each number centred in an equal share of the width, a ":" between two shares. */}
       {parts.map((part, i) => (
-        <span key={['d', 'h', 'm', 's'][i]} className="app-countdown-part">
+        <span key={['d', 'h', 'm', 's'][i]} style={{ display: 'contents' }}>
           {i > 0 && <b className="app-countdown-sep">:</b>}
-          <b>{part}</b>
+          <b className="app-countdown-part">{part}</b>
         </span>
       ))}
     </div>

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyAppTheme } from './app_theme';
 import { ListViewWidget } from './list_widgets';
 import { PAGE_TIMEOUT_MS, PageWidget, type PageWidgetProps } from './page_widget';
-import { easeInOut } from './view_widget';
+import { easeInOut, ViewWidget } from './view_widget';
 
 const base: PageWidgetProps = { isLoading: false, slivers: [<p key="c">Content</p>] };
 
@@ -155,6 +155,24 @@ describe('ViewWidget', () => {
     [1, 1],
   ])('scrolls back to the top easing in and out: at %f of the time, %f of the way', (t, share) => {
     expect(easeInOut(t)).toBeCloseTo(share, 3);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the scroll-to-top button %s, the list ends in %i room below its last row', (button, rooms) => {
+    const view = render(
+      <IonApp>
+        <ViewWidget isLoading={false} showScrollToTop={button} slivers={[<p key="last">Last row</p>]} />
+      </IonApp>,
+    );
+    const room = view.container.querySelectorAll('.lg-scroll-top-room');
+    expect(room.length).toBe(rooms);
+    // After the last row, so the row scrolls up clear of the button's corner.
+    if (rooms)
+      expect(
+        screen.getByText('Last row').compareDocumentPosition(room[0]!) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
   });
 
   it('starts and ends the scroll back slowly', () => {

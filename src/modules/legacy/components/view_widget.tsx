@@ -187,6 +187,8 @@ export function ViewWidget(props: ViewWidgetProps) {
                 {props.onPaginate ? (
                   <LoadMoreWidget ref={infinite} threshold="80px" disabled={noMore} onLoadMore={onInfinite} />
                 ) : null}
+                {/* Room below the last row, so it can scroll clear of the scroll-to-top button. */}
+                {props.showScrollToTop ? <div className="lg-scroll-top-room" aria-hidden="true" /> : null}
               </OverlayLoadingWidget>
             </>
           )}
