@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Modal } from '@/template_core/modal';
+import { presentInSheet } from '@/template_core/sheet_host';
 import { Validator } from '@/app/utils/validator';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
@@ -15,6 +16,9 @@ import { InputFileComponent } from './input_file_component';
 import { InputModalComponent } from './input_modal_component';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { type PickedUpload, type UploadPicker, UploadPickerProvider } from './upload_picker_context';
+
+// A sheet of a select's own kind is rendered by the test itself.
+vi.mock('@/template_core/sheet_host', () => ({ presentInSheet: vi.fn() }));
 
 let form: FormController;
 function InForm(props: { children: ReactNode }) {
@@ -573,7 +577,7 @@ describe('the multiple select sheet', () => {
   function openSheet(config: SelectInputConfig<string>, onChanged = vi.fn()) {
     let sheet: ReactNode = null;
     const close = vi.fn();
-    vi.spyOn(Modal, 'openFlexible').mockImplementation(async (builder) => {
+    vi.mocked(presentInSheet).mockImplementation(async (builder) => {
       sheet = builder({ close, arguments: undefined });
     });
     render(
