@@ -416,7 +416,7 @@ describe('selects over a server list', () => {
     expect(formValue(validator)).toBeNull();
   });
 
-  it('in a form, a single select passes its record as initial, reports it once 100 ms after its first show, and a rerender reports nothing', async () => {
+  it('in a form, a single select passes its record as initial, fills the empty form field and reports it once 100 ms after its first show, and a rerender reports nothing', async () => {
     let choose: (item: Fruit) => void = () => {};
     const open = vi.spyOn(ModalAjax, 'select').mockImplementation(async (options) => {
       choose = options.onChanged;
@@ -439,6 +439,8 @@ describe('selects over a server list', () => {
     );
     const { rerender } = render(view());
     expect(onChanged).not.toHaveBeenCalled();
+    // The form field starts empty: the select's report fills it.
+    expect(formValue(validator) ?? null).toBeNull();
     await shownValueReported();
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(a);
     expect(formValue(validator)).toBe(a);
