@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useImageDownload } from './image_download';
-import type { ImageBase } from '@/template_core/image_base';
+import { buildImage, type ImageBase } from '@/template_core/image_base';
 import './components.css';
 import { Palette } from '@/core/theme/palette';
 
@@ -16,7 +16,7 @@ const BUILT_IN_PLACEHOLDER =
 export const kitDefaultUrl = (): string => BUILT_IN_PLACEHOLDER;
 
 /** The kit's image pieces: the bundled placeholder, the download ring and a warning icon. */
-const kitImage: ImageBase = {
+const kitImage: Pick<ImageBase, 'defaultUrl' | 'loading' | 'error'> = {
   defaultUrl: kitDefaultUrl,
   loading: (percent) => <ImageProgress percent={percent} />,
   error: () => <IonIcon icon={warning} style={{ color: 'var(--vr-color-alert)' }} />,
@@ -99,30 +99,42 @@ export function ImageComponent(props: KitImageProps & { fallbackUrl?: string; on
     background: props.backgroundColor ?? 'var(--vr-color-white)',
     pointerEvents: props.onTap ? 'auto' : undefined,
   } as const;
-  if (failed && !fallingBack)
-    return (
-      <span
-        className={`kit-image kit-image--failed ${props.className ?? ''}`}
-        style={box}
-        role="img"
-        aria-label={props.alt ?? 'Image failed to load'}
-      >
-        {kitImage.error()}
-      </span>
-    );
-  return (
-    <span ref={boxRef} className={`kit-image ${props.className ?? ''}`} style={box} onClick={props.onTap}>
-      {download.phase !== 'loaded' && kitImage.loading(download.percent)}
-      {download.shown !== null && (
-        <img
-          src={download.shown}
-          alt={props.alt ?? ''}
-          loading="lazy"
-          style={{ objectFit: props.fit ?? 'cover', borderRadius: props.borderRadius }}
-          onLoad={download.onLoad}
-          onError={download.onError}
-        />
-      )}
-    </span>
-  );
+  const failedShown = failed && !fallingBack;
+  const base: ImageBase = {
+    ...kitImage,
+    image: () =>
+      failedShown ? (
+        kitImage.error()
+      ) : (
+        <>
+          {download.phase !== 'loaded' && kitImage.loading(download.percent)}
+          {download.shown !== null && (
+            <img
+              src={download.shown}
+              alt={props.alt ?? ''}
+              loading="lazy"
+              style={{ objectFit: props.fit ?? 'cover', borderRadius: props.borderRadius }}
+              onLoad={download.onLoad}
+              onError={download.onError}
+            />
+          )}
+        </>
+      ),
+    container: (image) =>
+      failedShown ? (
+        <span
+          className={`kit-image kit-image--failed ${props.className ?? ''}`}
+          style={box}
+          role="img"
+          aria-label={props.alt ?? 'Image failed to load'}
+        >
+          {image}
+        </span>
+      ) : (
+        <span ref={boxRef} className={`kit-image ${props.className ?? ''}`} style={box} onClick={props.onTap}>
+          {image}
+        </span>
+      ),
+  };
+  return <>{buildImage(base)}</>;
 }
