@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { warning } from 'ionicons/icons';
+import { IonIcon, IonModal } from '@ionic/react';
+import { closeOutline, warning } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useImageDownload } from './image_download';
 import { buildImage, type ImageBase } from '@/template_core/image_base';
@@ -31,6 +31,20 @@ export interface KitImageProps {
   backgroundColor?: string;
   alt?: string;
   className?: string;
+  /** A tap opens the picture full screen (a picture without an address has nothing to open). */
+  preview?: boolean;
+}
+
+/** The picture full screen, closed by its button or the system's back. */
+function ImageViewer(props: { url: string; alt?: string; open: boolean; onClose: () => void }) {
+  return (
+    <IonModal isOpen={props.open} onDidDismiss={props.onClose} className="kit-image-viewer">
+      <button type="button" className="kit-image-viewer-close" aria-label="Close" onClick={props.onClose}>
+        <IonIcon icon={closeOutline} />
+      </button>
+      <img src={props.url} alt={props.alt ?? ''} className="kit-image-viewer-img" />
+    </IonModal>
+  );
 }
 
 /** The kit's loading view: a ring filled to the share downloaded so far. */
@@ -80,6 +94,9 @@ export function ImageProgress({
 export function ImageComponent(props: KitImageProps & { fallbackUrl?: string; onTap?: () => void }) {
   const wanted = props.url || kitImage.defaultUrl();
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const [viewing, setViewing] = useState(false);
+  const previewable = Boolean(props.preview && props.url);
+  const onTap = previewable ? () => setViewing(true) : props.onTap;
   const src =
     failedSrc === wanted && props.fallbackUrl !== undefined && props.fallbackUrl !== wanted
       ? props.fallbackUrl
@@ -97,7 +114,7 @@ export function ImageComponent(props: KitImageProps & { fallbackUrl?: string; on
     height: props.height,
     borderRadius: props.borderRadius,
     background: props.backgroundColor ?? 'var(--vr-color-white)',
-    pointerEvents: props.onTap ? 'auto' : undefined,
+    pointerEvents: onTap ? 'auto' : undefined,
   } as const;
   const failedShown = failed && !fallingBack;
   const base: ImageBase = {
@@ -131,9 +148,19 @@ export function ImageComponent(props: KitImageProps & { fallbackUrl?: string; on
           {image}
         </span>
       ) : (
-        <span ref={boxRef} className={`kit-image ${props.className ?? ''}`} style={box} onClick={props.onTap}>
-          {image}
-        </span>
+        <>
+          <span ref={boxRef} className={`kit-image ${props.className ?? ''}`} style={box} onClick={onTap}>
+            {image}
+          </span>
+          {previewable && (
+            <ImageViewer
+              url={props.url ?? ''}
+              alt={props.alt}
+              open={viewing}
+              onClose={() => setViewing(false)}
+            />
+          )}
+        </>
       ),
   };
   return <>{buildImage(base)}</>;
