@@ -38,7 +38,7 @@ test('search a product, sort and filter, open it, see its prices and choose a va
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByText('Filter Options')).toBeVisible();
   // One drag handle, the sheet's own; a disabled "Reset" is drawn greyed out.
-  await expect(page.locator('ion-modal .modal-handle')).toHaveCount(0);
+  await expect(page.locator('ion-modal .modal-handle')).toBeHidden();
   await expect(page.locator('ion-modal .search-sheet-handle')).toBeVisible();
   const reset = page.getByRole('button', { name: 'Reset' });
   await expect(reset).toBeDisabled();
@@ -116,7 +116,7 @@ test.describe(() => {
     await expect(add).toBeVisible();
     await expect(page.getByTestId('cart-total')).toHaveText('RM 55.00');
     const viewport = page.viewportSize()!;
-    const sheet = page.locator('ion-modal.template-fit-sheet .ion-page');
+    const sheet = page.locator('ion-modal.product-quantity-sheet .ion-page');
     // Settled once the sheet has slid up.
     await expect
       .poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height))
@@ -126,7 +126,7 @@ test.describe(() => {
     // The panel fills the sheet: no empty band under the button.
     expect(box.y + box.height - (button.y + button.height)).toBeLessThan(48);
     expect(box.height).toBeLessThan(viewport.height / 2);
-    await expect(page.locator('ion-modal.template-fit-sheet ion-backdrop')).toBeVisible();
+    await expect(page.locator('ion-modal.product-quantity-sheet ion-backdrop')).toBeVisible();
     // A tap on the shaded page closes it, adding nothing.
     await page.mouse.click(viewport.width / 2, 40);
     await expect(add).toBeHidden();

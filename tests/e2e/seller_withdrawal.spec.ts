@@ -22,8 +22,14 @@ async function stepTo(page: Page, title: string) {
   for (let i = 0; i < 7; i += 1) {
     if ((await screen.locator('.app-stepper-title').textContent()) === title) return;
     const before = await screen.locator('.app-stepper-count').textContent();
-    await screen.getByRole('button', { name: 'Next step' }).click();
-    await expect(screen.locator('.app-stepper-count')).not.toHaveText(before ?? '');
+    // A step's pickers tell the form the records they show 0.1 s after the step appears: a press
+    // before that is refused ("The field is required"), and the next one goes through.
+    await expect(async () => {
+      if ((await screen.locator('.app-stepper-count').textContent()) === before) {
+        await screen.getByRole('button', { name: 'Next step' }).click();
+      }
+      await expect(screen.locator('.app-stepper-count')).not.toHaveText(before ?? '', { timeout: 1_000 });
+    }).toPass();
   }
   await expect(screen.locator('.app-stepper-title')).toHaveText(title);
 }

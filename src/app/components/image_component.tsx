@@ -1,7 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
 import { ImageComponent as KitImage } from '@/template/components/image_component';
-import { useState } from 'react';
 import { defaultUrl } from './default_images';
 import './components.css';
 
@@ -23,35 +20,19 @@ export interface ImageComponentProps {
  * server's placeholder in place of one that fails (the warning icon if that fails too).
  */
 export function ImageComponent(props: ImageComponentProps) {
-  const [open, setOpen] = useState(false);
-  const previewable = Boolean(props.preview && props.url);
   return (
-    <>
-      <KitImage
-        url={props.url || defaultUrl()}
-        fallbackUrl={defaultUrl()}
-        fit={props.fit}
-        width={props.width}
-        height={props.height}
-        borderRadius={props.borderRadius}
-        backgroundColor={props.backgroundColor}
-        alt={props.alt ?? ''}
-        className={props.className}
-        onTap={previewable ? () => setOpen(true) : undefined}
-      />
-      {previewable && (
-        <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="app-image-viewer">
-          <button
-            type="button"
-            className="app-image-viewer-close"
-            aria-label="Close"
-            onClick={() => setOpen(false)}
-          >
-            <IonIcon icon={closeOutline} />
-          </button>
-          <img src={props.url ?? ''} alt={props.alt ?? ''} className="app-image-viewer-img" />
-        </IonModal>
-      )}
-    </>
+    <KitImage
+      url={props.url || defaultUrl()}
+      fallbackUrl={defaultUrl()}
+      fit={props.fit}
+      width={props.width}
+      height={props.height}
+      borderRadius={props.borderRadius}
+      backgroundColor={props.backgroundColor}
+      alt={props.alt ?? ''}
+      className={props.className}
+      // A picture without an address of its own (the placeholder stands in) opens no viewer.
+      preview={Boolean(props.preview && props.url)}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BadgeType } from '@/template_core/enums';
-import { indicator as badgeIndicator } from '@/template_core/badge_base';
+import { type BadgeBase, buildBadge } from '@/template_core/badge_base';
 import './badge.css';
 
 export interface BadgeComponentProps {
@@ -23,47 +23,57 @@ export interface BadgeComponentProps {
 export interface BadgeLook {
   readonly className: string;
   readonly visible: boolean;
+  /** The badge's corners (the look's class gives them when absent). */
+  readonly borderRadius?: number;
 }
 
-/** The badge over its child: the indicator slides in over 500 ms with an elastic-out curve. */
-export function buildComponent(props: BadgeComponentProps, look: BadgeLook) {
+/** The badge's pieces over `props`: its indicator, and the badge drawn over the child. */
+function badgeBase(props: BadgeComponentProps, look: BadgeLook): BadgeBase {
   const style: CSSProperties = {
     background: props.badgeColor ?? 'var(--vr-color-alert)',
     color: props.textColor ?? 'var(--vr-color-white)',
     fontSize: props.size,
+    borderRadius: look.borderRadius,
   };
-  const indicator = badgeIndicator(
-    {
-      indicatorText: () => props.text ?? '',
-      indicatorIcon: () => (props.icon ? <IonIcon icon={props.icon} aria-hidden="true" /> : null),
-    },
-    props.type,
-  );
-  return (
-    <span className="kit-badge-host">
-      {props.children}
-      {look.visible ? (
-        props.onTap ? (
-          <button
-            type="button"
-            className={`kit-badge ${look.className}`}
-            style={style}
-            aria-label={props.label ?? props.text ?? undefined}
-            onClick={props.onTap}
-          >
-            {indicator}
-          </button>
-        ) : (
-          <span className={`kit-badge ${look.className}`} style={style}>
-            {indicator}
-          </span>
-        )
-      ) : null}
-    </span>
-  );
+  return {
+    indicatorText: () => props.text ?? '',
+    indicatorIcon: () => (props.icon ? <IonIcon icon={props.icon} aria-hidden="true" /> : null),
+    buildComponent: (indicator) => (
+      <span className="kit-badge-host">
+        {props.children}
+        {look.visible ? (
+          props.onTap ? (
+            <button
+              type="button"
+              className={`kit-badge ${look.className}`}
+              style={style}
+              aria-label={props.label ?? props.text ?? undefined}
+              onClick={props.onTap}
+            >
+              {indicator}
+            </button>
+          ) : (
+            <span className={`kit-badge ${look.className}`} style={style}>
+              {indicator}
+            </span>
+          )
+        ) : null}
+      </span>
+    ),
+  };
 }
 
-/** The kit's badge: always shown, a square with corners of 5 and 5 on every side inside. */
-export function BadgeComponent(props: BadgeComponentProps) {
-  return buildComponent(props, { className: 'kit-badge--square', visible: true });
+/** The badge over its child: the indicator slides in over 500 ms with an elastic-out curve. */
+export function buildComponent(props: BadgeComponentProps, look: BadgeLook) {
+  return <>{buildBadge(badgeBase(props, look), props.type)}</>;
 }
+
+/** The kit's badge: always shown, a square with corners of `borderRadius` and 5 on every side inside. */
+export function BadgeComponent(props: BadgeComponentProps) {
+  return buildComponent(props, {
+    className: 'kit-badge--square',
+    visible: true,
+    borderRadius: BadgeComponent.borderRadius,
+  });
+}
+BadgeComponent.borderRadius = 5;

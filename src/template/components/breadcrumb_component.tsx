@@ -23,36 +23,41 @@ export function BreadcrumbComponent<D extends BreadcrumbData>(props: BreadcrumbC
   const looks: BreadcrumbBase<D> = {
     divider: () => <IonIcon icon={chevronForward} />,
     item: (data) => data.text,
+    itemBuilder(divider, data, onTap) {
+      const active = props.items.indexOf(data) === current;
+      return (
+        <>
+          {divider !== null && (
+            <li aria-hidden="true" className="kit-breadcrumb-divider">
+              {divider}
+            </li>
+          )}
+          <li>
+            <button
+              type="button"
+              className={`kit-breadcrumb-item ${active ? 'kit-breadcrumb-item--active' : ''}`}
+              aria-current={active ? 'page' : undefined}
+              onClick={onTap}
+            >
+              {looks.item(data, active)}
+            </button>
+          </li>
+        </>
+      );
+    },
   };
   return (
     <nav className="kit-breadcrumb" aria-label={props.label ?? 'Breadcrumb'}>
       <ol>
-        {props.items.map((item, index) => {
-          const active = index === current;
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: crumbs are positional
-            <Fragment key={index}>
-              {index > 0 && (
-                <li aria-hidden="true" className="kit-breadcrumb-divider">
-                  {looks.divider()}
-                </li>
-              )}
-              <li>
-                <button
-                  type="button"
-                  className={`kit-breadcrumb-item ${active ? 'kit-breadcrumb-item--active' : ''}`}
-                  aria-current={active ? 'page' : undefined}
-                  onClick={() => {
-                    setCurrent(index);
-                    props.onTap?.(index);
-                  }}
-                >
-                  {looks.item(item, active)}
-                </button>
-              </li>
-            </Fragment>
-          );
-        })}
+        {props.items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: crumbs are positional
+          <Fragment key={index}>
+            {looks.itemBuilder(index > 0 ? looks.divider() : null, item, () => {
+              setCurrent(index);
+              props.onTap?.(index);
+            })}
+          </Fragment>
+        ))}
       </ol>
     </nav>
   );

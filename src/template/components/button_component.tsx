@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ButtonConstraintType, ButtonType } from '@/template_core/enums';
-import { type ButtonBase, button } from '@/template_core/button_base';
+import { type ButtonBase, buildButton } from '@/template_core/button_base';
 import './components.css';
 
 export interface ButtonComponentProps {
@@ -45,10 +45,16 @@ export function ButtonComponent(props: ButtonComponentProps) {
       {child}
     </button>
   );
+  // The frame (40 high, the width by `constraintType`) is on the button's own classes, so that
+  // the button stays the flex item of the row around it: no `container` of its own.
   const variants: ButtonBase = {
     textButton: variant('text'),
     elevatedButton: variant('elevated'),
     outlinedButton: variant('outlined'),
   };
-  return <>{button(variants, type, <span className="kit-button-row">{props.children}</span>)}</>;
+  return (
+    <>
+      {buildButton(variants, type, <span className="kit-button-row">{props.children}</span>, props.children)}
+    </>
+  );
 }

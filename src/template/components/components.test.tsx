@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -94,6 +94,25 @@ describe('kit ImageComponent', () => {
     fireEvent.error(img as HTMLImageElement);
     expect(screen.getByRole('img', { name: 'Leaf' })).toHaveClass('kit-image--failed');
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a previewable picture opens its viewer on a tap',
+      { url: 'https://cdn.test/leaf.png', preview: true },
+      1,
+    ],
+    ['a picture without preview opens none', { url: 'https://cdn.test/leaf.png' }, 0],
+    ['a previewable picture without an address opens none', { preview: true }, 0],
+  ])('%s', async (_case, props, viewers) => {
+    const { container } = render(<ImageComponent alt="Leaf" {...props} />);
+    const viewer = () =>
+      document.querySelectorAll(
+        'ion-modal.kit-image-viewer[is-open="true"], ion-modal.kit-image-viewer.show-modal',
+      );
+    expect(viewer()).toHaveLength(0);
+    fireEvent.click(container.querySelector('.kit-image') as HTMLElement);
+    await waitFor(() => expect(viewer()).toHaveLength(viewers));
   });
 });
 

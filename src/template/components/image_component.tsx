@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { warning } from 'ionicons/icons';
+import { IonIcon, IonModal } from '@ionic/react';
+import { closeOutline, warning } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useImageDownload } from './image_download';
-import type { ImageBase } from '@/template_core/image_base';
+import { buildImage, type ImageBase } from '@/template_core/image_base';
 import './components.css';
 import { Palette } from '@/core/theme/palette';
 
@@ -16,7 +16,7 @@ const BUILT_IN_PLACEHOLDER =
 export const kitDefaultUrl = (): string => BUILT_IN_PLACEHOLDER;
 
 /** The kit's image pieces: the bundled placeholder, the download ring and a warning icon. */
-const kitImage: ImageBase = {
+const kitImage: Pick<ImageBase, 'defaultUrl' | 'loading' | 'error'> = {
   defaultUrl: kitDefaultUrl,
   loading: (percent) => <ImageProgress percent={percent} />,
   error: () => <IonIcon icon={warning} style={{ color: 'var(--vr-color-alert)' }} />,
@@ -31,6 +31,20 @@ export interface KitImageProps {
   backgroundColor?: string;
   alt?: string;
   className?: string;
+  /** A tap opens the picture full screen (a picture without an address has nothing to open). */
+  preview?: boolean;
+}
+
+/** The picture full screen, closed by its button or the system's back. */
+function ImageViewer(props: { url: string; alt?: string; open: boolean; onClose: () => void }) {
+  return (
+    <IonModal isOpen={props.open} onDidDismiss={props.onClose} className="kit-image-viewer">
+      <button type="button" className="kit-image-viewer-close" aria-label="Close" onClick={props.onClose}>
+        <IonIcon icon={closeOutline} />
+      </button>
+      <img src={props.url} alt={props.alt ?? ''} className="kit-image-viewer-img" />
+    </IonModal>
+  );
 }
 
 /** The kit's loading view: a ring filled to the share downloaded so far. */
@@ -80,6 +94,9 @@ export function ImageProgress({
 export function ImageComponent(props: KitImageProps & { fallbackUrl?: string; onTap?: () => void }) {
   const wanted = props.url || kitImage.defaultUrl();
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const [viewing, setViewing] = useState(false);
+  const previewable = Boolean(props.preview && props.url);
+  const onTap = previewable ? () => setViewing(true) : props.onTap;
   const src =
     failedSrc === wanted && props.fallbackUrl !== undefined && props.fallbackUrl !== wanted
       ? props.fallbackUrl
@@ -97,32 +114,54 @@ export function ImageComponent(props: KitImageProps & { fallbackUrl?: string; on
     height: props.height,
     borderRadius: props.borderRadius,
     background: props.backgroundColor ?? 'var(--vr-color-white)',
-    pointerEvents: props.onTap ? 'auto' : undefined,
+    pointerEvents: onTap ? 'auto' : undefined,
   } as const;
-  if (failed && !fallingBack)
-    return (
-      <span
-        className={`kit-image kit-image--failed ${props.className ?? ''}`}
-        style={box}
-        role="img"
-        aria-label={props.alt ?? 'Image failed to load'}
-      >
-        {kitImage.error()}
-      </span>
-    );
-  return (
-    <span ref={boxRef} className={`kit-image ${props.className ?? ''}`} style={box} onClick={props.onTap}>
-      {download.phase !== 'loaded' && kitImage.loading(download.percent)}
-      {download.shown !== null && (
-        <img
-          src={download.shown}
-          alt={props.alt ?? ''}
-          loading="lazy"
-          style={{ objectFit: props.fit ?? 'cover', borderRadius: props.borderRadius }}
-          onLoad={download.onLoad}
-          onError={download.onError}
-        />
-      )}
-    </span>
-  );
+  const failedShown = failed && !fallingBack;
+  const base: ImageBase = {
+    ...kitImage,
+    image: () =>
+      failedShown ? (
+        kitImage.error()
+      ) : (
+        <>
+          {download.phase !== 'loaded' && kitImage.loading(download.percent)}
+          {download.shown !== null && (
+            <img
+              src={download.shown}
+              alt={props.alt ?? ''}
+              loading="lazy"
+              style={{ objectFit: props.fit ?? 'cover', borderRadius: props.borderRadius }}
+              onLoad={download.onLoad}
+              onError={download.onError}
+            />
+          )}
+        </>
+      ),
+    container: (image) =>
+      failedShown ? (
+        <span
+          className={`kit-image kit-image--failed ${props.className ?? ''}`}
+          style={box}
+          role="img"
+          aria-label={props.alt ?? 'Image failed to load'}
+        >
+          {image}
+        </span>
+      ) : (
+        <>
+          <span ref={boxRef} className={`kit-image ${props.className ?? ''}`} style={box} onClick={onTap}>
+            {image}
+          </span>
+          {previewable && (
+            <ImageViewer
+              url={props.url ?? ''}
+              alt={props.alt}
+              open={viewing}
+              onClose={() => setViewing(false)}
+            />
+          )}
+        </>
+      ),
+  };
+  return <>{buildImage(base)}</>;
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AutoSizeTextConfig, TextType } from '@/template_core/enums';
 import { AutoSizeText } from './auto_size_text';
-import { type TextBase, text } from '@/template_core/text_base';
+import { buildText, type TextBase } from '@/template_core/text_base';
 
 /** Font size of each text variant. */
 export const TEXT_SIZES: Readonly<Record<Exclude<TextType, 'autoSize'>, number>> = {
@@ -93,6 +93,8 @@ export function textBuilders(props: TextComponentProps, color: string): TextBase
     </span>
   );
   return {
+    color,
+    style: textStyle(props, color),
     heading1Text: () => sized('heading1'),
     heading2Text: () => sized('heading2'),
     heading3Text: () => sized('heading3'),
@@ -125,7 +127,9 @@ export function textBuilders(props: TextComponentProps, color: string): TextBase
 
 /** Draws a text in `color` the kit's way: by its variant, its set size, or sized to fit. */
 export function renderText(props: TextComponentProps, color: string) {
-  return <>{text(textBuilders(props, color), props.type ?? 'paragraph', props.fontSize !== undefined)}</>;
+  return (
+    <>{buildText(textBuilders(props, color), props.type ?? 'paragraph', props.fontSize !== undefined)}</>
+  );
 }
 
 /** The text drawn when a font size is set: the component's own style at that size. */

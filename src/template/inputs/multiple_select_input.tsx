@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal } from '@/template_core/modal';
 import type { ModalHandle } from '@/template_core/modal_scaffold';
+import { presentInSheet } from '@/template_core/sheet_host';
 import type { SelectInputData } from '@/template_core/enums';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
@@ -143,7 +143,7 @@ export const _MultipleSelectInput = function _MultipleSelectInput<V>(props: {
   const open = props.disabled
     ? null
     : () =>
-        void Modal.openFlexible(
+        void presentInSheet(
           (handle) => (
             <SelectSheet
               title={props.title ?? ''}
@@ -155,9 +155,8 @@ export const _MultipleSelectInput = function _MultipleSelectInput<V>(props: {
               onApply={apply}
             />
           ),
-          // Whole at once, its buttons in view: the sheet is at most 60 % of the screen high.
-          'kit-select-sheet',
-          { open: true },
+          // A bottom sheet at most 60 % of the screen high, up whole at once: its buttons in view.
+          { modal: { breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'kit-select-sheet' } },
         );
   return (
     <PickerField

@@ -29,13 +29,11 @@ const _SelectInput = function _SelectInput<M>(
     disabled: boolean;
     decoration: Decoration;
     onChange: (model: M | null) => void;
-    /** The starting record told once, 0.1 s after the input first shows. */
-    onReport: (model: M | null) => void;
   },
 ) {
   const [value, setValue] = useState<M | null>(props.value ?? null);
   const text = value === null ? '' : props.itemBuilder(value).title;
-  useReportOnFirstShow(text !== '', () => props.onReport(value));
+  useReportOnFirstShow(text !== '', () => props.onChange(value));
   const update = (next: M | null) => {
     setValue(next);
     props.onChange(next);
@@ -115,9 +113,9 @@ export type InputModalProps<M> = Omit<InputBaseProps<M | M[]>, 'value' | 'onChan
 /** Selects over a server list, chosen on the searchable picker page. */
 export function InputModalComponent<M>(props: InputModalProps<M>) {
   const id = useId();
-  // The form field holds what the select reports: the record, or the first of the chosen records.
-  const held = Array.isArray(props.value) ? (props.value[0] ?? null) : props.value;
-  const base = { ...props, onChanged: undefined, value: held as M | M[] | null | undefined };
+  // The selects keep their own value: the form field starts empty and holds what they report
+  // (the starting record too, 0.1 s after it shows), the record or the first of the records.
+  const base = { ...props, onChanged: undefined, value: undefined };
   const ctx = inputContext<M | M[]>(base, id, props.label);
   const selectInput = (field: FieldState<M | M[]> | null) => (
     <_SelectInput<M>
@@ -129,11 +127,6 @@ export function InputModalComponent<M>(props: InputModalProps<M>) {
       onChange={(model) => {
         if (field && deepEqual(field.value ?? null, model)) return;
         field?.didChange(model);
-        props.onChanged?.(model);
-      }}
-      // The starting record reaches the callback too, though the form field holds it already.
-      onReport={(model) => {
-        if (field && !deepEqual(field.value ?? null, model)) field.didChange(model);
         props.onChanged?.(model);
       }}
     />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Modal } from '@/template_core/modal';
+import { presentInSheet } from '@/template_core/sheet_host';
 import { Validator } from '@/app/utils/validator';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
@@ -15,6 +16,9 @@ import { InputFileComponent } from './input_file_component';
 import { InputModalComponent } from './input_modal_component';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { type PickedUpload, type UploadPicker, UploadPickerProvider } from './upload_picker_context';
+
+// A sheet of a select's own kind is rendered by the test itself.
+vi.mock('@/template_core/sheet_host', () => ({ presentInSheet: vi.fn() }));
 
 let form: FormController;
 function InForm(props: { children: ReactNode }) {
@@ -412,7 +416,7 @@ describe('selects over a server list', () => {
     expect(formValue(validator)).toBeNull();
   });
 
-  it('in a form, a single select passes its record as initial, reports it once 100 ms after its first show, and a rerender reports nothing', async () => {
+  it('in a form, a single select passes its record as initial, fills the empty form field and reports it once 100 ms after its first show, and a rerender reports nothing', async () => {
     let choose: (item: Fruit) => void = () => {};
     const open = vi.spyOn(ModalAjax, 'select').mockImplementation(async (options) => {
       choose = options.onChanged;
@@ -435,6 +439,8 @@ describe('selects over a server list', () => {
     );
     const { rerender } = render(view());
     expect(onChanged).not.toHaveBeenCalled();
+    // The form field starts empty: the select's report fills it.
+    expect(formValue(validator) ?? null).toBeNull();
     await shownValueReported();
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(a);
     expect(formValue(validator)).toBe(a);
@@ -573,7 +579,7 @@ describe('the multiple select sheet', () => {
   function openSheet(config: SelectInputConfig<string>, onChanged = vi.fn()) {
     let sheet: ReactNode = null;
     const close = vi.fn();
-    vi.spyOn(Modal, 'openFlexible').mockImplementation(async (builder) => {
+    vi.mocked(presentInSheet).mockImplementation(async (builder) => {
       sheet = builder({ close, arguments: undefined });
     });
     render(

@@ -1,6 +1,5 @@
 import { goBack, isOnTop, isSignedIn } from '@/app/router/page_stack';
 import { keepPageController } from '@/app/router/use_page_controller';
-import { AddCartComponent } from '@/app/components/add_cart_component';
 import { defaultUrl } from '@/app/components/default_images';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import type { AppRouter } from '@/app/router/app_router';
@@ -15,6 +14,7 @@ import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
 import { ProductReportDialog } from '../components/product_report_dialog';
+import { QuantitySheet } from '../components/quantity_sheet';
 import { ProductController } from '../controllers/product_controller';
 import type { ProductScreenPort } from '../controllers/product_controller_ports';
 import { plainNumber } from '../extensions/product_page_text';
@@ -66,21 +66,7 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
     alertError: (message, title) => new Alert().error(message, title),
     alertInfo: (message, title) => new Alert().info(message, { title }),
     confirm: confirmSheet,
-    async chooseQuantity(panel) {
-      let quantity = 0;
-      await Modal.openBottomSheet((handle) => (
-        <AddCartComponent
-          minQuantity={panel.minimum}
-          maxQuantity={panel.maximum}
-          unitPrice={panel.price}
-          onAdd={(chosen) => {
-            quantity = chosen;
-            handle.close();
-          }}
-        />
-      ));
-      return quantity;
-    },
+    chooseQuantity: (panel) => QuantitySheet.choose(panel),
     selectVariation,
     openReport() {
       let closed = false;

@@ -12,6 +12,7 @@ import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { registry } from '@/core/registry';
 import { Modal } from '@/template_core/modal';
+import { presentInSheet } from '@/template_core/sheet_host';
 import { ProductBloc } from '../blocs/product_bloc';
 import { ProductController } from '../controllers/product_controller';
 import type { ProductScreenPort } from '../controllers/product_controller_ports';
@@ -21,6 +22,12 @@ import { ProductRepository } from '../repositories/product_repository';
 import { ProductVariationRepository } from '../repositories/product_variation_repository';
 import { PRODUCT_PAGES } from '../routes/product_route';
 import ProductView from './product_view';
+
+// The sheets other than `Modal`'s (the quantity sheet) open in the test's document.
+vi.mock('@/template_core/sheet_host', async () => {
+  const { openInPage } = await import('@test/sheet_in_page');
+  return { presentInSheet: vi.fn((render: Parameters<typeof openInPage>[0]) => openInPage(render)) };
+});
 
 // The product page in the app's navigator over the fake back end, as a buyer uses it. The
 // overlays that only report (toasts, alerts) are recorded; sheets and dialogs render in the page.
@@ -65,9 +72,7 @@ function setup(options: { purchase?: PurchaseService; signedIn?: boolean } = {})
     if (url.pathname.includes('/slug/')) slugRequests.push(url.pathname.split('/').pop() ?? '');
   });
   vi.spyOn(Modal, 'open').mockImplementation((page) => openInPage(() => page));
-  vi.spyOn(Modal, 'openBottomSheet').mockImplementation(async (builder) => {
-    await openInPage(builder);
-  });
+  vi.mocked(presentInSheet).mockClear();
   new ProductProvider().register();
   const auth = observable({ user: options.signedIn ? { id: 1 } : null, isAuthenticate: !!options.signedIn });
   registry.lazyPut(
@@ -439,7 +444,7 @@ describe('the product page', () => {
 
     // "Buy Now" asks the quantity in the same kind of sheet before the line is saved.
     fireEvent.click(visiblePage().getByRole('button', { name: /Buy Now/ }));
-    await waitFor(() => expect(Modal.openBottomSheet).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(presentInSheet).toHaveBeenCalledTimes(2));
     fireEvent.click(await screen.findByText('ADD'));
     await waitFor(() => expect(purchase.addCartByProduct).toHaveBeenCalledTimes(2));
   });

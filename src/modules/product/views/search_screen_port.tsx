@@ -26,15 +26,10 @@ export function searchScreenPort(router: AppRouter, controller: SearchController
     choose: chooseFromSheet,
     openFilter() {
       let sheet: ModalHandle | null = null;
-      void Modal.openFlexible(
-        (handle) => {
-          sheet = handle;
-          return <SearchModalComponent controller={controller} />;
-        },
-        undefined,
-        // The sheet draws its own handle.
-        { handle: false },
-      );
+      void Modal.openFlexible((handle) => {
+        sheet = handle;
+        return <SearchModalComponent controller={controller} />;
+      }, 'search-filter-sheet');
       return { close: () => sheet?.close() };
     },
     async position() {

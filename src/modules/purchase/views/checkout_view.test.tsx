@@ -5,6 +5,7 @@ import { openInPage } from '@test/sheet_in_page';
 import { signInAppWide, signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app_router';
@@ -218,16 +219,20 @@ describe("the gateway's page", () => {
     });
     navigator.start('/home');
     render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
-    // The sheet in the test's document; a dismissal other than its own close (a tap beside it, a
-    // swipe, the system's back) reaches the page as the modal's held dismissal.
-    let dismissAttempt: (() => void) | undefined;
+    // The sheet in the test's document, inside a modal element: a dismissal other than its own
+    // end (a tap beside it, a swipe, the system's back) asks the modal's `canDismiss` first.
     let sheetClosed = false;
-    vi.spyOn(Modal, 'open').mockImplementation((page, options) => {
-      dismissAttempt = options?.onDismissAttempt;
-      return openInPage(() => page).then(() => {
+    vi.spyOn(Modal, 'open').mockImplementation((page) =>
+      openInPage(() => createElement('ion-modal', null, page)).then(() => {
         sheetClosed = true;
-      });
-    });
+      }),
+    );
+    let modal: HTMLIonModalElement | null = null;
+    const dismissible = () => {
+      const ask = modal?.canDismiss;
+      if (typeof ask !== 'function') throw new Error('The modal is not held');
+      return ask(undefined, 'backdrop');
+    };
     const answers = [false, true];
     const asked: string[] = [];
     const cancelled: Record<string, string>[] = [];
@@ -255,7 +260,12 @@ describe("the gateway's page", () => {
     // A sheet over the checkout, not a page of the stack.
     expect(navigator.pages).toHaveLength(1);
 
-    act(() => dismissAttempt?.());
+    modal = frame.closest('ion-modal');
+    let held: boolean | undefined;
+    await act(async () => {
+      held = await dismissible();
+    });
+    expect(held).toBe(false);
     await waitFor(() => expect(asked).toEqual([LEAVE_PAYMENT_QUESTION]));
     expect(screen.getByTitle('Web page')).toBe(frame);
     expect(frame.getAttribute('src')).toBe(address);
@@ -273,5 +283,8 @@ describe("the gateway's page", () => {
     expect(screen.queryByTitle('Web page')).toBeNull();
     expect(cancelled).toEqual([{ orderid: 'ORD-9', token: 't1' }]);
     expect(opened).toEqual(['ORD-9']);
+    // Its own end lets the modal go, asking nothing more.
+    expect(await dismissible()).toBe(true);
+    expect(asked).toHaveLength(2);
   });
 });

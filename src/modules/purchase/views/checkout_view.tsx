@@ -1,6 +1,6 @@
 import { pushNamedAboveFirst } from '@/app/router/page_stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -28,33 +28,66 @@ import type { ShippingData } from '../models/shipping_data_model';
 
 type PaymentCallbacks = Parameters<CheckoutScreenPort['openPayment']>[1];
 
+/**
+ * Holds the modal page around `marker` against every dismissal but its own end (`ended`): a tap
+ * beside it, a swipe or the system's back asks `onAttempt` instead, and the page keeps what it
+ * shows. The modal is made around the page after its first frame, so its arrival is heard too.
+ */
+function useHeldModal(marker: RefObject<HTMLElement | null>, ended: () => boolean, onAttempt: () => void) {
+  useEffect(() => {
+    const hold = (modal: HTMLIonModalElement) => {
+      modal.canDismiss = async () => {
+        if (ended()) return true;
+        onAttempt();
+        return false;
+      };
+    };
+    const around = marker.current?.closest('ion-modal');
+    if (around) {
+      hold(around);
+      return;
+    }
+    const arrived = (event: Event) => {
+      const modal = event.target as HTMLIonModalElement;
+      if (marker.current && modal.contains(marker.current)) hold(modal);
+    };
+    document.addEventListener('ionModalWillPresent', arrived);
+    return () => document.removeEventListener('ionModalWillPresent', arrived);
+  }, [marker, ended, onAttempt]);
+}
+
 /** The gateway's page inside its modal page; hands the sheet's own close to the opener. */
 function PaymentSheet(props: {
   url: string;
   callbacks: PaymentCallbacks;
   finish: () => boolean;
+  ended: () => boolean;
   onSheet: (close: () => void) => void;
 }) {
   const modal = useModal();
+  const marker = useRef<HTMLSpanElement>(null);
   const { onSheet } = props;
   useEffect(() => {
     if (modal) onSheet(() => modal.close());
   }, [modal, onSheet]);
+  useHeldModal(marker, props.ended, props.callbacks.onBack);
   return (
-    <PaymentComponent
-      url={props.url}
-      baseUrl={AppEnvironment.baseUrl}
-      onReturn={() => props.finish() && props.callbacks.onReturn()}
-      onFailed={() => props.finish() && props.callbacks.onFailed()}
-      onBack={props.callbacks.onBack}
-    />
+    <>
+      <span ref={marker} hidden />
+      <PaymentComponent
+        url={props.url}
+        baseUrl={AppEnvironment.baseUrl}
+        onReturn={() => props.finish() && props.callbacks.onReturn()}
+        onFailed={() => props.finish() && props.callbacks.onFailed()}
+        onBack={props.callbacks.onBack}
+      />
+    </>
   );
 }
 
 /**
  * The gateway's page as a modal page over the checkout. Only the road closes it: a tap beside
- * it, a swipe or the system's back asks the leave question, as the close button does, and the
- * page keeps what it shows.
+ * it, a swipe or the system's back asks the leave question, as the close button does.
  */
 function openPaymentPage(address: string, callbacks: PaymentCallbacks): PaymentPage {
   let finished = false;
@@ -70,13 +103,13 @@ function openPaymentPage(address: string, callbacks: PaymentCallbacks): PaymentP
       url={address}
       callbacks={callbacks}
       finish={finish}
+      ended={() => finished}
       onSheet={(close) => {
         closeSheet = close;
         // Ended before the sheet was up: it closes as soon as it can.
         if (finished) close();
       }}
     />,
-    { onDismissAttempt: callbacks.onBack },
   );
   return { close: () => void finish() };
 }

@@ -32,6 +32,7 @@ import { ProductEditorController } from '../controllers/product_editor_controlle
 import type { ProductSellerPort } from '../controllers/product_seller_controller';
 import { ProductEditorView } from './product_editor_view';
 import { ProductSellerView } from './product_seller_view';
+import { REPORT_DELAY_MS } from '@/template_core/inputs/input_base';
 
 const shown: string[] = [];
 
@@ -546,6 +547,8 @@ describe('the product editor', () => {
     fireEvent.change(await screen.findByRole('textbox', { name: 'Product Name' }), {
       target: { value: 'Musang King Gred A' },
     });
+    // The pickers tell the form the records they show 0.1 s after they appear.
+    await act(() => new Promise<void>((done) => setTimeout(done, REPORT_DELAY_MS)));
     const sent = recordModuleRequests();
     fireEvent.click(ionButton('Save'));
     await waitFor(() => expect(shown).toEqual(['success Successfully saved']));

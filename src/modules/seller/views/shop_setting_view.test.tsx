@@ -3,7 +3,7 @@ import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { eyeOutline, saveOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
@@ -14,6 +14,7 @@ import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import type { JsonMap } from '@/core/json_read';
 import { registry } from '@/core/registry';
+import { REPORT_DELAY_MS } from '@/template_core/inputs/input_base';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { SellerBloc } from '../blocs/seller_bloc';
 import { ShopSettingBodyComponent } from '../components/shop_setting_components';
@@ -75,10 +76,11 @@ function open() {
 /** The page on top (a page below stays in the DOM, hidden). */
 const page = () => within(document.querySelector('.app-nav-page.is-top') as HTMLElement);
 
-/** The shop settings, loaded. */
+/** The shop settings, loaded, once their pickers have reported the records they show to the form. */
 async function opened() {
   const requests = open();
   await page().findByRole('textbox', { name: 'Shop Name' });
+  await act(() => new Promise<void>((done) => setTimeout(done, REPORT_DELAY_MS)));
   return requests;
 }
 
@@ -105,6 +107,8 @@ async function goTo(title: string) {
     const before = stepTitle();
     next();
     await waitFor(() => expect(stepTitle()).not.toBe(before));
+    // A step's pickers tell the form what they show 0.1 s after it appears.
+    await act(() => new Promise<void>((done) => setTimeout(done, REPORT_DELAY_MS)));
   }
 }
 

@@ -6,15 +6,6 @@ import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/
 // seller's list opens a row's editor), kept apart from the
 // pages (coupons_routes.ts), which push them themselves.
 
-export class FlashDealProductRouteArgs extends RouteArgs {
-  readonly flashDeal: FlashDeal;
-
-  constructor(fields: { readonly flashDeal: FlashDeal }) {
-    super('FlashDealProductRouteArgs');
-    this.flashDeal = fields.flashDeal;
-  }
-}
-
 export class FlashDealProductEditorRouteArgs extends RouteArgs {
   readonly flashDeal: FlashDeal;
   readonly flashDealProductOption: FlashDealProduct | null;
