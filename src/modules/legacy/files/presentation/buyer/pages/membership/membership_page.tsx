@@ -30,8 +30,8 @@ const ON_PRIMARY = 'var(--vr-color-white)';
 /**
  * "/membership": an approved member's hub. The member's record, payments and current type
  * request load at once; the record's arrival asks for its counters. A refresh (a pull, or the
- * return from the type request) reads the payments, the record and the request again, so a request
- * sent from here shows as pending at once.
+ * return from the type request) reads the payments and the record again, not the request: its
+ * pending marker is the one read when the page opened.
  */
 export default function MembershipPage() {
   const { watcher } = useOwnBlocs(() => ({ watcher: locator.get(AffiliateWatcherBloc.token) }));
@@ -52,8 +52,6 @@ function Listeners(props: { watcher: AffiliateWatcherBloc }) {
       if (!s.isRefreshing) return;
       watcher.add(AffiliateWatcherEvent.startedAllPaymentUser(1, PAYMENTS_PER_PAGE));
       watcher.add(AffiliateWatcherEvent.startedUser());
-      // A request sent from the type row is pending now: its marker (and the row's lock) shows it.
-      watcher.add(AffiliateWatcherEvent.startedMembershipRequestCurrent());
     },
     (a, b) => a.isRefreshing !== b.isRefreshing,
   );
