@@ -18,7 +18,7 @@ import {
   MembershipEvent,
   MembershipState,
 } from '@/modules/legacy/files/application/app/buyer/membership/membership_bloc';
-import { ringgitOf } from '@/modules/legacy/core/domain/money';
+import { formatRinggit } from '@/core/utils/money';
 import type { AffiliatePayment } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
 import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
 import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
@@ -325,10 +325,18 @@ export function EarningCardWidget(props: { payment: AffiliatePayment }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px' }}>
       <div style={{ flex: 1 }}>
-        <div className={AppTheme.bodyText1}>{payment.payment_method.value.unwrapOr('')}</div>
-        <div className={AppTheme.caption}>{payment.created_at.toDateTimeDisplayString}</div>
+        <div className={AppTheme.bodyText1}>{EarningCardWidget.method(payment)}</div>
+        <div className={AppTheme.caption}>{EarningCardWidget.createdAt(payment)}</div>
       </div>
-      <span className={AppTheme.bodyText1}>{ringgitOf(payment.amount)}</span>
+      <span className={AppTheme.bodyText1}>{formatRinggit(EarningCardWidget.amount(payment))}</span>
     </div>
   );
 }
+
+/** The amount paid, 0.0 when it is not valid. */
+EarningCardWidget.amount = (payment: AffiliatePayment): number => payment.amount.value.unwrapOr(0);
+/** The payment method, "" when it is not valid. */
+EarningCardWidget.method = (payment: AffiliatePayment): string => payment.payment_method.value.unwrapOr('');
+/** When it was paid, as "dd MMMM y hh:mm a". */
+EarningCardWidget.createdAt = (payment: AffiliatePayment): string =>
+  payment.created_at.toDateTimeDisplayString;
