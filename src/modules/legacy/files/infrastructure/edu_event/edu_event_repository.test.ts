@@ -5,10 +5,11 @@ import { fail, API } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
 import { chatsClient } from '@test/chats_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
+import { Analytic } from '@/app/utils/analytic';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -123,12 +124,15 @@ describe('the event repository against the fake back end', () => {
     expect(eventRegistrationsTable.all()).toHaveLength(before);
   });
 
-  it('the empty registration sends nothing', async () => {
+  it('the empty registration sends nothing, and its failure is reported', async () => {
     const seen = recordRequests();
+    const report = vi.spyOn(Analytic, 'recordApi');
     expect((await repository().createRegistration(EventRegistration.empty))._unsafeUnwrapErr()).toEqual(
       RepositoryFailure.unexpected(),
     );
     expect(seen).toEqual([]);
+    expect(report).toHaveBeenCalledOnce();
+    expect(report.mock.calls[0][1]).toBe('EduEventRepository.createRegistration');
   });
 
   it('a registration for an event without a server id is sent with "event_id" 0', async () => {

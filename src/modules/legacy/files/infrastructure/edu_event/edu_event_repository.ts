@@ -56,9 +56,8 @@ export class EduEventRepository implements IEduEventRepository {
     return this.list('getAll', `${this.path}/all`, page, perPage);
   }
 
-  /** A registration whose name, e-mail or phone fails is not sent: it fails at once, without a report. */
+  /** A registration whose name, e-mail or phone fails is not sent: writing its body throws, which is reported. */
   createRegistration(registration: EventRegistration): Answer<void> {
-    if (registration.failureOption !== undefined) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequestOf('createRegistration', async () => {
       const body = EventRegistrationDto.fromDomain(registration).toJson();
       await ApiRequest.postApi(this.http, this.registrationPath, { data: body });

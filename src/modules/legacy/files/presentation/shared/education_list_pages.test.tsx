@@ -87,3 +87,24 @@ describe('the education list pages', { timeout: 20_000 }, () => {
     },
   );
 });
+
+describe('the articles of a category the server does not give', { timeout: 20_000 }, () => {
+  it.each([
+    ['an id that is no number', 'abc'],
+    ['no id', undefined],
+  ])('(%s) show "Nothing found" and ask nothing', async (_name, id) => {
+    const seen = recordRequests();
+    render(<ArticlePage id={id} />);
+    expect(await screen.findByText(/nothing found/i)).toBeVisible();
+    expect(seen).toEqual([]);
+  });
+
+  // A refused request is a failure, not an empty category: the page says so and a pull asks again.
+  it('(an unknown id) shows the failure, not "Nothing found"', async () => {
+    const seen = recordRequests();
+    render(<ArticlePage id="999" />);
+    expect(await screen.findByText(/something is wrong/i)).toBeVisible();
+    expect(screen.queryByText(/nothing found/i)).toBeNull();
+    expect(seen).toEqual(['GET /articles/category/999?page=1&per_page=30']);
+  });
+});

@@ -25,10 +25,14 @@ export type BankState = InstanceType<typeof BankState>;
 /** With a callback the page picks a bank: "Select Bank" and a close button. */
 export const isBankSelectMode = (s: BankState) => s.onSelectedOption !== null;
 
+const listPageEvents = listPageEventFactories<Bank>()('loadedBank', 'bank');
+
 export const BankEvent = defineUnion('BankEvent', {
   loadedIdOption: (idOption: UniqueId | null) => ({ idOption }),
-  ...listPageEventFactories<Bank>()('loadedBank', 'bank'),
+  loadedBank: listPageEvents.loadedBank,
   loadedOnSelected: (onSelected: OnBankSelected | null) => ({ onSelected }),
+  refreshed: listPageEvents.refreshed,
+  paginated: listPageEvents.paginated,
 });
 export type BankEvent = UnionOf<typeof BankEvent>;
 

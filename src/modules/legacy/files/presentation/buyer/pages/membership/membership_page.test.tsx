@@ -69,21 +69,22 @@ describe('the membership dashboard', () => {
     },
   );
 
-  it('opens the type request; on return reads the payments, the record and the request, which shows as pending', async () => {
+  it('opens the type request; on return reads the payments and the record, not the request', async () => {
     let sent = false;
+    const pendingRequest = {
+      data: {
+        id: 9,
+        affiliate_user_id: 1,
+        current_type: 'agent',
+        request_type: 'member',
+        reasons: 'More products',
+        status: 'pending',
+      },
+    };
     fakeServer.use(
       http.get('*/api/v1/affiliate-membership-requests/current/user', () =>
         sent
-          ? HttpResponse.json({
-              data: {
-                id: 9,
-                affiliate_user_id: 1,
-                current_type: 'agent',
-                request_type: 'member',
-                reasons: 'More products',
-                status: 'pending',
-              },
-            })
+          ? HttpResponse.json(pendingRequest)
           : HttpResponse.json({ message: 'Not found' }, { status: 404 }),
       ),
     );
@@ -91,24 +92,30 @@ describe('the membership dashboard', () => {
       sent = true;
       return undefined;
     });
-    render(<MembershipPage />);
+    const { unmount } = render(<MembershipPage />);
     await waitFor(() => expect(balance()).toHaveTextContent('RM 69.25'));
     expect(screen.queryByText('Pending')).toBeNull();
     const seen = seenRequests(fakeServer);
     fireEvent.click(typeRow());
     expect(pushNamed).toHaveBeenCalledWith('membership-request');
     await waitFor(() => expect(seen).toContain('GET /affiliate-stats?page=1&per_page=15'));
-    expect(seen.slice(0, 3)).toEqual([
+    expect(seen).toEqual([
       'GET /affiliate-payments/current-user?page=1&per_page=20',
       'GET /affiliate-users/current/user?page=1&per_page=15',
-      'GET /affiliate-membership-requests/current/user?page=1&per_page=15',
+      'GET /affiliate-stats?page=1&per_page=15',
     ]);
-    // The request just sent shows as pending; the row then opens nothing more.
+    // The request just sent shows as pending only once the page is opened anew.
+    await waitFor(() => expect(balance()).toHaveTextContent('RM 69.25'));
+    expect(screen.queryByText('Pending')).toBeNull();
+    unmount();
+    render(<MembershipPage />);
     expect(await screen.findByText('Pending')).toBeVisible();
+    // With a request pending the row opens nothing, its chevron still shown.
     pushNamed.mockClear();
     fireEvent.click(screen.getByText('Membership Type'));
     expect(pushNamed).not.toHaveBeenCalled();
     expect(within(typeRow()).queryByRole('button')).toBeNull();
+    fakeServer.events.removeAllListeners();
   });
 
   it('a member without payments sees "Nothing found"; a negative balance shows RM 0.00', async () => {

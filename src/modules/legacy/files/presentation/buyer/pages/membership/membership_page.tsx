@@ -18,7 +18,7 @@ import {
   MembershipEvent,
   MembershipState,
 } from '@/modules/legacy/files/application/app/buyer/membership/membership_bloc';
-import { ringgitOf } from '@/modules/legacy/core/domain/money';
+import { formatRinggit } from '@/core/utils/money';
 import type { AffiliatePayment } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
 import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
 import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
@@ -30,8 +30,8 @@ const ON_PRIMARY = 'var(--vr-color-white)';
 /**
  * "/membership": an approved member's hub. The member's record, payments and current type
  * request load at once; the record's arrival asks for its counters. A refresh (a pull, or the
- * return from the type request) reads the payments, the record and the request again, so a request
- * sent from here shows as pending at once.
+ * return from the type request) reads the payments and the record again, not the request: its
+ * pending marker is the one read when the page opened.
  */
 export default function MembershipPage() {
   const { watcher } = useOwnBlocs(() => ({ watcher: locator.get(AffiliateWatcherBloc.token) }));
@@ -52,8 +52,6 @@ function Listeners(props: { watcher: AffiliateWatcherBloc }) {
       if (!s.isRefreshing) return;
       watcher.add(AffiliateWatcherEvent.startedAllPaymentUser(1, PAYMENTS_PER_PAGE));
       watcher.add(AffiliateWatcherEvent.startedUser());
-      // A request sent from the type row is pending now: its marker (and the row's lock) shows it.
-      watcher.add(AffiliateWatcherEvent.startedMembershipRequestCurrent());
     },
     (a, b) => a.isRefreshing !== b.isRefreshing,
   );
@@ -327,10 +325,18 @@ export function EarningCardWidget(props: { payment: AffiliatePayment }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px' }}>
       <div style={{ flex: 1 }}>
-        <div className={AppTheme.bodyText1}>{payment.payment_method.value.unwrapOr('')}</div>
-        <div className={AppTheme.caption}>{payment.created_at.toDateTimeDisplayString}</div>
+        <div className={AppTheme.bodyText1}>{EarningCardWidget.method(payment)}</div>
+        <div className={AppTheme.caption}>{EarningCardWidget.createdAt(payment)}</div>
       </div>
-      <span className={AppTheme.bodyText1}>{ringgitOf(payment.amount)}</span>
+      <span className={AppTheme.bodyText1}>{formatRinggit(EarningCardWidget.amount(payment))}</span>
     </div>
   );
 }
+
+/** The amount paid, 0.0 when it is not valid. */
+EarningCardWidget.amount = (payment: AffiliatePayment): number => payment.amount.value.unwrapOr(0);
+/** The payment method, "" when it is not valid. */
+EarningCardWidget.method = (payment: AffiliatePayment): string => payment.payment_method.value.unwrapOr('');
+/** When it was paid, as "dd MMMM y hh:mm a". */
+EarningCardWidget.createdAt = (payment: AffiliatePayment): string =>
+  payment.created_at.toDateTimeDisplayString;

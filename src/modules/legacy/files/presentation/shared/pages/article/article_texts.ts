@@ -1,5 +1,5 @@
 import { idSegment } from '@/app/utils/request_path';
-import type { Article, ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
+import type { ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
 
 // Routes of the help-article pages, built from server ids; null for an id that is no server id,
 // so a row without one is not tappable.
@@ -9,7 +9,8 @@ export function articleListRoute(category: ArticleCategory): string | null {
   return id === null ? null : `article/${id}`;
 }
 
-export function articleDetailsRoute(article: Article): string | null {
-  const id = idSegment(article.id.toKey());
+/** The details route of an article by its id value. */
+export function articleDetailsRoute(articleId: string): string | null {
+  const id = idSegment(articleId);
   return id === null ? null : `article-details/${id}`;
 }

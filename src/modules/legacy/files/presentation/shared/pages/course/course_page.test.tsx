@@ -1,6 +1,6 @@
 import { coursesTable } from '@fake/handlers/courses';
 import { uploads } from '@fake/handlers/uploads';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
 import { chatsClient } from '@test/chats_test_kit';
@@ -27,7 +27,7 @@ beforeEach(() => {
 const cards = () => within(screen.getByRole('region', { name: 'Courses' })).queryAllByRole('button');
 
 describe('the course list', { timeout: 20_000 }, () => {
-  it('of 31 courses shows 30, then 31 on load-more, and asks nothing after the short page', async () => {
+  it('of 31 courses shows 30, then 31 on load-more; a load-more past the short page asks the next one', async () => {
     for (const row of coursesTable.where((r) => r.status === 1).slice(31)) coursesTable.remove(row.id);
     const seen = recordRequests();
     render(<CoursePage />);
@@ -35,8 +35,13 @@ describe('the course list', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
     await waitFor(() => expect(cards()).toHaveLength(31));
     fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(seen).toEqual(['GET /courses?page=1&per_page=30', 'GET /courses?page=2&per_page=30']);
+    await waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen).toEqual([
+      'GET /courses?page=1&per_page=30',
+      'GET /courses?page=2&per_page=30',
+      'GET /courses?page=3&per_page=30',
+    ]);
+    expect(cards()).toHaveLength(31);
   });
 
   it('shows a chip only for a named category, the thumbnail only when there is one, and runs no markup', async () => {

@@ -42,17 +42,18 @@ export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatche
     () => page.add(EduEventDetailsEvent.refreshed()),
   );
   useStartOnce(() => watcher.add(EduEventWatcherEvent.startedById(id)));
-  useBlocListener(watcher, (state) => {
-    if (state.type === 'loadSuccessById') page.add(EduEventDetailsEvent.loadedEduEvent(state.eduEvent));
-    // A failed first load leaves the page loading; only a failed reload is told.
-    else if (state.type === 'loadFailureById' && page.state.isRefreshing)
-      page.add(EduEventDetailsEvent.failure(state.failure));
-  });
   useBlocListener(
     page,
     () => watcher.add(EduEventWatcherEvent.startedById(id)),
     (a, b) => !a.isRefreshing && b.isRefreshing,
   );
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccessById') page.add(EduEventDetailsEvent.loadedEduEvent(state.eduEvent));
+    // A failed first load leaves the page loading; a failed reload ends the pull and is told,
+    // else the pull would spin for good and no later pull would ask again.
+    else if (state.type === 'loadFailureById' && page.state.isRefreshing)
+      page.add(EduEventDetailsEvent.failure(state.failure));
+  });
   useBlocListener(
     page,
     () => void AppToast.error(EVENT_LOAD_FAILED),
@@ -65,9 +66,14 @@ export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatche
       showScrollToTop
       showBackButton
       disablePaginate
-      appBar={<SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Event" />} />}
+      appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
       {...refresh}
     />
   );
+}
+
+/** Back and the centred "Event". */
+function AppBarWidget() {
+  return <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Event" />} />;
 }

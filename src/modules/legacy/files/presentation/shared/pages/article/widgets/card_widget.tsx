@@ -12,8 +12,8 @@ const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', text
 export function CardWidget(props: { article: Article }) {
   const router = useAppRouter();
   const { article } = props;
-  const route = articleDetailsRoute(article);
-  const title = article.title?.text ?? '';
+  const route = articleDetailsRoute(CardWidget.id(article));
+  const title = CardWidget.title(article);
   return (
     <button
       type="button"
@@ -33,7 +33,7 @@ export function CardWidget(props: { article: Article }) {
     >
       <span style={{ flex: 'none' }}>
         <ImageUrlWidget
-          imageUlr={article.thumbnail?.url}
+          imageUlr={CardWidget.thumbnail(article)}
           width={60}
           height={60}
           fit="cover"
@@ -47,10 +47,19 @@ export function CardWidget(props: { article: Article }) {
           {title}
         </span>
         <span className={AppTheme.caption} style={ONE_LINE}>
-          {article.short_description?.text ?? ''}
+          {CardWidget.short_description(article)}
         </span>
       </span>
       <TappableIconWidget />
     </button>
   );
 }
+
+/** The thumbnail upload's address, or none. */
+CardWidget.thumbnail = (article: Article): string | undefined => article.thumbnail?.url;
+/** The title, or "" when missing or not valid. */
+CardWidget.title = (article: Article): string => article.title?.text ?? '';
+/** The short description, or "" when missing or not valid. */
+CardWidget.short_description = (article: Article): string => article.short_description?.text ?? '';
+/** The article's id value, the details route's parameter. */
+CardWidget.id = (article: Article): string => article.id.toKey();
