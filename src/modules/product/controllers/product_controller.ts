@@ -6,7 +6,6 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AddressesRoute, AddressesRouteArgs } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
-import type { Ajax } from '@/template_core/ajax/ajax';
 import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
 import { SelectInputData } from '@/template_core/enums';
 import { campaignOf, isSubsidy, subsidyLabel } from '../extensions/product_campaign';
@@ -278,25 +277,6 @@ export class ProductController extends ControllerBase {
   onVariationChanged(variation: ProductVariation | null): void {
     const same = (variation?.id ?? null) === (this.selectedVariation?.id ?? null);
     this.selectedVariation = same ? null : variation;
-  }
-
-  /** The variation tile: the picker over the product's variations in stock. */
-  async onVariationTapped(): Promise<void> {
-    const picked = await this.screen.selectVariation(this.variationSource(), this.selectedVariation);
-    if (picked) this.onVariationChanged(picked);
-  }
-
-  private variationSource(): Ajax<ProductVariation> {
-    const productId = text(this.product.id);
-    return this.deps.variationRepository().ajax.copyWith({
-      data: (params) => ({
-        'query[where.like][sku]': `%${params.term ?? ''}%`,
-        'query[where][product_id]': productId,
-        with: 'stock',
-        append: 'image',
-        scope: 'inStock',
-      }),
-    });
   }
 
   onReportChanged(option: SelectInputData<string>): void {

@@ -18,8 +18,9 @@ import type { ProductScreenPort } from '../controllers/product_controller_ports'
 import type { PurchaseService } from '../controllers/purchase_service';
 import { ProductProvider } from '../providers/product_provider';
 import { ProductRepository } from '../repositories/product_repository';
-import { ProductVariationRepository } from '../repositories/product_variation_repository';
 import { PRODUCT_PAGES } from '../routes/product_route';
+import { variationSource } from '../components/product_body_component';
+import { Product } from '../models/product_model';
 import ProductView from './product_view';
 
 // The product page in the app's navigator over the fake back end, as a buyer uses it. The
@@ -78,7 +79,6 @@ function setup(options: { purchase?: PurchaseService; signedIn?: boolean } = {})
         authBloc: auth,
         purchaseBloc: options.purchase ?? idlePurchase,
         productRepository: () => new ProductRepository(),
-        variationRepository: () => registry.find(ProductVariationRepository),
         reportUnawaited: () => {},
       }),
   );
@@ -116,6 +116,20 @@ async function openProduct(slug: string, name: string) {
 const visiblePage = () => within(document.querySelector<HTMLElement>('.app-nav-page.is-top')!);
 
 describe('the product page', () => {
+  it('the variation sheet asks for the product variations in stock matching the typed SKU', () => {
+    setup();
+    const ajax = variationSource(Product.fromJson({ id: 1, name: 'Musang King Durian' }));
+    expect(ajax.url).toMatch(/\/mobile\/v2\/product-variations$/);
+    expect(ajax.data?.({ term: 'KG' })).toEqual({
+      'query[where.like][sku]': '%KG%',
+      'query[where][product_id]': '1',
+      with: 'stock',
+      append: 'image',
+      scope: 'inStock',
+    });
+    expect(ajax.data?.({})['query[where.like][sku]']).toBe('%%');
+  });
+
   it('shows the product: prices, chips, limits, rating, variation, and the sections below', async () => {
     setup();
     await openProduct('musang-king-durian', 'Musang King Durian');
