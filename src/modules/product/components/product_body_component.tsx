@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cubeOutline, layersOutline, podiumOutline, scaleOutline, trendingDownOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { CarouselComponent } from '@/app/components/carousel_component';
 import { CountdownComponent } from '@/app/components/countdown_component';
 import { ImageComponent } from '@/app/components/image_component';
@@ -86,10 +86,18 @@ const _EventComponent = observer(function _EventComponent({ controller }: { cont
   const campaign = campaignOf(product);
   const isTop = useIsTop();
   const [ended, setEnded] = useState(false);
+  const alerted = useRef(false);
+  const title = campaign?.title ?? '';
   useEffect(() => {
     // A countdown that runs out while another page is on top waits for this page to show again.
-    if (ended && isTop) void controller.onCampaignEnded();
-  }, [ended, isTop, controller]);
+    const port = controller.port;
+    if (!ended || !isTop || alerted.current || !port) return;
+    alerted.current = true;
+    void port.alertInfo(`${title} event is over.`, 'Timeout!').then(() => {
+      // Only this page closes, and only while it is the one on screen.
+      if (!controller.isClosed && port.isOnTop()) port.close();
+    });
+  }, [ended, isTop, controller, title]);
   if (!campaign) return null;
   const clock = campaignClock(product, Date.now());
   return (

@@ -687,19 +687,4 @@ describe('navigation of the page', () => {
     expect(controller.product.name).toBe('Musang King Durian');
     expect(controller.sameShopProducts.items).toBe(sameShop);
   });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])(
-    'an ended campaign shows "Timeout!" once; on top %s, the page closes %i times',
-    async (onTop, closes) => {
-      const { controller, port } = await open({}, { port: { isOnTop: () => onTop } });
-      await controller.onCampaignEnded();
-      await controller.onCampaignEnded();
-      expect(port.alertInfo).toHaveBeenCalledTimes(1);
-      expect(port.alertInfo).toHaveBeenCalledWith(' event is over.', 'Timeout!');
-      expect(port.close).toHaveBeenCalledTimes(closes);
-    },
-  );
 });

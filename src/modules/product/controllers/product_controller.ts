@@ -73,7 +73,6 @@ export class ProductController extends ControllerBase {
   private reportDialog: { close(): void } | null = null;
   /** Each product load has its number; only the latest one's answer is shown. */
   private loads = 0;
-  private campaignEnded = false;
 
   constructor(private readonly deps: ProductControllerDeps) {
     super();
@@ -318,16 +317,6 @@ export class ProductController extends ControllerBase {
   onProductOpened(product: Product): void {
     const slug = readSlug(product.slug);
     if (slug !== null) this.screen.replaceNamed(productPath(slug));
-  }
-
-  /** The campaign's countdown ran out while this page is the one on screen. */
-  async onCampaignEnded(): Promise<void> {
-    if (this.campaignEnded) return;
-    this.campaignEnded = true;
-    const port = this.screen;
-    const title = campaignOf(this.product)?.title ?? '';
-    await port.alertInfo(`${title} event is over.`, 'Timeout!');
-    if (!this.isClosed && port.isOnTop()) port.close();
   }
 
   // ---- sign-in -----------------------------------------------------------------------------

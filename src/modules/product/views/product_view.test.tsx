@@ -396,6 +396,36 @@ describe('the product page', () => {
     await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
   });
 
+  it('an ended campaign asks once; a page put over it meanwhile keeps the product page open', async () => {
+    setup();
+    fakeServer.use(
+      http.get('*/mobile/v2/products/slug/:slug', () =>
+        HttpResponse.json({
+          data: {
+            id: 72,
+            name: 'Late Durian',
+            slug: 'late-durian',
+            unit_price: 20,
+            flash_deal_product: { discount: 2, discount_type: 'amount', flash_deal: { title: 'Past Sale' } },
+          },
+        }),
+      ),
+    );
+    let closeAlert: () => void = () => {};
+    recorded.alertInfo.mockImplementation(() => new Promise<void>((resolve) => (closeAlert = resolve)));
+    await openProduct('late-durian', 'Late Durian');
+    await waitFor(() =>
+      expect(recorded.alertInfo).toHaveBeenCalledWith('Past Sale event is over.', 'Timeout!'),
+    );
+    act(() => void nav.push('/shop/kebun'));
+    await screen.findByRole('heading', { name: 'shop page' });
+    await act(async () => closeAlert());
+    expect(nav.pages.map((page) => page.path)).toEqual(['/home', '/product/late-durian', '/shop/kebun']);
+    act(() => void nav.pop());
+    await waitFor(() => expect(nav.current?.path).toBe('/product/late-durian'));
+    expect(recorded.alertInfo).toHaveBeenCalledTimes(1);
+  });
+
   it('the report dialog sends the ticked reason once signed in', async () => {
     const { signRequestsAs } = await import('@test/session_test_kit');
     const { SEED_TOKENS } = await import('@fake/auth');
