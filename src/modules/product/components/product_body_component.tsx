@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cubeOutline, layersOutline, podiumOutline, scaleOutline, trendingDownOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { CarouselComponent } from '@/app/components/carousel_component';
 import { CountdownComponent } from '@/app/components/countdown_component';
 import { ImageComponent } from '@/app/components/image_component';
@@ -10,12 +10,16 @@ import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_co
 import { StarComponent } from '@/app/components/star_component';
 import { YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
 import { PageRouteContext } from '@/app/router/navigator_context';
+import { registry } from '@/core/registry';
 import { formatRinggit } from '@/core/utils/money';
+import type { Ajax } from '@/template_core/ajax/ajax';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { ProductController } from '../controllers/product_controller';
 import { campaignClock, campaignOf, campaignPrice } from '../extensions/product_campaign';
 import { ProductExtension } from '../extensions/product_extension';
 import type { Product } from '../models/product_model';
+import type { ProductVariation } from '../models/product_variation_model';
+import { ProductVariationRepository } from '../repositories/product_variation_repository';
 import {
   hasStruckPrice,
   infoRows,
@@ -82,10 +86,18 @@ const _EventComponent = observer(function _EventComponent({ controller }: { cont
   const campaign = campaignOf(product);
   const isTop = useIsTop();
   const [ended, setEnded] = useState(false);
+  const alerted = useRef(false);
+  const title = campaign?.title ?? '';
   useEffect(() => {
     // A countdown that runs out while another page is on top waits for this page to show again.
-    if (ended && isTop) void controller.onCampaignEnded();
-  }, [ended, isTop, controller]);
+    const port = controller.port;
+    if (!ended || !isTop || alerted.current || !port) return;
+    alerted.current = true;
+    void port.alertInfo(`${title} event is over.`, 'Timeout!').then(() => {
+      // Only this page closes, and only while it is the one on screen.
+      if (!controller.isClosed && port.isOnTop()) port.close();
+    });
+  }, [ended, isTop, controller, title]);
   if (!campaign) return null;
   const clock = campaignClock(product, Date.now());
   return (
@@ -220,19 +232,42 @@ const _RatingReportComponent = observer(function _RatingReportComponent({
   );
 });
 
+/** The variation sheet's source: the product's variations in stock whose SKU holds the typed text. */
+export function variationSource(product: Product): Ajax<ProductVariation> {
+  const productId = product.id === undefined ? '' : String(product.id);
+  return registry.find(ProductVariationRepository).ajax.copyWith({
+    data: (params) => ({
+      'query[where.like][sku]': `%${params.term ?? ''}%`,
+      'query[where][product_id]': productId,
+      with: 'stock',
+      append: 'image',
+      scope: 'inStock',
+    }),
+  });
+}
+
 const _VariationComponent = observer(function _VariationComponent({
   controller,
 }: {
   controller: ProductController;
 }) {
   if (!ProductExtension.hasVariation(controller.product)) return null;
+  const onTap = async () => {
+    const port = controller.port;
+    if (!port) return;
+    const picked = await port.selectVariation(
+      variationSource(controller.product),
+      controller.selectedVariation,
+    );
+    if (picked) controller.onVariationChanged(picked);
+  };
   return (
     <TileInputComponent
       icon={layersOutline}
       title="Variation"
       hint="Select Variation"
       value={controller.selectedVariation?.sku ?? null}
-      onTap={() => void controller.onVariationTapped()}
+      onTap={() => void onTap()}
     />
   );
 });

@@ -17,7 +17,6 @@ import { Product } from '../models/product_model';
 import { ProductVariation } from '../models/product_variation_model';
 import { ProductProvider } from '../providers/product_provider';
 import { ProductRepository } from '../repositories/product_repository';
-import { ProductVariationRepository } from '../repositories/product_variation_repository';
 import { ADDRESS_MESSAGE, ADDRESS_QUESTION, ADDRESS_TITLE, ProductController } from './product_controller';
 import type { ProductScreenPort } from './product_controller_ports';
 import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
@@ -151,7 +150,6 @@ async function open(
     authBloc: auth,
     purchaseBloc: options.purchase ?? fakePurchase(),
     productRepository: () => new ProductRepository(),
-    variationRepository: () => registry.find(ProductVariationRepository),
     reloadLegacyWishlist: options.reloadLegacyWishlist,
     reportUnawaited: (error) => reported.push(error),
   });
@@ -273,24 +271,6 @@ describe('the cart count and the variation', () => {
     expect(controller.selectedVariation?.sku).toBe('B');
     controller.onVariationChanged(new ProductVariation({ id: 2, sku: 'B' }));
     expect(controller.selectedVariation).toBeNull();
-  });
-
-  it('the variation picker asks for the product variations in stock matching the typed SKU', async () => {
-    const { controller, port } = await open({ slug: 'musang-king-durian' });
-    await loaded(controller, 'Musang King Durian');
-    await controller.onVariationTapped();
-    const [ajax] = port.selectVariation.mock.calls[0] as unknown as [
-      { url: string; data: (p: Record<string, string>) => Record<string, unknown> },
-    ];
-    expect(ajax.url).toMatch(/\/mobile\/v2\/product-variations$/);
-    expect(ajax.data({ term: 'KG' })).toEqual({
-      'query[where.like][sku]': '%KG%',
-      'query[where][product_id]': '1',
-      with: 'stock',
-      append: 'image',
-      scope: 'inStock',
-    });
-    expect(ajax.data({})['query[where.like][sku]']).toBe('%%');
   });
 });
 
@@ -707,19 +687,4 @@ describe('navigation of the page', () => {
     expect(controller.product.name).toBe('Musang King Durian');
     expect(controller.sameShopProducts.items).toBe(sameShop);
   });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])(
-    'an ended campaign shows "Timeout!" once; on top %s, the page closes %i times',
-    async (onTop, closes) => {
-      const { controller, port } = await open({}, { port: { isOnTop: () => onTop } });
-      await controller.onCampaignEnded();
-      await controller.onCampaignEnded();
-      expect(port.alertInfo).toHaveBeenCalledTimes(1);
-      expect(port.alertInfo).toHaveBeenCalledWith(' event is over.', 'Timeout!');
-      expect(port.close).toHaveBeenCalledTimes(closes);
-    },
-  );
 });

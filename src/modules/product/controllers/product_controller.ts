@@ -6,7 +6,6 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AddressesRoute, AddressesRouteArgs } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
-import type { Ajax } from '@/template_core/ajax/ajax';
 import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
 import { SelectInputData } from '@/template_core/enums';
 import { campaignOf, isSubsidy, subsidyLabel } from '../extensions/product_campaign';
@@ -74,7 +73,6 @@ export class ProductController extends ControllerBase {
   private reportDialog: { close(): void } | null = null;
   /** Each product load has its number; only the latest one's answer is shown. */
   private loads = 0;
-  private campaignEnded = false;
 
   constructor(private readonly deps: ProductControllerDeps) {
     super();
@@ -280,25 +278,6 @@ export class ProductController extends ControllerBase {
     this.selectedVariation = same ? null : variation;
   }
 
-  /** The variation tile: the picker over the product's variations in stock. */
-  async onVariationTapped(): Promise<void> {
-    const picked = await this.screen.selectVariation(this.variationSource(), this.selectedVariation);
-    if (picked) this.onVariationChanged(picked);
-  }
-
-  private variationSource(): Ajax<ProductVariation> {
-    const productId = text(this.product.id);
-    return this.deps.variationRepository().ajax.copyWith({
-      data: (params) => ({
-        'query[where.like][sku]': `%${params.term ?? ''}%`,
-        'query[where][product_id]': productId,
-        with: 'stock',
-        append: 'image',
-        scope: 'inStock',
-      }),
-    });
-  }
-
   onReportChanged(option: SelectInputData<string>): void {
     this.reportReasons = this.reportReasons.map((reason) => reason.copyWith(reason.id === option.id));
   }
@@ -338,16 +317,6 @@ export class ProductController extends ControllerBase {
   onProductOpened(product: Product): void {
     const slug = readSlug(product.slug);
     if (slug !== null) this.screen.replaceNamed(productPath(slug));
-  }
-
-  /** The campaign's countdown ran out while this page is the one on screen. */
-  async onCampaignEnded(): Promise<void> {
-    if (this.campaignEnded) return;
-    this.campaignEnded = true;
-    const port = this.screen;
-    const title = campaignOf(this.product)?.title ?? '';
-    await port.alertInfo(`${title} event is over.`, 'Timeout!');
-    if (!this.isClosed && port.isOnTop()) port.close();
   }
 
   // ---- sign-in -----------------------------------------------------------------------------

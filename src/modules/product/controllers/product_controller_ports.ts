@@ -3,7 +3,6 @@ import type { Ajax } from '@/template_core/ajax/ajax';
 import type { ProductBloc } from '../blocs/product_bloc';
 import type { ProductVariation } from '../models/product_variation_model';
 import type { ProductRepository } from '../repositories/product_repository';
-import type { ProductVariationRepository } from '../repositories/product_variation_repository';
 import type { PurchaseService } from './purchase_service';
 
 /** What the page shows and opens; the view supplies the real overlays and navigation. */
@@ -55,7 +54,6 @@ export interface ProductControllerDeps {
   readonly purchaseBloc: PurchaseService;
   /** A new product repository for each of the two lists. */
   readonly productRepository: () => ProductRepository;
-  readonly variationRepository: () => ProductVariationRepository;
   /** Tells the older architecture's app-wide wishlist to reload, where the app has one. */
   readonly reloadLegacyWishlist?: () => void;
   /** Where failures of work nobody waits for go (the app's uncaught-error handler). */

@@ -56,7 +56,6 @@ export class ProductProvider extends ProviderBase {
           authBloc: registry.find(AuthBloc),
           purchaseBloc: this.findPurchase(),
           productRepository: () => new ProductRepository(),
-          variationRepository: () => registry.find(ProductVariationRepository),
           reloadLegacyWishlist: reloadAppWideWishlist,
         }),
     );

@@ -19,8 +19,9 @@ import type { ProductScreenPort } from '../controllers/product_controller_ports'
 import type { PurchaseService } from '../controllers/purchase_service';
 import { ProductProvider } from '../providers/product_provider';
 import { ProductRepository } from '../repositories/product_repository';
-import { ProductVariationRepository } from '../repositories/product_variation_repository';
 import { PRODUCT_PAGES } from '../routes/product_route';
+import { variationSource } from '../components/product_body_component';
+import { Product } from '../models/product_model';
 import ProductView from './product_view';
 
 // The sheets other than `Modal`'s (the quantity sheet) open in the test's document.
@@ -83,7 +84,6 @@ function setup(options: { purchase?: PurchaseService; signedIn?: boolean } = {})
         authBloc: auth,
         purchaseBloc: options.purchase ?? idlePurchase,
         productRepository: () => new ProductRepository(),
-        variationRepository: () => registry.find(ProductVariationRepository),
         reportUnawaited: () => {},
       }),
   );
@@ -121,6 +121,20 @@ async function openProduct(slug: string, name: string) {
 const visiblePage = () => within(document.querySelector<HTMLElement>('.app-nav-page.is-top')!);
 
 describe('the product page', () => {
+  it('the variation sheet asks for the product variations in stock matching the typed SKU', () => {
+    setup();
+    const ajax = variationSource(Product.fromJson({ id: 1, name: 'Musang King Durian' }));
+    expect(ajax.url).toMatch(/\/mobile\/v2\/product-variations$/);
+    expect(ajax.data?.({ term: 'KG' })).toEqual({
+      'query[where.like][sku]': '%KG%',
+      'query[where][product_id]': '1',
+      with: 'stock',
+      append: 'image',
+      scope: 'inStock',
+    });
+    expect(ajax.data?.({})['query[where.like][sku]']).toBe('%%');
+  });
+
   it('shows the product: prices, chips, limits, rating, variation, and the sections below', async () => {
     setup();
     await openProduct('musang-king-durian', 'Musang King Durian');
@@ -385,6 +399,36 @@ describe('the product page', () => {
       expect(recorded.alertInfo).toHaveBeenCalledWith('Always On event is over.', 'Timeout!'),
     );
     await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
+  });
+
+  it('an ended campaign asks once; a page put over it meanwhile keeps the product page open', async () => {
+    setup();
+    fakeServer.use(
+      http.get('*/mobile/v2/products/slug/:slug', () =>
+        HttpResponse.json({
+          data: {
+            id: 72,
+            name: 'Late Durian',
+            slug: 'late-durian',
+            unit_price: 20,
+            flash_deal_product: { discount: 2, discount_type: 'amount', flash_deal: { title: 'Past Sale' } },
+          },
+        }),
+      ),
+    );
+    let closeAlert: () => void = () => {};
+    recorded.alertInfo.mockImplementation(() => new Promise<void>((resolve) => (closeAlert = resolve)));
+    await openProduct('late-durian', 'Late Durian');
+    await waitFor(() =>
+      expect(recorded.alertInfo).toHaveBeenCalledWith('Past Sale event is over.', 'Timeout!'),
+    );
+    act(() => void nav.push('/shop/kebun'));
+    await screen.findByRole('heading', { name: 'shop page' });
+    await act(async () => closeAlert());
+    expect(nav.pages.map((page) => page.path)).toEqual(['/home', '/product/late-durian', '/shop/kebun']);
+    act(() => void nav.pop());
+    await waitFor(() => expect(nav.current?.path).toBe('/product/late-durian'));
+    expect(recorded.alertInfo).toHaveBeenCalledTimes(1);
   });
 
   it('the report dialog sends the ticked reason once signed in', async () => {

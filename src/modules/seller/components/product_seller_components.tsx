@@ -44,7 +44,7 @@ export function ProductTileComponent(props: { controller: ProductSellerControlle
   // Only changes of the toggle move the pane: a row built later starts closed.
   useEffect(
     () =>
-      controller.isEditedStream((edited) => {
+      controller.isEditedStream.listen((edited) => {
         const pane = sliding.current;
         if (!pane) return;
         void (edited ? pane.open?.('end') : pane.close?.());

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { InputComponent } from '@/app/components/inputs/input_component';
+import { IndexedStackComponent } from '@/app/components/page_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
 import { StepperComponent } from '@/app/components/stepper_component';
@@ -348,23 +349,17 @@ export const ShopSettingVacationComponent = observer(function ShopSettingVacatio
   );
 });
 
-function sectionOf(step: number, controller: ShopSettingController): ReactNode {
-  switch (step) {
-    case 0:
-      return <ShopSettingBasicComponent controller={controller} />;
-    case 1:
-      return <ShopSettingBankComponent controller={controller} />;
-    case 2:
-      return <ShopSettingSeoComponent controller={controller} />;
-    case 3:
-      return <ShopSettingCsaComponent controller={controller} />;
-    case 4:
-      return <ShopSettingBannerComponent controller={controller} />;
-    case 5:
-      return <ShopSettingSocialComponent controller={controller} />;
-    default:
-      return <ShopSettingVacationComponent controller={controller} />;
-  }
+/** The seven sections, in the steps' order. */
+function sectionsOf(controller: ShopSettingController): ReactNode[] {
+  return [
+    <ShopSettingBasicComponent key="basic" controller={controller} />,
+    <ShopSettingBankComponent key="bank" controller={controller} />,
+    <ShopSettingSeoComponent key="seo" controller={controller} />,
+    <ShopSettingCsaComponent key="csa" controller={controller} />,
+    <ShopSettingBannerComponent key="banner" controller={controller} />,
+    <ShopSettingSocialComponent key="social" controller={controller} />,
+    <ShopSettingVacationComponent key="vacation" controller={controller} />,
+  ];
 }
 
 /**
@@ -375,7 +370,9 @@ export const ShopSettingBodyComponent = observer(function ShopSettingBodyCompone
   const { current } = controller;
   return (
     <FormComponent controller={controller.formKey} className="seller-editor-form">
-      <div key={`${controller.shop.id ?? ''}:${current}`}>{sectionOf(current, controller)}</div>
+      <div key={String(controller.shop.id ?? '')}>
+        <IndexedStackComponent index={current}>{sectionsOf(controller)}</IndexedStackComponent>
+      </div>
     </FormComponent>
   );
 });

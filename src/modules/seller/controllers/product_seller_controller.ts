@@ -13,6 +13,11 @@ export const PRODUCT_LIST_WITH =
 /** How the editor closed: a save or a removal changed the seller's products. */
 export type EditorOutcome = 'saved' | 'removed' | undefined;
 
+/** A stream of the toggle's values: each change is handed to the listeners. */
+export interface EditedStream {
+  listen(listener: (edited: boolean) => void): () => void;
+}
+
 /** The overlays and the editor sheet of the product list; the view supplies the real ones. */
 export interface ProductSellerPort {
   loading<T>(task: () => Promise<T>): Promise<T>;
@@ -52,10 +57,14 @@ export class ProductSellerController extends ControllerTab(ControllerBase) {
     };
   }
 
-  /** Each change of the "Edit" toggle; the returned function stops listening. */
-  isEditedStream(listener: (edited: boolean) => void): () => void {
-    this.editedListeners.add(listener);
-    return () => this.editedListeners.delete(listener);
+  /** The changes of the "Edit" toggle; `listen` returns the function that stops listening. */
+  get isEditedStream(): EditedStream {
+    return {
+      listen: (listener) => {
+        this.editedListeners.add(listener);
+        return () => void this.editedListeners.delete(listener);
+      },
+    };
   }
 
   onEdited(): void {

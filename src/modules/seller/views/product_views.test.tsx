@@ -455,6 +455,18 @@ describe('the product editor', () => {
       expect(controller?.shippingType).toEqual(['flat_rate']);
     });
 
+    it('a switch follows the taps: a dry product made wet adds "flat_rate_wet" and the switch goes off', async () => {
+      const group = await addonOf(1, true, '["flat_rate"]');
+      act(() => controller?.onGoodChanged('1'));
+      expect(switches(group)).toEqual(['Self Pickup off', 'Handle by Delyva on']);
+      fireEvent.click(group.getByRole('switch', { name: 'Handle by Delyva' }));
+      expect(controller?.shippingType).toEqual(['flat_rate', 'flat_rate_wet']);
+      await waitFor(() => expect(switches(group)).toEqual(['Self Pickup off', 'Handle by Delyva off']));
+      fireEvent.click(group.getByRole('switch', { name: 'Handle by Delyva' }));
+      expect(controller?.shippingType).toEqual(['flat_rate']);
+      await waitFor(() => expect(switches(group)).toEqual(['Self Pickup off', 'Handle by Delyva on']));
+    });
+
     it('a livestock product delivered by the seller asks a cost per chosen state', async () => {
       const group = await addonOf(7, true, '["by_seller"]');
       expect(group.getByText('State')).toBeInTheDocument();
