@@ -1,4 +1,5 @@
-import { err, ok, type Result } from 'neverthrow';
+import { deferredRepository, published } from '@test/deferred_repository';
+import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -13,32 +14,6 @@ import { ConversationWatcherEvent } from './conversation_watcher/conversation_wa
 import { ConversationWatcherState } from './conversation_watcher/conversation_watcher_state';
 
 const unexpected = RepositoryFailure.unexpected();
-
-/** Every published state of the bloc. */
-function published<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): S[] {
-  const states: S[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
-/** A repository whose answers the test gives, one deferred answer per call, in call order. */
-function deferredRepository() {
-  const calls: {
-    name: string;
-    args: unknown[];
-    answer: (result: Result<unknown, RepositoryFailure>) => void;
-  }[] = [];
-  const repository = new Proxy(
-    {},
-    {
-      get:
-        (_target, name) =>
-        (...args: unknown[]) =>
-          new Promise((resolve) => calls.push({ name: String(name), args, answer: resolve })),
-    },
-  ) as IConversationRepository;
-  return { repository, calls };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const id = UniqueId.fromUniqueInt;
@@ -105,7 +80,7 @@ describe('the conversation watcher', () => {
         [ok(value), success],
         [err(unexpected), failure],
       ] as const) {
-        const { repository, calls } = deferredRepository();
+        const { repository, calls } = deferredRepository<IConversationRepository>();
         const watcher = new ConversationWatcherBloc(repository);
         const states = published<ConversationWatcherState>(watcher);
         watcher.add(event);
@@ -120,7 +95,7 @@ describe('the conversation watcher', () => {
   );
 
   it('asks twice for two counts; the same count again is not published again', async () => {
-    const { repository, calls } = deferredRepository();
+    const { repository, calls } = deferredRepository<IConversationRepository>();
     const watcher = new ConversationWatcherBloc(repository);
     const states = published<ConversationWatcherState>(watcher);
     watcher.add(ConversationWatcherEvent.startedUnreadCountCustomer());
@@ -137,7 +112,7 @@ describe('the conversation watcher', () => {
   });
 
   it('of two reloads of one conversation keeps the newer, however late the older answers', async () => {
-    const { repository, calls } = deferredRepository();
+    const { repository, calls } = deferredRepository<IConversationRepository>();
     const watcher = new ConversationWatcherBloc(repository);
     watcher.add(ConversationWatcherEvent.startedById(id(7)));
     watcher.add(ConversationWatcherEvent.startedById(id(7)));
@@ -153,7 +128,7 @@ describe('the conversation watcher', () => {
 
 describe('the conversation actor', () => {
   it("a created conversation's state carries the server's id, not the one made on the device", async () => {
-    const { repository, calls } = deferredRepository();
+    const { repository, calls } = deferredRepository<IConversationRepository>();
     const actor = new ConversationActorBloc(repository);
     const states = published<ConversationActorState>(actor);
     const local = Conversation.empty;
@@ -177,7 +152,7 @@ describe('the conversation actor', () => {
       ConversationActorState.failureAddedMessage(unexpected, message),
     ],
   ])('a refused %s ends in its failure and no success', async (_case, event, failure) => {
-    const { repository, calls } = deferredRepository();
+    const { repository, calls } = deferredRepository<IConversationRepository>();
     const actor = new ConversationActorBloc(repository);
     const states = published<ConversationActorState>(actor);
     actor.add(event);
@@ -189,7 +164,7 @@ describe('the conversation actor', () => {
   });
 
   it('two refused messages are two failures, one for each message', async () => {
-    const { repository, calls } = deferredRepository();
+    const { repository, calls } = deferredRepository<IConversationRepository>();
     const actor = new ConversationActorBloc(repository);
     const states = published<ConversationActorState>(actor);
     const first = Message.empty;
