@@ -49,7 +49,7 @@ export function uploadRecordOf(id: number): Upload {
 
 /** A ticket as the server's JSON reads. */
 export function ticketFromJson(json: unknown): Ticket {
-  return TicketDto.fromJson(json);
+  return TicketDto.fromJson(json).toDomain();
 }
 
 /** Fills the locator with what the account deletion request takes, the sign-in actor over `facade`. */

@@ -1,9 +1,10 @@
+import { deferredRepository, published } from '@test/deferred_repository';
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
 import { testFlashDealRepository } from '@test/flash_deal_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
-import { err, ok, type Result } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -22,32 +23,6 @@ import { FlashDealWatcherState } from './flash_deal_watcher/flash_deal_watcher_s
 
 const unexpected = RepositoryFailure.unexpected();
 
-/** Every published state of the bloc. */
-function published<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): S[] {
-  const states: S[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
-/** A repository whose answers the test gives, one deferred answer per call, in call order. */
-function deferredRepository() {
-  const calls: {
-    name: string;
-    args: unknown[];
-    answer: (result: Result<unknown, RepositoryFailure>) => void;
-  }[] = [];
-  const repository = new Proxy(
-    {},
-    {
-      get:
-        (_target, name) =>
-        (...args: unknown[]) =>
-          new Promise((resolve) => calls.push({ name: String(name), args, answer: resolve })),
-    },
-  ) as IFlashDealRepository;
-  return { repository, calls };
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const deal = (title: string) => new FlashDeal({ ...FlashDeal.empty().fields(), title: new Title(title) });
 
@@ -55,7 +30,7 @@ afterEach(() => fakeServer.events.removeAllListeners());
 
 describe('the flash-deal watcher', () => {
   it('shows one progress for overlapping pages and each answer alone, in the order they complete', async () => {
-    const { repository, calls } = deferredRepository();
+    const { repository, calls } = deferredRepository<IFlashDealRepository>();
     const watcher = new FlashDealWatcherBloc(repository);
     const states = published(watcher);
     watcher.add(FlashDealWatcherEvent.startedAllActive(1, 30));
@@ -77,7 +52,7 @@ describe('the flash-deal watcher', () => {
   });
 
   it('publishes nothing once closed', async () => {
-    const { repository, calls } = deferredRepository();
+    const { repository, calls } = deferredRepository<IFlashDealRepository>();
     const watcher = new FlashDealWatcherBloc(repository);
     watcher.add(FlashDealWatcherEvent.startedAllFeatured());
     await flush();
@@ -168,7 +143,7 @@ describe('the flash-deal actor', () => {
   ])(
     'a refused %s ends in its own failure, and the next change goes through',
     async (_case, event, failure) => {
-      const { repository, calls } = deferredRepository();
+      const { repository, calls } = deferredRepository<IFlashDealRepository>();
       const actor = new FlashDealActorBloc(repository);
       const states = published(actor);
       actor.add(event(registration()));

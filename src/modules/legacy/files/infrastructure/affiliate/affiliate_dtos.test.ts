@@ -92,6 +92,7 @@ describe('an affiliate user read from the server', () => {
     const read = dto.toDomain().user;
     expect([read?.id.toInt(), read?.name.getOrCrash()]).toEqual([6, 'Farid Buyer']);
     expect(AffiliateUserDto.fromDomain(dto.toDomain()).user).toMatchObject(user);
+    expect(dto.toJson().user).toMatchObject(user);
     expect(() => AffiliateUserDto.fromJson({ ...AFFILIATE, user: { name: 'no id' } })).toThrow();
   });
 

@@ -9,7 +9,7 @@ import { AFFILIATE_USER_FIELDS, AffiliateUser } from '../../domain/affiliate/aff
 import { AffiliateStatus, AffiliateType } from '../../domain/affiliate/affiliate_value_objects';
 import { readNested, writeNested } from '../core/nested_json';
 import { InputDto } from '../input/input_dto';
-import { UserDto } from '../user/user_dto';
+import { UserDto, type UserJson } from '../user/user_dto';
 import { ifPresent, inputsFromText, inputsToText, requireDateText, requiredTimes } from './affiliate_json';
 import { optional } from '../core/json_columns';
 import { AffiliateMediaInformationDto } from './affiliate_media_information_dto';
@@ -25,8 +25,8 @@ export interface AffiliateUserDtoFields {
   readonly type: string;
   readonly created_at: string;
   readonly updated_at: string;
-  /** The user as the server nests it, checked by the user's own reader. */
-  readonly user?: JsonMap;
+  /** The user through the user's own transfer object. */
+  readonly user?: UserJson;
   readonly affiliate_media?: AffiliateMediaInformationDto;
 }
 
@@ -41,7 +41,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
   declare readonly type: string;
   declare readonly created_at: string;
   declare readonly updated_at: string;
-  declare readonly user?: JsonMap;
+  declare readonly user?: UserJson;
   declare readonly affiliate_media?: AffiliateMediaInformationDto;
 
   constructor(fields: AffiliateUserDtoFields) {
@@ -61,10 +61,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       type: requireString(map, 'type'),
       created_at: requireDateText(map, 'created_at'),
       updated_at: requireDateText(map, 'updated_at'),
-      user: readNested(map, 'user', (user) => {
-        UserDto.fromJson(user);
-        return { ...user };
-      }),
+      user: readNested(map, 'user', UserDto.read),
       affiliate_media: readNested(map, 'affiliate_media', AffiliateMediaInformationDto.fromJson),
     });
   }
@@ -82,12 +79,12 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       type: affiliate.type.getOrCrash(),
       created_at: affiliate.created_at.toFormattedDate,
       updated_at: affiliate.updated_at.toFormattedDate,
-      user: optional(affiliate.user, UserDto.toJson),
+      user: optional(affiliate.user, UserDto.fromDomain),
       affiliate_media: optional(affiliate.affiliate_media, AffiliateMediaInformationDto.fromDomain),
     });
   }
 
-  /** The application as sent; the user goes whole, as the user's own writer gave it. */
+  /** The application as sent; the user as the user's own writer gives it. */
   toJson(): JsonMap {
     return {
       id: this.id,
@@ -100,7 +97,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       type: this.type,
       created_at: this.created_at,
       updated_at: this.updated_at,
-      user: this.user ?? null,
+      user: optional(this.user, UserDto.write) ?? null,
       affiliate_media: writeNested(this.affiliate_media),
     };
   }
@@ -117,7 +114,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       type: new AffiliateType(this.type),
       created_at: requiredTimes('created_at', this.created_at),
       updated_at: requiredTimes('updated_at', this.updated_at),
-      user: optional(this.user, UserDto.fromJson),
+      user: optional(this.user, UserDto.toDomain),
       affiliate_media: this.affiliate_media?.toDomain(),
     });
   }

@@ -96,6 +96,34 @@ describe('the permission question', () => {
   });
 });
 
+describe('the background watch', () => {
+  const tapped: RemotePush = {
+    notification: { title: 'Hakim Seller', body: 'Yes' },
+    data: { type: 'Message' },
+  };
+
+  it.each([
+    ['a launch message', () => Promise.resolve(tapped), ['ok', 'ok']],
+    ['no launch message', () => Promise.resolve(null), ['ok']],
+    [
+      'a launch message that cannot be read',
+      () => Promise.reject(new Error('no plug-in')),
+      ['unexpected', 'ok'],
+    ],
+  ] as const)('with %s, then a message tapped later', async (_case, initial, outcome) => {
+    const delivery = new TestPushDelivery();
+    delivery.getInitialMessage = initial as () => Promise<RemotePush | null>;
+    const items: string[] = [];
+    const stop = new PushNotificationRepository(delivery).watchBackground((item) =>
+      items.push(item.isOk() ? 'ok' : item.error.type),
+    );
+    // Tapped before the watch listens: the delivery keeps it until then.
+    delivery.fanout.deliverOpened(tapped);
+    await vi.waitFor(() => expect(items).toEqual(outcome));
+    stop();
+  });
+});
+
 describe('the Local flavour’s delivery', () => {
   const entry = (opened: boolean): QueuedPush => ({
     title: 'Hakim Seller',

@@ -29,10 +29,17 @@ export class PushNotificationRepository implements IPushNotificationRepository {
     const listen = () => {
       if (!stopped) stop = this.delivery.onMessageOpenedApp((message) => listener(itemOf(message)));
     };
-    this.delivery.getInitialMessage().then((initial) => {
-      if (initial && !stopped) listener(itemOf(initial));
-      listen();
-    }, listen);
+    this.delivery.getInitialMessage().then(
+      (initial) => {
+        if (initial && !stopped) listener(itemOf(initial));
+        listen();
+      },
+      // The launch message could not be read: one failure item, and the tapped ones still come.
+      () => {
+        if (!stopped) listener(err(RepositoryFailure.unexpected()));
+        listen();
+      },
+    );
     return () => {
       stopped = true;
       stop?.();

@@ -5,7 +5,8 @@ import { STAFF_ID, ticketRepliesTable, ticketsTable } from '@fake/handlers/ticke
 import { loggedRequests } from '@fake/request_log';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { setFakeEnvironment } from '@fake/environment';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Analytic } from '@/app/utils/analytic';
 import { recordRequests } from '@test/addresses_test_kit';
 import { chatsClient } from '@test/chats_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -56,7 +57,7 @@ describe('tickets in JSON', () => {
     ['""', '', []],
     ['null', null, undefined],
   ])('"files" %s reads as %j', (_name, files, ids) => {
-    const ticket = TicketDto.fromJson(json({ files }));
+    const ticket = TicketDto.fromJson(json({ files })).toDomain();
     expect(ticket.files?.map((f) => f.toKey())).toEqual(ids);
   });
 
@@ -65,11 +66,11 @@ describe('tickets in JSON', () => {
     ['"files_details" absent', {}, undefined],
     ['"files_details" []', { files_details: [] }, []],
   ])('%s', (_name, patch, expected) => {
-    expect(TicketDto.fromJson(json(patch)).files_details).toEqual(expected);
+    expect(TicketDto.fromJson(json(patch)).toDomain().files_details).toEqual(expected);
   });
 
   it('a ticket without "user" or "details" has neither; an empty code is a fresh identifier', () => {
-    const ticket = TicketDto.fromJson(json({ details: null, code: '' }));
+    const ticket = TicketDto.fromJson(json({ details: null, code: '' })).toDomain();
     expect([ticket.user, ticket.details]).toEqual([undefined, undefined]);
     expect(ticket.code.toKey()).toMatch(/^[0-9a-f-]{36}$/);
   });
@@ -79,7 +80,7 @@ describe('tickets in JSON', () => {
     ['a text "user_id"', json({ user_id: '1' })],
     ['a date that is none', json({ created_at: 'yesterday' })],
   ])('%s fails the reading', (_name, given) => {
-    expect(() => TicketDto.fromJson(given)).toThrow();
+    expect(() => TicketDto.fromJson(given).toDomain()).toThrow();
   });
 
   it.each([
@@ -96,7 +97,7 @@ describe('tickets in JSON', () => {
   });
 
   it('a new ticket is written with id 0, every key in order, and the nested records as null', () => {
-    const written = TicketDto.toJson(draft({ files: [id(3), id(4)] }));
+    const written = TicketDto.fromDomain(draft({ files: [id(3), id(4)] })).toJson();
     expect(Object.keys(written)).toEqual([
       'id',
       'code',
@@ -115,19 +116,19 @@ describe('tickets in JSON', () => {
     ]);
     expect(written).toMatchObject({ id: 0, user_id: 0, details: null, files: '3,4', status: 'pending' });
     expect([written.user, written.files_details, written.ticketreplies]).toEqual([null, null, null]);
-    expect(TicketDto.toJson(draft({ files: [] })).files).toBe('');
+    expect(TicketDto.fromDomain(draft({ files: [] })).toJson().files).toBe('');
   });
 
   it('present details that fail, and an empty reply, cannot be written', () => {
-    expect(() => TicketDto.toJson(draft({ details: new TicketDetails('') }))).toThrow();
-    expect(() => TicketRepliesDto.toJson(reply(''))).toThrow();
+    expect(() => TicketDto.fromDomain(draft({ details: new TicketDetails('') })).toJson()).toThrow();
+    expect(() => TicketRepliesDto.fromDomain(reply('')).toJson()).toThrow();
   });
 
   it('a reply made on the device goes with id 0, no files, and no user or files', () => {
-    const written = TicketRepliesDto.toJson(reply('Thanks').copyWith({ files: [id(9)] }));
+    const written = TicketRepliesDto.fromDomain(reply('Thanks').copyWith({ files: [id(9)] })).toJson();
     expect(written).toMatchObject({ id: 0, ticket_id: 1, user_id: 0, reply: 'Thanks', files: '9' });
     expect([written.user, written.files_details]).toEqual([null, null]);
-    expect(TicketRepliesDto.toJson(reply('Thanks')).files).toBeNull();
+    expect(TicketRepliesDto.fromDomain(reply('Thanks')).toJson().files).toBeNull();
   });
 
   it('only the subject can fail a new ticket; details and files take no part', () => {
@@ -205,7 +206,11 @@ describe('the ticket repository against the fake back end', () => {
   ])('getById and update with %s fail without a request', async (_name, bad) => {
     as('buyer');
     const seen = recordRequests();
+    const report = vi.spyOn(Analytic, 'recordApi');
     expect((await repository().getById(bad)).isErr()).toBe(true);
+    // Nothing went wrong on the way: no report either.
+    expect(report).not.toHaveBeenCalled();
+    report.mockRestore();
     expect((await repository().update(draft({ id: bad }))).isErr()).toBe(true);
     expect(seen).toEqual([]);
   });

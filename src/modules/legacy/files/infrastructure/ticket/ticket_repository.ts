@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import type { Result } from 'neverthrow';
-import { byIdPath } from '@/app/utils/request_path';
+import { err, type Result } from 'neverthrow';
+import { byIdPath, isValidId } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { ITicketRepository } from '../../domain/ticket/i_ticket_repository';
@@ -23,7 +23,9 @@ export class TicketRepository implements ITicketRepository {
   getAllReplies(): Answer<readonly TicketReplies[]> {
     return this.guard('getAllReplies', async () => {
       const response = await ApiRequest.getApi(this.http, this.repliesPath);
-      return Object.freeze(ApiResponse.toList(response).map(TicketRepliesDto.fromJson));
+      return Object.freeze(
+        ApiResponse.toList(response).map((item) => TicketRepliesDto.fromJson(item).toDomain()),
+      );
     });
   }
 
@@ -34,22 +36,23 @@ export class TicketRepository implements ITicketRepository {
         per_page: perPage,
       });
       // One ticket that cannot be read fails the whole page.
-      return Object.freeze(ApiResponse.toList(response).map(TicketDto.fromJson));
+      return Object.freeze(ApiResponse.toList(response).map((item) => TicketDto.fromJson(item).toDomain()));
     });
   }
 
-  /** An id that is no server id (a local UUID, one from a bad link) fails without a request. */
+  /** An id that is no server id (a local UUID, one from a bad link) fails without a request or a report. */
   getById(id: UniqueId): Answer<Ticket> {
+    if (!isValidId(id.toKey())) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return this.guard('getById', async () => {
       const response = await ApiRequest.getApi(this.http, byIdPath(this.path, id.toKey()));
-      return TicketDto.fromJson(ApiResponse.getData(response));
+      return TicketDto.fromJson(ApiResponse.getData(response)).toDomain();
     });
   }
 
   /** An empty reply fails before any request. */
   createReplies(ticketReplies: TicketReplies): Answer<void> {
     return this.guard('createReplies', async () => {
-      const body = TicketRepliesDto.toJson(ticketReplies);
+      const body = TicketRepliesDto.fromDomain(ticketReplies).toJson();
       await ApiRequest.postApi(this.http, this.repliesPath, { data: body });
     });
   }
@@ -58,13 +61,13 @@ export class TicketRepository implements ITicketRepository {
   update(ticket: Ticket): Answer<void> {
     return this.guard('update', async () => {
       const path = byIdPath(this.path, ticket.id.toKey());
-      await ApiRequest.putApi(this.http, path, TicketDto.toJson(ticket));
+      await ApiRequest.putApi(this.http, path, TicketDto.fromDomain(ticket).toJson());
     });
   }
 
   create(ticket: Ticket): Answer<void> {
     return this.guard('create', async () => {
-      const body = TicketDto.toJson(ticket);
+      const body = TicketDto.fromDomain(ticket).toJson();
       await ApiRequest.postApi(this.http, this.path, { data: body });
     });
   }

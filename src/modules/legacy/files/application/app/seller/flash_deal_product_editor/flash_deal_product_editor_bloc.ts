@@ -11,7 +11,7 @@ export class FlashDealProductEditorBloc extends Bloc<
   FlashDealProductEditorState
 > {
   constructor() {
-    super(FlashDealProductEditorState.initial(), { sequential: true });
+    super(FlashDealProductEditorState.initial());
     this.on('started', (e, emit) => emit(this.state.copyWith({ flashDeal: e.flashDeal })));
     this.on('loadedFlashDealProductOption', (e, emit) =>
       emit(

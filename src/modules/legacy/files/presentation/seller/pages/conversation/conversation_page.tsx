@@ -17,7 +17,13 @@ import { SellerUnreadCount } from '@/modules/legacy/files/application/app/seller
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_event';
-import { ConversationListWidget } from '@/modules/legacy/files/presentation/shared/tabs/chat/conversation_card_widget';
+import type { Conversation } from '@/modules/legacy/files/domain/conversation/conversation';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
+import {
+  ConversationCardWidget,
+  ConversationListWidget,
+  isNew,
+} from '@/modules/legacy/files/presentation/shared/tabs/chat/conversation_card_widget';
 
 /**
  * "/conversation": the conversations buyers opened with the seller's shop, 30 a page, the unread
@@ -61,21 +67,50 @@ export function ConversationWidget() {
     };
   }, [push, refresh]);
 
+  const back = () => void goBack(router, { clearPendingRoute: true });
   return (
     <PageWidget
       {...list.frame}
       showBackButton
-      onBack={() => void goBack(router, { clearPendingRoute: true })}
-      appBar={
-        <SliverAppBarWidget
-          showBackButton
-          centerTitle
-          onBack={() => void goBack(router, { clearPendingRoute: true })}
-          backgroundColor="var(--vr-color-white)"
-          title={<TranslateWidget data="Conversation" />}
-        />
-      }
-      slivers={[<ConversationListWidget key="list" list={list} asReceiver={true} />]}
+      onBack={back}
+      appBar={<AppBarWidget onBack={back} />}
+      slivers={[<BodyWidget key="list" list={list} />]}
+    />
+  );
+}
+
+/** The white bar titled "Conversation" (the server's translation replaces it). */
+function AppBarWidget(props: { onBack: () => void }) {
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      onBack={props.onBack}
+      backgroundColor="var(--vr-color-white)"
+      title={<TranslateWidget data="Conversation" />}
+    />
+  );
+}
+
+/** The conversations, one card each, placeholders while a reload runs. */
+function BodyWidget(props: { list: PagedList<Conversation> }) {
+  return (
+    <ConversationListWidget
+      list={props.list}
+      card={(conversation, onTap) => <CardWidget conversation={conversation} onTap={onTap} />}
+    />
+  );
+}
+
+/** One conversation: the buyer who opened it (the sender), "New" until the seller has looked. */
+function CardWidget(props: { conversation: Conversation; onTap: () => void }) {
+  const { conversation } = props;
+  return (
+    <ConversationCardWidget
+      conversation={conversation}
+      party={conversation.sender}
+      isNew={isNew(conversation.receiver_viewed)}
+      onTap={props.onTap}
     />
   );
 }

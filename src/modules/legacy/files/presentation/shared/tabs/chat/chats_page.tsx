@@ -17,7 +17,7 @@ import {
   ChatEvent,
   chatFeed,
 } from '@/modules/legacy/files/application/app/shared/chat/chat_bloc';
-import { ConversationListWidget } from './conversation_card_widget';
+import { ChatCardWidget, ConversationListWidget } from './conversation_card_widget';
 
 /**
  * The "Chats" tab of both homes: the conversations the user opened with shops, all or only the
@@ -128,7 +128,13 @@ function ChatsWidget() {
               </div>,
             ]
       }
-      slivers={[<ConversationListWidget key={`list-${tabIndex}`} list={list} asReceiver={false} />]}
+      slivers={[
+        <ConversationListWidget
+          key={`list-${tabIndex}`}
+          list={list}
+          card={(conversation, onTap) => <ChatCardWidget conversation={conversation} onTap={onTap} />}
+        />,
+      ]}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import './conversation_card_widget.css';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { SessionHeader } from '@/core/services/session_header';
@@ -82,13 +83,15 @@ export function ChatCardWidget(props: { conversation: Conversation; onTap: () =>
 }
 
 /**
- * The conversations of a list, the other party on each card (the receiver for the buyer, the
- * sender for the seller); a tap opens the chat, and the list reloads from its first page when the
- * chat is closed.
+ * The conversations of a list, each as the page's own card; a tap opens the chat, and the list
+ * reloads from its first page when the chat is closed.
  */
-export function ConversationListWidget(props: { list: PagedList<Conversation>; asReceiver: boolean }) {
+export function ConversationListWidget(props: {
+  list: PagedList<Conversation>;
+  card: (conversation: Conversation, onTap: () => void) => ReactNode;
+}) {
   const router = useAppRouter();
-  const { list, asReceiver } = props;
+  const { list, card } = props;
   const open = async (conversation: Conversation) => {
     await router.push(
       new MessageRoute(
@@ -108,18 +111,7 @@ export function ConversationListWidget(props: { list: PagedList<Conversation>; a
       padding="0"
       // A guest's list is refused: a guest has no conversations to find, which is no failure.
       empty={<ListFailureWidget failed={list.hasFailed && SessionHeader.hasSession()} />}
-      itemBuilder={(conversation) =>
-        asReceiver ? (
-          <ConversationCardWidget
-            conversation={conversation}
-            party={conversation.sender}
-            isNew={isNew(conversation.receiver_viewed)}
-            onTap={() => void open(conversation)}
-          />
-        ) : (
-          <ChatCardWidget conversation={conversation} onTap={() => void open(conversation)} />
-        )
-      }
+      itemBuilder={(conversation) => card(conversation, () => void open(conversation))}
     />
   );
 }

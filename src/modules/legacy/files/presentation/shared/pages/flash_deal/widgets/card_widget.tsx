@@ -2,7 +2,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 
-/** The campaign's page: its slug as one encoded segment. */
+/** The campaign's page: its slug as one encoded segment, so a "/" or "?" in a server slug cannot open another route. */
 const flashDealPath = (flashDeal: FlashDeal) =>
   `flash-deal/${encodeURIComponent(flashDeal.slug.value.unwrapOr(''))}`;
 
