@@ -12,7 +12,7 @@ import { ValueFailure } from '@/modules/legacy/core/domain/value_failure';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
 import {
   Analytic,
-  getFirebaseLink,
+  _getFirebaseLink,
   firstFrame,
   type LoggerProvider,
   webhookAddress,
@@ -320,7 +320,7 @@ describe('chat address and links', () => {
   it('links the crash console to the 24 hours that end at the next local midnight', () => {
     const now = new Date(2026, 4, 10, 15, 30);
     const end = new Date(2026, 4, 11).getTime();
-    expect(getFirebaseLink('https://console.test/p/', 'com.app', now)).toBe(
+    expect(_getFirebaseLink('https://console.test/p/', 'com.app', now)).toBe(
       `https://console.test/p/android:com.app/issues?state=all&tag=all&time=${end - 86_400_000}:${end}`,
     );
   });

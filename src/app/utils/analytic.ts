@@ -132,7 +132,7 @@ function currentStack(): string {
 }
 
 /** The crash console's list of today's issues: from 24 hours before the next local midnight to it. */
-export function getFirebaseLink(consoleUrl: string, packageName: string, now: Date = new Date()): string {
+export function _getFirebaseLink(consoleUrl: string, packageName: string, now: Date = new Date()): string {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
   return `${consoleUrl}android:${packageName}/issues?state=all&tag=all&time=${midnight - DAY_MS}:${midnight}`;
 }
@@ -289,14 +289,13 @@ export class Analytic {
         reason: `${upperLabel()} : ${reason}`,
       });
       const info = await state.packageInfo();
-      const link = getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
+      const link = _getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
       detach(() =>
         Analytic.log(
           fatal ? 'danger' : 'warning',
           locator(firstFrame(trace), link),
           text,
           headline(fatal),
-          info,
         ),
       );
     });
@@ -323,8 +322,8 @@ export class Analytic {
         reason: `${upperLabel()} : api (${summary.status})`,
       });
       const info = await state.packageInfo();
-      const link = getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
-      detach(() => Analytic.log('danger', locator(firstFrame(trace), link), text, headline(true), info));
+      const link = _getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
+      detach(() => Analytic.log('danger', locator(firstFrame(trace), link), text, headline(true)));
     });
   }
 
@@ -334,13 +333,12 @@ export class Analytic {
     text: string,
     footer: string | undefined,
     message: string,
-    known?: PackageInfo,
   ): Promise<string | undefined> {
     try {
       const addresses = state.addresses();
       const address = webhookAddress((await state.logger.loggerUrl()) ?? '', addresses.webhookBaseUrl);
       if (!address) return undefined;
-      const info = known ?? (await state.packageInfo());
+      const info = await state.packageInfo();
       const body = buildChatMessage({
         color,
         text,
