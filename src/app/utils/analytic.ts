@@ -291,12 +291,7 @@ export class Analytic {
       const info = await state.packageInfo();
       const link = _getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
       detach(() =>
-        Analytic.log(
-          fatal ? 'danger' : 'warning',
-          locator(firstFrame(trace), link),
-          text,
-          headline(fatal),
-        ),
+        Analytic.log(fatal ? 'danger' : 'warning', locator(firstFrame(trace), link), text, headline(fatal)),
       );
     });
   }
