@@ -78,7 +78,7 @@ afterEach(async () => {
 describe('Analytic.recordApi', () => {
   it.each([401, 404, 503])('sends nothing for status %i', async (status) => {
     useFlavor(Flavor.PRODUCTION);
-    Analytic.recordApi(await failedSignIn(status), 'login');
+    Analytic.recordApi(await failedSignIn(status));
     await Analytic.flush();
     expect(recorder.reports).toEqual([]);
     expect(chatMessages.all()).toEqual([]);
@@ -86,7 +86,7 @@ describe('Analytic.recordApi', () => {
 
   it('sends nothing in the development flavour, even for a 500', async () => {
     useFlavor(Flavor.DEVELOPMENT);
-    Analytic.recordApi(await failedSignIn(500), 'login');
+    Analytic.recordApi(await failedSignIn(500));
     Analytic.record(new Error('boom'), 'picker', { fatal: true });
     await Analytic.flush();
     expect(recorder.reports).toEqual([]);
@@ -107,12 +107,12 @@ describe('Analytic.recordApi', () => {
   ])('reports %s with the reason "%s" and the webhook message, without secrets', async (status, reason) => {
     useFlavor(Flavor.PRODUCTION);
     const error = await failedSignIn(status);
-    expect(() => Analytic.recordApi(error, 'login')).not.toThrow();
+    expect(() => Analytic.recordApi(error)).not.toThrow();
     await Analytic.flush();
 
     expect(recorder.reports).toHaveLength(1);
     expect(recorder.reports[0]).toMatchObject({ fatal: true, reason });
-    expect(recorder.reports[0].exception).toContain('URL : /api/v1/auth/login');
+    expect(recorder.reports[0].exception).toMatch(/^URL : \/api\/v1\/auth\/login \n/);
 
     const [received] = chatMessages.all();
     expect(received.path).toBe(CHAT_WEBHOOK_PATH);

@@ -301,14 +301,14 @@ export class Analytic {
    * `reportedPath` rewrites the request's path for the report, for a path that carries what
    * the user typed (a search keyword).
    */
-  static recordApi(error: unknown, operation?: string, reportedPath?: (path: string) => string): void {
+  static recordApi(error: unknown, reportedPath?: (path: string) => string): void {
     if (isDevelopment()) return;
     const request = summarizeRequestError(error);
     if (!request) return;
     const summary = reportedPath ? { ...request, path: reportedPath(request.path) } : request;
     if (summary.status !== 500 && summary.status !== 0) return;
     detach(async () => {
-      const text = `URL : ${summary.path} \n${describeRequest(summary)}${operation ? ` in ${operation}` : ''}`;
+      const text = `URL : ${summary.path} \n${describeRequest(summary)}`;
       const trace = currentStack();
       await state.recorder.recordError({
         exception: text,

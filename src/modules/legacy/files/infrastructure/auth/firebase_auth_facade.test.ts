@@ -70,7 +70,7 @@ describe('failures the server names', () => {
     const kit = makeKit();
     const result = await call(kit);
     expect(result.isErr() && String(result.error)).toBe(String(failure));
-    expect(kit.reporter.calls).toEqual([`api:${op}`, `record:${op}`]);
+    expect(kit.reporter.calls).toEqual(['api', `record:${op}`]);
   });
 
   it('a failed phone check starts no verification', async () => {
@@ -187,7 +187,7 @@ describe('sign-out', () => {
     expect(kit.authRecord.record).toBeNull();
     expect(cleared).toHaveBeenCalledOnce();
     expect(firebaseSignOut).toHaveBeenCalledOnce();
-    expect(kit.reporter.calls).toEqual(['api:signOut']);
+    expect(kit.reporter.calls).toEqual(['api']);
   });
 
   it('tells the server with the token that was in use, which then stops working', async () => {

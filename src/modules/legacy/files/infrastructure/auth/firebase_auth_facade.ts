@@ -20,7 +20,7 @@ import { TokenDto } from './token_dto';
 
 /** Error reporting as the facade uses it (the app's Analytic). */
 export interface AuthReporter {
-  recordApi(error: unknown, operation?: string): void;
+  recordApi(error: unknown): void;
   record(error: unknown, reason: string): void;
 }
 
@@ -288,7 +288,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
   async signOut(): Promise<Result<Unit, AuthFailure>> {
     const ended = await this.deps.session.signOut();
     if (ended.isOk()) return ok(UNIT);
-    this.deps.reporter.recordApi(ended.error, 'signOut');
+    this.deps.reporter.recordApi(ended.error);
     return err(AuthFailure.serverError());
   }
 
@@ -375,7 +375,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
   }
 
   private report(error: unknown, operation: string): void {
-    this.deps.reporter.recordApi(error, operation);
+    this.deps.reporter.recordApi(error);
     this.deps.reporter.record(error, operation);
   }
 }
