@@ -32,8 +32,6 @@ export interface FirebaseAuthFacadeDeps {
   readonly facebook: FacebookLogin;
   readonly push: PushTokenService;
   readonly reporter: AuthReporter;
-  /** Sign in with Apple is offered only where the platform supports it (never on Android). */
-  readonly appleSupported?: boolean;
 }
 
 const AUTH = '/auth';
