@@ -104,11 +104,12 @@ export class FirebaseAuthFacade implements IAuthFacade {
     const ticket = this.deps.session.ticket();
     return this.guard('signInWithGoogle', async () => {
       const tokens = await account.authentication();
-      await google.signOut();
       const credential = await firebase.providerCredential('google.com', {
         idToken: tokens.idToken ?? undefined,
         accessToken: tokens.accessToken ?? undefined,
       });
+      // The credential is built: the account is signed out of Google Sign-In at once.
+      await google.signOut();
       await this.withFirebase(async () => {
         const idToken = await firebase.signInWithCredential(credential);
         const fcm = await this.getFcmToken();
