@@ -1,4 +1,4 @@
-import { type OverlayType, overlayColor, overlayIcon } from './overlay_look';
+import { OVERLAY_COLORS, OVERLAY_ICONS, type OverlayType } from './overlay_look';
 
 export type AlertType = OverlayType;
 
@@ -25,12 +25,17 @@ export interface AlertOptions {
 }
 
 export abstract class AlertBase {
+  /** The colour of each type; the same table as the toasts'. */
+  static readonly colors: Readonly<Record<AlertType, string>> = OVERLAY_COLORS;
+  /** The icon of each type; the same table as the toasts'. */
+  static readonly icons: Readonly<Record<AlertType, string>> = OVERLAY_ICONS;
+
   getColor(type: AlertType): string {
-    return overlayColor(type);
+    return AlertBase.colors[type];
   }
 
   getIcon(type: AlertType): string {
-    return overlayIcon(type);
+    return AlertBase.icons[type];
   }
 
   error(message: string, title?: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { type OverlayType, overlayColor, overlayIcon } from './overlay_look';
+import { OVERLAY_COLORS, OVERLAY_ICONS, type OverlayType } from './overlay_look';
 
 export type ToastType = OverlayType;
 
@@ -17,12 +17,17 @@ export const TOAST_ENTER_MS = 250;
 export const TOAST_LEAVE_MS = 200;
 
 export abstract class ToastBase {
+  /** The colour of each type; the same table as the alerts'. */
+  static readonly colors: Readonly<Record<ToastType, string>> = OVERLAY_COLORS;
+  /** The icon of each type; the same table as the alerts'. */
+  static readonly icons: Readonly<Record<ToastType, string>> = OVERLAY_ICONS;
+
   getColor(type: ToastType): string {
-    return overlayColor(type);
+    return ToastBase.colors[type];
   }
 
   getIcon(type: ToastType): string {
-    return overlayIcon(type);
+    return ToastBase.icons[type];
   }
 
   error(message: string): Promise<void> {

@@ -75,7 +75,7 @@ export function makeKit(
   const calls: string[] = [];
   const reporter = {
     calls,
-    recordApi: (_e: unknown, op?: string) => calls.push(`api:${op}`),
+    recordApi: (_e: unknown) => calls.push('api'),
     record: (_e: unknown, reason: string) => calls.push(`record:${reason}`),
   };
   appCounter += 1;

@@ -12,7 +12,7 @@ import { ValueFailure } from '@/modules/legacy/core/domain/value_failure';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
 import {
   Analytic,
-  getFirebaseLink,
+  _getFirebaseLink,
   firstFrame,
   type LoggerProvider,
   webhookAddress,
@@ -78,7 +78,7 @@ afterEach(async () => {
 describe('Analytic.recordApi', () => {
   it.each([401, 404, 503])('sends nothing for status %i', async (status) => {
     useFlavor(Flavor.PRODUCTION);
-    Analytic.recordApi(await failedSignIn(status), 'login');
+    Analytic.recordApi(await failedSignIn(status));
     await Analytic.flush();
     expect(recorder.reports).toEqual([]);
     expect(chatMessages.all()).toEqual([]);
@@ -86,7 +86,7 @@ describe('Analytic.recordApi', () => {
 
   it('sends nothing in the development flavour, even for a 500', async () => {
     useFlavor(Flavor.DEVELOPMENT);
-    Analytic.recordApi(await failedSignIn(500), 'login');
+    Analytic.recordApi(await failedSignIn(500));
     Analytic.record(new Error('boom'), 'picker', { fatal: true });
     await Analytic.flush();
     expect(recorder.reports).toEqual([]);
@@ -107,12 +107,12 @@ describe('Analytic.recordApi', () => {
   ])('reports %s with the reason "%s" and the webhook message, without secrets', async (status, reason) => {
     useFlavor(Flavor.PRODUCTION);
     const error = await failedSignIn(status);
-    expect(() => Analytic.recordApi(error, 'login')).not.toThrow();
+    expect(() => Analytic.recordApi(error)).not.toThrow();
     await Analytic.flush();
 
     expect(recorder.reports).toHaveLength(1);
     expect(recorder.reports[0]).toMatchObject({ fatal: true, reason });
-    expect(recorder.reports[0].exception).toContain('URL : /api/v1/auth/login');
+    expect(recorder.reports[0].exception).toMatch(/^URL : \/api\/v1\/auth\/login \n/);
 
     const [received] = chatMessages.all();
     expect(received.path).toBe(CHAT_WEBHOOK_PATH);
@@ -320,7 +320,7 @@ describe('chat address and links', () => {
   it('links the crash console to the 24 hours that end at the next local midnight', () => {
     const now = new Date(2026, 4, 10, 15, 30);
     const end = new Date(2026, 4, 11).getTime();
-    expect(getFirebaseLink('https://console.test/p/', 'com.app', now)).toBe(
+    expect(_getFirebaseLink('https://console.test/p/', 'com.app', now)).toBe(
       `https://console.test/p/android:com.app/issues?state=all&tag=all&time=${end - 86_400_000}:${end}`,
     );
   });

@@ -132,7 +132,7 @@ function currentStack(): string {
 }
 
 /** The crash console's list of today's issues: from 24 hours before the next local midnight to it. */
-export function getFirebaseLink(consoleUrl: string, packageName: string, now: Date = new Date()): string {
+export function _getFirebaseLink(consoleUrl: string, packageName: string, now: Date = new Date()): string {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
   return `${consoleUrl}android:${packageName}/issues?state=all&tag=all&time=${midnight - DAY_MS}:${midnight}`;
 }
@@ -289,15 +289,9 @@ export class Analytic {
         reason: `${upperLabel()} : ${reason}`,
       });
       const info = await state.packageInfo();
-      const link = getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
+      const link = _getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
       detach(() =>
-        Analytic.log(
-          fatal ? 'danger' : 'warning',
-          locator(firstFrame(trace), link),
-          text,
-          headline(fatal),
-          info,
-        ),
+        Analytic.log(fatal ? 'danger' : 'warning', locator(firstFrame(trace), link), text, headline(fatal)),
       );
     });
   }
@@ -307,14 +301,14 @@ export class Analytic {
    * `reportedPath` rewrites the request's path for the report, for a path that carries what
    * the user typed (a search keyword).
    */
-  static recordApi(error: unknown, operation?: string, reportedPath?: (path: string) => string): void {
+  static recordApi(error: unknown, reportedPath?: (path: string) => string): void {
     if (isDevelopment()) return;
     const request = summarizeRequestError(error);
     if (!request) return;
     const summary = reportedPath ? { ...request, path: reportedPath(request.path) } : request;
     if (summary.status !== 500 && summary.status !== 0) return;
     detach(async () => {
-      const text = `URL : ${summary.path} \n${describeRequest(summary)}${operation ? ` in ${operation}` : ''}`;
+      const text = `URL : ${summary.path} \n${describeRequest(summary)}`;
       const trace = currentStack();
       await state.recorder.recordError({
         exception: text,
@@ -323,8 +317,8 @@ export class Analytic {
         reason: `${upperLabel()} : api (${summary.status})`,
       });
       const info = await state.packageInfo();
-      const link = getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
-      detach(() => Analytic.log('danger', locator(firstFrame(trace), link), text, headline(true), info));
+      const link = _getFirebaseLink(state.addresses().crashConsoleUrl, info.packageName);
+      detach(() => Analytic.log('danger', locator(firstFrame(trace), link), text, headline(true)));
     });
   }
 
@@ -334,13 +328,12 @@ export class Analytic {
     text: string,
     footer: string | undefined,
     message: string,
-    known?: PackageInfo,
   ): Promise<string | undefined> {
     try {
       const addresses = state.addresses();
       const address = webhookAddress((await state.logger.loggerUrl()) ?? '', addresses.webhookBaseUrl);
       if (!address) return undefined;
-      const info = known ?? (await state.packageInfo());
+      const info = await state.packageInfo();
       const body = buildChatMessage({
         color,
         text,

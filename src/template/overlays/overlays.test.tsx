@@ -1,6 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AlertBase } from '@/template_core/alert_base';
 import { OVERLAY_COLORS, OVERLAY_ICONS, type OverlayType } from '@/template_core/overlay_look';
+import { ToastBase } from '@/template_core/toast_base';
 import { ActionSheet } from './action_sheet';
 import { Alert } from './alert';
 import { Loading } from './loading';
@@ -33,6 +35,13 @@ afterEach(() => {
 });
 
 describe('Toast', () => {
+  it('shares its colour and icon tables with the alert', () => {
+    expect(ToastBase.colors).toEqual(OVERLAY_COLORS);
+    expect(ToastBase.icons).toEqual(OVERLAY_ICONS);
+    expect(AlertBase.colors).toBe(ToastBase.colors);
+    expect(AlertBase.icons).toBe(ToastBase.icons);
+  });
+
   it.each<[OverlayType, (t: Toast, m: string) => Promise<void>]>([
     ['info', (t, m) => t.show(m, 'info')],
     ['success', (t, m) => t.sucess(m)],

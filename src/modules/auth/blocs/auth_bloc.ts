@@ -64,18 +64,17 @@ export class AuthBloc extends BlocBase {
   }
 
   /**
-   * Password sign-in with an e-mail address or phone number as user name. False when
-   * the reply held no record (nothing stored), so the screen can say so.
+   * Password sign-in with an e-mail address or phone number as user name. A reply that
+   * holds no record stores nothing and raises nothing.
    */
-  async login(auth: Auth): Promise<boolean> {
+  async login(auth: Auth): Promise<void> {
     // A sign-out while the request is under way voids this sign-in.
     const ticket = this.deps.session.ticket();
     auth.fcmToken = (await this._getFcmToken()) ?? undefined;
     const reply = await this.deps.authRepository.login(auth);
-    if (!reply) return false;
+    if (!reply) return;
     await this._legacyAuth(reply, ticket);
     this.unawaited(this.getCurrentUser());
-    return true;
   }
 
   /** Both stores take the reply's token ("Bearer " + it in the token box); the older layer reloads its user. */

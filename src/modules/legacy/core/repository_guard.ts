@@ -15,7 +15,7 @@ export function failureReasonOf(error: unknown): FailureReason {
  * Runs a repository operation's own steps (writing the body, the request, reading the reply)
  * under one guard: any exception is reported without waiting and comes back as the unexpected
  * failure, which keeps the answer's status and server message, so no exception leaves the
- * repository. `operation` names it in the report
+ * repository. `operation` names it in the developer log
  * ("ShopRepository.getById"); `reportedPath` hides what the user typed from the report's path.
  */
 export async function guardRequest<T>(
@@ -26,8 +26,7 @@ export async function guardRequest<T>(
   try {
     return ok(await body());
   } catch (error) {
-    if (options.reportedPath) Analytic.recordApi(error, operation, options.reportedPath);
-    else Analytic.recordApi(error, operation);
+    Analytic.recordApi(error, options.reportedPath);
     // An answer that could not be read: the field (or the check) goes to the developer log.
     if (!isAxiosError(error) && (error instanceof TypeError || error instanceof RangeError))
       DeveloperLog.write(`ERROR:READ(${operation})`, error.message);

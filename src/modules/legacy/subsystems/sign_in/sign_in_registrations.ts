@@ -35,7 +35,7 @@ export function registerSignIn(target: Locator): void {
         facebook: target.get(FacebookLoginHandle),
         push: target.get(CloudMessagingHandle),
         reporter: {
-          recordApi: (error, operation) => Analytic.recordApi(error, operation),
+          recordApi: (error) => Analytic.recordApi(error),
           record: (error, reason) => Analytic.record(error, reason),
         },
       }),

@@ -2,7 +2,7 @@ import { fail, API } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { SEED_USER_IDS } from '@fake/auth';
 import { http, HttpResponse } from 'msw';
-import { LOCAL_SOCIAL_ACCOUNTS } from '@/app/services/social_sign_in';
+import { LOCAL_SOCIAL_ACCOUNTS, LocalGoogleSignIn } from '@/app/services/social_sign_in';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { OtpData, RegisterData, ResetPasswordData } from '../../domain/auth/auth';
@@ -70,7 +70,7 @@ describe('failures the server names', () => {
     const kit = makeKit();
     const result = await call(kit);
     expect(result.isErr() && String(result.error)).toBe(String(failure));
-    expect(kit.reporter.calls).toEqual([`api:${op}`, `record:${op}`]);
+    expect(kit.reporter.calls).toEqual(['api', `record:${op}`]);
   });
 
   it('a failed phone check starts no verification', async () => {
@@ -187,7 +187,7 @@ describe('sign-out', () => {
     expect(kit.authRecord.record).toBeNull();
     expect(cleared).toHaveBeenCalledOnce();
     expect(firebaseSignOut).toHaveBeenCalledOnce();
-    expect(kit.reporter.calls).toEqual(['api:signOut']);
+    expect(kit.reporter.calls).toEqual(['api']);
   });
 
   it('tells the server with the token that was in use, which then stops working', async () => {
@@ -210,6 +210,24 @@ describe.skipIf(!withEmulator)('social sign-in against the Firebase Auth emulato
     const value = kit.box.rows[0].value!;
     expect(await currentUserId(value)).toBe(SEED_USER_IDS.buyer);
     expect(kit.authRecord.record).toEqual({ access_token: value.split(' ')[1] });
+  });
+
+  it('Google: the account leaves Google Sign-In only once its credential is built', async () => {
+    const google = new LocalGoogleSignIn(async () => LOCAL_SOCIAL_ACCOUNTS.google);
+    const kit = makeKit({ google });
+    const order: string[] = [];
+    const build = kit.firebase.providerCredential.bind(kit.firebase);
+    vi.spyOn(kit.firebase, 'providerCredential').mockImplementation((...args) => {
+      order.push('credential');
+      return build(...args);
+    });
+    const leave = google.signOut.bind(google);
+    vi.spyOn(google, 'signOut').mockImplementation(() => {
+      order.push('signOut');
+      return leave();
+    });
+    expect((await kit.facade.signInWithGoogle()).isOk()).toBe(true);
+    expect(order).toEqual(['credential', 'signOut']);
   });
 
   it('Facebook: a new provider account becomes a new customer', async () => {

@@ -20,7 +20,7 @@ import { TokenDto } from './token_dto';
 
 /** Error reporting as the facade uses it (the app's Analytic). */
 export interface AuthReporter {
-  recordApi(error: unknown, operation?: string): void;
+  recordApi(error: unknown): void;
   record(error: unknown, reason: string): void;
 }
 
@@ -32,8 +32,6 @@ export interface FirebaseAuthFacadeDeps {
   readonly facebook: FacebookLogin;
   readonly push: PushTokenService;
   readonly reporter: AuthReporter;
-  /** Sign in with Apple is offered only where the platform supports it (never on Android). */
-  readonly appleSupported?: boolean;
 }
 
 const AUTH = '/auth';
@@ -106,11 +104,12 @@ export class FirebaseAuthFacade implements IAuthFacade {
     const ticket = this.deps.session.ticket();
     return this.guard('signInWithGoogle', async () => {
       const tokens = await account.authentication();
-      await google.signOut();
       const credential = await firebase.providerCredential('google.com', {
         idToken: tokens.idToken ?? undefined,
         accessToken: tokens.accessToken ?? undefined,
       });
+      // The credential is built: the account is signed out of Google Sign-In at once.
+      await google.signOut();
       await this.withFirebase(async () => {
         const idToken = await firebase.signInWithCredential(credential);
         const fcm = await this.getFcmToken();
@@ -288,7 +287,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
   async signOut(): Promise<Result<Unit, AuthFailure>> {
     const ended = await this.deps.session.signOut();
     if (ended.isOk()) return ok(UNIT);
-    this.deps.reporter.recordApi(ended.error, 'signOut');
+    this.deps.reporter.recordApi(ended.error);
     return err(AuthFailure.serverError());
   }
 
@@ -375,7 +374,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
   }
 
   private report(error: unknown, operation: string): void {
-    this.deps.reporter.recordApi(error, operation);
+    this.deps.reporter.recordApi(error);
     this.deps.reporter.record(error, operation);
   }
 }

@@ -73,7 +73,7 @@ describe.skipIf(!withEmulator)('phone sign-in against the Firebase Auth emulator
     const result = await kit.facade.verifyOtp(otp.copyWith({ code: new OtpDataCode(wrong) }));
     expect(result.isErr() && String(result.error)).toBe('AuthFailure.serverError()');
     expect(kit.box.rows).toEqual([]);
-    expect(kit.reporter.calls).toEqual(['api:verifyOtp', 'record:verifyOtp']);
+    expect(kit.reporter.calls).toEqual(['api', 'record:verifyOtp']);
   });
 
   it('a number the phone rule rejects is a server error before anything is sent', async () => {

@@ -93,7 +93,7 @@ export class BrandRepository implements IBrandRepository {
       await ApiRequest.postApi(this.http, this.path, { data: dto.toJson() });
       return ok(undefined);
     } catch (error) {
-      Analytic.recordApi(error, 'BrandRepository.create');
+      Analytic.recordApi(error);
       // The server refuses a second brand of the same name with "… already exist(s)".
       if (isAxiosError(error) && ApiError.contains(error, 'already exist'))
         return err(RepositoryFailure.alreadyExists());

@@ -114,7 +114,7 @@ describe('the followed shops', () => {
     const pending = repository().getAllUserFollow(1, 30);
     expect((await pending)._unsafeUnwrapErr()).toEqual(unexpected);
     expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0]).toEqual([expect.any(TypeError), 'ShopRepository.getAllUserFollow']);
+    expect(report.mock.calls[0]).toEqual([expect.any(TypeError), undefined]);
   });
 
   it('nobody signed in: the unexpected failure', async () => {

@@ -38,7 +38,7 @@ export class TranslationRepository implements ITranslationRepository {
       if (!record) return unexpected();
       return ok(TranslationDto.toDomain(TranslationDto.fromStorage(record.toStorage())));
     } catch (error) {
-      Analytic.recordApi(error, 'TranslationRepository.getByKey');
+      Analytic.recordApi(error);
       return unexpected();
     }
   }
