@@ -17,11 +17,3 @@ export const OVERLAY_ICONS: Readonly<Record<OverlayType, string>> = {
   warning,
   error: alertCircle,
 };
-
-export function overlayColor(type: OverlayType): string {
-  return OVERLAY_COLORS[type];
-}
-
-export function overlayIcon(type: OverlayType): string {
-  return OVERLAY_ICONS[type];
-}
