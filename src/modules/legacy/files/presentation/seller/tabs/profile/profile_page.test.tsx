@@ -226,9 +226,13 @@ describe('the seller account tab', () => {
 
     pick = 0;
     fireEvent.click(switchButton());
-    await waitFor(() => expect(screen.queryByRole('region', { name: 'Dashboard' })).toBeNull());
-    // The seller's menu fades out under the buyer's, out of reach, then goes.
-    expect(screen.getAllByRole('navigation', { name: 'Menu', hidden: true })).toHaveLength(2);
+    // The seller's menu fades out under the buyer's, out of reach, then goes. Both are checked in
+    // one wait, which looks again at each change of the page: the fade's own timer may end before
+    // a wait that has already passed hands back to the test on a loaded machine.
+    await waitFor(() => {
+      expect(screen.queryByRole('region', { name: 'Dashboard' })).toBeNull();
+      expect(screen.getAllByRole('navigation', { name: 'Menu', hidden: true })).toHaveLength(2);
+    });
     await waitFor(() =>
       expect(screen.getAllByRole('navigation', { name: 'Menu', hidden: true })).toHaveLength(1),
     );
