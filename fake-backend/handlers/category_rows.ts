@@ -123,6 +123,7 @@ const SUBCATEGORY_NAMES: readonly (readonly [number, number, string])[] = [
   [34, 17, 'Ducks'],
   [35, 18, 'Musang King'],
   [36, 18, 'D24'],
+  [37, 18, 'Kampung'],
 ];
 
 export const subcategoriesTable = defineTable<SubcategoryRow>('subcategories', () =>

@@ -244,8 +244,13 @@ interface Seed {
 }
 
 // Categories, sub-categories and units are the older lists' ids (category_rows.ts, uoms.ts).
-/** The durians of the later shelves sit in the fruits' own durian category, so that category lists them. */
+/**
+ * The durians of the later shelves sit in the fruits' own durian category, so that category lists
+ * them, each under its own sub-category there (the editor requires one).
+ */
 const DURIAN = 18;
+const MUSANG_KING = 35;
+const KAMPUNG = 37;
 
 const SEEDS: readonly Seed[] = [
   {
@@ -827,7 +832,7 @@ function campaignRows(): ProductRow[] {
   return [
     campaignRow(102, SELLER, 'Benih Padi MR297', 28, 300, 6, 7),
     campaignRow(103, SELLER, 'Mangga Harumanis', 35, 80, 1, 1),
-    campaignRow(201, ROSNAH, 'Durian Musang King', 60, 40, DURIAN, null),
+    campaignRow(201, ROSNAH, 'Durian Musang King', 60, 40, DURIAN, MUSANG_KING),
     ...MARKET_FRUITS.map((fruit, i) =>
       campaignRow(
         401 + i,
@@ -836,7 +841,7 @@ function campaignRows(): ProductRow[] {
         8 + ((i + 1) % 7) * 3,
         50,
         fruit.startsWith('Durian') ? DURIAN : 1,
-        fruit.startsWith('Durian') ? null : 1,
+        fruit.startsWith('Durian') ? KAMPUNG : 1,
       ),
     ),
   ];
@@ -984,7 +989,7 @@ function olderRows(): ProductRow[] {
         name: 'Durian Musang King Box',
         slug: 'durian-musang-king-box',
         category_id: DURIAN,
-        subcategory_id: null,
+        subcategory_id: MUSANG_KING,
         photos: '1,4',
         thumbnail_img: '1',
         tags: 'durian,musang king,raub',

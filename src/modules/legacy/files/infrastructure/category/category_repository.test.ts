@@ -60,6 +60,7 @@ describe('reading categories', () => {
       'Livestock',
       'Agro Tourism',
       'Services',
+      'Durian',
     ]);
     expect(seen).toEqual(['GET /shops/1/categories?page=1&per_page=15']);
     expect((await repository().getAllByShopUserId(new UniqueId()))._unsafeUnwrapErr()).toEqual(unexpected);

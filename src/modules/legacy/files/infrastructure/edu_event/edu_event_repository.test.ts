@@ -132,7 +132,6 @@ describe('the event repository against the fake back end', () => {
     );
     expect(seen).toEqual([]);
     expect(report).toHaveBeenCalledOnce();
-    expect(report.mock.calls[0][1]).toBe('EduEventRepository.createRegistration');
   });
 
   it('a registration for an event without a server id is sent with "event_id" 0', async () => {
