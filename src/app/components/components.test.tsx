@@ -79,13 +79,9 @@ describe('product card', () => {
   it('shows five unlit stars whatever the product', () => {
     render(card(0, false, false));
     const stars = screen.getByRole('img', { name: 'Rated 0 of 5' });
-    expect([...stars.querySelectorAll('.app-star-lit')].map((lit) => lit.getAttribute('data-fill'))).toEqual([
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-    ]);
+    expect([...stars.querySelectorAll('.app-star-lit')].map((lit) => lit.getAttribute('data-fill'))).toEqual(
+      Array(5).fill('0'),
+    );
   });
 
   it('without a discount shows no badge and no struck price; signed out shows no heart', () => {

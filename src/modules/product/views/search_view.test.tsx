@@ -94,13 +94,9 @@ describe('the search page', () => {
     setup('/search');
     const card = await waitFor(() => top().getByRole('article', { name: 'Musang King Durian' }));
     const stars = within(card).getByRole('img', { name: 'Rated 0 of 5' });
-    expect([...stars.querySelectorAll('.app-star-lit')].map((lit) => lit.getAttribute('data-fill'))).toEqual([
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-    ]);
+    expect([...stars.querySelectorAll('.app-star-lit')].map((lit) => lit.getAttribute('data-fill'))).toEqual(
+      Array(5).fill('0'),
+    );
   });
 
   it('"Price High" moves to the front, filled, and lists the dearest first; "Price Low" the cheapest', async () => {
