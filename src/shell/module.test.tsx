@@ -129,7 +129,7 @@ describe('modules()', () => {
 
 describe('one page per path', () => {
   class ExtraProvider extends ProviderBase {
-    readonly name = 'Extra';
+    readonly name: string = 'Extra';
     get route(): RouteBase {
       return { pages: [{ name: '/cart', page: () => null }] } as unknown as RouteBase;
     }
@@ -174,23 +174,47 @@ describe('one page per path', () => {
   });
 
   it.each([
-    [
-      'the older pages before the seller module',
-      () => [legacy(), new SellerProvider()],
-      'must open the Seller page',
-    ],
+    ['the older pages before the seller module', () => [legacy(), new SellerProvider()], '/order-details'],
     [
       'the promotion module before the older pages',
       () => [new PromotionProvider(() => null as never), legacy()],
-      'must open the Legacy page',
+      '/flash-deal-product-editor',
     ],
-    [
-      'a table on a path another holds',
-      () => [new PurchaseProvider(), new ExtraProvider()],
-      '"/cart" is registered by the Purchase and Extra page tables',
-    ],
-  ])('refuses %s', (_case, providers, message) => {
-    expect(registering(providers())).toThrow(message);
+    ['a table on a path another holds', () => [new PurchaseProvider(), new ExtraProvider()], '/cart'],
+  ])('appends %s, the first table opening the shared path', (_case, providers, path) => {
+    const [routes, registered] = [[...Module.routes], [...Module.providers]];
+    Module.routes.length = 0;
+    try {
+      const given = providers();
+      Module.addProviders(given);
+      const first = given[0]!.route.pages.find((p) => p.name === path)?.page;
+      expect(Module.routes.filter((p) => p.name === path).length).toBeGreaterThan(1);
+      expect(matchRoute(Module.routes, path)?.entry.page).toBe(first);
+    } finally {
+      Module.routes.splice(0, Module.routes.length, ...routes);
+      Module.providers.splice(0, Module.providers.length, ...registered);
+    }
+  });
+
+  it('ends the run at a provider whose register fails, the later pages missing', () => {
+    class FailingProvider extends ExtraProvider {
+      override readonly name = 'Failing';
+      override register(): void {
+        throw new Error('boom');
+      }
+    }
+    const [routes, registered] = [[...Module.routes], [...Module.providers]];
+    Module.routes.length = 0;
+    try {
+      expect(() =>
+        Module.addProviders([new ErrorProvider(), new FailingProvider(), new ExtraProvider()]),
+      ).toThrow('boom');
+      expect(Module.routes.map((p) => p.name)).toEqual(['/error']);
+      expect(Module.providers.slice(-3).map((p) => p.name)).toEqual(['Error', 'Failing', 'Extra']);
+    } finally {
+      Module.routes.splice(0, Module.routes.length, ...routes);
+      Module.providers.splice(0, Module.providers.length, ...registered);
+    }
   });
 });
 

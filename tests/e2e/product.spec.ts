@@ -151,7 +151,7 @@ test("a card of the same shop keeps its price on one line and draws the product'
   expect(price.height).toBeLessThan(30);
   expect(Math.abs(unit.y - price.y)).toBeLessThan(4);
   await expect(card.locator('.app-product-unit')).toHaveText('/ Kilogram');
-  await expect(card.getByRole('img', { name: 'Rated 4.5 of 5' })).toBeVisible();
+  await expect(card.getByRole('img', { name: 'Rated 0 of 5' })).toBeVisible();
 });
 
 for (const [what, slug] of [

@@ -242,6 +242,15 @@ describe('tiles', () => {
   });
 
   it.each([
+    [true, undefined, 'var(--vr-color-surface)'],
+    [true, 'red', 'red'],
+    [false, undefined, 'var(--ion-color-primary)'],
+  ])('a choice chip selected %s with label colour %s draws its label in %s', (selected, labelColor, color) => {
+    render(<ChipComponent label="Organic" selected={selected} labelColor={labelColor} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Organic' }).style.color).toBe(color);
+  });
+
+  it.each([
     [{ selected: false, onTap: () => {} }, 'empty box', { box: false, arrow: false }],
     [{ selected: true }, 'ticked box', { box: true, arrow: false }],
     [{ onTap: () => {} }, 'arrow', { box: null, arrow: true }],

@@ -20,11 +20,6 @@ export interface _ProductCardConfig {
   numOfSale: number;
   unitName: string;
   state?: string;
-  /**
-   * The product's mean review rating; a card given none shows unlit stars. Kept beside the fixed
-   * 0: unlit stars on every card would misstate a well-rated product.
-   */
-  rating?: number;
 }
 
 /** The two lines of the discount badge on a product's picture. */
@@ -68,7 +63,7 @@ function _DiscountAndShippingComponent(props: ProductCardProps) {
 function _RatingAndSoldComponent(props: ProductCardProps) {
   return (
     <div className="app-product-sold">
-      <StarComponent rating={props.rating ?? 0} color="var(--vr-color-rating)" size={MEDIUM_LABEL} fiveStar />
+      <StarComponent rating={0} color="var(--vr-color-rating)" size={MEDIUM_LABEL} fiveStar />
       <span>{props.numOfSale} Sold</span>
     </div>
   );
@@ -179,7 +174,7 @@ export const CardComponent = {
     shippingIconUrl: string | undefined,
     numOfSale: number,
     unitName: string,
-    options: { state?: string; rating?: number } = {},
+    options: { state?: string } = {},
   ) {
     return (
       <ProductCard
@@ -198,7 +193,6 @@ export const CardComponent = {
           numOfSale,
           unitName,
           state: options.state,
-          rating: options.rating,
         }}
       />
     );

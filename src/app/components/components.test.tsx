@@ -47,7 +47,7 @@ describe('AddCartComponent', () => {
 });
 
 describe('product card', () => {
-  const card = (discount: number, isPercent: boolean, signedIn = false, rating?: number) =>
+  const card = (discount: number, isPercent: boolean, signedIn = false) =>
     CardComponent.product(
       discount,
       undefined,
@@ -62,7 +62,6 @@ describe('product card', () => {
       undefined,
       3,
       'kg',
-      { rating },
     );
 
   it.each([
@@ -77,14 +76,11 @@ describe('product card', () => {
     expect(screen.getByText('3 Sold')).toBeInTheDocument();
   });
 
-  it.each([
-    [3.5, 'Rated 3.5 of 5', ['1', '1', '1', '0.5', '0']],
-    [undefined, 'Rated 0 of 5', ['0', '0', '0', '0', '0']],
-  ])('rating %s lights its share of the five stars', (rating, label, fills) => {
-    render(card(0, false, false, rating));
-    const stars = screen.getByRole('img', { name: label });
+  it('shows five unlit stars whatever the product', () => {
+    render(card(0, false, false));
+    const stars = screen.getByRole('img', { name: 'Rated 0 of 5' });
     expect([...stars.querySelectorAll('.app-star-lit')].map((lit) => lit.getAttribute('data-fill'))).toEqual(
-      fills,
+      Array(5).fill('0'),
     );
   });
 

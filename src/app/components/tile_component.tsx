@@ -31,7 +31,7 @@ export const MEDIUM_LABEL = 12;
 export function ChipComponent(props: ChipComponentProps) {
   // Only a tappable chip is ever drawn as selected.
   const selected = !!props.onTap && !!props.selected;
-  const labelColor = props.labelColor ?? 'var(--vr-color-white)';
+  const labelColor = props.labelColor ?? 'var(--vr-color-surface)';
   const background = selected
     ? (props.selectedColor ?? 'var(--ion-color-primary)')
     : (props.backgroundColor ?? 'rgba(255,255,255,0.6)');

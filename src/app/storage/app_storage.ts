@@ -1,5 +1,11 @@
-import { BOX_DEFINITIONS } from './box_definitions';
-import { closeAllBoxes, findBox, openBox } from './box_registry';
+import './box_definitions';
+import { closeAllBoxes, findBox } from './box_registry';
+import { CategoryStorage } from './category_storage';
+import { ConfigStorage } from './config_storage';
+import { LanguageStorage } from './language_storage';
+import { PopupStorage } from './popup_storage';
+import { TokenStorage } from './token_storage';
+import { TranslationStorage } from './translation_storage';
 
 /** Start-up and shutdown of the device's record boxes. */
 export const AppStorage = Object.freeze({
@@ -8,9 +14,20 @@ export const AppStorage = Object.freeze({
     await AppStorage._registerModules();
   },
 
-  /** Registers the record types in table order and opens the boxes concurrently. */
+  /**
+   * Builds one handle of each box, in table order, and starts each one's `init` without
+   * waiting, so the record types register in that order and the boxes open concurrently.
+   */
   async _registerModules(): Promise<void> {
-    const results = await Promise.allSettled(BOX_DEFINITIONS.map((definition) => openBox(definition)));
+    const storages = [
+      new TokenStorage(),
+      new CategoryStorage(),
+      new LanguageStorage(),
+      new TranslationStorage(),
+      new ConfigStorage(),
+      new PopupStorage(),
+    ];
+    const results = await Promise.allSettled(storages.map((storage) => storage.init()));
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
   },

@@ -27,7 +27,6 @@ describe('before the boxes are open', () => {
     expect(storage.get()).toEqual([]);
     expect(await storage.save()).toBe(0);
     expect(await storage.clear()).toBe(0);
-    expect(await storage.replaceAll()).toEqual([]);
     await expect(storage.delete()).rejects.toThrow('The box "category" is not open.');
     expect(() => storage.box).toThrow();
   });
@@ -63,6 +62,13 @@ describe('box operations', () => {
       [7, 'c7'],
       [5, 'c5'],
     ]);
+  });
+
+  it('leaves one record of an id when saves without duplicates overlap', async () => {
+    await Promise.all(
+      [5, 5, 5].map((id, i) => category(id, `n${i}`).toStorage().save({ allowDuplicate: false })),
+    );
+    expect(new CategoryStorage().get()).toHaveLength(1);
   });
 
   it('hands out increasing keys and reads synchronously right after a write', async () => {
@@ -103,10 +109,10 @@ describe('box operations', () => {
     const a = new TokenStorage(new TokenStorageData({ id: 0, value: 'Bearer a' }));
     const b = new TokenStorage(new TokenStorageData({ id: 0, value: 'Bearer b' }));
     await Promise.all([
-      a.replaceAll(),
-      b.replaceAll(),
+      a.box.replaceAll([a.data]),
+      b.box.replaceAll([b.data]),
       a.save(),
-      b.replaceAll([new TokenStorageData({ id: 0, value: 'Bearer c' })]),
+      b.box.replaceAll([new TokenStorageData({ id: 0, value: 'Bearer c' })]),
     ]);
     expect(new TokenStorage().get().map((r) => r.value)).toEqual(['Bearer c']);
   });

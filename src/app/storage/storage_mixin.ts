@@ -66,8 +66,9 @@ export abstract class StorageMixin<T extends StorageData> implements IStorage<T>
   }
 
   /**
-   * Adds `data` as a new record and returns its key. Without duplicates, the first record
-   * with the same id is removed in the same transaction. 0 when nothing was stored.
+   * Adds `data` as a new record and returns its key; 0 when nothing was stored. Without
+   * duplicates, the first record with the same id is removed first, in the same transaction
+   * as the add: a failed add keeps the old record, and overlapping saves never leave two.
    */
   async save({ allowDuplicate = true }: { allowDuplicate?: boolean } = {}): Promise<number> {
     try {
@@ -92,18 +93,6 @@ export abstract class StorageMixin<T extends StorageData> implements IStorage<T>
       return await this.box.clear();
     } catch {
       return 0;
-    }
-  }
-
-  /**
-   * Empties the box and stores the given records (by default `data`) in one transaction, so
-   * overlapping replacements never leave the records of both. The new keys; [] when it fails.
-   */
-  async replaceAll(records: readonly T[] = [this.data]): Promise<number[]> {
-    try {
-      return await this.box.replaceAll(records);
-    } catch {
-      return [];
     }
   }
 }

@@ -30,6 +30,8 @@ export interface AutoSizeTextWidgetProps {
   className?: string;
   style?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
+  /** How a text that still does not fit at the smallest size ends. */
+  overflow?: 'clip' | 'ellipsis' | 'visible';
   /** Every caller passes 12; the step view passes 5. */
   minFontSize?: number;
   maxLines?: number;
@@ -97,6 +99,11 @@ export function AutoSizeTextWidget(props: AutoSizeTextWidgetProps) {
       style={{
         textAlign: props.textAlign,
         ...clamp,
+        ...(props.overflow === undefined
+          ? {}
+          : props.overflow === 'visible'
+            ? { overflow: 'visible' }
+            : { textOverflow: props.overflow }),
         ...props.style,
         fontSize: fontSize ?? props.style?.fontSize,
       }}

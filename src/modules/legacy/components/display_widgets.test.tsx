@@ -201,6 +201,16 @@ describe('AutoSizeTextWidget', () => {
     expect(screen.getByText('Order Placed')).toBeInTheDocument();
     expect(await screen.findByText('Pesanan Dibuat')).toBeInTheDocument();
   });
+
+  it.each([
+    [undefined, 'ellipsis', 'hidden'],
+    ['clip', 'clip', 'hidden'],
+    ['visible', 'ellipsis', 'visible'],
+  ] as const)('ends a one-line text that does not fit by overflow %s', (overflow, textOverflow, hidden) => {
+    render(<AutoSizeTextWidget data="a long label" maxLines={1} overflow={overflow} />);
+    const text = screen.getByText('a long label');
+    expect([text.style.textOverflow, text.style.overflow]).toEqual([textOverflow, hidden]);
+  });
 });
 
 describe('OrderTrackingProviderWidget', () => {

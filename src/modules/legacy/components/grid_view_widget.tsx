@@ -8,6 +8,7 @@ import { useScreenWidth } from './use_screen_width';
 
 /** Columns and cell width for a screen W wide. */
 export function gridCells(screenWidth: number): { columns: number; cellWidth: number } {
+  // At least one column: below 180 wide floor(W / 180) is 0 and the grid would show nothing.
   const columns = Math.max(1, Math.floor(screenWidth / 180));
   let cellWidth: number;
   if (screenWidth / 180 >= 2) cellWidth = screenWidth / Math.trunc(screenWidth / 180) - 10;
@@ -33,7 +34,7 @@ export function GridViewWidget(props: {
   if (props.isLoading) {
     return (
       <FadeSwitchWidget face="loading">
-        <div style={{ ...box, minHeight: width }}>
+        <div style={{ ...box, height: width }}>
           <LoadingWidget />
         </div>
       </FadeSwitchWidget>
@@ -43,7 +44,7 @@ export function GridViewWidget(props: {
     return (
       <FadeSwitchWidget face={props.showEmpty ? 'empty' : 'none'}>
         {props.showEmpty ? (
-          <div style={{ ...box, minHeight: width }}>
+          <div style={{ ...box, height: width }}>
             <EmptyListWidget title="Nothing found" />
           </div>
         ) : null}
@@ -67,14 +68,12 @@ export function GridViewWidget(props: {
               style={{
                 width: cellWidth,
                 height: GRID_CELL_HEIGHT,
-                display: 'flex',
-                justifyContent: 'center',
+                display: 'grid',
+                minWidth: 0,
               }}
             >
-              {/* A card narrower than its cell (at most 150 wide) sits in the cell's middle. */}
-              <div style={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-                {props.itemBuilder(i)}
-              </div>
+              {/* The item is stretched to the cell's full width. */}
+              {props.itemBuilder(i)}
             </div>
           ))}
         </div>

@@ -26,9 +26,9 @@ export function setOrderTrackingSource(source: OrderTrackingSource | null): void
 
 export function OrderTrackingProviderWidget<T = unknown>(props: {
   id: UniqueId;
-  builder: (trackings: readonly T[]) => ReactNode;
   loadingPlaceholder?: ReactNode;
   failurePlaceholder?: ReactNode;
+  builder: (trackings: readonly T[]) => ReactNode;
   /** The lookup; the one the orders feature installed when absent. */
   source?: OrderTrackingSource<T>;
 }) {

@@ -128,6 +128,34 @@ describe('ViewWidget', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('builds no top bar while loading', () => {
+    const bar = <h1 key="bar">Top bar</h1>;
+    const view = render(frame({ isLoading: true, appBar: bar }));
+    expect(shows('Top bar')).toBe(false);
+    view.rerender(frame({ isLoading: false, appBar: bar }));
+    expect(shows('Top bar')).toBe(true);
+  });
+
+  it.each([
+    ['two triggers of one build', false, [0, 1, 1]],
+    ['a trigger of each of two builds', true, [1, 2, 2]],
+  ])('debounces load-more per build: %s', (_case, rebuildBetween, calls) => {
+    const onPaginate = vi.fn();
+    const view = render(frame({ onPaginate }));
+    const footer = () => view.container.querySelector('.lg-load-more')!;
+    act(() => void footer().dispatchEvent(new CustomEvent('ionInfinite')));
+    act(() => vi.advanceTimersByTime(400));
+    if (rebuildBetween) view.rerender(frame({ onPaginate, slivers: [<p key="c">Again</p>] }));
+    act(() => void footer().dispatchEvent(new CustomEvent('ionInfinite')));
+    act(() => vi.advanceTimersByTime(999));
+    const seen = [onPaginate.mock.calls.length];
+    act(() => vi.advanceTimersByTime(1));
+    seen.push(onPaginate.mock.calls.length);
+    act(() => vi.advanceTimersByTime(1000));
+    seen.push(onPaginate.mock.calls.length);
+    expect(seen).toEqual(calls);
+  });
+
   it('cross-fades the loading view and the content over 500 ms, either way', () => {
     const view = render(frame({ isLoading: true }));
     view.rerender(frame({ isLoading: false }));

@@ -197,6 +197,8 @@ describe('layout rules', () => {
     [400, 2, 190],
     [360, 2, 170],
     [1000, 5, 190],
+    // Narrower than one column of 180: one column, not none.
+    [150, 1, 140],
   ])('grid on a %i-wide screen: %i columns of %i', (w, columns, cellWidth) => {
     expect(gridCells(w)).toEqual({ columns, cellWidth });
   });

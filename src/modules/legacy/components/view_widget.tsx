@@ -32,8 +32,6 @@ export interface ViewWidgetProps {
   onRefresh?: (done: Done) => void;
   onPaginate?: (done: Done) => void;
   onControllerReady?: (controller: RefreshController) => void;
-  /** Scroll offset from the top at which the scroll-to-top button shows. */
-  scrollTopThreshold?: number;
 }
 
 export const SCROLL_TOP_THRESHOLD = 100;
@@ -74,7 +72,9 @@ export function ViewWidget(props: ViewWidgetProps) {
   const _scrollController = useRef<HTMLIonContentElement>(null);
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const infinite = useRef<LoadMoreHandle | null>(null);
-  const debouncer = useRef(new Debouncer(LOAD_MORE_DEBOUNCE_MS));
+  // A new debouncer each build: a further trigger of the same build restarts the wait, and a
+  // pending action of an earlier build still runs.
+  const debouncer = new Debouncer(LOAD_MORE_DEBOUNCE_MS);
   const [isTop, setIsTop] = useState(true);
   const [noMore, setNoMore] = useState(false);
   const [codeRefresh, setCodeRefresh] = useState(false);
@@ -134,7 +134,7 @@ export function ViewWidget(props: ViewWidgetProps) {
   }, [controller]);
 
   const onInfinite = () => {
-    debouncer.current.run(() => {
+    debouncer.run(() => {
       if (!mounted.current) return;
       const onPaginate = latest.current.onPaginate;
       if (!onPaginate) {
@@ -149,13 +149,13 @@ export function ViewWidget(props: ViewWidgetProps) {
     });
   };
 
-  const threshold = props.scrollTopThreshold ?? SCROLL_TOP_THRESHOLD;
   const _scrollListener = (event: CustomEvent<{ scrollTop: number }>) =>
-    setIsTop(event.detail.scrollTop < threshold);
+    setIsTop(event.detail.scrollTop < SCROLL_TOP_THRESHOLD);
 
   return (
     <>
-      {props.appBar}
+      {/* While loading only the loading view is built, not even the top bar. */}
+      {props.isLoading ? null : props.appBar}
       <IonContent
         ref={_scrollController}
         scrollEvents={props.showScrollToTop}

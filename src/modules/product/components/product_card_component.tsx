@@ -5,7 +5,7 @@ import type { Product } from '../models/product_model';
 
 /**
  * The kit's product card for a product of a list: a heart only with a wishlist action (given to
- * signed-in buyers), the state's name only when asked, and the stars of its mean rating.
+ * signed-in buyers) and the state's name only when asked.
  */
 export function ProductCardComponent(props: {
   product: Product;
@@ -28,10 +28,6 @@ export function ProductCardComponent(props: {
     ProductExtension.shippingUrl(product) ?? undefined,
     product.numOfSale ?? 0,
     product.uom?.name ?? 'N/A',
-    {
-      state: props.showState ? (product.stateName ?? undefined) : undefined,
-      // The same figure the product page and the older lists draw for this product.
-      rating: product.averageRating ?? 0,
-    },
+    { state: props.showState ? (product.stateName ?? undefined) : undefined },
   );
 }

@@ -10,7 +10,7 @@ export interface IVipShopRepository {
   getAllByShopId(
     shopId: UniqueId,
     page: number,
-    perPage: number,
+    per_page: number,
   ): Promise<Result<readonly VipShop[], RepositoryFailure>>;
   delete(vipShop: VipShop): Promise<Result<void, RepositoryFailure>>;
   update(vipShop: VipShop): Promise<Result<void, RepositoryFailure>>;

@@ -27,10 +27,10 @@ export class VipShopRepository implements IVipShopRepository {
   getAllByShopId(
     shopId: UniqueId,
     page: number,
-    _perPage: number,
+    // biome-ignore lint/correctness/noUnusedFunctionParameters: the server is always asked for 30
+    per_page: number,
   ): Promise<Result<readonly VipShop[], RepositoryFailure>> {
     return this.guard('getAllByShopId', async () => {
-      // Always 30 a page, the size every caller passes.
       const response = await ApiRequest.getApi(this.http, byIdPath(`${this.path}/all`, shopId.toKey()), {
         page,
         per_page: 30,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { registerLabelTranslations } from '@test/label_translations';
 import { LineIcons } from '@/app/components/line_icons';
 import IntroPage from './intro_page';
 
@@ -33,5 +34,12 @@ describe('IntroPage', () => {
     // Once faded it is gone; the slides stay.
     await waitFor(() => expect(face('welcome')).toBeNull(), { timeout: 2_000 });
     expect(face('slides')?.textContent).toContain('Ship to Your Home');
+  });
+
+  it('translates the two button labels only, the welcome texts standing as written', async () => {
+    registerLabelTranslations({ 'Welcome to': 'Selamat datang ke', 'Get Started': 'Mulakan' });
+    render(<IntroPage />);
+    expect(await screen.findByText('Mulakan')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Welcome to' })).toBeTruthy();
   });
 });

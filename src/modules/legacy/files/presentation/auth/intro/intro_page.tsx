@@ -103,20 +103,14 @@ export default function IntroPage() {
               <div className="intro-welcome">
                 {_buildImage('intro-background.png', '100%', 'cover')}
                 <div style={{ flex: 3 }} />
-                <TranslateWidget
-                  data="Welcome to"
-                  className={AppTheme.heading5}
-                  as="h1"
-                  style={{ fontWeight: 700 }}
-                />
+                <h1 className={AppTheme.heading5} style={{ fontWeight: 700 }}>
+                  Welcome to
+                </h1>
                 <LogoWidget />
                 <div style={{ height: 16 }} />
-                <TranslateWidget
-                  data="Dapatkan lebih daripada 500 produk berasaskan pertanian dan industri makanan di sini."
-                  className={AppTheme.subtitle1}
-                  as="p"
-                  textAlign="center"
-                />
+                <p className={AppTheme.subtitle1} style={{ textAlign: 'center' }}>
+                  Dapatkan lebih daripada 500 produk berasaskan pertanian dan industri makanan di sini.
+                </p>
                 <div style={{ flex: 3 }} />
                 <StartButton label="Get Started" onPress={() => setShowSlides(true)} />
                 <div style={{ flex: 1 }} />
