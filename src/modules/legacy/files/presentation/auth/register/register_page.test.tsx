@@ -1,4 +1,5 @@
 import { businessSettings, SOCIAL_LOGIN_CONFIG } from '@fake/handlers/business_settings';
+import { close } from 'ionicons/icons';
 import { fail, ok as okBody, API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -240,7 +241,11 @@ describe('the registration page and its two server settings', () => {
       const sheet = render(page(() => closed.push(title)));
       await sheet.findByRole('heading', { name: title });
       // The page's own close button closes its sheet (not the registration page below it).
-      fireEvent.click(sheet.getByLabelText('Close'));
+      const closeButton = [...sheet.container.querySelectorAll('ion-icon')]
+        .find((icon) => icon.getAttribute('icon') === close)
+        ?.closest('ion-button');
+      if (!closeButton) throw new Error('the page shows no close button');
+      fireEvent.click(closeButton);
       sheet.unmount();
       return undefined;
     });

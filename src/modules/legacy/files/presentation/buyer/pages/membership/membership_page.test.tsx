@@ -1,4 +1,6 @@
 import * as pageStack from '@/app/router/page_stack';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { arrowBack } from 'ionicons/icons';
 import { affiliateUsersTable } from '@fake/handlers/affiliates';
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
@@ -161,7 +163,7 @@ describe('the dashboard’s own bar and entry cards', () => {
     expect((withdrawal.closest('ion-button') as HTMLElement).style.textTransform).toBe('none');
     fireEvent.click(withdrawal);
     expect(pushNamed).toHaveBeenCalledWith(MEMBERSHIP_WITHDRAWAL_PATH);
-    fireEvent.click(within(bar).getByLabelText('Back'));
+    fireEvent.click(ionButtonOf(arrowBack));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

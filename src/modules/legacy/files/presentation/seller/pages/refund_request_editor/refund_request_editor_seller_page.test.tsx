@@ -170,7 +170,8 @@ describe("the seller's refund request page", { timeout: 20_000 }, () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('Seller Approval')).toBeNull();
     expect(screen.queryByText('Approve')).toBeNull();
-    expect(screen.getByText('Refund Request')).toBeVisible();
+    // Only the loading view is built while loading, not even the page's bar.
+    expect(screen.queryByText('Refund Request')).toBeNull();
     expect(error).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { searchOutline } from 'ionicons/icons';
 import { conversationsTable } from '@fake/handlers/conversations';
 import { API } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -90,7 +92,7 @@ describe('the chats tab', () => {
       ['second', 'true', 'opacity 300ms ease'],
     ];
     expect(layers()).toEqual([...closed, ...closed]);
-    fireEvent.click(screen.getByText('', { selector: 'ion-button[aria-label="Search"]' }));
+    fireEvent.click(ionButtonOf(searchOutline));
     const open = [
       ['first', 'true', 'opacity 300ms ease'],
       ['second', 'false', 'opacity 300ms ease'],
@@ -176,7 +178,7 @@ describe('the chats tab', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getByRole('tab', { name: 'Unread' }));
     await waitFor(() => expect(cards()).toEqual(['Rosnah Musang']));
-    fireEvent.click(screen.getByText('', { selector: 'ion-button[aria-label="Search"]' }));
+    fireEvent.click(ionButtonOf(searchOutline));
     const field = await waitFor(() => {
       const input = document.querySelector('ion-input');
       expect(input).not.toBeNull();
