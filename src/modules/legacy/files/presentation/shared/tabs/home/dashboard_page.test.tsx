@@ -177,7 +177,7 @@ describe('the home tab', () => {
     expect(screen.queryByLabelText('BannerSliderWidget')).toBeNull();
   });
 
-  it('a pull whose section reads fail keeps the sections it showed', async () => {
+  it('a pull whose section reads fail keeps the product sections it showed; the banner is emptied', async () => {
     const seen = recordRequests();
     await open();
     expect(await screen.findByRole('region', { name: 'Popular Order' })).toBeVisible();
@@ -202,7 +202,8 @@ describe('the home tab', () => {
     await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
     for (const name of ['Popular Order', 'Events', 'Todays Deal'])
       expect(screen.getByRole('region', { name })).toBeVisible();
-    expect(screen.getByLabelText('BannerSliderWidget')).toBeVisible();
+    // A failed banner read always hands the home an empty banner.
+    await waitFor(() => expect(screen.queryByLabelText('BannerSliderWidget')).toBeNull());
   });
 
   it("shows the app-wide top-bar picture behind the bar and the slider's band, and follows its changes", async () => {

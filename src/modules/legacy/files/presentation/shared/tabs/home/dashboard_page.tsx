@@ -88,9 +88,8 @@ export function DashboardPage() {
           appBloc?.add(AppEvent.loadedTopBarBackground(state.url));
         else if (state.kind === 'loadSuccessMaintenanceMood' && state.status.isActive)
           void routerRef.current.replaceNamed('/maintenance-mood').catch(() => undefined);
-        // A failed reload keeps the banner shown (none before the first answer).
         else if (state.kind === 'loadFailure' && state.type === SettingType.banner)
-          bloc.add(DashboardEvent.loadedBanner(bloc.state.bannerState.bannerOption ?? Banner.empty));
+          bloc.add(DashboardEvent.loadedBanner(Banner.empty));
       }),
       b.categoryWatcher.subscribe((state) => {
         if (state.type === 'loadSuccessAll') bloc.add(DashboardEvent.loadedCategory(state.category));

@@ -100,7 +100,7 @@ function NotificationTabs(props: NotificationPageProps) {
               list={list as PagedList<Notification>}
               padding="16px 8px"
               // A guest's list is not asked (it fails unsent): a guest has no notifications to find.
-              empty={<ListFailureWidget failed={list.hasFailed && SessionHeader.hasSession()} />}
+              empty={<ListFailureWidget failed={list.hasFailed && SessionHeader.hasSession()} isFullHeight />}
               itemBuilder={(row) => <NewsCardWidget notification={row} home={home} lookup={props.lookup} />}
             />
           </section>
