@@ -225,12 +225,12 @@ test.describe('a guest’s "Buy Now" on a shared product link', () => {
     // Buy Now carries on over the product page shown: one quantity sheet.
     const add = page.getByRole('button', { name: 'ADD', exact: true });
     await expect(add).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator('ion-modal.template-fit-sheet')).toHaveCount(1);
+    await expect(page.locator('ion-modal.product-quantity-sheet')).toHaveCount(1);
     await expect(page.getByTestId('cart-total')).toHaveText('RM 55.00');
     // A tap on the shaded page closes it, adding nothing.
     await page.mouse.click(page.viewportSize()!.width / 2, 40);
     await expect(add).toBeHidden();
-    await expect(page.locator('ion-modal.template-fit-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-modal.product-quantity-sheet')).toHaveCount(0);
     await expect(top(page).getByTestId('product-price')).toHaveText('RM 55.00');
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(tabBar(page)).toBeVisible();

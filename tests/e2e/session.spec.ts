@@ -24,8 +24,9 @@ const START_READS = [
   'GET /api/v1/conversations/by/sender/unread-count',
   'GET /api/v1/conversations/by/receiver/unread-count',
   // The buyer home keeps every tab's page built, and each asks its own at creation: the Account
-  // tab its order counts, the Chats and News tabs their lists.
+  // tab its order counts and the affiliate record, the Chats and News tabs their lists.
   'GET /api/v1/orders/count/by-customer',
+  'GET /api/v1/affiliate-users/current/user',
   'GET /api/v1/conversations/by/sender',
   'GET /api/v1/notifications',
 ];

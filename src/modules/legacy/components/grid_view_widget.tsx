@@ -68,12 +68,14 @@ export function GridViewWidget(props: {
               style={{
                 width: cellWidth,
                 height: GRID_CELL_HEIGHT,
-                display: 'grid',
-                minWidth: 0,
+                display: 'flex',
+                justifyContent: 'center',
               }}
             >
-              {/* The item is stretched to the cell's full width. */}
-              {props.itemBuilder(i)}
+              {/* A card narrower than its cell (at most 150 wide) sits in the cell's middle. */}
+              <div style={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+                {props.itemBuilder(i)}
+              </div>
             </div>
           ))}
         </div>
