@@ -1,7 +1,7 @@
 /**
- * The bottom toasts of both architectures share one place on screen: two shown at once print
- * over each other and neither can be read (one failure may be reported by two listeners). Each
- * waits until the one before it has gone.
+ * The older pages' bottom bars share one place on screen, attached to its edge: two shown at once
+ * print over each other and neither can be read (one failure may be reported by two listeners).
+ * Each waits until the one before it has gone. (The kit's floating toasts stack instead.)
  */
 let tail: Promise<unknown> = Promise.resolve();
 

@@ -22,7 +22,7 @@ export function BreadcrumbComponent<D extends BreadcrumbData>(props: BreadcrumbC
   const [current, setCurrent] = useState(props.initialIndex ?? 0);
   const looks: BreadcrumbBase<D> = {
     divider: () => <IonIcon icon={chevronForward} />,
-    item: (data) => data.text,
+    item: (data) => <span className="kit-breadcrumb-text">{data.text}</span>,
     itemBuilder(divider, data, onTap) {
       const active = props.items.indexOf(data) === current;
       return (

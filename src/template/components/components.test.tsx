@@ -181,10 +181,62 @@ describe('kit TextComponent', () => {
     expect(label).toHaveStyle({ fontSize: '16px', color: 'rgb(1, 2, 3)', fontWeight: '300' });
   });
 
-  it('an automatically sized text starts large and never goes below its smallest size', () => {
-    render(<TextComponent data="20%" type="autoSize" autoSizeConfig={{ minFontSize: 20 }} />);
-    const size = Number.parseFloat(screen.getByText('20%').style.fontSize);
-    expect(size).toBeGreaterThanOrEqual(20);
+  describe('an automatically sized text', () => {
+    // Layout stand-ins: the box is 50 wide and each letter 0.6 of the font size.
+    function withLayout(run: () => void) {
+      const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return this.tagName === 'DIV' ? 50 : 0;
+      });
+      const scroll = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return (this.textContent?.length ?? 0) * 0.6 * Number.parseFloat(this.style.fontSize);
+      });
+      try {
+        run();
+      } finally {
+        width.mockRestore();
+        scroll.mockRestore();
+      }
+    }
+
+    it.each([
+      // [surrounding size, smallest size, text, drawn size]
+      [14, undefined, 'RM5', 14], // fits: keeps the surrounding size, never grows
+      [14, 20, 'RM5', 20], // the smallest size wins over a smaller surrounding one
+      [30, 12, 'RM100', 16], // shrinks in steps of 1 until it fits (5 × 0.6 × 16 = 48)
+      [30, 20, 'RM100', 20], // stops at the smallest size
+      [30, undefined, 'A very long amount', 12], // 12 without a config
+    ])('in a %ipx box with smallest size %s draws %s at %ipx on one line', (outer, min, text, expected) => {
+      withLayout(() => {
+        render(
+          <div style={{ fontSize: `${outer}px` }}>
+            <TextComponent
+              data={text}
+              type="autoSize"
+              maxLines={1}
+              autoSizeConfig={min === undefined ? undefined : { minFontSize: min, maxFontSize: 99 }}
+            />
+          </div>,
+        );
+        expect(screen.getByText(text)).toHaveStyle({ fontSize: `${expected}px`, whiteSpace: 'nowrap' });
+      });
+    });
+
+    it('without a line limit wraps, breaking a word too long for a line instead of shrinking', () => {
+      withLayout(() => {
+        render(
+          <div style={{ fontSize: '30px' }}>
+            <TextComponent data="Unbelievablyfresh" type="autoSize" autoSizeConfig={{ minFontSize: 12 }} />
+          </div>,
+        );
+        const text = screen.getByText('Unbelievablyfresh');
+        expect(text).toHaveStyle({ fontSize: '30px', overflowWrap: 'anywhere' });
+        expect(text.style.whiteSpace).toBe('');
+      });
+    });
   });
 });
 

@@ -116,8 +116,6 @@ export function textBuilders(props: TextComponentProps, color: string): TextBase
         className={props.className}
         style={{ ...textStyle(props, color), ...layout }}
         minFontSize={props.autoSizeConfig?.minFontSize ?? 12}
-        maxFontSize={props.autoSizeConfig?.maxFontSize}
-        step={props.autoSizeConfig?.stepGranularity}
         maxLines={props.maxLines}
       />
     ),

@@ -11,7 +11,6 @@ import {
   kitChange,
 } from '@/template_core/inputs/input_base';
 import { BasicInputConfig, type KeyboardType } from '@/template_core/inputs/input_config';
-import { selectOnFocus } from '@/template_core/inputs/select_on_focus';
 import type { TimeOfDay } from '@/template/pickers/picker_base';
 import { type DateValue, _DateInput, _TimeInput } from './date_time_inputs';
 import { _FileInput, _MultipleFileInput } from './local_file_inputs';
@@ -73,7 +72,6 @@ function TextInput<T>(props: { ctx: InputContext<T>; field: FieldState<T> | null
     disabled: base.disabled,
     readOnly: base.readOnly,
     'aria-label': ctx.inputDecoration.label ? undefined : base.hint,
-    ...(config?.selectOnFocus ? selectOnFocus : {}),
   };
   return (
     <FieldBox decoration={ctx.inputDecoration} inputId={ctx.id}>

@@ -6,7 +6,7 @@ import { ToastBase } from '@/template_core/toast_base';
 import { ActionSheet } from './action_sheet';
 import { Alert } from './alert';
 import { Loading } from './loading';
-import { TOAST_DURATION_MS, Toast } from './toast';
+import { TOAST_DURATION_MS, TOAST_STACK_GAP, Toast } from './toast';
 
 type OverlayEl = HTMLElement & { duration?: number; icon?: string; header?: string; message?: string };
 
@@ -65,6 +65,33 @@ describe('Toast', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await shown;
     expect(gone).toBe(true);
+    expect(document.querySelector('ion-toast')).toBeNull();
+  });
+
+  it('two toasts show at once, the later lifted over the earlier, each gone 3 seconds after it appeared', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // A shown bar's box: its top 700 down the screen.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 8, y: 700, width: 300, height: 60 }),
+    );
+    const first = new Toast().error('Stock too low');
+    const earlier = await overlay('ion-toast');
+    expect(earlier.style.getPropertyValue('--kit-toast-lift')).toBe('0px');
+    await vi.advanceTimersByTimeAsync(1000);
+    const second = new Toast().sucess('Saved');
+    await waitFor(() => expect(document.querySelectorAll('ion-toast:not(.overlay-hidden)')).toHaveLength(2));
+    const later = document.querySelectorAll<OverlayEl>('ion-toast')[1]!;
+    expect(later.message).toBe('Saved');
+    expect(later.style.getPropertyValue('--kit-toast-lift')).toBe(
+      `${window.innerHeight - 700 + TOAST_STACK_GAP}px`,
+    );
+
+    await vi.advanceTimersByTimeAsync(TOAST_DURATION_MS - 1000 + 500);
+    await first;
+    expect(earlier.isConnected).toBe(false);
+    expect(later.isConnected).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    await second;
     expect(document.querySelector('ion-toast')).toBeNull();
   });
 });

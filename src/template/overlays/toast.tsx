@@ -1,6 +1,5 @@
 import { createAnimation, createGesture, toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import { queueBottomToast } from '@/core/utils/bottom_toast_queue';
 import {
   TOAST_DURATION_MS,
   TOAST_ENTER_MS,
@@ -82,6 +81,27 @@ function swipeSideways(toast: HTMLIonToastElement): () => void {
   return () => gesture.destroy();
 }
 
+let presenting: Promise<unknown> = Promise.resolve();
+
+/** The gap between two bars stacked at the bottom. */
+export const TOAST_STACK_GAP = 8;
+
+/**
+ * How far above its place a new bottom bar goes so that the bars already shown stay readable:
+ * just over the highest of them, or 0 when none is up.
+ */
+export function liftAbove(toast: HTMLElement): number {
+  let lift = 0;
+  for (const other of document.querySelectorAll<HTMLIonToastElement>('ion-toast')) {
+    if (other === toast || other.position !== 'bottom' || other.classList.contains('overlay-hidden'))
+      continue;
+    const rect = wrapperOf(other).getBoundingClientRect();
+    if (rect.height === 0) continue;
+    lift = Math.max(lift, window.innerHeight - rect.top + TOAST_STACK_GAP);
+  }
+  return lift;
+}
+
 /**
  * A floating message bar at the bottom of the current page, gone after 3 seconds or a swipe
  * (up or down, left or right).
@@ -89,12 +109,12 @@ function swipeSideways(toast: HTMLIonToastElement): () => void {
  */
 export class Toast extends ToastBase {
   async show(message: string, type: ToastType): Promise<void> {
-    // After any other bottom bar has gone: two at once print over each other.
-    const gone = await queueBottomToast(async () => {
-      const toast = await this.present(message, type);
-      return { shown: toast.onDidDismiss(), gone: toast.onDidDismiss() };
-    });
-    await gone;
+    // Shown at once, each on its own 3-second timer; only the presenting is taken in turn, so
+    // that each new bar is lifted above the ones already up.
+    const turn = presenting.then(() => this.present(message, type));
+    presenting = turn.catch(() => undefined);
+    const toast = await turn;
+    await toast.onDidDismiss();
   }
 
   private async present(message: string, type: ToastType): Promise<HTMLIonToastElement> {
@@ -110,6 +130,7 @@ export class Toast extends ToastBase {
       leaveAnimation,
     });
     toast.style.setProperty('--kit-overlay-color', this.getColor(type));
+    toast.style.setProperty('--kit-toast-lift', `${liftAbove(toast)}px`);
     const release = swipeSideways(toast);
     void toast.onDidDismiss().then(release);
     await toast.present();

@@ -10,8 +10,6 @@ export class BasicInputConfig extends InputConfig {
     readonly keyboardType: KeyboardType | null = null,
     readonly obscuringCharacter = '•',
     readonly obscureText = false,
-    /** The text is selected when the field takes focus, so typing replaces a prefilled value. */
-    readonly selectOnFocus = false,
   ) {
     super();
   }

@@ -265,7 +265,7 @@ describe('date, time and toggle', () => {
 });
 
 describe('tag input', () => {
-  function renderTags(value: string[] = []) {
+  function renderTags(value: string[] = [], disabled = false) {
     const onChanged = vi.fn();
     const validator = peek();
     render(
@@ -273,6 +273,7 @@ describe('tag input', () => {
         <InputComponent<string[]>
           type="tag"
           label="Tags"
+          disabled={disabled}
           value={value}
           onChanged={onChanged}
           validator={validator}
@@ -312,6 +313,14 @@ describe('tag input', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove big' }));
     expect(onChanged).toHaveBeenLastCalledWith(['old', 'blue']);
     expect(formValue(validator)).toEqual(['old', 'blue']);
+  });
+
+  it("while disabled the text field is read-only, and a chip's delete icon still removes its tag", () => {
+    const { onChanged, field } = renderTags(['red', 'green'], true);
+    expect(field).toHaveAttribute('readonly');
+    fireEvent.click(screen.getByRole('button', { name: 'Remove red' }));
+    expect(onChanged).toHaveBeenLastCalledWith(['green']);
+    expect(screen.queryByText('red')).not.toBeInTheDocument();
   });
 });
 

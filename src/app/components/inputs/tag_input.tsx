@@ -38,7 +38,7 @@ export const _TagInput = function _TagInput(props: {
             radius={25}
             padding={TAG_CHIP_SPACE}
             labelPadding={NO_SPACE}
-            onDeleted={props.disabled ? undefined : () => update(tags.filter((_, i) => i !== index))}
+            onDeleted={() => update(tags.filter((_, i) => i !== index))}
           />
         ))}
         <input

@@ -1,4 +1,5 @@
 import { type AlertButton, alertController } from '@ionic/core/components';
+import { DESIGN_PAGE_WHITE } from '@/core/theme/design_tokens';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
@@ -182,7 +183,7 @@ export class AppDialog {
           >
             <SafeHtml html={html} />
           </div>
-          <IonButton expand="block" onClick={() => close(true, 'download')}>
+          <IonButton expand="block" onClick={() => close(true, 'download')} {...DESIGN_PAGE_WHITE}>
             <IonIcon slot="start" icon={LineIcons.fileDownload} />
             <TranslateWidget data="Download" className={AppTheme.elevatedButton} />
           </IonButton>

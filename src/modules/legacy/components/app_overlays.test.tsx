@@ -45,12 +45,15 @@ describe('AppToast', () => {
     expect(toastOptions('success', 'Successfully updated').message).toBe('Berjaya dikemas kini');
   });
 
-  it('the push banner blurs the page while it shows and a tap runs its action', async () => {
+  it('the push banner blurs the page while it shows; a tap runs its action and leaves it up', async () => {
     const onTap = vi.fn();
     const toast = await AppToast.notification({ message: 'New order', title: 'Order', onTap });
     expect(document.querySelector('.lg-toast-veil')).not.toBeNull();
     toast.click();
     expect(onTap).toHaveBeenCalledTimes(1);
+    expect(toast.isConnected).toBe(true);
+    expect(document.querySelector('.lg-toast-veil')).not.toBeNull();
+    await toast.dismiss();
     await waitFor(() => expect(document.querySelector('.lg-toast-veil')).toBeNull());
   });
 });

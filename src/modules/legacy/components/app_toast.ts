@@ -62,7 +62,7 @@ export class AppToast {
     return present(toastOptions('error', message));
   }
 
-  /** The push banner: top, 5 seconds, page behind blurred; a tap runs `onTap` and closes it. */
+  /** The push banner: top, 5 seconds, page behind blurred; a tap runs `onTap`. */
   static async notification(args: {
     message: string;
     title?: string;
@@ -76,10 +76,8 @@ export class AppToast {
     // Beside the banner, in the same stacking layer (inside the app), just under it: a tap on
     // the banner reaches it.
     (toast.parentElement ?? document.body).insertBefore(veil, toast);
-    toast.addEventListener('click', () => {
-      void toast.dismiss(undefined, 'tap');
-      args.onTap?.();
-    });
+    // A tap only runs the action: the banner keeps its 5 seconds.
+    toast.addEventListener('click', () => args.onTap?.());
     void toast.onDidDismiss().then(() => veil.remove());
     await toast.present();
     return toast;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DiscountType } from '@/app/constants/discount_type';
 import { InputComponent } from '@/app/components/inputs/input_component';
@@ -6,14 +7,23 @@ import type { ProductStock } from '@/modules/product/models/product_stock_model'
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { SelectInputConfig, SelectInputData } from '@/template_core/ajax/select_input_config';
 import { BasicInputConfig } from '@/template_core/inputs/input_config';
+import { selectOnFocus } from '@/template_core/inputs/select_on_focus';
 import type { ProductEditorController } from '../controllers/product_editor_controller';
 import { FieldRules, numberText } from '../extensions/product_editor_rules';
 
 type Props = { controller: ProductEditorController };
 
 export const DECIMAL_KEYBOARD = new BasicInputConfig('decimal');
-/** A stock row's figures come prefilled: typing over one replaces it. */
-const STOCK_FIGURE = new BasicInputConfig('decimal', undefined, undefined, true);
+const STOCK_FIGURE = new BasicInputConfig('decimal');
+
+/** A stock row's figures come prefilled: the field's text is selected on focus, so typing replaces it. */
+function _PrefilledFigure(props: { children: ReactNode }) {
+  return (
+    <div className="seller-editor-figure" {...selectOnFocus}>
+      {props.children}
+    </div>
+  );
+}
 
 /** A fixed select over an enumeration's members, each under its label. */
 export function choicesOf(
@@ -45,14 +55,16 @@ const StockPriceComponent = observer(function StockPriceComponent(
           <hr className="seller-editor-row-rule" />
         </>
       )}
-      <InputComponent<string>
-        type="basic"
-        label="Quantity"
-        config={STOCK_FIGURE}
-        value={numberText(stock.qty)}
-        validator={FieldRules.amount}
-        onChanged={(text) => controller.onQuantityChanged(text, index)}
-      />
+      <_PrefilledFigure>
+        <InputComponent<string>
+          type="basic"
+          label="Quantity"
+          config={STOCK_FIGURE}
+          value={numberText(stock.qty)}
+          validator={FieldRules.amount}
+          onChanged={(text) => controller.onQuantityChanged(text, index)}
+        />
+      </_PrefilledFigure>
       <InputComponent<string>
         type="basic"
         label="SKU"
@@ -62,22 +74,26 @@ const StockPriceComponent = observer(function StockPriceComponent(
       />
       {withVariations && (
         <>
-          <InputComponent<string>
-            type="basic"
-            label="Variant Price"
-            config={STOCK_FIGURE}
-            value={numberText(stock.price)}
-            validator={FieldRules.amount}
-            onChanged={(text) => controller.onVariantPriceChanged(text, index)}
-          />
-          <InputComponent<string>
-            type="basic"
-            label="Weight"
-            required={false}
-            config={STOCK_FIGURE}
-            value={stock.weight}
-            onChanged={(text) => controller.onVariantWeightChanged(text, index)}
-          />
+          <_PrefilledFigure>
+            <InputComponent<string>
+              type="basic"
+              label="Variant Price"
+              config={STOCK_FIGURE}
+              value={numberText(stock.price)}
+              validator={FieldRules.amount}
+              onChanged={(text) => controller.onVariantPriceChanged(text, index)}
+            />
+          </_PrefilledFigure>
+          <_PrefilledFigure>
+            <InputComponent<string>
+              type="basic"
+              label="Weight"
+              required={false}
+              config={STOCK_FIGURE}
+              value={stock.weight}
+              onChanged={(text) => controller.onVariantWeightChanged(text, index)}
+            />
+          </_PrefilledFigure>
           <InputFileComponent<Upload>
             type="file"
             fileType="image"

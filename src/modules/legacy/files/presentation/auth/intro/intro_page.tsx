@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { useMaybeBloc } from '@/core/bloc/react';
-import { Tokens } from '@/core/theme/design_tokens';
+import { Tokens, DESIGN_PAGE_WHITE } from '@/core/theme/design_tokens';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import type { IntroItem } from '@/modules/legacy/components/intro_item';
 import { IntroWidget } from '@/modules/legacy/components/intro_widget';
@@ -20,7 +20,7 @@ import './intro_page.css';
 function StartButton(props: { label: string; onPress: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <IonButton onClick={props.onPress} className={Tokens.button.filled}>
+      <IonButton onClick={props.onPress} className={Tokens.button.filled} {...DESIGN_PAGE_WHITE}>
         <TranslateWidget data={props.label} className={AppTheme.elevatedButton} />
       </IonButton>
     </div>

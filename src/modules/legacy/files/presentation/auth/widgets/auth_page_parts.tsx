@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Tokens } from '@/core/theme/design_tokens';
+import { Tokens, DESIGN_PAGE_WHITE } from '@/core/theme/design_tokens';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
@@ -92,6 +92,7 @@ export function ActionButton(props: { label: string; onPress: () => void; spaceA
       onClick={props.onPress}
       className={Tokens.button.filled}
       style={{ margin: `${props.spaceAbove ?? 24}px 0 16px` }}
+      {...DESIGN_PAGE_WHITE}
     >
       <TranslateWidget data={props.label} className={AppTheme.elevatedButton} />
     </IonButton>

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { DESIGN_PAGE_WHITE } from '@/core/theme/design_tokens';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -11,7 +12,7 @@ export function ButtonWidget() {
   const isFilled = useBlocState(OtpBloc, (s) => s.isFilled);
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <IonButton disabled={!isFilled} onClick={() => bloc.add(OtpEvent.submitted())}>
+      <IonButton disabled={!isFilled} onClick={() => bloc.add(OtpEvent.submitted())} {...DESIGN_PAGE_WHITE}>
         <TranslateWidget data="Continue" className={AppTheme.elevatedButton} />
       </IonButton>
     </div>
