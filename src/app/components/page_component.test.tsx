@@ -27,17 +27,11 @@ const Login = () => (
     <p>login body</p>
   </PageComponent>
 );
-const Bare = () => (
-  <PageComponent appBar={<AppbarComponent title="Bare" automaticallyImplyLeading={false} />}>
-    <p>bare body</p>
-  </PageComponent>
-);
 const errorRoute: RouteEntry = { name: '/error', page: () => null };
 const table: RouteEntry[] = [
   { name: '/buyer', page: Home },
   { name: '/cart', page: Cart },
   { name: '/login', page: Login, fullscreenDialog: true },
-  { name: '/bare', page: Bare },
   errorRoute,
 ];
 
@@ -106,14 +100,9 @@ describe('the bar of a page that gives no back of its own', () => {
     expect(nav.pages.map((page) => page.name)).toEqual(['/buyer']);
   });
 
-  it('has none on the home itself, nor where it is turned off', async () => {
+  it('has none on the home itself', async () => {
     await open('/buyer');
-    expect(screen.queryByLabelText('Back')).toBeNull();
-    await act(async () => {
-      void nav.push('/bare');
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(screen.getByText('bare body')).toBeTruthy();
+    expect(screen.getByText('home body')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });

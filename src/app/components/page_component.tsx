@@ -49,18 +49,14 @@ export function AppbarComponent(props: {
   onBack?: () => void;
   /** The bar's shadow depth; 0 (none) when not given. */
   elevation?: number;
-  /**
-   * Without `onBack`, a page that can be left gets the back arrow of its own (a close on a
-   * full-screen dialog): back one page, or the user's home for a page opened on its own; false
-   * for a bar that must have none.
-   */
-  automaticallyImplyLeading?: boolean;
 }) {
+  // Without `onBack`, a page that can be left gets the back arrow of its own (a close on a
+  // full-screen dialog): back one page, or the user's home for a page opened on its own.
   const router = useAppRouter();
   const header = useRef<HTMLIonHeaderElement>(null);
   const inModal = useInModalSheet(header);
   const impliedBack =
-    !inModal && !props.onBack && props.automaticallyImplyLeading !== false && canGoBack(router);
+    !inModal && !props.onBack && canGoBack(router);
   const onBack = props.onBack ?? (impliedBack ? () => void goBack(router) : undefined);
   return (
     <IonHeader
