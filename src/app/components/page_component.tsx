@@ -55,8 +55,7 @@ export function AppbarComponent(props: {
   const router = useAppRouter();
   const header = useRef<HTMLIonHeaderElement>(null);
   const inModal = useInModalSheet(header);
-  const impliedBack =
-    !inModal && !props.onBack && canGoBack(router);
+  const impliedBack = !inModal && !props.onBack && canGoBack(router);
   const onBack = props.onBack ?? (impliedBack ? () => void goBack(router) : undefined);
   return (
     <IonHeader
