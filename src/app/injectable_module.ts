@@ -41,34 +41,9 @@ const multipartRequests = new WeakSet<object>();
  */
 export const SEND_ONCE = { 'axios-retry': { retries: 0 } } as const satisfies AxiosRequestConfig;
 
-/** The longest wait a server's "Retry-After" may ask for before a repeat; asking more ends the request. */
-const MAX_RETRY_AFTER_MS = 10_000;
-
-/**
- * The wait a busy answer asks for in "Retry-After" (seconds, or a date), in milliseconds; none
- * without a readable one. A date already past asks for no wait.
- */
-function retryAfterMs(error: AxiosError): number | undefined {
-  const header = error.response?.headers?.['retry-after'];
-  const text = typeof header === 'string' ? header.trim() : '';
-  if (/^\d+$/.test(text)) return Number(text) * 1000;
-  const at = text === '' ? Number.NaN : Date.parse(text);
-  return Number.isNaN(at) ? undefined : Math.max(0, at - Date.now());
-}
-
-/**
- * The wait before retry number `retryNumber`: the fixed wait, or longer when the server asks
- * for longer ("Retry-After"), so a busy server is not asked again before it said it is ready.
- */
-function waitBefore(retryNumber: number, error: AxiosError): number {
-  return Math.max(retryWait(retryNumber), retryAfterMs(error) ?? 0);
-}
-
 function shouldRetry(error: AxiosError): boolean {
   const status = error.response?.status;
   if (status === undefined || !RETRY_STATUSES.has(status)) return false;
-  // A server that asks for a longer pause than a screen can wait gets none of the repeats.
-  if ((retryAfterMs(error) ?? 0) > MAX_RETRY_AFTER_MS) return false;
   const method = (error.config?.method ?? 'get').toLowerCase();
   if (!REPEATABLE_METHODS.has(method)) return false;
   if (error.config && (multipartRequests.has(error.config) || hasFiles(error.config.data))) {
@@ -126,7 +101,7 @@ export function createLegacyClient({
   axiosRetry(client, {
     retries: RETRY_WAITS_MS.length,
     retryCondition: shouldRetry,
-    retryDelay: waitBefore,
+    retryDelay: retryWait,
     // Each attempt gets the whole time-out; the waits between attempts do not eat into it.
     shouldResetTimeout: true,
   });

@@ -227,21 +227,21 @@ const TABLE: readonly Row[] = [
     [thrown('This action is unauthorized.', 403), 1, 0],
   ],
   [
-    // The server's wait where it is longer than the fixed one: 2, then 3 and 5 s.
+    // The server's "Retry-After" changes nothing: the fixed waits of 1, 3 and 5 s.
     '429 with Retry-After 2 s',
     [busy(429, '2')],
     {
-      GET: [unexpected('Too Many Attempts.', 429), 4, 2000 + 3000 + 5000],
+      GET: [unexpected('Too Many Attempts.', 429), 4, 1000 + 3000 + 5000],
       POST: [unexpected('Too Many Attempts.', 429), 1, 0],
     },
     [thrown('Too Many Attempts.', 429), 1, 0],
   ],
   [
-    // Longer than a screen can wait: no repeat, the refusal at once.
+    // However long the server asks for, the same three repeats.
     '429 with Retry-After 120 s',
     [busy(429, '120')],
     {
-      GET: [unexpected('Too Many Attempts.', 429), 1, 0],
+      GET: [unexpected('Too Many Attempts.', 429), 4, 1000 + 3000 + 5000],
       POST: [unexpected('Too Many Attempts.', 429), 1, 0],
     },
     [thrown('Too Many Attempts.', 429), 1, 0],
@@ -249,9 +249,9 @@ const TABLE: readonly Row[] = [
   [
     '503 with Retry-After 4 s, then 200',
     [busy(503, '4'), busy(503, '4'), json(200, { data: { done: true } })],
-    // Waits of 4 s (the server's, over the fixed 1 and 3 s); the third answer succeeds.
+    // Waits of 1 and 3 s, whatever the server asked; the third answer succeeds.
     {
-      GET: [{ failure: 'none', message: '' }, 3, 4000 + 4000],
+      GET: [{ failure: 'none', message: '' }, 3, 1000 + 3000],
       POST: [unexpected('Too Many Attempts.', 503), 1, 0],
     },
     [thrown('Too Many Attempts.', 503), 1, 0],
@@ -331,11 +331,11 @@ describe.each(LAYERS)('%s, %s', (_layer, _method, call, expected) => {
 
 describe('a busy answer to a repeatable write', () => {
   it.each([
-    ['PUT', '8', 4, 8000 * 3],
-    ['DELETE', '8', 4, 8000 * 3],
+    ['PUT', '8', 4, 1000 + 3000 + 5000],
+    ['DELETE', '8', 4, 1000 + 3000 + 5000],
     ['PUT', '0', 4, 1000 + 3000 + 5000],
     ['DELETE', 'soon', 4, 1000 + 3000 + 5000],
-    ['PUT', '11', 1, 0],
+    ['PUT', '11', 4, 1000 + 3000 + 5000],
   ] as const)('%s with Retry-After %j: %d requests over %d ms', async (method, after, requests, ms) => {
     server.answer(busy(429, after));
     const probe = { sent: 0, seen: 0 };
@@ -347,13 +347,12 @@ describe('a busy answer to a repeatable write', () => {
     });
   });
 
-  it('a Retry-After date is waited for until it comes, then the fixed waits', async () => {
-    // A date names whole seconds: the clock starts on one.
+  it('a Retry-After date changes nothing either: the fixed waits', async () => {
     vi.setSystemTime(new Date('2026-03-02T08:00:00Z'));
     server.answer(busy(429, new Date(Date.now() + 6000).toUTCString()));
     const probe = { sent: 0, seen: 0 };
     const { ms } = await drive(olderCall('PUT', probe), probe);
-    expect([server.received, ms]).toEqual([4, 6000 + 3000 + 5000]);
+    expect([server.received, ms]).toEqual([4, 1000 + 3000 + 5000]);
   });
 });
 

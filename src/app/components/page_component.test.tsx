@@ -1,5 +1,6 @@
 import { mountNavigation } from '@/app/router/navigation_root';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
@@ -8,6 +9,7 @@ import type { RouteEntry } from '@/app/router/route_entry';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { PurchaseStepPage } from '@/modules/purchase/components/purchase_step_page';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { AppbarComponent, PageComponent } from './page_component';
 
 const Home = () => (
@@ -25,17 +27,11 @@ const Login = () => (
     <p>login body</p>
   </PageComponent>
 );
-const Bare = () => (
-  <PageComponent appBar={<AppbarComponent title="Bare" automaticallyImplyLeading={false} />}>
-    <p>bare body</p>
-  </PageComponent>
-);
 const errorRoute: RouteEntry = { name: '/error', page: () => null };
 const table: RouteEntry[] = [
   { name: '/buyer', page: Home },
   { name: '/cart', page: Cart },
   { name: '/login', page: Login, fullscreenDialog: true },
-  { name: '/bare', page: Bare },
   errorRoute,
 ];
 
@@ -104,15 +100,41 @@ describe('the bar of a page that gives no back of its own', () => {
     expect(nav.pages.map((page) => page.name)).toEqual(['/buyer']);
   });
 
-  it('has none on the home itself, nor where it is turned off', async () => {
+  it('has none on the home itself', async () => {
     await open('/buyer');
+    expect(screen.getByText('home body')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
-    await act(async () => {
-      void nav.push('/bare');
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(screen.getByText('bare body')).toBeTruthy();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+});
+
+const closed = vi.fn();
+const Closable = () => (
+  <PageComponent appBar={<AppbarComponent title="Closable" onClose={closed} />}>
+    <p>closable body</p>
+  </PageComponent>
+);
+
+describe('the close button of the bar', () => {
+  const framed: Record<string, (page: ReactElement) => ReactElement> = {
+    'a sheet opened by the launcher': (page) => (
+      <ModalScaffold handle={{ close: vi.fn(), arguments: undefined }}>{page}</ModalScaffold>
+    ),
+    'any other modal around the page': (page) => createElement('ion-modal', null, page),
+  };
+
+  it.each(Object.keys(framed))('shows inside %s and calls its action', async (frame) => {
+    closed.mockClear();
+    nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+    render((framed[frame] ?? ((page) => page))(<Closable />));
+    await tap('Close');
+    expect(closed).toHaveBeenCalledOnce();
+  });
+
+  it('is not shown outside a modal even when the action is given', () => {
+    nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+    render(<Closable />);
+    expect(screen.getByText('closable body')).toBeTruthy();
+    expect(screen.queryByLabelText('Close')).toBeNull();
   });
 });
 

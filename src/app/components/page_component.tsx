@@ -11,7 +11,8 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, closeOutline } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useModal } from '@/template_core/modal_scaffold';
 import { useAppRouter } from '@/app/router/use_app_router';
 
 /** The page scaffold of the module screens. */
@@ -42,25 +43,23 @@ export function AppbarComponent(props: {
   title?: string;
   actions?: ReactNode;
   bottom?: ReactNode;
-  inModal?: boolean;
+  /** The close button's action, shown only while the page is inside a modal sheet. */
   onClose?: () => void;
   /** A leading back arrow (outside a modal sheet). */
   onBack?: () => void;
   /** The bar's shadow depth; 0 (none) when not given. */
   elevation?: number;
-  /**
-   * Without `onBack`, a page that can be left gets the back arrow of its own (a close on a
-   * full-screen dialog): back one page, or the user's home for a page opened on its own; false
-   * for a bar that must have none.
-   */
-  automaticallyImplyLeading?: boolean;
 }) {
+  // Without `onBack`, a page that can be left gets the back arrow of its own (a close on a
+  // full-screen dialog): back one page, or the user's home for a page opened on its own.
   const router = useAppRouter();
-  const impliedBack =
-    !props.inModal && !props.onBack && props.automaticallyImplyLeading !== false && canGoBack(router);
+  const header = useRef<HTMLIonHeaderElement>(null);
+  const inModal = useInModalSheet(header);
+  const impliedBack = !inModal && !props.onBack && canGoBack(router);
   const onBack = props.onBack ?? (impliedBack ? () => void goBack(router) : undefined);
   return (
     <IonHeader
+      ref={header}
       className="ion-no-border"
       style={
         props.elevation
@@ -73,21 +72,21 @@ export function AppbarComponent(props: {
           { '--background': 'var(--vr-color-white)', '--color': 'var(--ion-color-primary)' } as CSSProperties
         }
       >
-        {props.inModal && props.onClose && (
+        {inModal && props.onClose && (
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={props.onClose}>
               <IonIcon slot="icon-only" icon={closeOutline} />
             </IonButton>
           </IonButtons>
         )}
-        {!props.inModal && onBack && !props.onBack && isDialog(router) ? (
+        {!inModal && onBack && !props.onBack && isDialog(router) ? (
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={onBack}>
               <IonIcon slot="icon-only" icon={closeOutline} />
             </IonButton>
           </IonButtons>
         ) : (
-          !props.inModal && onBack && <BackButton onBack={onBack} />
+          !inModal && onBack && <BackButton onBack={onBack} />
         )}
         {props.title && (
           <IonTitle
@@ -96,7 +95,7 @@ export function AppbarComponent(props: {
               {
                 color: 'var(--vr-color-text)',
                 fontSize: 21,
-                '--vr-title-inset': `${Math.max((props.inModal && props.onClose) || (!props.inModal && onBack) ? 1 : 0, props.actions ? 1 : 0) * 48 + 8}px`,
+                '--vr-title-inset': `${Math.max((inModal && props.onClose) || (!inModal && onBack) ? 1 : 0, props.actions ? 1 : 0) * 48 + 8}px`,
               } as CSSProperties
             }
           >
@@ -110,7 +109,19 @@ export function AppbarComponent(props: {
   );
 }
 
-/** The leading back arrow of the module bars. */
+/**
+ * Whether the page holding `element` is shown inside a modal sheet: one opened through the
+ * sheet launcher (known at once from its context) or any other Ionic modal around it.
+ */
+function useInModalSheet(element: { readonly current: HTMLElement | null }): boolean {
+  const launched = useModal() !== null;
+  const [enclosed, setEnclosed] = useState(false);
+  useLayoutEffect(() => {
+    setEnclosed(element.current?.closest('ion-modal') != null);
+  }, [element]);
+  return launched || enclosed;
+}
+
 /** The platform's standard bar height. */
 export const TOOLBAR_HEIGHT = 56;
 
@@ -120,6 +131,7 @@ AppbarComponent.preferredSize = (bottomHeight = 0) => ({
   height: TOOLBAR_HEIGHT + bottomHeight,
 });
 
+/** The leading back arrow of the module bars. */
 export function BackButton(props: { onBack: () => void }) {
   return (
     <IonButtons slot="start">

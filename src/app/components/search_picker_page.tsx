@@ -19,7 +19,6 @@ export function SearchPickerPage(props: {
         <AppbarComponent
           title={props.title}
           actions={props.actions}
-          inModal={!!modal}
           onClose={() => modal?.close()}
           bottom={
             <div style={{ height: 50, padding: '0 24px' }}>

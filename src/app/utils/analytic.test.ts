@@ -226,6 +226,14 @@ describe('Analytic.record', () => {
     }
   });
 
+  it('lets a failure while installing reach its caller, so that the start-up step ends', () => {
+    const broken = new LocalCrashRecorder();
+    broken.setCollectionEnabled = () => {
+      throw new Error('crash service unreachable');
+    };
+    expect(() => Analytic.init({ crashRecorder: broken })).toThrow('crash service unreachable');
+  });
+
   it('records uncaught errors of the page as fatal with the stack text as reason', async () => {
     const target = new EventTarget();
     AppEnvironment.flavor = Flavor.PRODUCTION;

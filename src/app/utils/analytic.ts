@@ -231,26 +231,23 @@ function stackOf(error: unknown): string {
  * nor needs awaiting. Nothing is sent in the development flavour.
  */
 export class Analytic {
+  /** A failure here ends the start-up step that calls it (it is reported as fatal there). */
   static init(options: AnalyticOptions = {}): void {
-    try {
-      if (options.crashRecorder) state.recorder = options.crashRecorder;
-      if (options.logger) state.logger = options.logger;
-      if (options.packageInfo) state.packageInfo = options.packageInfo;
-      if (options.addresses) state.addresses = options.addresses;
-      if (options.fetch) state.fetch = options.fetch;
-      state.recorder.setCollectionEnabled(!isDevelopment());
-      // The page's own uncaught errors already reach the global handler installed at start-up;
-      // listening on the window here too would report each of them twice.
-      const target = options.errorTarget;
-      if (target !== state.errorTarget) {
-        state.errorTarget?.removeEventListener('error', onWindowError);
-        state.errorTarget?.removeEventListener('unhandledrejection', onUnhandledRejection);
-        target?.addEventListener('error', onWindowError);
-        target?.addEventListener('unhandledrejection', onUnhandledRejection);
-        state.errorTarget = target;
-      }
-    } catch (error) {
-      swallow(error);
+    if (options.crashRecorder) state.recorder = options.crashRecorder;
+    if (options.logger) state.logger = options.logger;
+    if (options.packageInfo) state.packageInfo = options.packageInfo;
+    if (options.addresses) state.addresses = options.addresses;
+    if (options.fetch) state.fetch = options.fetch;
+    state.recorder.setCollectionEnabled(!isDevelopment());
+    // The page's own uncaught errors already reach the global handler installed at start-up;
+    // listening on the window here too would report each of them twice.
+    const target = options.errorTarget;
+    if (target !== state.errorTarget) {
+      state.errorTarget?.removeEventListener('error', onWindowError);
+      state.errorTarget?.removeEventListener('unhandledrejection', onUnhandledRejection);
+      target?.addEventListener('error', onWindowError);
+      target?.addEventListener('unhandledrejection', onUnhandledRejection);
+      state.errorTarget = target;
     }
   }
 

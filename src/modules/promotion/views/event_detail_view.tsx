@@ -14,13 +14,7 @@ const EventDetailScreen = observer(function EventDetailScreen({
   return (
     <PageComponent
       backgroundColor="var(--vr-color-white)"
-      appBar={
-        <AppbarComponent
-          title="Event Details"
-          inModal={sheet.close !== null}
-          onClose={() => sheet.close?.()}
-        />
-      }
+      appBar={<AppbarComponent title="Event Details" onClose={() => sheet.close?.()} />}
     >
       <EventDetailBodyComponent controller={controller} />
     </PageComponent>

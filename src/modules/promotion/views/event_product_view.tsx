@@ -65,14 +65,7 @@ const EventProductScreen = observer(function EventProductScreen({
   return (
     <PageComponent
       backgroundColor="var(--vr-color-white)"
-      appBar={
-        <AppbarComponent
-          title="My Products"
-          inModal={sheet.close !== null}
-          onClose={() => sheet.close?.()}
-          actions={actions}
-        />
-      }
+      appBar={<AppbarComponent title="My Products" onClose={() => sheet.close?.()} actions={actions} />}
     >
       <EventProductBodyComponent
         controller={controller}

@@ -36,7 +36,6 @@ const FlashDealProductEditorScreen = observer(function FlashDealProductEditorScr
       appBar={
         <AppbarComponent
           title={`${controller.isEdit ? 'Update' : 'Add'} Event Product`}
-          inModal={sheet.close !== null}
           onClose={() => sheet.close?.()}
           actions={actions}
           bottom={<FlashDealProductEditorStepperComponent />}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { PaymentComponent, PaymentSummaryComponent } from './payment_components';
 
 const BASE = 'https://shop.example/';
@@ -10,14 +11,17 @@ describe('PaymentComponent', () => {
   it('returns only when a page reports the return address; its own loads and other pages do not', () => {
     const onReturn = vi.fn();
     const onBack = vi.fn();
+    // It is always shown in a sheet, whose bar closes it.
     render(
-      <PaymentComponent
-        url={GATEWAY}
-        baseUrl={BASE}
-        onReturn={onReturn}
-        onBack={onBack}
-        onFailed={vi.fn()}
-      />,
+      <ModalScaffold handle={{ close: vi.fn(), arguments: undefined }}>
+        <PaymentComponent
+          url={GATEWAY}
+          baseUrl={BASE}
+          onReturn={onReturn}
+          onBack={onBack}
+          onFailed={vi.fn()}
+        />
+      </ModalScaffold>,
     );
     const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
     const report = (url: string) =>

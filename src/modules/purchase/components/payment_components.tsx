@@ -19,7 +19,7 @@ export function PaymentComponent(props: {
 }) {
   return (
     <div className="ion-page purchase-payment-page">
-      <AppbarComponent inModal onClose={props.onBack} />
+      <AppbarComponent onClose={props.onBack} />
       <WebComponent
         url={props.url}
         onLoadStop={(_controller, address) => {

@@ -53,7 +53,7 @@ export function ShippingOptionComponent(props: {
   };
   return (
     <div className="ion-page">
-      <AppbarComponent title="Select Shipping" inModal onClose={() => modal?.close()} bottom={bottom} />
+      <AppbarComponent title="Select Shipping" onClose={() => modal?.close()} bottom={bottom} />
       <ul className="purchase-sheet-list" aria-label={current?.option.label}>
         {(current?.entries ?? []).map((entry) => (
           <li key={`${entry.code ?? ''}-${entry.name ?? ''}`}>

@@ -83,7 +83,6 @@ export const ProductEditorView = observer(function ProductEditorView(props: {
       appBar={
         <AppbarComponent
           title={isEdit ? 'Update Product' : 'Add Product'}
-          inModal={sheet !== null}
           onClose={close}
           onBack={close}
           actions={

@@ -58,6 +58,16 @@ describe('ForgotPasswordPage', () => {
     );
   });
 
+  it('centres only the line under the heading, in grey, and leaves the address to the keyboard', () => {
+    const page = renderPage();
+    const title = screen.getByText('Forgot Password?');
+    const line = screen.getByText('Enter your email address to recover your password.');
+    expect(title.closest('[style*="text-align"]')).toBeNull();
+    expect(line.style.textAlign).toBe('center');
+    expect(line.style.color).toBe('var(--vr-color-inactive)');
+    expect(page.field.hasAttribute('autocomplete')).toBe(false);
+  });
+
   it.each([
     ['an unknown address', AuthFailure.userNotExist(), 'Email does not exists'],
     ['any other failure', AuthFailure.serverError(), 'Unable to send'],

@@ -5,6 +5,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppColors } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
@@ -72,6 +73,7 @@ function HeaderWidget() {
       text="Enter your email address to recover your password."
       gapAfterTitle={36}
       gapAfterText={48}
+      textColor={AppColors.grey}
     />
   );
 }
@@ -100,7 +102,6 @@ function EmailWidget() {
       <TextInputWidget
         label="Email"
         keyboardType="email"
-        autoComplete="email"
         prefixIcon={<FieldIcon icon={LineIcons.envelope} />}
         // The address the page holds now, not the field's text.
         validator={() => emailMessage(bloc.state)}

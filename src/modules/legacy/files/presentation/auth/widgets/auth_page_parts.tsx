@@ -56,15 +56,19 @@ export function CloseAppBar(props: { title?: string; onClose: () => void }) {
   );
 }
 
-/** The heading and its line; the gaps below each default to the sign-in pages' 24 and 32. */
+/**
+ * The heading and its line (only the line is centred); the gaps below each default to the
+ * sign-in pages' 24 and 32, the line's colour to the muted text colour.
+ */
 export function HeaderBlock(props: {
   title: string;
   text: string;
   gapAfterTitle?: number;
   gapAfterText?: number;
+  textColor?: string;
 }) {
   return (
-    <div style={{ textAlign: 'center' }}>
+    <div>
       <div style={{ height: 16 }} />
       <TranslateWidget
         data={props.title}
@@ -77,7 +81,7 @@ export function HeaderBlock(props: {
         data={props.text}
         className={AppTheme.bodyText1}
         as="p"
-        style={{ color: 'var(--vr-color-muted)' }}
+        style={{ color: props.textColor ?? 'var(--vr-color-muted)', textAlign: 'center' }}
       />
       <div style={{ height: props.gapAfterText ?? 32 }} />
     </div>
