@@ -245,10 +245,13 @@ describe('tiles', () => {
     [true, undefined, 'var(--vr-color-surface)'],
     [true, 'red', 'red'],
     [false, undefined, 'var(--ion-color-primary)'],
-  ])('a choice chip selected %s with label colour %s draws its label in %s', (selected, labelColor, color) => {
-    render(<ChipComponent label="Organic" selected={selected} labelColor={labelColor} onTap={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Organic' }).style.color).toBe(color);
-  });
+  ])(
+    'a choice chip selected %s with label colour %s draws its label in %s',
+    (selected, labelColor, color) => {
+      render(<ChipComponent label="Organic" selected={selected} labelColor={labelColor} onTap={() => {}} />);
+      expect(screen.getByRole('button', { name: 'Organic' }).style.color).toBe(color);
+    },
+  );
 
   it.each([
     [{ selected: false, onTap: () => {} }, 'empty box', { box: false, arrow: false }],
