@@ -47,8 +47,6 @@ export interface SearchControllerDeps {
   /** The brands the filter sheet pages through. */
   readonly brandRepository: () => BrandRepository;
   readonly reloadLegacyWishlist?: () => void;
-  /** Follows the app-wide wishlist: calls back when it holds other products; the answer stops it. */
-  readonly watchWishlist?: (changed: () => void) => () => void;
   readonly reportUnawaited?: (error: unknown) => void;
 }
 
@@ -89,8 +87,6 @@ let hashes = 0;
 
 export class SearchController extends ControllerBase {
   keyword: string | null = null;
-  /** Changes when the words come from the route rather than from typing: the field starts again with them. */
-  keywordSeed = 0;
   sortType: SortType = SortType.newest;
   category: Category | null = null;
   sellerUserId: string | null = null;
@@ -105,27 +101,18 @@ export class SearchController extends ControllerBase {
   regions: readonly Region[] = [];
   readonly stateOptions = new RxListExtend<State>();
   hash = '';
-  /**
-   * True once the route's category, words and shop are in the query: the list waits for them, so
-   * its first request is already the filtered one (a "/category/:slug" link waits for the categories).
-   */
-  started = false;
   port: SearchScreenPort | null = null;
 
   private readonly debouncer = new Debouncer(PRICE_DEBOUNCE_MS);
   private readonly repository: ProductRepository;
   private categoriesLoad: Promise<void> | null = null;
   private filterSheet: { close(): void } | null = null;
-  private stopWatchingWishlist: () => void = () => {};
-  /** Set by this page's own heart: the app-wide read that follows it is already in the list's reload. */
-  private ownWishlistChange = false;
 
   constructor(private readonly deps: SearchControllerDeps) {
     super();
     this.repository = deps.productRepository();
     makeObservable(this, {
       keyword: observable,
-      keywordSeed: observable,
       sortType: observableRef,
       category: observableRef,
       sellerUserId: observable,
@@ -139,7 +126,6 @@ export class SearchController extends ControllerBase {
       categories: observableRef,
       regions: observableRef,
       hash: observable,
-      started: observable,
       queryParameters: computed,
       listUrl: computed,
       hasFilterPrice: computed,
@@ -291,29 +277,16 @@ export class SearchController extends ControllerBase {
     if (!port) return;
     const quietly = (step: Promise<void>) => step.catch(() => undefined);
     const reported = (step: Promise<void>) => step.catch((error: unknown) => this.report(error));
-    const category = quietly(this._getInitialCategory(port));
+    void quietly(this._getInitialCategory(port));
     this._getInitialKeyword(port);
     this._getInitialShop(port);
-    void category.then(() =>
-      runInAction(() => {
-        this.started = true;
-      }),
-    );
     void reported(this._getRegions());
     void reported(this._getStates());
     void reported(this._getCetegories());
     void reported(this._getProductRangePrice());
-    // A heart tapped on another page (the product page above this one) changes the wishlist the
-    // cards show: the list loads again, as after a change made here.
-    this.stopWatchingWishlist =
-      this.deps.watchWishlist?.(() => {
-        if (this.ownWishlistChange) this.ownWishlistChange = false;
-        else this._reloadWishlistEntries();
-      }) ?? (() => {});
   }
 
   override onClose(): void {
-    this.stopWatchingWishlist();
     this.debouncer.cancel();
     super.onClose();
   }
@@ -351,7 +324,6 @@ export class SearchController extends ControllerBase {
     const q = port.params().q;
     runInAction(() => {
       this.keyword = q ?? null;
-      this.keywordSeed += 1;
     });
   }
 
@@ -415,9 +387,7 @@ export class SearchController extends ControllerBase {
           this.position = { latitude: position.latitude, longitude: position.longitude };
         });
       } catch (error) {
-        this.port.toastError(
-          error instanceof Error && error.message ? error.message : 'Unable to get location',
-        );
+        this.port.toastError(error instanceof Error ? error.message : String(error));
       }
     }
     runInAction(() => {
@@ -491,10 +461,7 @@ export class SearchController extends ControllerBase {
     if (!port) return;
     await toggleWishlist(product, this.deps.productBloc, port, () => {
       this._reloadWishlistEntries();
-      if (this.deps.reloadLegacyWishlist) {
-        this.ownWishlistChange = true;
-        this.deps.reloadLegacyWishlist();
-      }
+      this.deps.reloadLegacyWishlist?.();
     });
   }
 
