@@ -387,3 +387,39 @@ describe('the start', () => {
     await vi.waitFor(() => expect(controller.category?.name ?? null).toBe(name));
   });
 });
+
+describe('following the app-wide wishlist', () => {
+  it('a change made on another page reloads the list; the read after its own change does not again', async () => {
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+    let changed = () => {};
+    const stop = vi.fn();
+    new ProductProvider().register();
+    const controller = new SearchController({
+      productBloc: registry.find(ProductBloc),
+      auth: makeAuth(),
+      productRepository: () => registry.find(ProductRepository),
+      brandRepository: () => registry.find(BrandRepository),
+      reloadLegacyWishlist: () => {},
+      watchWishlist: (listener) => {
+        changed = listener;
+        return stop;
+      },
+    });
+    controller.port = fakePort();
+    controller.onInit();
+    const hashes = [controller.queryParameters._hash];
+    changed();
+    hashes.push(controller.queryParameters._hash);
+    await controller.onToogleWishlist(new Product({ id: 4 }));
+    hashes.push(controller.queryParameters._hash);
+    // The app-wide read that this page's own change asked for.
+    changed();
+    hashes.push(controller.queryParameters._hash);
+    expect(new Set(hashes).size).toBe(3);
+    expect(hashes[3]).toBe(hashes[2]);
+    changed();
+    expect(controller.queryParameters._hash).not.toBe(hashes[3]);
+    controller.onClose();
+    expect(stop).toHaveBeenCalledOnce();
+  });
+});

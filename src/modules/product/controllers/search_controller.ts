@@ -47,6 +47,8 @@ export interface SearchControllerDeps {
   /** The brands the filter sheet pages through. */
   readonly brandRepository: () => BrandRepository;
   readonly reloadLegacyWishlist?: () => void;
+  /** Follows the app-wide wishlist: calls back when it holds other products; the answer stops it. */
+  readonly watchWishlist?: (changed: () => void) => () => void;
   readonly reportUnawaited?: (error: unknown) => void;
 }
 
@@ -107,6 +109,9 @@ export class SearchController extends ControllerBase {
   private readonly repository: ProductRepository;
   private categoriesLoad: Promise<void> | null = null;
   private filterSheet: { close(): void } | null = null;
+  private stopWatchingWishlist: () => void = () => {};
+  /** Set by this page's own heart: the app-wide read that follows it is already in the list's reload. */
+  private ownWishlistChange = false;
 
   constructor(private readonly deps: SearchControllerDeps) {
     super();
@@ -284,9 +289,17 @@ export class SearchController extends ControllerBase {
     void reported(this._getStates());
     void reported(this._getCetegories());
     void reported(this._getProductRangePrice());
+    // A heart tapped on another page (the product page above this one) changes the wishlist the
+    // cards show: the list loads again, else a card would offer to add a product already added.
+    this.stopWatchingWishlist =
+      this.deps.watchWishlist?.(() => {
+        if (this.ownWishlistChange) this.ownWishlistChange = false;
+        else this._reloadWishlistEntries();
+      }) ?? (() => {});
   }
 
   override onClose(): void {
+    this.stopWatchingWishlist();
     this.debouncer.cancel();
     super.onClose();
   }
@@ -461,7 +474,10 @@ export class SearchController extends ControllerBase {
     if (!port) return;
     await toggleWishlist(product, this.deps.productBloc, port, () => {
       this._reloadWishlistEntries();
-      this.deps.reloadLegacyWishlist?.();
+      if (this.deps.reloadLegacyWishlist) {
+        this.ownWishlistChange = true;
+        this.deps.reloadLegacyWishlist();
+      }
     });
   }
 

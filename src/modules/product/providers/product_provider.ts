@@ -2,6 +2,7 @@ import { ProviderBase } from '@/core/base/provider_base';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { reloadAppWideWishlist } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/reload_app_wide_wishlist';
+import { watchAppWideWishlist } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/watch_app_wide_wishlist';
 import { ProductBloc } from '../blocs/product_bloc';
 import { ProductController } from '../controllers/product_controller';
 import { SearchController } from '../controllers/search_controller';
@@ -83,6 +84,7 @@ export class ProductProvider extends ProviderBase {
           productRepository: () => registry.find(ProductRepository),
           brandRepository: () => registry.find(BrandRepository),
           reloadLegacyWishlist: reloadAppWideWishlist,
+          watchWishlist: watchAppWideWishlist,
         }),
     );
     this.lazyPut(ProductRepository, () => new ProductRepository());
