@@ -71,10 +71,9 @@ export const SearchAppbarComponent = observer(function SearchAppbarComponent(pro
   const { controller } = props;
   return (
     <AppbarSearchComponent
-      // The field starts again only when the words come from outside (the route), not while typing.
-      key={controller.keywordSeed}
       hint="Search product"
-      value={controller.keyword ?? ''}
+      // The field is built before the start-up has read the route's words: it takes them itself.
+      value={controller.keyword ?? controller.port?.params().q ?? ''}
       onSearch={(text) => controller.onSearch(text)}
       onBack={props.onBack}
       actions={

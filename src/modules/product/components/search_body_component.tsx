@@ -8,8 +8,8 @@ import './product.css';
 
 /**
  * The result grid, thirty products a page. Any change of the query starts a new list from page 1
- * (a new grid), so pages still on their way for an older query are dropped. The first list waits
- * for the route's category, words and shop.
+ * (a new grid), so pages still on their way for an older query are dropped; the list may load
+ * before the route's category is found, and loads again once it is.
  */
 export const SearchBodyComponent = observer(function SearchBodyComponent({
   controller,
@@ -20,15 +20,12 @@ export const SearchBodyComponent = observer(function SearchBodyComponent({
   const query = controller.queryParameters;
   const showState = controller.showState;
   const signedIn = controller.isAuthenticate;
-  // Until the route's filters are in, the grid shows its loading look and asks for nothing.
-  const started = controller.started;
-  const source = started ? new Ajax<Product>({ url, fromJson: Product.fromJson, data: () => query }) : null;
+  const source = new Ajax<Product>({ url, fromJson: Product.fromJson, data: () => query });
   return (
     <div className="search-grid">
       <GridViewComponent<Product>
-        key={started ? `${url}?${new URLSearchParams(query)}` : 'starting'}
+        key={`${url}?${new URLSearchParams(query)}`}
         ajax={source}
-        loading={!started}
         perPage={SEARCH_PAGE}
         itemConstraints={{ maxWidth: 150, maxHeight: showState ? 250 : 230 }}
         itemInsets={{ left: 4, top: 4, right: 4, bottom: 4 }}

@@ -358,6 +358,36 @@ describe('the choices', () => {
   });
 });
 
+describe('the start', () => {
+  it('a category given to the page is chosen at once; the lists, states and range load', async () => {
+    const fruits = new Category({ id: 1, name: 'Fruits', slug: 'fruits' });
+    const { controller } = controllerWith(
+      fakePort({ args: fruits, params: { q: 'durian', seller_user_id: '2' } }),
+    );
+    controller.onInit();
+    expect(controller.queryParameters).toMatchObject({
+      'query[where][category_id]': '1',
+      search: 'durian',
+      'query[where][user_id]': '2',
+    });
+    await vi.waitFor(() => expect(controller.stateOptions.source.length).toBe(16));
+    await vi.waitFor(() => expect(controller.rangePrice).toEqual([4.5, 1250]));
+    expect(controller.priceRange).toEqual([0, 1]);
+    expect(controller.stateOptions.visible.length).toBe(5);
+    expect(controller.regions.length).toBe(5);
+  });
+
+  it.each([
+    ['vegetables', 'Vegetables'],
+    ['no-such-category', null],
+  ])('"/category/%s" chooses %j', async (slug, name) => {
+    const { controller } = controllerWith(fakePort({ params: { slug } }));
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.categories.length).toBe(18));
+    await vi.waitFor(() => expect(controller.category?.name ?? null).toBe(name));
+  });
+});
+
 describe('following the app-wide wishlist', () => {
   it('a change made on another page reloads the list; the read after its own change does not again', async () => {
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
@@ -391,35 +421,5 @@ describe('following the app-wide wishlist', () => {
     expect(controller.queryParameters._hash).not.toBe(hashes[3]);
     controller.onClose();
     expect(stop).toHaveBeenCalledOnce();
-  });
-});
-
-describe('the start', () => {
-  it('a category given to the page is chosen at once; the lists, states and range load', async () => {
-    const fruits = new Category({ id: 1, name: 'Fruits', slug: 'fruits' });
-    const { controller } = controllerWith(
-      fakePort({ args: fruits, params: { q: 'durian', seller_user_id: '2' } }),
-    );
-    controller.onInit();
-    expect(controller.queryParameters).toMatchObject({
-      'query[where][category_id]': '1',
-      search: 'durian',
-      'query[where][user_id]': '2',
-    });
-    await vi.waitFor(() => expect(controller.stateOptions.source.length).toBe(16));
-    await vi.waitFor(() => expect(controller.rangePrice).toEqual([4.5, 1250]));
-    expect(controller.priceRange).toEqual([0, 1]);
-    expect(controller.stateOptions.visible.length).toBe(5);
-    expect(controller.regions.length).toBe(5);
-  });
-
-  it.each([
-    ['vegetables', 'Vegetables'],
-    ['no-such-category', null],
-  ])('"/category/%s" chooses %j', async (slug, name) => {
-    const { controller } = controllerWith(fakePort({ params: { slug } }));
-    controller.onInit();
-    await vi.waitFor(() => expect(controller.categories.length).toBe(18));
-    await vi.waitFor(() => expect(controller.category?.name ?? null).toBe(name));
   });
 });

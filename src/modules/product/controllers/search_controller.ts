@@ -89,8 +89,6 @@ let hashes = 0;
 
 export class SearchController extends ControllerBase {
   keyword: string | null = null;
-  /** Changes when the words come from the route rather than from typing: the field starts again with them. */
-  keywordSeed = 0;
   sortType: SortType = SortType.newest;
   category: Category | null = null;
   sellerUserId: string | null = null;
@@ -105,11 +103,6 @@ export class SearchController extends ControllerBase {
   regions: readonly Region[] = [];
   readonly stateOptions = new RxListExtend<State>();
   hash = '';
-  /**
-   * True once the route's category, words and shop are in the query: the list waits for them, so
-   * its first request is already the filtered one (a "/category/:slug" link waits for the categories).
-   */
-  started = false;
   port: SearchScreenPort | null = null;
 
   private readonly debouncer = new Debouncer(PRICE_DEBOUNCE_MS);
@@ -125,7 +118,6 @@ export class SearchController extends ControllerBase {
     this.repository = deps.productRepository();
     makeObservable(this, {
       keyword: observable,
-      keywordSeed: observable,
       sortType: observableRef,
       category: observableRef,
       sellerUserId: observable,
@@ -139,7 +131,6 @@ export class SearchController extends ControllerBase {
       categories: observableRef,
       regions: observableRef,
       hash: observable,
-      started: observable,
       queryParameters: computed,
       listUrl: computed,
       hasFilterPrice: computed,
@@ -291,20 +282,15 @@ export class SearchController extends ControllerBase {
     if (!port) return;
     const quietly = (step: Promise<void>) => step.catch(() => undefined);
     const reported = (step: Promise<void>) => step.catch((error: unknown) => this.report(error));
-    const category = quietly(this._getInitialCategory(port));
+    void quietly(this._getInitialCategory(port));
     this._getInitialKeyword(port);
     this._getInitialShop(port);
-    void category.then(() =>
-      runInAction(() => {
-        this.started = true;
-      }),
-    );
     void reported(this._getRegions());
     void reported(this._getStates());
     void reported(this._getCetegories());
     void reported(this._getProductRangePrice());
     // A heart tapped on another page (the product page above this one) changes the wishlist the
-    // cards show: the list loads again, as after a change made here.
+    // cards show: the list loads again, else a card would offer to add a product already added.
     this.stopWatchingWishlist =
       this.deps.watchWishlist?.(() => {
         if (this.ownWishlistChange) this.ownWishlistChange = false;
@@ -351,7 +337,6 @@ export class SearchController extends ControllerBase {
     const q = port.params().q;
     runInAction(() => {
       this.keyword = q ?? null;
-      this.keywordSeed += 1;
     });
   }
 
@@ -415,9 +400,7 @@ export class SearchController extends ControllerBase {
           this.position = { latitude: position.latitude, longitude: position.longitude };
         });
       } catch (error) {
-        this.port.toastError(
-          error instanceof Error && error.message ? error.message : 'Unable to get location',
-        );
+        this.port.toastError(error instanceof Error ? error.message : String(error));
       }
     }
     runInAction(() => {

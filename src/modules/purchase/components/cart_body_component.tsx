@@ -141,7 +141,9 @@ function _ShopTileComponent({ controller, group }: Props & { group: readonly Car
 
 /** The cart's lines by shop, pulled down to reload. */
 export const CartBodyComponent = observer(function CartBodyComponent({ controller }: Props) {
-  const groups = controller.cartGroups.filter((group) => group[0]?.shop);
+  const groups = controller.cartGroups;
+  // Only a cart without groups reads as empty: a group emptied by deleting its lines stays,
+  // showing nothing, until the next load.
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
       {groups.length === 0 ? (
@@ -150,8 +152,12 @@ export const CartBodyComponent = observer(function CartBodyComponent({ controlle
         </div>
       ) : (
         <div className="purchase-cart-list">
-          {groups.map((group) => (
-            <_ShopTileComponent key={group[0]?.shop?.id} controller={controller} group={group} />
+          {groups.map((group, index) => (
+            <_ShopTileComponent
+              key={group[0]?.shop?.id ?? `group-${index}`}
+              controller={controller}
+              group={group}
+            />
           ))}
           <div style={{ height: 'env(safe-area-inset-bottom)' }} />
         </div>

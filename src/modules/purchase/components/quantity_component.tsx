@@ -8,6 +8,8 @@ export function QuantityComponent(props: {
   max: number;
   onChanged: (value: number) => void;
 }) {
+  // A seed outside the bounds is brought inside them: a step from it would otherwise send a
+  // quantity still below the minimum (or above the maximum).
   const [value, setValue] = useState(() => Math.min(props.max, Math.max(props.min, props.initialValue)));
   return (
     <QuantityStepper

@@ -158,6 +158,11 @@ describe('the cart', { timeout: 20_000 }, () => {
     await waitFor(() =>
       expect(asked.filter((request) => request === 'POST v2/cart/remove-cart')).toHaveLength(2),
     );
+    // Emptied shop by shop, the cart still holds its groups: it shows nothing, not "Empty List".
+    await remove('Durian D24 Rosnah');
+    await remove('Madu Kelulut Asli 500g');
+    expect(screen.queryByText('Ladang Durian Musang')).toBeNull();
+    expect(screen.queryByText('Empty List')).toBeNull();
   });
 
   it('opens checkout with the chosen lines and reloads the cart on the way back, the choice kept', async () => {

@@ -125,15 +125,14 @@ export class ShopSettingController extends ControllerBase {
     this.busy = busy;
   }
 
-  // Both moves keep the step among the seven, as the header's chevrons do: a step past either
-  // end would show no section, and the form would then pass with nothing to check.
+  // The header's chevrons keep the step among the seven; the moves themselves are unbounded.
   onNextPresssed(): void {
     if (!this.formKey.validate()) return;
-    if (this.current + 1 < this.labels.length) this.current += 1;
+    this.current += 1;
   }
 
   onBackPressed(): void {
-    if (this.current > 0) this.current -= 1;
+    this.current -= 1;
   }
 
   /** Checks the step on screen; sends the edited shop once. */

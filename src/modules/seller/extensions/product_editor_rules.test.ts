@@ -13,6 +13,7 @@ import {
   productKind,
   readCosts,
   readNumber,
+  readTextList,
   STEP,
   showWhen,
   stepLabels,
@@ -222,5 +223,18 @@ describe('the product specification and shipping readers', () => {
     [undefined, {}],
   ])('costs %j read as %j', (text, costs) => {
     expect(readCosts(text)).toEqual(costs);
+  });
+
+  it.each([
+    ['["flat_rate","cod"]', ['flat_rate', 'cod']],
+    ['[]', []],
+    ['["flat_rate",3]', []],
+    ['["cod",null]', []],
+    ['"flat_rate"', []],
+    ['{"0":"cod"}', []],
+    ['not json', []],
+    [undefined, []],
+  ])('a shipping list %j reads as %j', (text, list) => {
+    expect(readTextList(text)).toEqual(list);
   });
 });

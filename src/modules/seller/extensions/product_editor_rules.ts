@@ -104,12 +104,12 @@ export function getShippingByProduct(
   return courierFor(goods);
 }
 
-/** A JSON list of texts kept as text; unreadable or missing text counts as empty. */
+/** A JSON list of texts kept as text; unreadable or missing text, or a list holding anything but texts, counts as empty. */
 export function readTextList(text: string | null | undefined): string[] {
   if (!text) return [];
   try {
     const list: unknown = parseJson(text);
-    return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+    return Array.isArray(list) && list.every((entry) => typeof entry === 'string') ? list : [];
   } catch {
     return [];
   }

@@ -27,8 +27,6 @@ export function TextSearchInputWidget(props: {
   label: string;
   options: readonly string[];
   onSelected: (text: string) => void;
-  /** Every typed change, before any suggestion is picked. */
-  onTyped?: (text: string) => void;
   validator?: FieldValidator<string | null>;
   required?: boolean;
   disabled?: boolean;
@@ -74,7 +72,6 @@ export function TextSearchInputWidget(props: {
             onChange={(event) => {
               const typed = event.target.value;
               props.controller.text = typed;
-              props.onTyped?.(typed);
               debouncer.run(() => {
                 setQuery(typed);
                 setActive(-1);

@@ -114,14 +114,16 @@ describe('the address editor page', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['a postcode of the list typed out in full is taken as picked', ' 40000 ', true],
-    ['part of a postcode is no postcode', '4000', false],
+    ['a postcode typed out in full and picked from the suggestions is taken', '40000', true],
+    ['a postcode typed out in full but never picked leaves the address without one', '40000', false],
+    ['part of a postcode, never picked, is no postcode', '4000', false],
   ])('%s', async (_case, typed, movesOn) => {
     renderEditor();
     await screen.findByRole('combobox', { name: 'State' });
     await pick('State', 'sel', 'Selangor');
     await pick('City', 'a', 'Shah Alam');
-    fireEvent.change(screen.getByRole('combobox', { name: 'Postcode' }), { target: { value: typed } });
+    if (movesOn) await pick('Postcode', typed, typed);
+    else fireEvent.change(screen.getByRole('combobox', { name: 'Postcode' }), { target: { value: typed } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Specific Address' }), {
       target: { value: 'No. 8, Jalan Kebun' },
     });

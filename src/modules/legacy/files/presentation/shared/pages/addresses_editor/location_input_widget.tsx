@@ -98,15 +98,8 @@ function Input<T extends Place, B extends ListBloc>({ kind }: { kind: LocationIn
       label={kind.label}
       options={options}
       required
+      // Only a picked suggestion changes the address: typed text alone leaves it as it was.
       onSelected={(picked) => take(shown.find((p) => textOf(p.name) === picked))}
-      // A name typed out in full is the same place as the suggestion it matches (letter case and
-      // blanks around it aside): "40000" typed is not refused as an invalid postcode for want of
-      // a tap on the suggestion.
-      onTyped={(typed) => {
-        const wanted = typed.trim().toLowerCase();
-        if (wanted === '' || wanted === text.toLowerCase()) return;
-        take(shown.find((p) => textOf(p.name).toLowerCase() === wanted));
-      }}
       validator={() => {
         const held = kind.field(editor.state.addresses).value;
         if (held.isOk()) return null;

@@ -79,9 +79,13 @@ describe('the price, discount and low-stock inputs', { timeout: 20_000 }, () => 
     expect(bloc.state.product.discount_type?.getOrCrash()).toBe('amount');
   });
 
-  it('shows a stored discount type with each word capitalised, whatever its case', async () => {
-    await openPrices(defaultProduct().copyWith({ discount_type: new DiscountType('PERCENT') }));
-    expect(screen.getByText('Percent')).toBeInTheDocument();
+  it.each([
+    ['percent', 'Percent'],
+    ['PERCENT', 'PERCENT'],
+    ['aMOUNT', 'AMOUNT'],
+  ])('shows a stored discount type %s with only its first letter raised: %s', async (stored, shown) => {
+    await openPrices(defaultProduct().copyWith({ discount_type: new DiscountType(stored) }));
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it('the unit price goes into the first stock row only while the product has no variants', async () => {

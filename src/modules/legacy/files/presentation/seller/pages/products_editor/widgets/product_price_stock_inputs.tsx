@@ -10,7 +10,6 @@ import { isPriceDiscountValid } from '@/modules/legacy/files/application/app/sel
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductLowStockQuantity } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useProductsEditorBloc } from '../products_editor_scope';
-import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { type EditorInput, useEditorInput, useInitialValue } from './editor_input_kit';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 
@@ -127,18 +126,19 @@ export function DiscountInputWidget() {
 
 const DISCOUNT_TYPES = ['amount', 'percent'] as const;
 
+// Only the first letter is raised: the rest of a stored type shows as it is stored.
+const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 export function DiscountTypeWidget() {
   const input = useEditorInput();
-  // Each word as "Word", whatever case the stored text has ("PERCENT" shows "Percent"), as the
-  // editor's input list has it (only the first letter upper-cased would keep "PERCENT").
-  const initial = useInitialValue((p) => toCapitalize(typeOf(p)));
+  const initial = useInitialValue((p) => firstUpper(typeOf(p)));
   return (
     <VisibilityProductTypeInputWidget {...ALL}>
       <ActionSheetInputWidget
         label="Discount Type"
         isRequired
         value={initial}
-        options={DISCOUNT_TYPES.map(toCapitalize)}
+        options={DISCOUNT_TYPES.map(firstUpper)}
         validator={input.validator((p) => (p.discount_type?.isValid() ? null : 'Invalid Discount Type'))}
         onChanged={(_t, index) =>
           input.update((p) => p.copyWith({ discount_type: new DiscountType(DISCOUNT_TYPES[index]) }))
