@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { close as closeIcon } from 'ionicons/icons';
 import { expect, it, vi } from 'vitest';
+import { ionButtonOf } from '@test/ionic_buttons';
 import { locator } from '@/app/injection/locator';
 import { testPagesRepository } from '@test/content_repositories';
 import { useTestDeployment } from '@test/test_support';
@@ -29,6 +31,7 @@ it('shows the static page in its sheet, whose close button closes it', async () 
     'ellipsis',
   ]);
   expect(await screen.findByText('Use the marketplace fairly.')).toBeInTheDocument();
-  fireEvent.click(screen.getByLabelText('Close'));
+  // Ionic moves the button's label into its shadow button once drawn; its icon stays.
+  fireEvent.click(ionButtonOf(closeIcon));
   expect(close).toHaveBeenCalledOnce();
 });
