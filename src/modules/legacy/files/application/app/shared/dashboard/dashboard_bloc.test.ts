@@ -148,6 +148,22 @@ describe('the home dashboard state', () => {
     expect(sectionFlags(bloc.state)[0]).toEqual([false, true]);
   });
 
+  it('a pull during a refresh that met a load-more brings the list back to page 1', async () => {
+    const bloc = await run(
+      DashboardEvent.loadedRecommended(products(1, 30)),
+      DashboardEvent.refreshed(),
+      DashboardEvent.paginated(),
+    );
+    expect([bloc.state.recommendedState.page, bloc.state.recommendedState.isPaginating]).toEqual([2, true]);
+    const seen: DashboardState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(DashboardEvent.refreshed());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { recommendedState: r } = bloc.state;
+    expect(seen).toHaveLength(1);
+    expect([r.page, r.isPaginating, r.isRefreshing, r.product.length]).toEqual([1, false, true, 30]);
+  });
+
   it('a failed banner load still ends the banner loading with an empty banner', async () => {
     const { bannerState } = (await run(DashboardEvent.loadedBanner(Banner.empty))).state;
     expect(bannerState.isLoading).toBe(false);

@@ -183,8 +183,9 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       const page = held.isPaginating ? Math.max(held.page - 1, 1) : held.page;
       emit(update({ recommendedState: { ...held, ...done, isPaginating: false, page, product } }));
     });
+    // A second pull while every section refreshes publishes nothing only because the state is
+    // unchanged: one that finds a load-more under way still brings the list back to page 1.
     this.on('refreshed', (_e, emit) => {
-      if (DashboardState.isEveryRefreshing(this.state)) return;
       const s = this.state;
       emit(
         update({
