@@ -55,3 +55,7 @@ export function slugRoute(base: string, slug: ValueObject<string> | undefined): 
     return null;
   }
 }
+
+/** "Visit Shop" always opens the shop page: "shop/" with nothing after it when the slug is not valid. */
+export const shopPageRoute = (slug: ValueObject<string> | undefined): string =>
+  slugRoute('shop', slug) ?? 'shop/';

@@ -5,12 +5,15 @@ import { closeCategoryKinds, configureCategoryKinds } from '@test/products_edito
 import { signRequestsAs } from '@test/session_test_kit';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { LineIcons } from '@/app/components/line_icons';
+import { AppRouter } from '@/app/router/app_router';
+import * as pageStack from '@/app/router/page_stack';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { canOpenExternal } from '@/app/utils/external_opener';
 import { AppRunner } from '@/modules/legacy/components/app_runner';
+import { Slug } from '@/modules/legacy/core/domain/slug';
 import { registerOrders } from '@/modules/legacy/subsystems/orders/orders_registrations';
-import { detailRows, openAddressOf } from '../digital_product/digital_product_texts';
+import { detailRows, openAddressOf, shopPageRoute } from '../digital_product/digital_product_texts';
 import DigitalProductDetailsPage from './digital_product_details_page';
 
 const EBOOK = 'Panduan Fertigasi Cili (e-Book)';
@@ -65,6 +68,15 @@ describe('the details rows', () => {
     else expect(address).toBe(expected);
   });
 
+  it.each([
+    ['a valid slug', new Slug('kebun-pak-mat'), 'shop/kebun-pak-mat'],
+    ['a slug is one address segment', new Slug('a/b c'), 'shop/a%2Fb%20c'],
+    ['an empty slug', new Slug(''), 'shop/'],
+    ['no slug', undefined, 'shop/'],
+  ])('"Visit Shop" with %s', (_name, slug, route) => {
+    expect(shopPageRoute(slug)).toBe(route);
+  });
+
   it('a script address is handed on as it is and refused by the opener', () => {
     const address = openAddressOf(soldProduct(EBOOK, { upload_value: 'javascript:alert(1)' }));
     expect([address, canOpenExternal(address)]).toEqual(['javascript:alert(1)', false]);
@@ -84,6 +96,16 @@ describe('the digital product details page', () => {
     expect(open).toHaveBeenCalledWith('https://books.velmora.test/fertigasi-cili');
     fireEvent.click(screen.getByRole('button', { name: 'Open location' }));
     expect(open).toHaveBeenLastCalledWith('https://maps.google.com/?q=Cameron+Highlands');
+  });
+
+  it('"Visit Shop" opens the page of the shop that sold the order', async () => {
+    vi.spyOn(pageStack, 'canOpen').mockReturnValue(true);
+    const push = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+    const row = digitalOrderOf(SEED_USER_IDS.buyer, EBOOK);
+    render(<DigitalProductDetailsPage params={String(row.id)} />);
+    const shop = await screen.findByRole('region', { name: 'Shop' });
+    fireEvent.click(within(shop).getByRole('button', { name: /Visit Shop/ }));
+    expect(push.mock.calls).toEqual([['shop/kebun-pak-mat']]);
   });
 
   it('a stay shows no Open action but its stay rows', async () => {

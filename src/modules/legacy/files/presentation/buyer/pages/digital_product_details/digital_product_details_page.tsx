@@ -29,6 +29,7 @@ import {
   locationOf,
   openAddressOf,
   productNameOf,
+  shopPageRoute,
   slugRoute,
 } from '../digital_product/digital_product_texts';
 
@@ -161,7 +162,7 @@ function ShopCardWidget() {
   const router = useAppRouter();
   const shop = useBlocState(DigitalProductDetailsBloc, (s) => s.orders.shop);
   if (!shop) return null;
-  const route = slugRoute('shop', shop.slug);
+  const route = shopPageRoute(shop.slug);
   return (
     <Card label="Shop">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -172,8 +173,7 @@ function ShopCardWidget() {
         <button
           type="button"
           className={AppTheme.textButton}
-          disabled={route === null}
-          onClick={() => route && void router.pushNamed(route).catch(() => undefined)}
+          onClick={() => void router.pushNamed(route).catch(() => undefined)}
           style={{
             display: 'inline-flex',
             alignItems: 'center',
