@@ -14,7 +14,8 @@ import { REVIEW_FIELDS, Review } from '../../domain/review/review';
 import { ReviewComment } from '../../domain/review/review_comment';
 import { ReviewRating } from '../../domain/review/review_rating';
 import { ProductDto } from '../product/product_dto';
-import { UserDto } from '../user/user_dto';
+import { readNested } from '../core/nested_json';
+import { UserDto, type UserJson } from '../user/user_dto';
 
 export interface ReviewDtoFields {
   readonly id: number;
@@ -27,8 +28,7 @@ export interface ReviewDtoFields {
   readonly viewed: number;
   readonly created_at: string;
   readonly updated_at: string;
-  /** The author as the server nests it, checked by the user reader. */
-  readonly user?: JsonMap;
+  readonly user?: UserJson;
   readonly product?: ProductDto;
 }
 
@@ -46,7 +46,7 @@ export class ReviewDto extends DomainRecord<ReviewDtoFields> {
   declare readonly viewed: number;
   declare readonly created_at: string;
   declare readonly updated_at: string;
-  declare readonly user?: JsonMap;
+  declare readonly user?: UserJson;
   declare readonly product?: ProductDto;
 
   constructor(fields: ReviewDtoFields) {
@@ -56,8 +56,6 @@ export class ReviewDto extends DomainRecord<ReviewDtoFields> {
   /** Throws when a required key is missing or null, or a key has another type. */
   static fromJson(json: unknown): ReviewDto {
     const map = asJsonMap(json, 'review');
-    const user = optionalObject(map, 'user');
-    if (user !== undefined) UserDto.fromJson(user);
     const product = optionalObject(map, 'product');
     return new ReviewDto({
       id: requireInt(map, 'id'),
@@ -70,7 +68,7 @@ export class ReviewDto extends DomainRecord<ReviewDtoFields> {
       viewed: requireInt(map, 'viewed'),
       created_at: requireString(map, 'created_at'),
       updated_at: requireString(map, 'updated_at'),
-      user,
+      user: readNested(map, 'user', UserDto.read),
       product: product === undefined ? undefined : ProductDto.fromJson(product),
     });
   }
@@ -103,7 +101,7 @@ export class ReviewDto extends DomainRecord<ReviewDtoFields> {
       viewed: this.viewed,
       created_at: this.created_at,
       updated_at: this.updated_at,
-      user: this.user ?? null,
+      user: this.user ? UserDto.write(this.user) : null,
       product: this.product?.toJson() ?? null,
     };
   }
@@ -121,7 +119,7 @@ export class ReviewDto extends DomainRecord<ReviewDtoFields> {
       viewed: new Active(this.viewed),
       created_at: Times.fromString(this.created_at),
       updated_at: Times.fromString(this.updated_at),
-      user: this.user === undefined ? undefined : UserDto.fromJson(this.user),
+      user: this.user && UserDto.toDomain(this.user),
       product: this.product?.toDomain(),
     });
   }

@@ -13,6 +13,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Review } from '../../domain/review/review';
 import { ReviewComment } from '../../domain/review/review_comment';
 import { ReviewRating } from '../../domain/review/review_rating';
+import { ReviewDto } from './review_dto';
 import { ReviewRepository } from './review_repository';
 
 const repository = () =>
@@ -128,5 +129,40 @@ describe('Review.failureOption', () => {
   it('a negative rating alone is no failure of the review', () => {
     const review = Review.empty.copyWith({ comment: new ReviewComment('Ok'), rating: new ReviewRating(-1) });
     expect(review.failureOption).toBeUndefined();
+  });
+});
+
+const author = { id: 4, user_type: 'customer', name: 'Aminah', email: null, has_password: true };
+
+describe('ReviewDto', () => {
+  it.each([
+    // The user writer sends only what the server takes: no "has_password", null for what is absent.
+    [
+      'a nested author goes out through the user writer',
+      author,
+      {
+        id: 4,
+        user_type: 'customer',
+        name: 'Aminah',
+        avatar_original_url: null,
+        seller: null,
+        shop: null,
+        login_providers: null,
+      },
+      'Aminah',
+    ],
+    ['no author is written as null', null, null, undefined],
+  ])('%s', (_name, user, written, name) => {
+    const dto = ReviewDto.fromJson({ ...item, user });
+    expect(dto.toJson().user).toEqual(written);
+    expect(dto.toDomain().user?.name.getOrCrash()).toBe(name);
+  });
+
+  it.each([
+    ['an author without a name', { id: 4, user_type: 'customer' }],
+    ['an author whose id is text', { ...author, id: '4' }],
+    ['an author that is no object', 'Aminah'],
+  ])('refuses %s', (_name, user) => {
+    expect(() => ReviewDto.fromJson({ ...item, user })).toThrow();
   });
 });
