@@ -4,7 +4,7 @@ import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_
 import type { UserDeletionReason } from './user_deletion_reason';
 
 export interface IUserDeletionReasonRepository {
-  /** Every reason the server offers. */
+  /** The reasons of the server's first page of 15. */
   getAll(): Promise<Result<readonly UserDeletionReason[], RepositoryFailure>>;
 }
 

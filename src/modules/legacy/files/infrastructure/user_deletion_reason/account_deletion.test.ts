@@ -25,7 +25,7 @@ async function currentUser() {
 }
 
 describe('the deletion reasons', () => {
-  it('are read 15 a page until a short page, so a reason past the first page can be chosen', async () => {
+  it('are the first page of 15, asked once, even when the server has more', async () => {
     const seen = recordRequests();
     const reasons = (
       await new UserDeletionReasonRepository(
@@ -33,13 +33,10 @@ describe('the deletion reasons', () => {
         ...RESOURCE_PATHS.IUserDeletionReasonRepository,
       ).getAll()
     )._unsafeUnwrap();
-    const all = userDeletionReasonsTable.all();
-    expect(reasons).toHaveLength(all.length);
+    expect(userDeletionReasonsTable.all().length).toBeGreaterThan(15);
+    expect(reasons).toHaveLength(15);
     expect(reasons[0].label).toBe('I No Longer Use The App');
-    const pages = Math.floor(all.length / 15) + 1;
-    expect(seen).toEqual(
-      Array.from({ length: pages }, (_, i) => `GET /user-deletion-reasons?page=${i + 1}&per_page=15`),
-    );
+    expect(seen).toEqual(['GET /user-deletion-reasons?page=1&per_page=15']);
   });
 });
 

@@ -2,7 +2,9 @@ import type { AxiosInstance } from 'axios';
 import type { Result } from 'neverthrow';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
-import { DEFAULT_PER_PAGE, readWholeListAt } from '../pages/whole_list';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
+import { DEFAULT_PER_PAGE } from '../pages/whole_list';
 import type { IUserDeletionReasonRepository } from '../../domain/user_deletion_reason/i_user_deletion_reason_repository';
 import type { UserDeletionReason } from '../../domain/user_deletion_reason/user_deletion_reason';
 import { UserDeletionReasonDto } from './user_deletion_reason_dto';
@@ -16,8 +18,9 @@ export class UserDeletionReasonRepository implements IUserDeletionReasonReposito
 
   getAll(): Promise<Result<readonly UserDeletionReason[], RepositoryFailure>> {
     return guardRequest('UserDeletionReasonRepository.getAll', async () => {
-      // Every reason, 15 a page until a short one: the deletion request's picker offers them all.
-      const rows = await readWholeListAt(this.http, this.path, DEFAULT_PER_PAGE);
+      // The first page only: the picker offers what it holds, and nothing asks for more.
+      const response = await ApiRequest.getApi(this.http, this.path, { page: 1, per_page: DEFAULT_PER_PAGE });
+      const rows = ApiResponse.toList(response);
       return Object.freeze(rows.map(UserDeletionReasonDto.fromJson));
     });
   }

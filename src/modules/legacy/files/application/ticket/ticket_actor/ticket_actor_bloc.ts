@@ -12,8 +12,10 @@ export const TicketActorEvent = defineUnion('TicketActorEvent', {
 });
 export type TicketActorEvent = UnionOf<typeof TicketActorEvent>;
 
-// The reply states name the reply they are about, so the page can mark the one that failed (and
-// two failures of different replies are two states).
+// The reply states name the reply they are about, so the page can mark the one that failed, and
+// two replies' outcomes are two states: a bloc drops a state equal to the current one, so two
+// overlapping sends that both succeed would otherwise reload the thread once, after the first,
+// and the second reply would drop out of the thread.
 export const TicketActorState = defineUnion('TicketActorState', {
   initial: () => ({}),
   actionInProgress: () => ({}),

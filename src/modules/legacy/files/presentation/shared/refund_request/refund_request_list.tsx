@@ -163,7 +163,7 @@ function BodyWidget() {
         padding="32px 8px"
         showDivider
         listProps={{ 'aria-label': 'Refund requests' }}
-        empty={<ListFailureWidget list={list} />}
+        empty={<ListFailureWidget list={list} isFullHeight />}
         itemBuilder={(request) => <CardWidget refundRequest={request} />}
       />
     </div>

@@ -58,6 +58,22 @@ describe("the seller's coupon list", () => {
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
 
+  it("a coupon's title is a column: the kind's chip on its own line over the code, no chip line without a kind", async () => {
+    as('seller');
+    // A coupon the server sends without a kind.
+    const row0 = sellerCouponsTable.where((r) => r.code === 'GOATDRAFT')[0]!;
+    sellerCouponsTable.update(row0.id, { type: null } as never);
+    render(<CouponSellerPage />);
+    await screen.findByText('GOATDRAFT');
+    const lines = (code: string) => {
+      const title = row(code)!.querySelector<HTMLElement>('[data-title]')!;
+      expect(title.style.flexDirection).toBe('column');
+      return [...title.children].map((line) => line.textContent);
+    };
+    expect(lines('FREEDRAFT')).toEqual(['Shop Base', 'FREEDRAFT']);
+    expect(lines('GOATDRAFT')).toEqual(['GOATDRAFT']);
+  });
+
   it('a seller without coupons sees "Nothing found"', async () => {
     as('buyer');
     render(<CouponSellerPage />);

@@ -47,7 +47,7 @@ function useCouponList(): PagedList<CouponSeller> {
   return list;
 }
 
-/** One coupon: its kind, code and period; a tap opens its editor, and its close reloads the list. */
+/** One coupon: its kind's chip over its code (no chip line without a kind), its period; a tap opens its editor, and its close reloads the list. */
 function CardWidget(props: { coupon: CouponSeller }) {
   const { coupon } = props;
   const router = useAppRouter();
@@ -61,9 +61,18 @@ function CardWidget(props: { coupon: CouponSeller }) {
   return (
     <IonItem button detail={false} lines="none" onClick={() => void open()} aria-label={`Coupon ${code}`}>
       <IonLabel>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-          {kind ? <ChipBoxWidget label={kind} /> : null}
-          <TranslateWidget data={code} className={AppTheme.subtitle1} />
+        <div
+          data-title
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}
+        >
+          {kind ? (
+            <div>
+              <ChipBoxWidget label={kind} />
+            </div>
+          ) : null}
+          <div>
+            <TranslateWidget data={code} className={AppTheme.subtitle1} />
+          </div>
         </div>
         <div>
           <TranslateWidget data={couponPeriod(coupon)} className={AppTheme.caption} />

@@ -145,6 +145,25 @@ describe('RefundRequestSellerPage', { timeout: 20_000 }, () => {
   });
 });
 
+describe('an empty list', () => {
+  it.each([
+    [
+      'the seller’s requests, when there are none',
+      () => {
+        for (const row of refundRequestsTable.where((r) => r.seller_id === ROSNAH))
+          refundRequestsTable.remove(row.id);
+        render(<RefundRequestSellerPage />);
+      },
+    ],
+    ['the refunds page', () => render(<RefundPage />)],
+  ])('%s: "Nothing found" fills the visible height', async (_name, show) => {
+    show();
+    const empty = (await screen.findByText(/^nothing found$/i)).closest<HTMLElement>('.lg-empty');
+    // The screen less the top bar and the bottom bar.
+    expect(empty?.style.height).toBe(`${window.innerHeight - 106}px`);
+  });
+});
+
 describe('RefundPage', () => {
   it('shows its title and the empty view, asking nothing', async () => {
     render(<RefundPage />);

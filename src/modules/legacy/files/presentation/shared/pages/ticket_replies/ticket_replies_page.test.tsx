@@ -148,6 +148,30 @@ describe('a ticket’s replies', () => {
     expect(replies().map((r) => (r.body as { reply: string }).reply)).toEqual(['Any news?', 'Any news?']);
   });
 
+  it('two sends on their way at once, answered one after the other, both stay in the thread', async () => {
+    const releases: (() => void)[] = [];
+    fakeServer.use(
+      http.post(`${API}/v1/ticket-replies`, async () => {
+        await new Promise<void>((resolve) => releases.push(resolve));
+        return undefined;
+      }),
+    );
+    renderPage();
+    await screen.findByText('The box was delivered this morning.');
+    type('First question');
+    send();
+    await screen.findByText('First question');
+    type('Second question');
+    send();
+    await waitFor(() => expect(releases).toHaveLength(2));
+    releases[0]();
+    // The first reply's reload has come back, without the second, before the second is answered.
+    await waitFor(() => expect(screen.queryByText('Second question')).toBeNull());
+    releases[1]();
+    expect(await screen.findByText('Second question')).toBeVisible();
+    expect(screen.getByText('First question')).toBeVisible();
+  });
+
   it('an attached file is named by its upload id, with its name as the text, and shows as a picture once reloaded', async () => {
     renderPage(pickerOf(9));
     await screen.findByText('The box was delivered this morning.');
